@@ -1,0 +1,23 @@
+export { constants, initConstants } from './config';
+export type { Constants, ConstantsOverrides, ConstantsSectionName } from './constants';
+export { SECRET_ENV_KEYS, registerPackagedImages } from './constants';
+export { installGlobals, processObjects } from './globals';
+export { appInfo, buildAppInfo } from './runtime/appInfo';
+export type { AppInfo } from './runtime/appInfo';
+export { dateUtils } from './runtime/dateUtils';
+export { EventRegister, eventRegister } from './runtime/eventRegister';
+export { createLogger, handleError, log, LOG_LEVELS } from './runtime/log';
+export type { Logger, LogLevel } from './runtime/log';
+export { isOnline, networkInfo } from './runtime/networkInfo';
+export { orvToast } from './runtime/orvToast';
+export { DataStorage, StorageError, storage, storageUtils } from './storage';
+export {
+  RequestError,
+  UploadFileService,
+  get,
+  isEmptyReply,
+  post,
+  request,
+  uploadFile,
+} from './request';
+export type { Params, UploadParts } from './request';

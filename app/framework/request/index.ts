@@ -1,0 +1,17 @@
+export {
+  RequestError,
+  buildGetUrl,
+  buildUrl,
+  checkStatus,
+  convertFormData,
+  convertParams,
+  get,
+  getOptions,
+  isEmptyReply,
+  post,
+  request,
+  uploadFile,
+} from './request';
+export type { ParamValue, Params, RequestOptions, UploadFilePart, UploadParts } from './request';
+export { UploadFileService } from './UploadFileService';
+export type { UploadEndpointKey } from './UploadFileService';

@@ -1,0 +1,124 @@
+import { type FormPart, type HttpResponse, http } from '../../platform';
+import { appInfo } from '../runtime/appInfo';
+
+export type ParamValue = string | number | boolean | null | undefined | object;
+export type Params = Record<string, ParamValue>;
+
+/** A file part of an upload: the local file, the part's content type and the file name sent. */
+export interface UploadFilePart {
+  uri: string;
+  type: string;
+  name: string;
+}
+export type UploadParts = Record<string, string | UploadFilePart>;
+
+export interface RequestOptions {
+  method: 'GET' | 'POST';
+  headers: Record<string, string>;
+  body?: string | FormPart[];
+}
+
+/** A failed call: the HTTP status outside 200-299, or a body that is not JSON. */
+export class RequestError extends Error {
+  constructor(
+    message: string,
+    readonly response?: HttpResponse,
+  ) {
+    super(message);
+    this.name = 'RequestError';
+  }
+}
+
+function valueText(value: ParamValue): string {
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/**
+ * Fills every "${name}" with the text of the parameter of that name, from left to right. A value
+ * is not searched again, so a value holding "${" cannot make the filling go on for ever.
+ */
+export function buildUrl(url: string, params?: Params): string {
+  let result = url;
+  let from = 0;
+  for (;;) {
+    const start = result.indexOf('${', from);
+    if (start < 0) return result;
+    const end = result.indexOf('}', start + 2);
+    if (end < 0) return result;
+    const value = valueText(params?.[result.slice(start + 2, end)]);
+    result = result.slice(0, start) + value + result.slice(end + 1);
+    from = start + value.length;
+  }
+}
+
+/** "requestTime=…&appVersion=…" and then every parameter as it stands, joined by "&". */
+export function convertParams(params: Params): string {
+  let text = `requestTime=${Date.now()}&appVersion=${appInfo.version}`;
+  for (const [name, value] of Object.entries(params)) text += `&${name}=${valueText(value)}`;
+  return text;
+}
+
+export function buildGetUrl(url: string, params: Params): string {
+  return `${url}${url.includes('?') ? '&' : '?'}${convertParams(params)}`;
+}
+
+export function convertFormData(parts: UploadParts): FormPart[] {
+  return Object.entries(parts).map(([name, value]) =>
+    typeof value === 'string'
+      ? { name, value }
+      : { name, file: { uri: value.uri, type: value.type, name: value.name } },
+  );
+}
+
+export function getOptions(
+  method: 'GET' | 'POST' = 'GET',
+  params?: Params | UploadParts,
+  multipart = false,
+): RequestOptions {
+  const options: RequestOptions = {
+    method,
+    headers: {
+      'Content-Type': multipart ? 'multipart/form-data' : 'application/x-www-form-urlencoded',
+      'User-Agent': appInfo.OS === 'android' ? 'Android' : 'iPhone',
+    },
+  };
+  if (method === 'POST' && params) {
+    options.body = multipart ? convertFormData(params as UploadParts) : convertParams(params as Params);
+  }
+  return options;
+}
+
+export function checkStatus(response: HttpResponse): HttpResponse {
+  if (response.status >= 200 && response.status <= 299) return response;
+  throw new RequestError(response.statusText || `HTTP ${response.status}`, response);
+}
+
+/** Sends once (no time-out of its own, no retry), checks the status and answers the parsed body. */
+export async function request<T = unknown>(url: string, options: RequestOptions): Promise<T> {
+  const response = checkStatus(await http.send(url, options));
+  const text = await response.text();
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    throw new RequestError(`unreadable reply from ${url.split('?')[0]}`, response);
+  }
+}
+
+export function get<T = unknown>(url: string, params?: Params): Promise<T> {
+  const filled = buildUrl(url, params);
+  return request<T>(params ? buildGetUrl(filled, params) : filled, getOptions('GET'));
+}
+
+export function post<T = unknown>(url: string, params?: Params): Promise<T> {
+  return request<T>(buildUrl(url, params), getOptions('POST', params));
+}
+
+export function uploadFile<T = unknown>(url: string, parts: UploadParts): Promise<T> {
+  return request<T>(buildUrl(url, parts as Params), getOptions('POST', parts, true));
+}
+
+/** A reply of null, false, 0 or "" stands for a failed call. */
+export function isEmptyReply(reply: unknown): boolean {
+  return reply === null || reply === false || reply === 0 || reply === '' || reply === undefined;
+}

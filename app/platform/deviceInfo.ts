@@ -1,0 +1,110 @@
+import { recordCall } from './callLog';
+
+/** What the device-information facility tells about the device and the installed app. */
+export interface DeviceFacts {
+  OS: 'android' | 'ios';
+  version: string;
+  buildNumber: string;
+  appName: string;
+  bundleId: string;
+  uniqueID: string;
+  deviceId: string;
+  deviceName: string;
+  deviceLocale: string;
+  brand: string;
+  model: string;
+  systemName: string;
+  systemVersion: string;
+  apiLevel: number;
+  userAgent: string;
+  timezone: string;
+  fontScale: number;
+  is24Hour: boolean;
+  isEmulator: boolean;
+  isPinOrFingerprintSet: boolean;
+  carrier: string;
+  totalMemory: number;
+  maxMemory: number;
+  totalDiskCapacity: number;
+  freeDiskStorage: number;
+  /** The app-info module's device name (iOS reports the marketing name there). */
+  appInfoDeviceName: string;
+  /** Android's own notch flag. */
+  hasNotch: boolean;
+  batteryLevel: number;
+}
+
+const UNIQUE_ID_KEY = 'orv.device.uniqueID';
+
+function persistentUniqueId(): string {
+  try {
+    const known = globalThis.localStorage?.getItem(UNIQUE_ID_KEY);
+    if (known) return known;
+    const made = globalThis.crypto.randomUUID();
+    globalThis.localStorage?.setItem(UNIQUE_ID_KEY, made);
+    return made;
+  } catch {
+    return globalThis.crypto.randomUUID();
+  }
+}
+
+function browserFacts(): DeviceFacts {
+  const nav = typeof navigator !== 'undefined' ? navigator : undefined;
+  const memory = (nav as (Navigator & { deviceMemory?: number }) | undefined)?.deviceMemory ?? 4;
+  return {
+    // The web build behaves as the Android build.
+    OS: 'android',
+    version: __APP_VERSION__,
+    buildNumber: '1',
+    appName: 'vozodurezudo',
+    bundleId: 'com.vozodurezudo.app',
+    uniqueID: persistentUniqueId(),
+    deviceId: 'web',
+    deviceName: 'Web browser',
+    deviceLocale: nav?.language ?? 'zh-CN',
+    brand: 'web',
+    model: 'Browser',
+    systemName: 'Android',
+    systemVersion: '14',
+    apiLevel: 34,
+    userAgent: nav?.userAgent ?? '',
+    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+    fontScale: 1,
+    is24Hour: true,
+    isEmulator: false,
+    isPinOrFingerprintSet: false,
+    carrier: 'unknown',
+    totalMemory: memory * 1024 ** 3,
+    maxMemory: memory * 1024 ** 3,
+    totalDiskCapacity: 64 * 1024 ** 3,
+    freeDiskStorage: 32 * 1024 ** 3,
+    appInfoDeviceName: 'Web browser',
+    hasNotch: false,
+    batteryLevel: 1,
+  };
+}
+
+let overrides: Partial<DeviceFacts> = {};
+let cached: DeviceFacts | null = null;
+
+export const deviceInfo = {
+  facts(): DeviceFacts {
+    recordCall('deviceInfo', 'facts');
+    if (!cached) cached = browserFacts();
+    return { ...cached, ...overrides };
+  },
+  getBatteryLevel(): Promise<number> {
+    recordCall('deviceInfo', 'getBatteryLevel');
+    return Promise.resolve(deviceInfo.facts().batteryLevel);
+  },
+};
+
+export const deviceInfoControl = {
+  /** Sets device facts (for example OS "ios" and a model) for code that reads them afterwards. */
+  setFacts(facts: Partial<DeviceFacts>): void {
+    overrides = { ...overrides, ...facts };
+  },
+  reset(): void {
+    overrides = {};
+  },
+};

@@ -1,0 +1,34 @@
+/**
+ * The device layer: every facility the app needs from the phone, each with its web implementation.
+ * `platformTestControls` lets tests script the facilities; the app itself never reads it.
+ */
+import { callLogControl } from './callLog';
+import { toastControl } from './controlKit/toastManager';
+import { deviceInfoControl } from './deviceInfo';
+import { filesControl } from './files';
+import { httpControl } from './http';
+import { keyValueStorageControl } from './keyValueStorage';
+import { reachabilityControl } from './reachability';
+
+export { Toast, KIT_TOAST_DURATION } from './controlKit/toastManager';
+export type { ToastKind, ToastRecord } from './controlKit/toastManager';
+export { ToastHost } from './controlKit/ToastHost';
+export { deviceInfo } from './deviceInfo';
+export type { DeviceFacts } from './deviceInfo';
+export { readLocalFile, registerLocalFile, removeLocalFile } from './files';
+export { cookieJar, http } from './http';
+export type { FormPart, HttpRequest, HttpResponse, HttpTransport, OutgoingPart, OutgoingRequest } from './http';
+export { keyValueStorage } from './keyValueStorage';
+export type { KeyValueBackend } from './keyValueStorage';
+export { reachability } from './reachability';
+export type { NetworkState } from './reachability';
+
+export const platformTestControls = {
+  calls: callLogControl,
+  toast: toastControl,
+  device: deviceInfoControl,
+  files: filesControl,
+  http: httpControl,
+  storage: keyValueStorageControl,
+  network: reachabilityControl,
+};

@@ -1,0 +1,107 @@
+/**
+ * Test hooks under /__fixture/, served only in test mode.
+ *
+ *   POST /__fixture/reset            back to the seeded state
+ *   POST /__fixture/reply            queue canned answers for a method or a path
+ *   GET  /__fixture/requests         the request log
+ *   POST /__fixture/requests/clear   empty the request log
+ *   POST /__fixture/sessions/clear   drop every session
+ *   GET  /__fixture/state            counts, for debugging
+ */
+import type { IncomingMessage } from 'node:http';
+import { readJson } from './body';
+import { errorReply, Reply } from './http';
+import type { FixtureState, ReplyTarget } from './state';
+
+export const FIXTURE_PREFIX = '/__fixture/';
+
+const JSON_LIMIT = 1024 * 1024;
+const done = () => new Reply(200, { result: 1 });
+
+type Hook = (state: FixtureState, req: IncomingMessage) => Promise<Reply> | Reply;
+
+const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
+  reset: {
+    httpMethod: 'POST',
+    async run(state) {
+      await state.reset();
+      return done();
+    },
+  },
+  reply: {
+    httpMethod: 'POST',
+    async run(state, req) {
+      const parsed = parseCannedReply(await readJson(req, JSON_LIMIT));
+      if (typeof parsed === 'string') return errorReply(400, parsed);
+      const queued = state.queueReply(parsed.target, parsed.reply, parsed.times);
+      return new Reply(200, { result: 1, queued });
+    },
+  },
+  requests: { httpMethod: 'GET', run: (state) => new Reply(200, state.log) },
+  'requests/clear': {
+    httpMethod: 'POST',
+    run(state) {
+      state.clearLog();
+      return done();
+    },
+  },
+  'sessions/clear': {
+    httpMethod: 'POST',
+    run(state) {
+      state.sessions.clear();
+      return done();
+    },
+  },
+  state: { httpMethod: 'GET', run: (state) => new Reply(200, state.summary()) },
+};
+
+export async function handleFixture(state: FixtureState, req: IncomingMessage, pathname: string): Promise<Reply> {
+  const name = pathname.slice(FIXTURE_PREFIX.length).replace(/\/$/, '');
+  const hook = Object.hasOwn(hooks, name) ? hooks[name] : undefined;
+  if (!hook) return errorReply(404, `no fixture hook ${pathname}`);
+  if (req.method !== hook.httpMethod) {
+    return errorReply(405, `${pathname} takes ${hook.httpMethod}`, { Allow: hook.httpMethod });
+  }
+  return hook.run(state, req);
+}
+
+const STATUS_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+
+/** Checks a /__fixture/reply body; returns an error message when it is unusable. */
+export function parseCannedReply(input: unknown): { target: ReplyTarget; reply: Reply; times: number } | string {
+  if (typeof input !== 'object' || input === null || Array.isArray(input)) return 'body must be a JSON object';
+  const o = input as Record<string, unknown>;
+  const hasMethod = o.method !== undefined;
+  const hasPath = o.path !== undefined;
+  if (hasMethod === hasPath) return 'give exactly one of "method" and "path"';
+
+  let target: ReplyTarget;
+  if (hasMethod) {
+    if (typeof o.method !== 'string' || o.method === '') return '"method" must be a non-empty string';
+    target = { method: o.method };
+  } else {
+    if (typeof o.path !== 'string' || !o.path.startsWith('/')) return '"path" must be a string starting with "/"';
+    target = { path: o.path.split('?')[0]! };
+  }
+
+  const status = o.status ?? 200;
+  if (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599) {
+    return '"status" must be an integer from 200 to 599';
+  }
+  const times = o.times ?? 1;
+  if (typeof times !== 'number' || !Number.isInteger(times) || times < 1 || times > 10000) {
+    return '"times" must be an integer from 1 to 10000';
+  }
+  if (o.statusText !== undefined && (typeof o.statusText !== 'string' || !STATUS_TEXT.test(o.statusText))) {
+    return '"statusText" must be a single-line string';
+  }
+  if (o.raw !== undefined && typeof o.raw !== 'string') return '"raw" must be a string';
+
+  const statusText = o.statusText as string | undefined;
+  // "raw" wins over "body"; with neither the answer is empty.
+  const reply =
+    o.raw !== undefined || !('body' in o)
+      ? new Reply(status, (o.raw as string | undefined) ?? '', { raw: true, statusText })
+      : new Reply(status, o.body, { statusText });
+  return { target, reply, times };
+}

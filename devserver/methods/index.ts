@@ -1,0 +1,49 @@
+/**
+ * The dispatcher's method registry (`/interface/appImpl.jsp?method=NAME`).
+ *
+ * Each module exports a `Record<string, MethodDef>`; list it in `modules` below.
+ * A handler's return value is the JSON body (HTTP 200); return `reply(status, body)`
+ * to pick another status. Methods are login-only unless marked `public: true`.
+ */
+import type { IncomingMessage } from 'node:http';
+import type { UploadedFile } from '../body';
+import type { Account } from '../seed';
+import type { FixtureState, Session } from '../state';
+import storage from './storage';
+import time from './time';
+
+export type { UploadedFile } from '../body';
+export { errorReply, Reply, reply } from '../http';
+export { fail, ok } from './result';
+
+export interface MethodContext {
+  /** Query and body parameters without `method`; body values win. */
+  params: Record<string, string>;
+  /** File parts of a multipart body, stored in the upload folder (see `state.addUpload`). */
+  files: UploadedFile[];
+  session: Session | null;
+  account: Account | null;
+  state: FixtureState;
+  req: IncomingMessage;
+}
+
+export interface MethodDef {
+  /** Callable without a session. */
+  public?: boolean;
+  handle(ctx: MethodContext): unknown | Promise<unknown>;
+}
+
+const modules: Record<string, MethodDef>[] = [time, storage];
+
+export const methods: Record<string, MethodDef> = combine(modules);
+
+function combine(list: Record<string, MethodDef>[]): Record<string, MethodDef> {
+  const all: Record<string, MethodDef> = Object.create(null);
+  for (const mod of list) {
+    for (const [name, def] of Object.entries(mod)) {
+      if (name in all) throw new Error(`method ${name} is defined twice`);
+      all[name] = def;
+    }
+  }
+  return all;
+}

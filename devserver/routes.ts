@@ -1,0 +1,191 @@
+/** The back end's HTTP endpoints apart from the static web app and the test hooks. */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ParsedBody } from './body';
+import { errorReply, HttpError, Reply } from './http';
+import type { MethodDef } from './methods/index';
+import { FILE_ID_PATTERN, type Account } from './seed';
+import { sendFile } from './static';
+import type { FixtureState, Session } from './state';
+
+export const SESSION_COOKIE = 'JSESSIONID';
+export const NOT_LOGGED_IN = '未登录';
+const SOURCE_MARKER = '#source#';
+const THUMB_PATTERN = /^\d{1,4}x\d{1,4}$/;
+
+export interface RouteContext {
+  req: IncomingMessage;
+  res: ServerResponse;
+  state: FixtureState;
+  methods: Record<string, MethodDef>;
+  query: Record<string, string>;
+  /** Query and body parameters merged, body values winning. */
+  params: Record<string, string>;
+  body: ParsedBody;
+  session: Session | null;
+  account: Account | null;
+  /** Path captures of a pattern route. */
+  match: RegExpExecArray | null;
+  /** What the route's `appMethod` read from the request. */
+  appMethod: string | null;
+}
+
+export interface Route {
+  path: string | RegExp;
+  httpMethods: readonly string[];
+  /** Dispatcher method name this request asks for, when the route has one. */
+  appMethod?(query: Record<string, string>, body: ParsedBody): string | null;
+  /** A reply to send, or undefined once the handler wrote the response itself. */
+  handle(ctx: RouteContext): Promise<Reply | undefined> | Reply | undefined;
+}
+
+function sessionCookie(id: string): string {
+  return `${SESSION_COOKIE}=${id}; Path=/; HttpOnly; SameSite=Lax`;
+}
+
+const CLEARED_COOKIE = `${SESSION_COOKIE}=; Path=/; HttpOnly; SameSite=Lax; Max-Age=0`;
+
+/** The current-user record of /interface/qtr/user.jsp. The password stays out. */
+export function userRecord(a: Account) {
+  const p = a.employee.properties;
+  const d = a.employee.displays;
+  return {
+    currentUser: {
+      personId: a.personId,
+      userName: a.userName,
+      nickName: a.nickName,
+      avatar: a.avatar,
+      roles: [...a.roles],
+      isMain: a.isMain ?? true,
+      isRelation: a.isRelation ?? false,
+      certification: a.certification,
+    },
+    currentEmployee: {
+      properties: {
+        img1: p.img1,
+        img2: p.img2,
+        img3: p.img3,
+        mobile: p.mobile,
+        email: p.email,
+        idNumber: p.idNumber,
+        position: p.position,
+        secondPosition: p.secondPosition,
+        thirdPosition: p.thirdPosition,
+      },
+      displays: { zone: d.zone, dealer: d.dealer, dealerNumber: d.dealerNumber },
+      expertLectureHallFlag: a.employee.expertLectureHallFlag,
+    },
+    currentSocialUser: { nickName: a.social.nickName, content: a.social.content },
+  };
+}
+
+/** Splits "name#source#WORD" at the last marker; null when there is none. */
+export function splitLoginName(raw: string): { userName: string; source: string } | null {
+  const at = raw.lastIndexOf(SOURCE_MARKER);
+  if (at < 0) return null;
+  return { userName: raw.slice(0, at), source: raw.slice(at + SOURCE_MARKER.length) };
+}
+
+const dispatcher: Route = {
+  path: '/interface/appImpl.jsp',
+  httpMethods: ['GET', 'POST'],
+  appMethod: (query, body) => query.method ?? body.params.method ?? null,
+  async handle({ req, state, methods, params, body, session, account, appMethod: name }) {
+    if (!name) return errorReply(400, 'missing method');
+    const def = Object.hasOwn(methods, name) ? methods[name] : undefined;
+    if (!def) return errorReply(404, `unknown method ${name}`);
+    if (!def.public && !session) return errorReply(401, NOT_LOGGED_IN);
+    const { method: _, ...rest } = params;
+    const result = await def.handle({ params: rest, files: body.files, session, account, state, req });
+    return result instanceof Reply ? result : new Reply(200, result ?? null);
+  },
+};
+
+const login: Route = {
+  path: '/j_spring_security_check',
+  httpMethods: ['POST'],
+  handle({ state, params, session }) {
+    const wrong = new Reply(200, false);
+    const parts = splitLoginName(params.j_username ?? '');
+    if (!parts?.userName) return wrong;
+    const account = state.findAccount(parts.userName);
+    if (!account || account.password !== (params.j_password ?? '')) return wrong;
+    if (session) state.sessions.delete(session.id);
+    const fresh = state.createSession(account, parts.source);
+    return new Reply(
+      200,
+      { result: 1, data: { personId: account.personId, userName: account.userName } },
+      { headers: { 'Set-Cookie': sessionCookie(fresh.id) } },
+    );
+  },
+};
+
+const currentUser: Route = {
+  path: '/interface/qtr/user.jsp',
+  httpMethods: ['GET', 'POST'],
+  handle: ({ account }) => new Reply(200, account ? userRecord(account) : null),
+};
+
+const keepSession: Route = {
+  path: '/interface/keepSession.jsp',
+  httpMethods: ['GET', 'POST'],
+  handle: ({ session }) => new Reply(200, session ? { result: 1 } : { result: 0, error: NOT_LOGGED_IN }),
+};
+
+const upload: Route = {
+  path: '/service/rest/tk.File/collection/upload',
+  httpMethods: ['POST'],
+  handle({ state, body, session }) {
+    if (!session) return errorReply(401, NOT_LOGGED_IN);
+    if (body.kind !== 'multipart') return errorReply(400, 'expected a multipart/form-data body');
+    if (body.files.length === 0) return errorReply(400, 'no file');
+    const ids = body.files.map((f) => state.addUpload(f).id);
+    return new Reply(200, {
+      success: true,
+      fileId: ids[0],
+      fileIds: ids,
+      url: `/service/rest/tk.File/${ids[0]}/view`,
+    });
+  },
+};
+
+const viewFile: Route = {
+  path: /^\/service\/rest\/tk\.File\/([^/]*)\/view$/,
+  httpMethods: ['GET', 'HEAD'],
+  async handle({ req, res, state, query, match }) {
+    const id = match![1]!;
+    if (!FILE_ID_PATTERN.test(id)) return errorReply(400, 'bad file id');
+    if (query.thumb !== undefined && !THUMB_PATTERN.test(query.thumb)) return errorReply(400, 'bad thumb');
+    const file = state.getFile(id);
+    if (!file) return errorReply(404, `no file ${id}`);
+    try {
+      await sendFile(req, res, file.path, file.contentType, { 'Cache-Control': 'private, max-age=3600' });
+    } catch (err) {
+      if (err instanceof HttpError && err.status === 404) return errorReply(404, `no file ${id}`);
+      throw err;
+    }
+  },
+};
+
+/** Stand-in for clearing the native cookie jar: script cannot touch an HttpOnly cookie. */
+const clearCookies: Route = {
+  path: '/__cookies/clear',
+  httpMethods: ['POST'],
+  handle({ state, session }) {
+    if (session) state.sessions.delete(session.id);
+    return new Reply(200, { result: 1 }, { headers: { 'Set-Cookie': CLEARED_COOKIE } });
+  },
+};
+
+export const routes: readonly Route[] = [dispatcher, login, currentUser, keepSession, upload, viewFile, clearCookies];
+
+export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {
+  for (const route of routes) {
+    if (typeof route.path === 'string') {
+      if (route.path === pathname) return { route, match: null };
+    } else {
+      const match = route.path.exec(pathname);
+      if (match) return { route, match };
+    }
+  }
+  return null;
+}

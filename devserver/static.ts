@@ -1,0 +1,140 @@
+/** File responses with Range support, and the web app's static files. */
+import { createReadStream } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
+import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
+import { join, sep } from 'node:path';
+import { HttpError } from './http';
+import { contentTypeFor } from './mime';
+
+export type ByteRange = { start: number; end: number };
+
+/**
+ * Reads a single `bytes=` range against a file of `size` bytes. Returns null for
+ * a header we ignore (absent, malformed, several ranges: send the whole file)
+ * and 'unsatisfiable' for a range wholly past the end (416).
+ */
+export function parseRange(header: string | undefined, size: number): ByteRange | 'unsatisfiable' | null {
+  if (!header) return null;
+  const m = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!m || (m[1] === '' && m[2] === '')) return null;
+  if (m[1] === '') {
+    const suffix = Number(m[2]);
+    if (suffix === 0 || size === 0) return 'unsatisfiable';
+    return { start: Math.max(0, size - suffix), end: size - 1 };
+  }
+  const start = Number(m[1]);
+  const last = m[2] === '' ? Number.POSITIVE_INFINITY : Number(m[2]);
+  if (last < start) return null;
+  if (start >= size) return 'unsatisfiable';
+  return { start, end: Math.min(last, size - 1) };
+}
+
+/** Sends a file (whole or one range); throws 404 when it is not a readable regular file. */
+export async function sendFile(
+  req: IncomingMessage,
+  res: ServerResponse,
+  path: string,
+  contentType: string,
+  headers: OutgoingHttpHeaders = {},
+): Promise<void> {
+  let info: Awaited<ReturnType<typeof stat>>;
+  try {
+    info = await stat(path);
+  } catch {
+    throw new HttpError(404, 'not found');
+  }
+  if (!info.isFile()) throw new HttpError(404, 'not found');
+  const size = info.size;
+  const range = parseRange(req.headers.range, size);
+
+  res.setHeader('Content-Type', contentType);
+  res.setHeader('Accept-Ranges', 'bytes');
+  res.setHeader('Last-Modified', info.mtime.toUTCString());
+  res.setHeader('X-Content-Type-Options', 'nosniff');
+  for (const [k, v] of Object.entries(headers)) if (v !== undefined) res.setHeader(k, v);
+
+  if (range === 'unsatisfiable') {
+    const body = JSON.stringify({ result: 0, error: 'range not satisfiable' });
+    res.statusCode = 416;
+    res.setHeader('Content-Type', 'application/json; charset=utf-8');
+    res.setHeader('Content-Range', `bytes */${size}`);
+    res.setHeader('Content-Length', Buffer.byteLength(body));
+    res.end(body);
+    return;
+  }
+  const start = range?.start ?? 0;
+  const end = range?.end ?? size - 1;
+  res.statusCode = range ? 206 : 200;
+  if (range) res.setHeader('Content-Range', `bytes ${start}-${end}/${size}`);
+  res.setHeader('Content-Length', size === 0 ? 0 : end - start + 1);
+  if (req.method === 'HEAD' || size === 0) {
+    res.end();
+    return;
+  }
+  await new Promise<void>((resolve) => {
+    const stream = createReadStream(path, { start, end });
+    stream.on('error', () => {
+      res.destroy();
+      resolve();
+    });
+    res.on('close', () => {
+      stream.destroy();
+      resolve();
+    });
+    stream.pipe(res);
+  });
+}
+
+function inside(root: string, path: string): boolean {
+  return path === root || path.startsWith(root.endsWith(sep) ? root : root + sep);
+}
+
+/**
+ * Maps a raw request path onto a file inside `webRoot`, following symlinks only
+ * while they stay inside it. "/" and folders map to their index.html.
+ */
+export async function resolveStatic(webRoot: string, rawPath: string): Promise<string> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(rawPath);
+  } catch {
+    throw new HttpError(400, 'malformed path');
+  }
+  if (decoded.includes('\0')) throw new HttpError(400, 'malformed path');
+  let root: string;
+  try {
+    root = await realpath(webRoot);
+  } catch {
+    throw new HttpError(404, 'not found');
+  }
+  const candidate = join(root, decoded);
+  if (!inside(root, candidate)) throw new HttpError(404, 'not found');
+
+  let real: string;
+  try {
+    real = await realpath(candidate);
+  } catch {
+    throw new HttpError(404, 'not found');
+  }
+  if (!inside(root, real)) throw new HttpError(404, 'not found');
+  const info = await stat(real);
+  if (info.isFile()) return real;
+  if (!info.isDirectory()) throw new HttpError(404, 'not found');
+  try {
+    const index = await realpath(join(real, 'index.html'));
+    if (inside(root, index) && (await stat(index)).isFile()) return index;
+  } catch {
+    // no index page
+  }
+  throw new HttpError(404, 'not found');
+}
+
+export async function serveStatic(
+  webRoot: string,
+  req: IncomingMessage,
+  res: ServerResponse,
+  rawPath: string,
+): Promise<void> {
+  const file = await resolveStatic(webRoot, rawPath);
+  await sendFile(req, res, file, contentTypeFor(file), { 'Cache-Control': 'no-cache' });
+}

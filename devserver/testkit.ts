@@ -1,0 +1,79 @@
+/** Small helpers for the devserver's own tests (HTTP against 127.0.0.1 only). */
+import { request } from 'node:http';
+import { startDevServer, type DevServer, type DevServerOptions } from './server';
+
+export interface Answer {
+  status: number;
+  statusText: string;
+  headers: Headers;
+  text: string;
+  json(): unknown;
+}
+
+export async function startTestServer(options: DevServerOptions = {}): Promise<DevServer> {
+  return startDevServer({ port: 0, testMode: true, quiet: true, ...options });
+}
+
+/** fetch() against the server, carrying a cookie by hand. */
+export async function call(
+  server: DevServer,
+  path: string,
+  init: RequestInit & { cookie?: string; form?: Record<string, string> | string } = {},
+): Promise<Answer> {
+  const headers = new Headers(init.headers);
+  if (init.cookie) headers.set('Cookie', init.cookie);
+  let body = init.body;
+  if (init.form !== undefined) {
+    headers.set('Content-Type', 'application/x-www-form-urlencoded');
+    body = typeof init.form === 'string' ? init.form : new URLSearchParams(init.form).toString();
+  }
+  const method = init.method ?? (body !== undefined ? 'POST' : 'GET');
+  const res = await fetch(server.url + path, { ...init, method, headers, body });
+  const text = await res.text();
+  return { status: res.status, statusText: res.statusText, headers: res.headers, text, json: () => JSON.parse(text) };
+}
+
+/** Logs in and returns the cookie header value to send back. */
+export async function login(server: DevServer, userName = 'demo', password = 'Demo#2026'): Promise<string> {
+  const res = await call(server, '/j_spring_security_check', {
+    form: { j_username: `${userName}#source#ZAZORU`, j_password: password },
+  });
+  const setCookie = res.headers.get('set-cookie');
+  if (!setCookie) throw new Error(`login as ${userName} failed: ${res.text}`);
+  return setCookie.split(';')[0]!;
+}
+
+/** A request with the path sent exactly as given (fetch would normalise "/../"). */
+export function rawRequest(
+  server: DevServer,
+  path: string,
+  options: { method?: string; headers?: Record<string, string> } = {},
+): Promise<{ status: number; headers: Record<string, string | string[] | undefined>; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const req = request(
+      { host: '127.0.0.1', port: server.port, path, method: options.method ?? 'GET', headers: options.headers },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () =>
+          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
+        );
+        res.on('error', reject);
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+export async function queueReply(server: DevServer, canned: Record<string, unknown>): Promise<Answer> {
+  return call(server, '/__fixture/reply', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(canned),
+  });
+}
+
+export async function requestLog(server: DevServer): Promise<Record<string, unknown>[]> {
+  return (await call(server, '/__fixture/requests')).json() as Record<string, unknown>[];
+}

@@ -1,0 +1,17 @@
+// Runs before every app test file: starts that file's own fixture back end, gives the build its
+// deployment values with that back end's address, and lets HTTP keep cookies as a phone does.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { afterAll } from 'vitest';
+import { platformTestControls } from '../../app/platform';
+import { startBackend } from '../support/backend';
+import { nodeCookieTransport } from '../support/nodeHttp';
+
+const server = await startBackend();
+const deployment = JSON.parse(
+  readFileSync(resolve(import.meta.dirname, '../../devserver/config/deployment.json'), 'utf8'),
+);
+(globalThis as Record<string, unknown>).__ORV_DEPLOYMENT__ = { ...deployment, app_api_host: server.url };
+platformTestControls.http.setTransport(nodeCookieTransport());
+
+afterAll(() => server.close());

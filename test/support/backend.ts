@@ -1,0 +1,56 @@
+import { startDevServer, type DevServer } from '../../devserver/server';
+
+/** The fixture back end of the running test file (one per file, on its own port). */
+let server: DevServer | null = null;
+
+export async function startBackend(): Promise<DevServer> {
+  server = await startDevServer({ port: 0, testMode: true, quiet: true });
+  return server;
+}
+
+export function backend(): DevServer {
+  if (!server) throw new Error('the fixture back end is not running');
+  return server;
+}
+
+async function hook(path: string, body?: unknown): Promise<any> {
+  const response = await fetch(`${backend().url}${path}`, {
+    method: body === undefined && path.endsWith('requests') ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+export interface LoggedRequest {
+  seq: number;
+  httpMethod: string;
+  path: string;
+  query: Record<string, string>;
+  appMethod: string | null;
+  params: Record<string, string>;
+  rawBody: string | null;
+  files: Array<{ field: string; filename: string; contentType: string; size: number }>;
+  cookies: Record<string, string>;
+  headers: Record<string, string>;
+}
+
+export interface QueuedReply {
+  method?: string;
+  path?: string;
+  body?: unknown;
+  raw?: string;
+  status?: number;
+  statusText?: string;
+  times?: number;
+}
+
+/** The test hooks of the fixture back end. */
+export const fixture = {
+  reset: () => hook('/__fixture/reset', {}),
+  reply: (reply: QueuedReply) => hook('/__fixture/reply', reply),
+  requests: (): Promise<LoggedRequest[]> => hook('/__fixture/requests'),
+  clearRequests: () => hook('/__fixture/requests/clear', {}),
+  clearSessions: () => hook('/__fixture/sessions/clear', {}),
+};

@@ -1,0 +1,45 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { defineConfig, type UserConfig } from 'vite';
+import { loadDeployment } from './scripts/deployment.mjs';
+
+const root = import.meta.dirname;
+const pkg = JSON.parse(readFileSync(resolve(root, 'package.json'), 'utf8')) as { version: string };
+
+/** What every build and test run shares: the react-native alias and the compile-time values. */
+export function sharedConfig(): UserConfig {
+  return {
+    resolve: {
+      alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+      extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+    },
+    define: {
+      __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+      __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+  };
+}
+
+export default defineConfig(() => {
+  const base = sharedConfig();
+  // The browser-test build adds a harness page that is never shipped.
+  const withHarness = process.env.ORV_BUILD_HARNESS === '1';
+  const input: Record<string, string> = { main: resolve(root, 'index.html') };
+  if (withHarness) input.harness = resolve(root, 'e2e/harness/index.html');
+  return {
+    ...base,
+    define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(loadDeployment()) },
+    build: {
+      outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
+      emptyOutDir: true,
+      rollupOptions: {
+        input,
+        onwarn(warning, warn) {
+          // react-native-web marks its modules 'use client', which means nothing in this bundle.
+          if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
+          warn(warning);
+        },
+      },
+    },
+  };
+});

@@ -1,0 +1,30 @@
+import { defineConfig } from 'vitest/config';
+import { sharedConfig } from './vite.config';
+
+export default defineConfig({
+  ...sharedConfig(),
+  test: {
+    globals: true,
+    reporters: ['default', './test/support/closingLineReporter.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'app',
+          environment: 'jsdom',
+          include: ['app/**/*.test.{ts,tsx}'],
+          setupFiles: ['./test/setup/app.ts'],
+          server: { deps: { inline: ['@react-native-async-storage/async-storage', 'react-native-web'] } },
+        },
+      },
+      {
+        extends: true,
+        test: {
+          name: 'devserver',
+          environment: 'node',
+          include: ['devserver/**/*.test.ts', 'scripts/**/*.test.ts'],
+        },
+      },
+    ],
+  },
+});
