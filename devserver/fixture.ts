@@ -6,11 +6,13 @@
  *   GET  /__fixture/requests         the request log
  *   POST /__fixture/requests/clear   empty the request log
  *   POST /__fixture/sessions/clear   drop every session
+ *   POST /__fixture/system-settings  replace fields of the system-settings record until the next reset
  *   GET  /__fixture/state            counts, for debugging
  */
 import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
 import { errorReply, Reply } from './http';
+import { overrideSystemSettings } from './methods/system';
 import type { FixtureState, ReplyTarget } from './state';
 
 export const FIXTURE_PREFIX = '/__fixture/';
@@ -50,6 +52,13 @@ const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
     run(state) {
       state.sessions.clear();
       return done();
+    },
+  },
+  'system-settings': {
+    httpMethod: 'POST',
+    async run(state, req) {
+      const problem = overrideSystemSettings(state, await readJson(req, JSON_LIMIT));
+      return problem ? errorReply(400, problem) : done();
     },
   },
   state: { httpMethod: 'GET', run: (state) => new Reply(200, state.summary()) },

@@ -21,3 +21,36 @@ export {
   uploadFile,
 } from './request';
 export type { Params, UploadParts } from './request';
+export { createApp } from './store/createApp';
+export type { AnyAction, App, CreateAppOptions, EffectApi, ModelDefinition, Plugin } from './store/createApp';
+export {
+  BadgeService,
+  DEFAULT_KEY,
+  actionUtils,
+  appDevModels,
+  createAppBadgeModel,
+  createAppSystemModel,
+  createGuangGaoModel,
+  createModels,
+  createOrvLoadingModel,
+  createRouterwatchModel,
+  createUserModel,
+  loadingPlugin,
+  modelUtils,
+  registerDynamicModels,
+  registerModels,
+  registrationFlags,
+  utils,
+} from './models';
+export type {
+  ActionOption,
+  AppSystemState,
+  BusinessModelRecord,
+  GuangGaoState,
+  LoginPayload,
+  ModelActionPayload,
+  SystemSettings,
+  UserState,
+} from './models';
+export { NavigationActionTypes } from './navigation/actionTypes';
+export type { NavigationRoute, NavigationState } from './navigation/actionTypes';

@@ -9,7 +9,10 @@ import type { IncomingMessage } from 'node:http';
 import type { UploadedFile } from '../body';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
+import badge from './badge';
+import program from './program';
 import storage from './storage';
+import system from './system';
 import time from './time';
 
 export type { UploadedFile } from '../body';
@@ -33,7 +36,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

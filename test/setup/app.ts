@@ -13,5 +13,6 @@ const deployment = JSON.parse(
 );
 (globalThis as Record<string, unknown>).__ORV_DEPLOYMENT__ = { ...deployment, app_api_host: server.url };
 platformTestControls.http.setTransport(nodeCookieTransport());
+(globalThis as Record<string, unknown>).IS_REACT_ACT_ENVIRONMENT = true;
 
 afterAll(() => server.close());

@@ -1,0 +1,17 @@
+export { appDevModels, buildAppDevModels } from './appDevModels';
+export { BadgeService, createAppBadgeModel } from './badge';
+export { EFFECT_FAILURE_TEXT, OFFLINE_TEXT, createModels } from './factory';
+export type { EntryMap } from './factory';
+export { createOrvLoadingModel, loadingPlugin, readLoadingEntry } from './loading';
+export { DEFAULT_KEY, actionUtils, modelUtils } from './modelUtils';
+export { registerDynamicModels, registerModels, registrationFlags } from './registry';
+export { createAppSystemModel, initialSystemSettings } from './system/appSystem';
+export type { AppSystemState, SystemSettings } from './system/appSystem';
+export { NO_ADVERTISEMENT, createGuangGaoModel } from './system/guangGao';
+export type { GuangGaoState } from './system/guangGao';
+export { WATCHED_TYPES, createRouterwatchModel } from './system/routerwatch';
+export { LOGIN_SOURCE, LOGIN_TEXTS, createUserModel } from './system/user';
+export type { LoginPayload, UserState } from './system/user';
+export type { ActionOption, BusinessModelRecord, ModelAction, ModelActionPayload, PageOption } from './types';
+export { utils } from './utils';
+export type { FrameworkUtils } from './utils';

@@ -1,0 +1,57 @@
+import { appInfo } from '../runtime/appInfo';
+import { dateUtils } from '../runtime/dateUtils';
+import { eventRegister } from '../runtime/eventRegister';
+import { handleError, log } from '../runtime/log';
+import { networkInfo } from '../runtime/networkInfo';
+import { actionUtils, modelUtils } from './modelUtils';
+import {
+  Base64,
+  convertNumToCn,
+  createAction,
+  delay,
+  generateUUID,
+  getPropOfObjectByStr,
+  immutableTypes,
+  isEqual,
+  jsonToMap,
+  jsonToString,
+  mapToJson,
+  md5,
+  objToStrMap,
+  setPropOfObjectByStr,
+  strMapToObj,
+  stringToJson,
+} from './shared';
+
+/**
+ * The framework hub: what models and screens use of the framework under one name. The navigation,
+ * media and platform groups join it as those parts of the app are built.
+ */
+export const utils = {
+  appInfo,
+  log,
+  handleError,
+  dateUtils,
+  networkInfo,
+  eventRegister,
+  createAction,
+  delay,
+  actionUtils,
+  modelUtils,
+  Immutable: immutableTypes,
+  Base64,
+  md5: (text: string) => md5(text),
+  getPropOfObjectByStr,
+  setPropOfObjectByStr,
+  isEqual,
+  convertNumToCn,
+  generateUUID,
+  stringToJson,
+  jsonToString,
+  mapToJson,
+  jsonToMap,
+  strMapToObj,
+  objToStrMap,
+};
+
+export type FrameworkUtils = typeof utils;

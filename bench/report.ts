@@ -1,0 +1,22 @@
+/** Collects the figures of one bench file and prints them as one table. */
+export class BenchReport {
+  private readonly rows: Array<{ figure: string; value: string }> = [];
+
+  constructor(private readonly title: string) {}
+
+  add(figure: string, value: number, unit: string): void {
+    this.rows.push({ figure, value: `${value.toFixed(unit === 'ms' ? 2 : 0)} ${unit}` });
+  }
+
+  print(): void {
+    const width = Math.max(...this.rows.map((r) => r.figure.length));
+    const lines = this.rows.map((r) => `  ${r.figure.padEnd(width)}  ${r.value}`);
+    process.stdout.write(`\n${this.title}\n${lines.join('\n')}\n`);
+  }
+}
+
+export async function timed(run: () => unknown | Promise<unknown>): Promise<number> {
+  const start = performance.now();
+  await run();
+  return performance.now() - start;
+}
