@@ -40,6 +40,7 @@ export {
   registerDynamicModels,
   registerModels,
   registrationFlags,
+  setUpStore,
   utils,
 } from './models';
 export type {

@@ -4,7 +4,7 @@ export { EFFECT_FAILURE_TEXT, OFFLINE_TEXT, createModels } from './factory';
 export type { EntryMap } from './factory';
 export { createOrvLoadingModel, loadingPlugin, readLoadingEntry } from './loading';
 export { DEFAULT_KEY, actionUtils, modelUtils } from './modelUtils';
-export { registerDynamicModels, registerModels, registrationFlags } from './registry';
+export { registerDynamicModels, registerModels, registrationFlags, setUpStore } from './registry';
 export { createAppSystemModel, initialSystemSettings } from './system/appSystem';
 export type { AppSystemState, SystemSettings } from './system/appSystem';
 export { NO_ADVERTISEMENT, createGuangGaoModel } from './system/guangGao';

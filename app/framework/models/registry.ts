@@ -1,8 +1,9 @@
+import { log } from '../runtime/log';
 import type { App } from '../store/createApp';
 import { appDevModels } from './appDevModels';
 import { createAppBadgeModel } from './badge';
 import { createModels } from './factory';
-import { createOrvLoadingModel } from './loading';
+import { createOrvLoadingModel, loadingPlugin } from './loading';
 import { createAppSystemModel } from './system/appSystem';
 import { createGuangGaoModel } from './system/guangGao';
 import { createRouterwatchModel } from './system/routerwatch';
@@ -38,3 +39,13 @@ export function registerDynamicModels(app: App, records: unknown): void {
 }
 
 export { appDevModels };
+
+/**
+ * The store's set-up at start: the loading plug-in first (so every model's effects pass through it),
+ * then the error hook (an effect's error is logged and the app carries on), then the system models.
+ */
+export function setUpStore(app: App): void {
+  app.use(loadingPlugin);
+  app.use({ onError: (error) => log.error('onError:', error) });
+  registerModels(app);
+}
