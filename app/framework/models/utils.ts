@@ -3,6 +3,9 @@ import { dateUtils } from '../runtime/dateUtils';
 import { eventRegister } from '../runtime/eventRegister';
 import { handleError, log } from '../runtime/log';
 import { networkInfo } from '../runtime/networkInfo';
+import { NavigationActions } from '../navigation/NavigationActions';
+import { createStackNavigator, createTabNavigator } from '../navigation/navigators';
+import { routersUtils } from '../navigation/routersUtils';
 import { actionUtils, modelUtils } from './modelUtils';
 import {
   Base64,
@@ -24,8 +27,8 @@ import {
 } from './shared';
 
 /**
- * The framework hub: what models and screens use of the framework under one name. The navigation,
- * media and platform groups join it as those parts of the app are built.
+ * The framework hub: what models and screens use of the framework under one name. The media and
+ * platform groups join it as those parts of the app are built.
  */
 export const utils = {
   appInfo,
@@ -34,6 +37,10 @@ export const utils = {
   dateUtils,
   networkInfo,
   eventRegister,
+  NavigationActions,
+  routersUtils,
+  createStackNavigator,
+  createTabNavigator,
   createAction,
   delay,
   actionUtils,

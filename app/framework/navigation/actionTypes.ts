@@ -16,13 +16,18 @@ export interface NavigationRoute {
   key: string;
   routeName: string;
   params?: Record<string, unknown>;
+  /** A route of a nested navigator carries that navigator's state. */
   index?: number;
   routes?: NavigationRoute[];
+  [extra: string]: unknown;
 }
 
 export interface NavigationState {
   key: string;
   index: number;
   routes: NavigationRoute[];
+  /** Set when the state is a nested navigator's route. */
+  routeName?: string;
+  params?: Record<string, unknown>;
   [extra: string]: unknown;
 }

@@ -1,0 +1,109 @@
+import { type ComponentType, useMemo } from 'react';
+import { connect } from 'react-redux';
+import type { Middleware } from 'redux';
+import type { NavigationRoute, NavigationState } from '../navigation/actionTypes';
+import { NavigationActions, type NavigationAction } from '../navigation/NavigationActions';
+import type { Dispatch } from '../navigation/navigationProp';
+import { createStackNavigator } from '../navigation/navigators';
+import type { RouteConfig } from '../navigation/router';
+import { appStackRouteSpecs, mainIndexNames, personalIndexNames, rootStackRouteSpecs } from '../navigation/routeTable';
+import { routersUtils } from '../navigation/routersUtils';
+import { setRootNavigationBinding } from '../navigation/rootNavigation';
+import { placeholderScreen } from './PlaceholderScreen';
+import { screenClasses } from './screens';
+
+function screenOf(routeName: string, screenName: string) {
+  return screenClasses[screenName] ?? placeholderScreen(routeName, screenName);
+}
+
+export interface RouteRecord extends RouteConfig {
+  /** The screen class's name. */
+  screenName: string;
+}
+
+/** The app stack: route name to its screen and link path. */
+export const appStackRoutes: Record<string, RouteRecord> = Object.fromEntries(
+  appStackRouteSpecs.map(({ routeName, screen, path }) => [
+    routeName,
+    path ? { screenName: screen, screen: screenOf(routeName, screen), path } : { screenName: screen, screen: screenOf(routeName, screen) },
+  ]),
+);
+
+export const AppContainerStack = createStackNavigator(appStackRoutes, { initialRouteName: 'AppTab' });
+
+/** The root stack: start, sign-in and the main shell, with the app stack as `AppContainer`. */
+export const rootStackRoutes: Record<string, RouteRecord> = Object.fromEntries(
+  rootStackRouteSpecs.map(({ routeName, screen }) => [
+    routeName,
+    { screenName: screen, screen: routeName === 'AppContainer' ? AppContainerStack : screenOf(routeName, screen) },
+  ]),
+);
+
+export const appStackNavigator = createStackNavigator(rootStackRoutes, { initialRouteName: 'Splash' });
+
+routersUtils.registerRouters(appStackRoutes);
+
+function indexTable(names: readonly string[]) {
+  return Object.fromEntries(names.map((name) => [name, screenClasses[name] ?? placeholderScreen(name, name)]));
+}
+
+/** The screen classes of the personal centre, of account settings and of the community's people. */
+export const personalIndex = indexTable(personalIndexNames);
+/** The main shell with the list, choice and search screens. */
+export const mainIndex = indexTable(mainIndexNames);
+
+// Made once, when the tables load.
+const initAction = NavigationActions.init();
+
+/** The root navigator's next state; without arguments, its first state. */
+export function routerReducer(state?: NavigationState, action: NavigationAction = initAction): NavigationState {
+  return appStackNavigator.router.getStateForAction(action, state) ?? (state as NavigationState);
+}
+
+/** The store's `router` state. Actions that are not for the navigator leave it as it is. */
+export function routerNavigationReducer(state: NavigationState | undefined, action: { type: string }): NavigationState {
+  if (state === undefined) return routerReducer();
+  if (!action.type.startsWith('Navigation/')) return state;
+  return routerReducer(state, action as NavigationAction);
+}
+
+setRootNavigationBinding({ initialState: () => routerReducer(), reducer: (state, action) => routerReducer(state, action) });
+
+type RouterListener = (next: NavigationState, previous: NavigationState, action: NavigationAction) => void;
+const routerListeners = new Set<RouterListener>();
+
+/** Tells navigation listeners (focus and blur of screens) when the `router` state changed. */
+export const routerNavigationMiddleware: Middleware = (api) => (next) => (action) => {
+  const previous = api.getState().router as NavigationState;
+  const result = next(action);
+  const current = api.getState().router as NavigationState;
+  if (previous && current !== previous) {
+    for (const listener of [...routerListeners]) listener(current, previous, action as NavigationAction);
+  }
+  return result;
+};
+
+export function addRouterListener(listener: RouterListener): () => void {
+  routerListeners.add(listener);
+  return () => {
+    routerListeners.delete(listener);
+  };
+}
+
+export interface AppContainerProps {
+  state: NavigationState;
+  dispatch: Dispatch;
+  screenProps?: Record<string, unknown>;
+}
+
+/** The root navigator, drawn with the store's dispatch and the `router` state. */
+export function AppContainer({ state, dispatch, screenProps }: AppContainerProps) {
+  const navigation = useMemo(() => ({ state: state as unknown as NavigationRoute, dispatch }), [state, dispatch]);
+  const RootNavigator = appStackNavigator;
+  return <RootNavigator navigation={navigation} screenProps={screenProps} />;
+}
+
+/** The root navigator bound to the store. */
+export const AppNavigator = connect((store: { router: NavigationState }) => ({ state: store.router }))(
+  AppContainer as never,
+) as unknown as ComponentType<{ screenProps?: Record<string, unknown> }>;
