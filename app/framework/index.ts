@@ -55,3 +55,21 @@ export type {
 } from './models';
 export { NavigationActionTypes } from './navigation/actionTypes';
 export type { NavigationRoute, NavigationState } from './navigation/actionTypes';
+export { NavigationActions } from './navigation/NavigationActions';
+export type { NavigationAction, NavigationParams } from './navigation/NavigationActions';
+export { routersUtils } from './navigation/routersUtils';
+export type { RouteMatch, RouteTable } from './navigation/routersUtils';
+export { createStackNavigator, createTabNavigator } from './navigation/navigators';
+export type { NavigatorProps, TabBarProps } from './navigation/navigators';
+export type { NavigationProp } from './navigation/navigationProp';
+export { EXIT_HINT_TEXT, EXIT_PRESS_WINDOW, OrvComponent, OrvContainer } from './bases';
+export type {
+  ContainerAction,
+  ContainerMessage,
+  ContainerNavigation,
+  ContainerProps,
+  DispatchedModelAction,
+  PropsAndStateWatcher,
+  RememberedAction,
+  ScreenProps,
+} from './bases';

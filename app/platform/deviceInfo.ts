@@ -32,6 +32,8 @@ export interface DeviceFacts {
   /** Android's own notch flag. */
   hasNotch: boolean;
   batteryLevel: number;
+  /** The window size in points, as the device reports it now (tests set it). */
+  window?: { width: number; height: number };
 }
 
 const UNIQUE_ID_KEY = 'orv.device.uniqueID';
@@ -92,6 +94,17 @@ export const deviceInfo = {
     recordCall('deviceInfo', 'facts');
     if (!cached) cached = browserFacts();
     return { ...cached, ...overrides };
+  },
+  /** The size of the app's window in points. */
+  windowSize(): { width: number; height: number } {
+    recordCall('deviceInfo', 'windowSize');
+    if (overrides.window) return { ...overrides.window };
+    const view = globalThis.visualViewport;
+    if (view && view.width > 0)
+      return { width: Math.round(view.width * view.scale), height: Math.round(view.height * view.scale) };
+    const doc = globalThis.document?.documentElement;
+    if (doc && doc.clientWidth > 0) return { width: doc.clientWidth, height: doc.clientHeight };
+    return { width: globalThis.innerWidth ?? 360, height: globalThis.innerHeight ?? 640 };
   },
   getBatteryLevel(): Promise<number> {
     recordCall('deviceInfo', 'getBatteryLevel');

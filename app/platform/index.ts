@@ -2,11 +2,14 @@
  * The device layer: every facility the app needs from the phone, each with its web implementation.
  * `platformTestControls` lets tests script the facilities; the app itself never reads it.
  */
+import { backHandlerControl } from './backHandler';
 import { callLogControl } from './callLog';
 import { toastControl } from './controlKit/toastManager';
 import { deviceInfoControl } from './deviceInfo';
+import { deviceUtilsControl } from './deviceUtils';
 import { filesControl } from './files';
 import { httpControl } from './http';
+import { interactionsControl } from './interactions';
 import { keyValueStorageControl } from './keyValueStorage';
 import { reachabilityControl } from './reachability';
 
@@ -23,6 +26,12 @@ export type { KeyValueBackend } from './keyValueStorage';
 export { reachability } from './reachability';
 export type { NetworkState } from './reachability';
 
+export { BackHandler } from './backHandler';
+export type { BackHandlerSubscription, BackPressEvent, BackPressHandler } from './backHandler';
+export { DeviceUtils } from './deviceUtils';
+export { InteractionManager } from './interactions';
+export type { InteractionSubscription, InteractionTask } from './interactions';
+
 export const platformTestControls = {
   calls: callLogControl,
   toast: toastControl,
@@ -31,4 +40,7 @@ export const platformTestControls = {
   http: httpControl,
   storage: keyValueStorageControl,
   network: reachabilityControl,
+  backHandler: backHandlerControl,
+  interactions: interactionsControl,
+  deviceUtils: deviceUtilsControl,
 };

@@ -22,9 +22,15 @@ const cache = new WeakMap<NavigationRoute, Map<Dispatch, Map<boolean, Navigation
 /** One object per route state, dispatch and focus, so that screens are not redrawn for a new one. */
 export function navigationFor(route: NavigationRoute, dispatch: Dispatch, focused: boolean): NavigationProp {
   let byDispatch = cache.get(route);
-  if (!byDispatch) cache.set(route, (byDispatch = new Map()));
+  if (!byDispatch) {
+    byDispatch = new Map();
+    cache.set(route, byDispatch);
+  }
   let byFocus = byDispatch.get(dispatch);
-  if (!byFocus) byDispatch.set(dispatch, (byFocus = new Map()));
+  if (!byFocus) {
+    byFocus = new Map();
+    byDispatch.set(dispatch, byFocus);
+  }
   const known = byFocus.get(focused);
   if (known) return known;
   const navigation: NavigationProp = {
@@ -36,7 +42,7 @@ export function navigationFor(route: NavigationRoute, dispatch: Dispatch, focuse
     pop: (n = 1) => dispatch(NavigationActions.pop({ n })),
     replace: (routeName, params) => dispatch(NavigationActions.replace({ routeName, params, key: route.key })),
     setParams: (params) => dispatch(NavigationActions.setParams({ key: route.key, params })),
-    getParam: <T,>(name: string, fallback?: T) => {
+    getParam: <T>(name: string, fallback?: T) => {
       const value = route.params?.[name];
       return (value === undefined ? fallback : value) as T;
     },

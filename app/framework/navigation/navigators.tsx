@@ -54,6 +54,7 @@ function scenes(router: Router, props: NavigatorProps, visible: (route: Navigati
 /** A stack navigator: draws every screen of its stack, the top one visible. */
 export function createStackNavigator(routes: RouteConfigMap, config: StackConfig = {}): NavigatorComponent {
   const router = createStackRouter(routes, config);
+  // biome-ignore lint/correctness/noComponentHookFactories: each navigator is its own component around its router
   function StackNavigator(props: NavigatorProps) {
     return <View style={styles.container}>{scenes(router, props, () => true)}</View>;
   }
@@ -97,6 +98,7 @@ export interface TabNavigatorConfig extends TabConfig {
 export function createTabNavigator(routes: RouteConfigMap, config: TabNavigatorConfig = {}): NavigatorComponent {
   const router = createTabRouter(routes, config);
   const TabBar = config.tabBarComponent ?? DefaultTabBar;
+  // biome-ignore lint/correctness/noComponentHookFactories: each navigator is its own component around its router
   function TabNavigator(props: NavigatorProps) {
     const { state, dispatch } = props.navigation;
     const seen = useRef(new Set<string>()).current;

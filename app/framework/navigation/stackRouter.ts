@@ -52,9 +52,7 @@ export function createStackRouter(routes: RouteConfigMap, config: StackConfig = 
   }
 
   function navigate(state: NavigationState, action: NavigationAction): NavigationState | null {
-    const found = state.routes.findIndex((r) =>
-      action.key ? r.key === action.key : r.routeName === action.routeName,
-    );
+    const found = state.routes.findIndex((r) => (action.key ? r.key === action.key : r.routeName === action.routeName));
     if (found < 0) return push(state, action);
     let route = state.routes[found];
     if (action.params) route = { ...route, params: { ...route.params, ...(action.params as object) } };
@@ -96,7 +94,9 @@ export function createStackRouter(routes: RouteConfigMap, config: StackConfig = 
     const actions = (Array.isArray(action.actions) ? action.actions : []) as NavigationAction[];
     const next = actions.filter((a) => owns(a.routeName));
     if (next.length === 0) return null;
-    const list = next.map((a) => makeRoute(routes, a.routeName as string, a.params as Record<string, unknown>, a.key as string));
+    const list = next.map((a) =>
+      makeRoute(routes, a.routeName as string, a.params as Record<string, unknown>, a.key as string),
+    );
     const index = Math.min(Math.max(0, asNumber(action.index, list.length - 1)), list.length - 1);
     return { ...state, index, routes: list };
   }
@@ -119,7 +119,8 @@ export function createStackRouter(routes: RouteConfigMap, config: StackConfig = 
 
     getStateForAction(action, current) {
       const state =
-        current ?? router.getInitialState(action.type === T.INIT ? (action.params as Record<string, unknown>) : undefined);
+        current ??
+        router.getInitialState(action.type === T.INIT ? (action.params as Record<string, unknown>) : undefined);
       switch (action.type) {
         case T.INIT:
           return state;

@@ -1,6 +1,5 @@
 import type { NavigationState } from './actionTypes';
 import { NavigationActionTypes as T } from './actionTypes';
-import type { NavigationAction } from './NavigationActions';
 import { type RouteConfigMap, type Router, childRouterOf, makeRoute, setParamsByKey, withRouteAt } from './router';
 
 export interface TabConfig {
@@ -26,7 +25,8 @@ export function createTabRouter(routes: RouteConfigMap, config: TabConfig = {}):
     getStateForAction(action, current) {
       const state = current ?? router.getInitialState();
       if (action.type === T.INIT) return state;
-      if (action.type === T.SET_PARAMS) return setParamsByKey(state, action.key, action.params as Record<string, unknown>);
+      if (action.type === T.SET_PARAMS)
+        return setParamsByKey(state, action.key, action.params as Record<string, unknown>);
       if ((action.type === T.NAVIGATE || action.type === T.PUSH) && order.includes(action.routeName as string)) {
         const index = order.indexOf(action.routeName as string);
         let tab = state.routes[index];

@@ -5,27 +5,22 @@ import type { NavigationProp } from '../navigation/navigationProp';
  * Stands for a screen that is not built yet: shows the route's name and parameters, so that a link
  * or a navigation to it can still be followed and seen.
  */
-export function placeholderScreen(routeName: string, screenName: string) {
-  function Placeholder({ navigation }: { navigation?: NavigationProp }) {
-    const params = navigation?.state.params;
-    return (
-      <View style={styles.page} testID={`placeholder-${routeName}`}>
-        <Text style={styles.title}>{routeName}</Text>
-        <Text style={styles.note}>{screenName}</Text>
-        <ScrollView style={styles.params}>
-          <Text style={styles.code}>{params ? JSON.stringify(params, null, 2) : '{}'}</Text>
-        </ScrollView>
-      </View>
-    );
-  }
-  Placeholder.displayName = `Placeholder(${routeName})`;
-  return Placeholder;
+export function PlaceholderScreen({ navigation }: { navigation?: NavigationProp }) {
+  const routeName = navigation?.state.routeName ?? '';
+  const params = navigation?.state.params;
+  return (
+    <View style={styles.page} testID={`placeholder-${routeName}`}>
+      <Text style={styles.title}>{routeName}</Text>
+      <ScrollView style={styles.params}>
+        <Text style={styles.code}>{params ? JSON.stringify(params, null, 2) : '{}'}</Text>
+      </ScrollView>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: 16, backgroundColor: '#f5f5f5' },
   title: { fontSize: 18, fontWeight: '600', color: '#333333' },
-  note: { marginTop: 4, fontSize: 12, color: '#999999' },
   params: { marginTop: 12 },
   code: { fontFamily: 'monospace', fontSize: 12, color: '#555555' },
 });

@@ -9,11 +9,11 @@ import type { RouteConfig } from '../navigation/router';
 import { appStackRouteSpecs, mainIndexNames, personalIndexNames, rootStackRouteSpecs } from '../navigation/routeTable';
 import { routersUtils } from '../navigation/routersUtils';
 import { setRootNavigationBinding } from '../navigation/rootNavigation';
-import { placeholderScreen } from './PlaceholderScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
 import { screenClasses } from './screens';
 
-function screenOf(routeName: string, screenName: string) {
-  return screenClasses[screenName] ?? placeholderScreen(routeName, screenName);
+function screenOf(screenName: string) {
+  return screenClasses[screenName] ?? PlaceholderScreen;
 }
 
 export interface RouteRecord extends RouteConfig {
@@ -25,7 +25,7 @@ export interface RouteRecord extends RouteConfig {
 export const appStackRoutes: Record<string, RouteRecord> = Object.fromEntries(
   appStackRouteSpecs.map(({ routeName, screen, path }) => [
     routeName,
-    path ? { screenName: screen, screen: screenOf(routeName, screen), path } : { screenName: screen, screen: screenOf(routeName, screen) },
+    path ? { screenName: screen, screen: screenOf(screen), path } : { screenName: screen, screen: screenOf(screen) },
   ]),
 );
 
@@ -35,7 +35,7 @@ export const AppContainerStack = createStackNavigator(appStackRoutes, { initialR
 export const rootStackRoutes: Record<string, RouteRecord> = Object.fromEntries(
   rootStackRouteSpecs.map(({ routeName, screen }) => [
     routeName,
-    { screenName: screen, screen: routeName === 'AppContainer' ? AppContainerStack : screenOf(routeName, screen) },
+    { screenName: screen, screen: routeName === 'AppContainer' ? AppContainerStack : screenOf(screen) },
   ]),
 );
 
@@ -44,7 +44,7 @@ export const appStackNavigator = createStackNavigator(rootStackRoutes, { initial
 routersUtils.registerRouters(appStackRoutes);
 
 function indexTable(names: readonly string[]) {
-  return Object.fromEntries(names.map((name) => [name, screenClasses[name] ?? placeholderScreen(name, name)]));
+  return Object.fromEntries(names.map((name) => [name, screenOf(name)]));
 }
 
 /** The screen classes of the personal centre, of account settings and of the community's people. */
@@ -67,7 +67,10 @@ export function routerNavigationReducer(state: NavigationState | undefined, acti
   return routerReducer(state, action as NavigationAction);
 }
 
-setRootNavigationBinding({ initialState: () => routerReducer(), reducer: (state, action) => routerReducer(state, action) });
+setRootNavigationBinding({
+  initialState: () => routerReducer(),
+  reducer: (state, action) => routerReducer(state, action),
+});
 
 type RouterListener = (next: NavigationState, previous: NavigationState, action: NavigationAction) => void;
 const routerListeners = new Set<RouterListener>();

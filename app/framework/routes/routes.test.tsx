@@ -14,7 +14,10 @@ describe('route tables', () => {
     expect(Object.keys(tables.appStackRoutes)).toHaveLength(124);
     expect(Object.values(tables.appStackRoutes).filter((r) => r.path)).toHaveLength(107);
     expect(routersUtils.registeredRoutes()).toHaveLength(107);
-    expect(routersUtils.getActionParamsByUrl('programDetail/P7')).toEqual({ routeName: 'ProgramDetail', params: { programId: 'P7' } });
+    expect(routersUtils.getActionParamsByUrl('programDetail/P7')).toEqual({
+      routeName: 'ProgramDetail',
+      params: { programId: 'P7' },
+    });
     expect(events).toContainEqual({ navigationOnChangeType: 'init' });
     expect(Object.keys(tables.personalIndex)).toHaveLength(35);
     expect(Object.keys(tables.mainIndex)).toEqual([
@@ -28,9 +31,13 @@ describe('route tables', () => {
   });
 
   it('start at the splash, and the root navigator follows the store', async () => {
-    const { routerReducer, routerNavigationReducer, routerNavigationMiddleware, AppNavigator, addRouterListener } = await import('./index');
+    const { routerReducer, routerNavigationReducer, routerNavigationMiddleware, AppNavigator, addRouterListener } =
+      await import('./index');
     expect(routerReducer().routes.map((r) => r.routeName)).toEqual(['Splash']);
-    const app = createApp({ extraReducers: { router: routerNavigationReducer as never }, onAction: routerNavigationMiddleware });
+    const app = createApp({
+      extraReducers: { router: routerNavigationReducer as never },
+      onAction: routerNavigationMiddleware,
+    });
     const changes: string[] = [];
     addRouterListener((next) => changes.push(next.routes[next.index].routeName));
     const Root = app.start(<AppNavigator screenProps={{}} />);
@@ -39,11 +46,16 @@ describe('route tables', () => {
     const root = createRoot(host);
     act(() => root.render(<Root />));
     const store = app.getStore();
-    const visible = () => [...host.querySelectorAll('[data-testid^="scene-"]')].filter((n) => (n as HTMLElement).style.display !== 'none' && n.getAttribute('aria-hidden') !== 'true');
+    const visible = () =>
+      [...host.querySelectorAll('[data-testid^="scene-"]')].filter(
+        (n) => (n as HTMLElement).style.display !== 'none' && n.getAttribute('aria-hidden') !== 'true',
+      );
     expect(host.querySelector('[data-testid="placeholder-Splash"]')).not.toBeNull();
 
     act(() => {
-      store.dispatch(NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }));
+      store.dispatch(
+        NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
+      );
       store.dispatch(NavigationActions.navigate({ routeName: 'AppContainer' }));
       store.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId: 'P7' } }));
     });

@@ -1,0 +1,40 @@
+import { act, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Text } from 'react-native';
+import type { NavigationState } from './actionTypes';
+import type { NavigationAction } from './NavigationActions';
+import { createTabNavigator } from './navigators';
+
+let mounts = 0;
+function Counter({ navigation }: any) {
+  const [id] = useState(() => ++mounts);
+  return <Text>{`${navigation.state.routeName} #${id}`}</Text>;
+}
+
+it('draws a tab once opened, keeps it mounted and switches tabs from its bar', () => {
+  const Tabs = createTabNavigator(
+    { Home: { screen: Counter }, Personal: { screen: Counter } },
+    { initialRouteName: 'Home' },
+  );
+  let state: NavigationState = Tabs.router.getStateForAction({ type: 'Navigation/INIT' })!;
+  const host = document.createElement('div');
+  const root = createRoot(host);
+  const dispatch = (action: NavigationAction) => {
+    state = Tabs.router.getStateForAction(action, state) ?? state;
+    draw();
+  };
+  const draw = () => act(() => root.render(<Tabs navigation={{ state: state as never, dispatch }} />));
+  draw();
+  expect(host.textContent).toContain('Home #1');
+  expect(host.textContent).not.toContain('Personal #');
+  const tab = (name: string) =>
+    [...host.querySelectorAll('[role="tab"]')].find((n) => n.textContent === name) as HTMLElement;
+  act(() => tab('Personal').click());
+  expect(state.index).toBe(1);
+  expect(host.textContent).toContain('Personal #2');
+  act(() => tab('Home').click());
+  // The home tab is the same instance as before: it stayed mounted while hidden.
+  expect(host.textContent).toContain('Home #1');
+  expect(mounts).toBe(2);
+  act(() => root.unmount());
+});
