@@ -1,3 +1,4 @@
+import '../styles';
 export { OrvStyleSheet, OrvTheme, processSystemAppTheme } from './core';
 export type { StyleEntries, StyleSet, StyleSource, ThemeRecord } from './core';
 export { defaultTheme } from './defaultTheme';

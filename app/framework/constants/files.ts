@@ -1,14 +1,17 @@
+import { imageTable } from './imageTable';
+
 /** A packaged picture, usable wherever an image source is expected. */
 export type ImageAsset = number | string | { uri: string; width?: number; height?: number };
 export type FilesSection = Record<string, ImageAsset>;
 
-const packaged: FilesSection = {};
+const registered: FilesSection = {};
 
-/** The image table: image key to packaged picture. The picture modules register their keys here. */
+/** Adds or replaces packaged pictures by key; they lie over the image table's own entries. */
 export function registerPackagedImages(images: FilesSection): void {
-  Object.assign(packaged, images);
+  Object.assign(registered, images);
 }
 
+/** The image table: image key to packaged picture, a fresh copy on each call. */
 export function builtInFiles(): FilesSection {
-  return { ...packaged };
+  return { ...imageTable, ...registered };
 }
