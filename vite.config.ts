@@ -25,7 +25,10 @@ export default defineConfig(() => {
   // The browser-test build adds a harness page that is never shipped.
   const withHarness = process.env.ORV_BUILD_HARNESS === '1';
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
-  if (withHarness) input.harness = resolve(root, 'e2e/harness/index.html');
+  if (withHarness) {
+    input.harness = resolve(root, 'e2e/harness/index.html');
+    input.kit = resolve(root, 'e2e/harness/kit.html');
+  }
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(loadDeployment()) },

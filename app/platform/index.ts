@@ -9,8 +9,11 @@ import { deviceInfoControl } from './deviceInfo';
 import { deviceUtilsControl } from './deviceUtils';
 import { filesControl } from './files';
 import { httpControl } from './http';
+import { overlayControl } from './controlKit/Provider';
 import { interactionsControl } from './interactions';
+import { keepAwakeControl } from './keepAwake';
 import { keyValueStorageControl } from './keyValueStorage';
+import { linkingControl } from './linking';
 import { reachabilityControl } from './reachability';
 
 export { Toast, KIT_TOAST_DURATION } from './controlKit/toastManager';
@@ -30,6 +33,9 @@ export { BackHandler } from './backHandler';
 export type { BackHandlerSubscription, BackPressEvent, BackPressHandler } from './backHandler';
 export { DeviceUtils } from './deviceUtils';
 export { InteractionManager } from './interactions';
+export { Linking } from './linking';
+export { KeepAwake } from './keepAwake';
+export * as ControlKit from './controlKit';
 export type { InteractionSubscription, InteractionTask } from './interactions';
 
 export const platformTestControls = {
@@ -43,4 +49,7 @@ export const platformTestControls = {
   backHandler: backHandlerControl,
   interactions: interactionsControl,
   deviceUtils: deviceUtilsControl,
+  overlays: overlayControl,
+  linking: linkingControl,
+  keepAwake: keepAwakeControl,
 };

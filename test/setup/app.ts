@@ -13,6 +13,8 @@ const deployment = JSON.parse(
 );
 (globalThis as Record<string, unknown>).__ORV_DEPLOYMENT__ = { ...deployment, app_api_host: server.url };
 platformTestControls.http.setTransport(nodeCookieTransport());
+// A phone-sized window, read once by the theme when it loads.
+platformTestControls.device.setFacts({ window: { width: 360, height: 640 } });
 (globalThis as Record<string, unknown>).IS_REACT_ACT_ENVIRONMENT = true;
 
 afterAll(() => server.close());

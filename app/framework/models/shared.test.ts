@@ -58,4 +58,21 @@ describe('shared functions', () => {
     expect(Base64.encode('duzovo://duzovo/programDetail/P1')).toBe('ZHV6b3ZvOi8vZHV6b3ZvL3Byb2dyYW1EZXRhaWwvUDE=');
     expect(Base64.decode(Base64.encode('课堂'))).toBe('课堂');
   });
+
+  it('compares drawn elements by what they draw and ends on cycles', () => {
+    const a: Record<string, any> = { name: 'x' };
+    a.self = a;
+    const b: Record<string, any> = { name: 'x' };
+    b.self = b;
+    expect(isEqual(a, b)).toBe(true);
+    const element = (text: string) => ({
+      $$typeof: Symbol.for('react.element'),
+      type: 'span',
+      key: null,
+      props: { children: text },
+      _owner: a,
+    });
+    expect(isEqual(element('a'), element('a'))).toBe(true);
+    expect(isEqual(element('a'), element('b'))).toBe(false);
+  });
 });

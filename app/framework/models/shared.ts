@@ -38,20 +38,39 @@ export function withPropAtPath<T extends Record<string, any>>(record: T, path: s
 
 /** Deep equality: records field by field, lists item by item, immutable collections by value. */
 export function isEqual(a: unknown, b: unknown): boolean {
+  return deepEqual(a, b, new Map());
+}
+
+const REACT_ELEMENT = (value: object): boolean => '$$typeof' in value;
+
+function deepEqual(a: unknown, b: unknown, seen: Map<object, Set<object>>): boolean {
   if (Object.is(a, b)) return true;
   if (ImmutableMap.isMap(a) || List.isList(a) || ImmutableMap.isMap(b) || List.isList(b)) return is(a, b);
   if (a instanceof Date && b instanceof Date) return a.getTime() === b.getTime();
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
   if (Array.isArray(a) !== Array.isArray(b)) return false;
+  // A pair already being compared further up counts as equal: cyclic records end there.
+  const pairs = seen.get(a);
+  if (pairs?.has(b)) return true;
+  if (pairs) pairs.add(b);
+  else seen.set(a, new Set([b]));
+  if (REACT_ELEMENT(a) || REACT_ELEMENT(b)) {
+    // Elements compare by what they draw; their bookkeeping fields point into the renderer's tree.
+    const x = a as { $$typeof?: unknown; type?: unknown; key?: unknown; props?: unknown };
+    const y = b as typeof x;
+    return x.$$typeof === y.$$typeof && x.type === y.type && x.key === y.key && deepEqual(x.props, y.props, seen);
+  }
   if (Array.isArray(a)) {
     const list = b as unknown[];
-    return a.length === list.length && a.every((item, i) => isEqual(item, list[i]));
+    return a.length === list.length && a.every((item, i) => deepEqual(item, list[i], seen));
   }
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
   return keysA.every(
-    (key) => Object.hasOwn(b, key) && isEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+    (key) =>
+      Object.hasOwn(b, key) &&
+      deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key], seen),
   );
 }
 

@@ -10,6 +10,7 @@ import { appStackRouteSpecs, mainIndexNames, personalIndexNames, rootStackRouteS
 import { routersUtils } from '../navigation/routersUtils';
 import { setRootNavigationBinding } from '../navigation/rootNavigation';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import './builtScreens';
 import { screenClasses } from './screens';
 
 function screenOf(screenName: string) {

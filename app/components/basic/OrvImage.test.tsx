@@ -1,0 +1,176 @@
+import { act } from 'react';
+import { Image, Text } from 'react-native';
+import { constants } from '../../framework/config';
+import { OrvImage, fitImageSize, givenImageSize } from './OrvImage';
+import { clearDrawn, draw } from '../../../test/support/dom';
+
+/** The browser's picture loader, held back until a test lets a picture load or fail. */
+class FakePicture {
+  static made: FakePicture[] = [];
+  onload: ((event: unknown) => void) | null = null;
+  onerror: (() => void) | null = null;
+  src = '';
+  naturalWidth = 0;
+  naturalHeight = 0;
+  constructor() {
+    FakePicture.made.push(this);
+  }
+  decode(): Promise<void> {
+    return Promise.resolve();
+  }
+  static find(src: string): FakePicture {
+    const picture = FakePicture.made.findLast((made) => made.src === src && (made.onload || made.onerror));
+    if (!picture) throw new Error(`no picture is loading ${src}`);
+    return picture;
+  }
+}
+
+const realImage = window.Image;
+beforeEach(() => {
+  FakePicture.made = [];
+  (window as { Image: unknown }).Image = FakePicture;
+});
+afterEach(() => {
+  clearDrawn();
+  (window as { Image: unknown }).Image = realImage;
+  vi.restoreAllMocks();
+});
+
+async function fail(src: string) {
+  await act(async () => FakePicture.find(src).onerror?.());
+}
+
+async function load(src: string) {
+  await act(async () => {
+    FakePicture.find(src).onload?.({});
+  });
+}
+
+const PHOTO = 'http://pictures.test/photo.jpg';
+const shownPictures = (host: HTMLElement) => [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
+const spinners = (host: HTMLElement) => host.querySelectorAll('[role="progressbar"]').length;
+
+describe('the size a style gives', () => {
+  it.each([
+    ['no style', undefined, {}],
+    ['one record', { width: 300, height: 200 }, { width: 300, height: 200 }],
+    [
+      'the last entry of a list giving each',
+      [{ width: 1, height: 2 }, { width: 3 }, null, { height: 4 }],
+      { width: 3, height: 4 },
+    ],
+    ['nested lists', [[{ width: 10 }], [[{ height: 20 }]]], { width: 10, height: 20 }],
+    ['a 0 after a size', [{ width: 300 }, { width: 0, height: 0 }], { width: 300 }],
+    ['a share of the parent', { width: '100%', height: 50 }, { height: 50 }],
+  ])('%s', (_name, style, size) => {
+    expect(givenImageSize(style)).toEqual(size);
+  });
+});
+
+describe('the size worked out from the natural size', () => {
+  it.each([
+    ['a width', { width: 300 }, [1000, 333], { width: 300, height: 99 }],
+    ['a height', { height: 100 }, [1000, 333], { width: 300, height: 100 }],
+    ['neither', {}, [640, 480], { width: 640, height: 480 }],
+    ['both', { width: 10, height: 20 }, [640, 480], { width: 10, height: 20 }],
+  ])('with %s given', (_name, given, [naturalWidth, naturalHeight], size) => {
+    expect(fitImageSize(given, naturalWidth, naturalHeight)).toEqual(size);
+  });
+});
+
+describe('natural sizing', () => {
+  function answerSize(width: number, height: number) {
+    return vi
+      .spyOn(Image, 'getSize')
+      .mockImplementation(((_uri: string, success: (w: number, h: number) => void) =>
+        success(width, height)) as typeof Image.getSize);
+  }
+  const viewOf = (host: HTMLElement) => host.firstElementChild as HTMLElement;
+
+  it('sizes the view with dynamicShow: width 300 of a 1000 x 333 picture gives height 99', () => {
+    const getSize = answerSize(1000, 333);
+    const screen = draw(<OrvImage dynamicShow source={{ uri: PHOTO }} style={[{ width: 120 }, { width: 300 }]} />);
+    expect(getSize).toHaveBeenCalledWith(PHOTO, expect.any(Function), expect.any(Function));
+    expect([viewOf(screen.host).style.width, viewOf(screen.host).style.height]).toEqual(['300px', '99px']);
+  });
+
+  it('measures but keeps the style as it is without dynamicShow', () => {
+    const getSize = answerSize(1000, 333);
+    const screen = draw(<OrvImage source={{ uri: PHOTO }} style={{ width: 300 }} />);
+    expect(getSize).toHaveBeenCalledTimes(1);
+    expect([viewOf(screen.host).style.width, viewOf(screen.host).style.height]).toEqual(['300px', '']);
+  });
+
+  it.each([
+    ['both sides in its style', { uri: PHOTO }, [{ width: 300 }, { height: 100 }]],
+    ['an address given as bare text', PHOTO, { width: 300 }],
+  ])('never asks for the natural size of a picture with %s', (_name, source, style) => {
+    const getSize = vi.spyOn(Image, 'getSize');
+    draw(<OrvImage dynamicShow source={source} style={style} />);
+    expect(getSize).not.toHaveBeenCalled();
+  });
+
+  it('ignores a failed size request', () => {
+    vi.spyOn(Image, 'getSize').mockImplementation(((_uri: string, _ok: unknown, failed: () => void) =>
+      failed()) as typeof Image.getSize);
+    const screen = draw(<OrvImage dynamicShow source={{ uri: PHOTO }} style={{ height: 80 }} />);
+    expect([viewOf(screen.host).style.width, viewOf(screen.host).style.height]).toEqual(['', '80px']);
+  });
+});
+
+describe('loading and failing', () => {
+  beforeEach(() => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => {});
+  });
+
+  it('shows a spinner over the picture and its children until the picture has loaded', async () => {
+    const screen = draw(
+      <OrvImage source={{ uri: PHOTO }} style={{ width: 100, height: 100 }}>
+        <Text>caption</Text>
+      </OrvImage>,
+    );
+    expect(spinners(screen.host)).toBe(1);
+    expect(screen.text()).toBe('caption');
+    await load(PHOTO);
+    expect(spinners(screen.host)).toBe(0);
+    expect(shownPictures(screen.host)).toEqual([PHOTO]);
+  });
+
+  it('shows the errorImg picture and no spinner once the address cannot be loaded', async () => {
+    const errorImg = (constants.files.errorImg as { uri: string }).uri;
+    const onError = vi.fn();
+    const onLoadEnd = vi.fn();
+    const screen = draw(
+      <OrvImage source={{ uri: PHOTO }} style={{ width: 100, height: 100 }} onError={onError} onLoadEnd={onLoadEnd} />,
+    );
+    await fail(PHOTO);
+    expect(shownPictures(screen.host)).toEqual([errorImg]);
+    expect(spinners(screen.host)).toBe(0);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the given errorSource after a failure, and stays on it when that fails too', async () => {
+    const fallback = 'http://pictures.test/fallback.png';
+    const screen = draw(<OrvImage source={{ uri: PHOTO }} errorSource={{ uri: fallback }} style={{ width: 10 }} />);
+    await fail(PHOTO);
+    expect(shownPictures(screen.host)).toEqual([fallback]);
+    await fail(fallback);
+    expect(shownPictures(screen.host)).toEqual([]);
+    expect(spinners(screen.host)).toBe(0);
+  });
+
+  it('shows no picture after a failure when the image table has no errorImg', async () => {
+    const files = constants.files;
+    const { errorImg: _left, ...withoutErrorImg } = files;
+    constants.files = withoutErrorImg;
+    try {
+      const screen = draw(<OrvImage source={{ uri: PHOTO }} style={{ width: 10 }} />);
+      await fail(PHOTO);
+      expect(shownPictures(screen.host)).toEqual([]);
+      expect(spinners(screen.host)).toBe(0);
+    } finally {
+      constants.files = files;
+    }
+  });
+});

@@ -1,0 +1,70 @@
+import type { ReactElement, ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  type ActivityIndicatorProps,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { OrvComponent } from '../../framework/bases/OrvComponent';
+import { styles } from '../theme/registry';
+import { OrvText } from './OrvText';
+import '../styles';
+
+export interface OrvLoadingProps {
+  animating?: boolean;
+  color?: string;
+  size?: ActivityIndicatorProps['size'];
+  /** Style of the indicator. */
+  style?: StyleProp<ViewStyle>;
+  /** Added to the overlay's style, a dimming background for example. */
+  mask?: StyleProp<ViewStyle>;
+  /** Put indicator and text in a translucent frame. */
+  needloadingFrame?: boolean;
+  loadingFrame?: StyleProp<ViewStyle>;
+  /** Shown under the indicator when not empty. */
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+  /** Drawn instead of indicator, frame and text. */
+  custom?: ReactElement | null;
+  testID?: string;
+}
+
+/** A loading overlay covering its parent, its content centred. */
+export class OrvLoading extends OrvComponent<OrvLoadingProps> {
+  constructor(props: OrvLoadingProps) {
+    super(props);
+    this.componentName = 'OrvLoading';
+  }
+
+  private renderContent(): ReactNode {
+    const {
+      animating = true,
+      color = 'white',
+      size = 'large',
+      style,
+      needloadingFrame = true,
+      loadingFrame,
+      text = '',
+      textStyle,
+    } = this.props;
+    const set = styles.orvLoadingStyles;
+    const frame = needloadingFrame ? [set?._child, text ? set?._space_plus : set?._space_normal, loadingFrame] : null;
+    return (
+      <View style={frame}>
+        <ActivityIndicator animating={animating} color={color} size={size} style={style} />
+        {text ? <OrvText style={[set?._text, textStyle]}>{text}</OrvText> : null}
+      </View>
+    );
+  }
+
+  override render(): ReactNode {
+    const { custom, mask, testID = 'OrvLoading' } = this.props;
+    return (
+      <View testID={testID} style={[styles.orvLoadingStyles?._main, mask]}>
+        {custom ?? this.renderContent()}
+      </View>
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { useEffect } from 'react';
+import { KeepAwake } from '../../platform';
+
+/** Keeps the screen on for as long as it is drawn. */
+export function OrvKeepAwake() {
+  useEffect(() => {
+    KeepAwake.activate();
+    return () => KeepAwake.deactivate();
+  }, []);
+  return null;
+}

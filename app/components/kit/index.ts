@@ -1,0 +1,10 @@
+export { BlockComponentsIndex } from './BlockComponentsIndex';
+export { ComponentKitIndex } from './ComponentKitIndex';
+export type { ComponentKitName } from './ComponentKitIndex';
+export { ControlKitAliases } from './ControlKitAliases';
+export type { ControlKitAliasName } from './ControlKitAliases';
+export { OrvBlock } from './OrvBlock';
+export type { OrvBlockProps } from './OrvBlock';
+export { OrvCircle } from './OrvCircle';
+export { OrvKeepAwake } from './OrvKeepAwake';
+export { OrvQRcode } from './OrvQRcode';

@@ -1,0 +1,25 @@
+import { orvToast } from '../../framework/runtime/orvToast';
+import { OrvBadge, OrvIcon, OrvImage, OrvLoading, OrvScrollView, OrvText, OrvTouchable } from '../basic';
+import { OrvContainerView } from './OrvContainerView';
+import { OrvList } from './OrvList';
+import { OrvListEmpty } from './OrvListEmpty';
+
+/**
+ * The export table of the basic and media components, by name; the kit index merges it. Each
+ * component joins the table once it is built.
+ */
+export const BasicComponentsIndex = {
+  OrvImage,
+  OrvList,
+  OrvText,
+  OrvToast: orvToast,
+  OrvIcon,
+  OrvTouchable,
+  OrvScrollView,
+  OrvContainerView,
+  OrvBadge,
+  OrvLoading,
+  OrvListEmpty,
+};
+
+export type BasicComponentName = keyof typeof BasicComponentsIndex;

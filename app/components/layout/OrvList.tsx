@@ -1,0 +1,109 @@
+import type { ReactElement, ReactNode } from 'react';
+import { FlatList, type FlatListProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { OrvComponent } from '../../framework/bases/OrvComponent';
+import { getPropOfObjectByStr } from '../../framework/models/shared';
+import { OrvText, type OrvImageSource } from '../basic';
+import { OrvTheme } from '../theme/core';
+import { styles } from '../theme/registry';
+import '../styles';
+import { OrvListEmpty, type OrvListEmptyProps } from './OrvListEmpty';
+import { WhiteSpace } from '../../platform/controlKit/controls';
+
+type PassedOn = Omit<
+  Partial<FlatListProps<any>>,
+  'data' | 'renderItem' | 'keyExtractor' | 'ListEmptyComponent' | 'horizontal' | 'style'
+>;
+
+export interface OrvListProps extends PassedOn {
+  data?: readonly any[] | null;
+  /** Draws one row. */
+  renderItem?: (row: any, index: number) => ReactElement | null;
+  /** Dotted path into a row to the value that tells rows apart; "id" when none is given. */
+  listKeyField?: string;
+  /** Style of the outer view. */
+  style?: StyleProp<ViewStyle>;
+  /** Draws the empty view; receives `list`. */
+  renderEmpty?: (list: any) => ReactElement | null;
+  list?: any;
+  /** The picture of the default empty view. */
+  emptyImg?: OrvImageSource;
+  /** Properties laid over those of the default empty view. */
+  emptyImgStyle?: Partial<OrvListEmptyProps>;
+  /** Taken off the empty view's height (below the header) when no vertical margin is given. */
+  emptyImgReduceHieght?: number;
+  emptyImgMarginVertical?: number;
+  horizontal?: boolean;
+}
+
+/** Row key: the index, "-", the value at the key field (or "default"), then "@key". */
+export function listRowKey(row: unknown, index: number, listKeyField = 'id'): string {
+  const value = getPropOfObjectByStr(row, listKeyField);
+  return `${index}-${value ?? 'default'}@key`;
+}
+
+/** The text of a row that the list has no way to draw. */
+export const PLACEHOLDER_ROW_TEXT = '无法展示';
+
+/** The row of a list that was given nothing to draw rows with. */
+function PlaceholderRow(): ReactElement {
+  return (
+    <View style={{ justifyContent: 'center', alignItems: 'center' }}>
+      <WhiteSpace size="sm" />
+      <OrvText>{PLACEHOLDER_ROW_TEXT}</OrvText>
+      <WhiteSpace size="sm" />
+    </View>
+  );
+}
+
+/** The kit's list on the platform's virtualized list: stable row keys, a placeholder row and an empty view. */
+export class OrvList extends OrvComponent<OrvListProps> {
+  /** The platform list; callers scroll it through this field. */
+  _flatList: FlatList<any> | null = null;
+
+  constructor(props: OrvListProps) {
+    super(props);
+    this.componentName = 'OrvList';
+  }
+
+  private readonly keyOf = (row: unknown, index: number): string =>
+    listRowKey(row, index, this.props.listKeyField ?? 'id');
+
+  private readonly drawRow = ({ item, index }: { item: any; index: number }): ReactElement | null => {
+    const { renderItem } = this.props;
+    return renderItem ? renderItem(item, index) : <PlaceholderRow />;
+  };
+
+  private renderEmptyView(): ReactElement | null {
+    const { renderEmpty, list, emptyImg, emptyImgStyle, emptyImgReduceHieght, emptyImgMarginVertical } = this.props;
+    if (renderEmpty) return renderEmpty(list);
+    const empty: OrvListEmptyProps = { img: emptyImg };
+    if (emptyImgMarginVertical !== undefined && emptyImgMarginVertical !== 0) {
+      empty.marginVertical = emptyImgMarginVertical;
+    } else {
+      const { window, size } = OrvTheme.currentTheme;
+      empty.height = window.height - Number(size.header) - (emptyImgReduceHieght ?? 0);
+    }
+    return <OrvListEmpty {...empty} {...emptyImgStyle} />;
+  }
+
+  private readonly keep = (list: FlatList<any> | null): void => {
+    this._flatList = list;
+  };
+
+  override render(): ReactNode {
+    const { style, data, horizontal, ...passed } = this.props;
+    return (
+      <View style={[styles.orvListStyles?.container, style]}>
+        <FlatList
+          {...(passed as PassedOn)}
+          ref={this.keep}
+          data={data ?? []}
+          horizontal={horizontal}
+          keyExtractor={this.keyOf}
+          renderItem={this.drawRow}
+          ListEmptyComponent={this.renderEmptyView()}
+        />
+      </View>
+    );
+  }
+}
