@@ -131,6 +131,18 @@ const keepSession: Route = {
   handle: ({ session }) => new Reply(200, session ? { result: 1 } : { result: 0, error: NOT_LOGGED_IN }),
 };
 
+/** Push registration of a device after login: remembered per person until reset. */
+const registerDevice: Route = {
+  path: '/interface/qtr/registerDevices.jsp',
+  httpMethods: ['GET', 'POST'],
+  handle: ({ session, params, state }) => {
+    if (!session) return new Reply(200, { result: 0, error: NOT_LOGGED_IN });
+    const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
+    devices.set(session.personId, { ...params });
+    return new Reply(200, { result: 1 });
+  },
+};
+
 const upload: Route = {
   path: '/service/rest/tk.File/collection/upload',
   httpMethods: ['POST'],
@@ -176,7 +188,16 @@ const clearCookies: Route = {
   },
 };
 
-export const routes: readonly Route[] = [dispatcher, login, currentUser, keepSession, upload, viewFile, clearCookies];
+export const routes: readonly Route[] = [
+  dispatcher,
+  login,
+  currentUser,
+  keepSession,
+  registerDevice,
+  upload,
+  viewFile,
+  clearCookies,
+];
 
 export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {
   for (const route of routes) {

@@ -73,3 +73,5 @@ export type {
   RememberedAction,
   ScreenProps,
 } from './bases';
+export { ImageService, SystemService, UserService, services } from './services';
+export type { CurrentUserRecord, LocalSettingRecord, SystemSettingsRecord } from './services';

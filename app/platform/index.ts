@@ -38,6 +38,78 @@ export { KeepAwake } from './keepAwake';
 export * as ControlKit from './controlKit';
 export type { InteractionSubscription, InteractionTask } from './interactions';
 
+import { alertControl } from './alert';
+import { appStateControl } from './appState';
+import { badgeControl } from './badge';
+import { orientationControl } from './orientation';
+import { pushNotificationControl } from './pushNotification';
+import { restartControl } from './restart';
+import { secureStoreControl } from './secureStore';
+import { splashScreenControl } from './splashScreen';
+import { statusBarControl } from './statusBar';
+import { wechatControl } from './wechat';
+
+export { Alert } from './alert';
+export type { AlertButton, AlertOptions, ShownAlert } from './alert';
+export { AppState } from './appState';
+export type { AppStateListener, AppStateStatus, AppStateSubscription } from './appState';
+export { Badge } from './badge';
+export type { LinkEvent, LinkListener, LinkingSubscription } from './linking';
+export { Orientation } from './orientation';
+export type {
+  OrientationListener,
+  OrientationLock,
+  OrientationName,
+  SpecificOrientationListener,
+  SpecificOrientationName,
+} from './orientation';
+export { PushNotification } from './pushNotification';
+export type { PushDeviceInfo } from './pushNotification';
+export { RNRestart } from './restart';
+export { SecureStore } from './secureStore';
+export type { Credential, SecureStoreFacility } from './secureStore';
+export { NATIVE_SPLASH_ID, SplashScreen } from './splashScreen';
+export { StatusBar, StatusBarView } from './statusBar';
+export type { StatusBarAnimation, StatusBarFacts, StatusBarProps, StatusBarStyle } from './statusBar';
+export { WXScene, WeChat } from './wechat';
+export type {
+  LaunchMiniProgramMessage,
+  ShareImageMessage,
+  ShareMiniProgramMessage,
+  ShareTextMessage,
+  ShareVideoMessage,
+  ShareWebpageMessage,
+  WeChatAnswer,
+  WeChatCall,
+  WXSceneValue,
+} from './wechat';
+
+import { fileSystemControl } from './fileSystem';
+import { imageResizerControl } from './imageResizer';
+import { permissionsControl } from './permissions';
+import { pickersControl } from './pickers';
+import { videoToolsControl } from './videoTools';
+
+export { FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
+export type {
+  DirectoryItem,
+  DownloadBeginResult,
+  DownloadFileOptions,
+  DownloadProgressResult,
+  DownloadResult,
+  FileEncoding,
+  ScriptedBody,
+} from './fileSystem';
+export { ImageResizer } from './imageResizer';
+export type { ResizeAnswer, ResizedImage } from './imageResizer';
+export { Permissions } from './permissions';
+export type { PermissionRequestOptions, PermissionStatus } from './permissions';
+export { MediaPicker, PickerError } from './pickers';
+export type { PickedMedia, PickerAnswer, PickerAnswerItem, PickerOptions } from './pickers';
+export type { PictureFormat } from './pictureCanvas';
+export { Mov2mp4, OrvVideo, VideoThumbnail } from './videoTools';
+export type { VideoInfo, VideoThumbnailResult } from './videoTools';
+
 export const platformTestControls = {
   calls: callLogControl,
   toast: toastControl,
@@ -52,4 +124,19 @@ export const platformTestControls = {
   overlays: overlayControl,
   linking: linkingControl,
   keepAwake: keepAwakeControl,
+  secureStore: secureStoreControl,
+  appState: appStateControl,
+  restart: restartControl,
+  orientation: orientationControl,
+  splashScreen: splashScreenControl,
+  statusBar: statusBarControl,
+  badge: badgeControl,
+  pushNotification: pushNotificationControl,
+  wechat: wechatControl,
+  alert: alertControl,
+  fileSystem: fileSystemControl,
+  permissions: permissionsControl,
+  pickers: pickersControl,
+  imageResizer: imageResizerControl,
+  videoTools: videoToolsControl,
 };

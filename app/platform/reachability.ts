@@ -43,11 +43,17 @@ export const reachability = {
     recordCall('reachability', 'fetch');
     return Promise.resolve(current());
   },
-  /** Reports every later change; answers the function that stops the reports. */
+  /**
+   * Reports the current state once, right after subscribing (as the device does), and then every
+   * change; answers the function that stops the reports.
+   */
   addEventListener(listener: Listener): () => void {
     recordCall('reachability', 'addEventListener');
     bindBrowserEvents();
     listeners.add(listener);
+    queueMicrotask(() => {
+      if (listeners.has(listener)) listener(current());
+    });
     return () => {
       listeners.delete(listener);
     };

@@ -11,6 +11,7 @@ import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
 import program from './program';
+import shell from './shell';
 import storage from './storage';
 import system from './system';
 import time from './time';
@@ -36,7 +37,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program, shell];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

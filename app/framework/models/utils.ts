@@ -6,6 +6,8 @@ import { networkInfo } from '../runtime/networkInfo';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { createStackNavigator, createTabNavigator } from '../navigation/navigators';
 import { routersUtils } from '../navigation/routersUtils';
+import { AppState, Orientation, RNRestart } from '../../platform';
+import { WeChat, downloadFile, fileUtils, multimediaSelector, videoProcess } from '../media';
 import { actionUtils, modelUtils } from './modelUtils';
 import {
   Base64,
@@ -27,8 +29,7 @@ import {
 } from './shared';
 
 /**
- * The framework hub: what models and screens use of the framework under one name. The media and
- * platform groups join it as those parts of the app are built.
+ * The framework hub: what models and screens use of the framework under one name.
  */
 export const utils = {
   appInfo,
@@ -45,6 +46,14 @@ export const utils = {
   delay,
   actionUtils,
   modelUtils,
+  multimediaSelector,
+  videoProcess,
+  fileUtils,
+  downloadFile,
+  WeChat,
+  appState: AppState,
+  RNRestart,
+  Orientation,
   Immutable: immutableTypes,
   Base64,
   md5: (text: string) => md5(text),

@@ -54,23 +54,25 @@ describe('route tables', () => {
 
     act(() => {
       store.dispatch(
-        NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
+        NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'GetCode' })] }),
       );
       store.dispatch(NavigationActions.navigate({ routeName: 'AppContainer' }));
       store.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId: 'P7' } }));
     });
-    expect(changes).toEqual(['AppMain', 'AppContainer', 'AppContainer']);
+    expect(changes).toEqual(['GetCode', 'AppContainer', 'AppContainer']);
     // Lower screens stay mounted under the one on top.
-    expect(host.querySelector('[data-testid="placeholder-AppMain"]')).not.toBeNull();
-    expect(host.querySelector('[data-testid="placeholder-AppTab"]')).not.toBeNull();
-    const top = host.querySelector('[data-testid="placeholder-ProgramDetail"]')!;
-    expect(top.textContent).toContain('"programId": "P7"');
+    const scene = (name: string) => host.querySelector(`[data-testid="scene-${name}"]`);
+    expect(scene('GetCode')).not.toBeNull();
+    expect(scene('AppTab')).not.toBeNull();
+    expect(scene('ProgramDetail')).not.toBeNull();
+    const appStack = store.getState().router.routes[1];
+    expect(appStack.routes[1]).toMatchObject({ routeName: 'ProgramDetail', params: { programId: 'P7' } });
     expect(visible().map((n) => n.getAttribute('data-testid'))).toEqual(['scene-AppContainer', 'scene-ProgramDetail']);
 
     act(() => {
       store.dispatch(NavigationActions.back());
     });
-    expect(host.querySelector('[data-testid="placeholder-ProgramDetail"]')).toBeNull();
+    expect(scene('ProgramDetail')).toBeNull();
     expect(visible().map((n) => n.getAttribute('data-testid'))).toEqual(['scene-AppContainer', 'scene-AppTab']);
     act(() => root.unmount());
     host.remove();

@@ -70,7 +70,7 @@ it('a screen in the app navigator loads its entry from the back end and clears i
   act(() => root.render(<Root />));
   act(() => {
     store.dispatch(
-      NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
+      NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'GetCode' })] }),
     );
     store.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId: 'P42' } }));
   });

@@ -1,0 +1,120 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { View } from 'react-native';
+import { OrvTheme } from '../../components/theme';
+import { Badge, ControlKit, Orientation, SplashScreen, StatusBar } from '../../platform';
+import { OrvContainer } from '../bases/OrvContainer';
+import { constants } from '../config';
+import { BadgeService } from '../models/badge';
+import type { AppSystemState } from '../models/system/appSystem';
+import type { NavigationState } from '../navigation/actionTypes';
+import { AppContainer } from '../routes';
+import { log } from '../runtime/log';
+import type { App } from '../store/createApp';
+import { StartImage } from './startImage';
+import { type SystemSettingsRecord, SystemService } from './SystemService';
+import { UpdateContainer } from './UpdateContainer';
+
+interface AppSystemProps {
+  app: App;
+  router: NavigationState;
+  routerwatch: unknown;
+  appSystem: AppSystemState;
+  user: unknown;
+  appBadge: { result?: number };
+  dispatch: (action: unknown) => unknown;
+}
+
+interface AppSystemComponentState {
+  initSystemSetting: boolean;
+  needUpadteVersion: boolean;
+}
+
+/** The failure record: the built-in models, no server theme or constants, no upgrade offered. */
+function failureRecord(): SystemSettingsRecord {
+  return { appConstants: { env: {} }, appModels: [], appTheme: {} };
+}
+
+/**
+ * Fetches the server's system settings, configures the app from them, then shows the upgrade
+ * screen or the root navigator. Until the configuration is done it shows the start image.
+ */
+export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemComponentState> {
+  constructor(props: AppSystemProps) {
+    super(props);
+    this.componentName = 'AppSystemContainer';
+    this.state = { initSystemSetting: false, needUpadteVersion: false };
+    this.propsAndStateOnChange.set('appSystem', (next: AppSystemProps) => this._appSystemOnChanged(next.appSystem));
+    this.propsAndStateOnChange.set('appBadge', (next: AppSystemProps) => this._appBadgeOnChanged(next.appBadge));
+  }
+
+  override _componentWillMount(): void {
+    Orientation.lockToPortrait();
+  }
+
+  override _componentDidMount(): void {
+    this.doAction({ path: 'appSystem/getSystemSettings', payload: {}, autoInit: false });
+  }
+
+  /** Runs the configuration for every new settings state; never redraws by itself. */
+  _appSystemOnChanged(appSystem: AppSystemState): boolean {
+    const record: SystemSettingsRecord = appSystem?.isError ? failureRecord() : { ...appSystem };
+    SystemService.configSystemSetting(this.props.app, record).then(
+      () => {
+        const result = record.appVersion?.result;
+        const needUpadteVersion = Boolean(record.appVersion) && result !== 'pass';
+        this.setState({ initSystemSetting: true, needUpadteVersion }, () => SplashScreen.hide());
+        log.info('Config systemSetting is success!');
+      },
+      (error) => log.info('_appSystemOnChanged has error.The error message is ', error),
+    );
+    return false;
+  }
+
+  _appBadgeOnChanged(appBadge: { result?: number }): boolean {
+    if (appBadge && appBadge.result !== 0) Badge.setBadge(BadgeService.getAppBadgeTotalNum(appBadge as never));
+    return true;
+  }
+
+  private readonly updateVersionComplete = () => this.setState({ needUpadteVersion: false });
+
+  override _render() {
+    const { initSystemSetting, needUpadteVersion } = this.state;
+    if (needUpadteVersion) {
+      const version = this.props.appSystem?.appVersion ?? {};
+      return (
+        <UpdateContainer
+          content={version.content}
+          result={version.result}
+          jumpLink={version.jumpLink}
+          type={version.type}
+          version={version.version}
+          updateVersionComplete={this.updateVersionComplete}
+        />
+      );
+    }
+    if (!initSystemSetting) return <StartImage source={constants.files.intro_new} />;
+    const { router, user, appBadge, dispatch } = this.props;
+    return (
+      <View style={{ flex: 1 }}>
+        <StatusBar
+          hidden={false}
+          translucent
+          barStyle="light-content"
+          backgroundColor={OrvTheme.currentTheme.color.themeColor}
+        />
+        <ControlKit.Provider>
+          <AppContainer state={router} dispatch={dispatch as never} screenProps={{ router, user, appBadge }} />
+        </ControlKit.Provider>
+      </View>
+    );
+  }
+}
+
+export const AppSystemContainer = connect((state: Record<string, any>) => ({
+  router: state.router,
+  routerwatch: state.routerwatch,
+  appSystem: state.appSystem,
+  user: state.user,
+  appBadge: state.appBadge,
+}))(AppSystemComponent as never) as unknown as ComponentType<{ app: App }>;

@@ -1,0 +1,154 @@
+import { act } from 'react';
+import { createRoot } from 'react-dom/client';
+import { backend, fixture } from '../../../test/support/backend';
+
+/** One cold start: a fresh module graph (as a new process has), the entry, and the root drawn. */
+async function coldStart(prepare?: (modules: { platform: typeof import('../../platform') }) => Promise<void> | void) {
+  vi.resetModules();
+  const platform = await import('../../platform');
+  const { nodeCookieTransport } = await import('../../../test/support/nodeHttp');
+  platform.platformTestControls.http.setTransport(nodeCookieTransport());
+  await prepare?.({ platform });
+  const entry = await import('../../entry');
+  const { Root } = await import('./Root');
+  const { constants } = await import('../config');
+  const { storage } = await import('../storage');
+  const RootElement = entry.app.start(<Root app={entry.app} />);
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  act(() => root.render(<RootElement />));
+  const find = (id: string) => host.querySelector(`[data-testid="${id}"]`);
+  // Updates made inside one act() are applied when it ends, so poll in short acts.
+  const settle = async (id: string) => {
+    await act(() => platform.platformTestControls.interactions.flush());
+    for (let waited = 0; waited < 4000 && !find(id); waited += 25) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+    }
+    expect(find(id), `${id} on screen`).not.toBeNull();
+  };
+  return {
+    host,
+    find,
+    settle,
+    platform,
+    constants,
+    storage,
+    state: () => entry.app.getStore().getState(),
+    close: () => {
+      act(() => root.unmount());
+      host.remove();
+    },
+  };
+}
+
+async function saveLocalSettings(record: unknown) {
+  const { storage } = await import('../storage');
+  await storage.save({ key: 'system', id: 'localSetting', data: record });
+}
+
+beforeEach(async () => {
+  await fixture.reset();
+  localStorage.clear();
+});
+
+describe('start-up', { timeout: 20000 }, () => {
+  it('shows the start image, then the navigator at the splash with the built-in models on an empty server list', async () => {
+    const start = await coldStart();
+    expect(start.find('start-image')).not.toBeNull();
+    await start.settle('placeholder-Splash');
+    expect(start.state().programDetail.get('@default').data.properties.intro).toBe('暂无简介');
+    const saved = await start.storage.load<any>({ key: 'system', id: 'systemSetting' });
+    expect(saved.appModels).toHaveLength(138);
+    const sent = (await fixture.requests()).find((r) => r.appMethod === 'getAppSystemSetting')!;
+    expect(sent.params).toMatchObject({ appOS: 'android' });
+    start.close();
+  });
+
+  it('lays the local settings over the server ones, a local section replacing the server section whole', async () => {
+    await fixture.reply({
+      method: 'getAppSystemSetting',
+      body: {
+        appVersion: { result: 'pass' },
+        appModels: [],
+        appTheme: {},
+        appConstants: { env: { business_loadBadge_time: 30000 } },
+      },
+    });
+    await saveLocalSettings({
+      appConstants: {
+        env: { business_keepSession_time: 60000 },
+        urls: { kUrlHomeBanner: 'https://banner.example/list' },
+      },
+    });
+    const start = await coldStart();
+    await start.settle('placeholder-Splash');
+    expect(start.constants.env.business_keepSession_time).toBe(60000);
+    expect(start.constants.env.business_loadBadge_time).toBe(120000);
+    expect(start.constants.urls.kUrlHomeBanner).toBe('https://banner.example/list');
+    expect(start.constants.urls.kUrlGetImage).toBe(`${backend().url}/service/rest/tk.File/`);
+    start.close();
+  });
+
+  it('takes a non-empty server model list alone', async () => {
+    const only = {
+      businessName: 'onlyThis',
+      action: { go: { api: 'https://x.example', params: [], returnField: {} } },
+      initData: {},
+    };
+    await fixture.reply({ method: 'getAppSystemSetting', body: { appVersion: { result: 'pass' }, appModels: [only] } });
+    const start = await coldStart();
+    await start.settle('placeholder-Splash');
+    expect(start.state().onlyThis).toBeDefined();
+    expect(start.state().programDetail).toBeUndefined();
+    start.close();
+  });
+
+  it('starts offline with the toast, the built-in models and no upgrade screen', async () => {
+    const start = await coldStart(({ platform }) => {
+      platform.platformTestControls.network.setState({ type: 'none', isConnected: false });
+    });
+    await start.settle('placeholder-Splash');
+    expect(start.platform.platformTestControls.toast.shown()).toContainEqual(
+      expect.objectContaining({ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3 }),
+    );
+    expect(start.state().appSystem.isError).toBe(true);
+    expect(start.state().programDetail).toBeDefined();
+    expect(start.find('UpdateContainer')).toBeNull();
+    start.close();
+  });
+
+  it.each([
+    ['forceUpdate', true, false],
+    ['', true, true],
+    ['update', true, true],
+    ['pass', false, false],
+  ])('answers the version check %j: upgrade screen %s, skip button %s', async (result, upgrade, skip) => {
+    await fixture.reply({
+      method: 'getAppSystemSetting',
+      body: { appVersion: { result, version: '9.0.0', content: ['新功能'], jumpLink: 'https://d.example/app' } },
+    });
+    const start = await coldStart();
+    await start.settle(upgrade ? 'UpdateContainer' : 'placeholder-Splash');
+    expect(start.find('UpdateContainer.skip') !== null).toBe(skip);
+    if (skip) {
+      act(() => (start.find('UpdateContainer.skip') as HTMLElement).click());
+      await start.settle('placeholder-Splash');
+    }
+    start.close();
+  });
+
+  it('configures again on a second settings answer without registering the models again', async () => {
+    const start = await coldStart();
+    await start.settle('placeholder-Splash');
+    await fixture.reply({
+      method: 'getAppSystemSetting',
+      body: { appVersion: { result: 'pass' }, appConstants: { env: { business_loadBadge_time: 45000 } } },
+    });
+    const { app } = await import('../../entry');
+    app.getStore().dispatch({ type: 'appSystem/getSystemSettings', payload: {} });
+    await vi.waitFor(() => expect(start.constants.env.business_loadBadge_time).toBe(45000));
+    expect(start.state().programDetail).toBeDefined();
+    start.close();
+  });
+});

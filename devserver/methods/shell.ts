@@ -1,0 +1,54 @@
+import { readFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { type Account, seedTable } from '../seed';
+import type { MethodDef } from './index';
+import { fail, ok } from './result';
+
+interface Topic {
+  id: string;
+  title: string;
+  canView: boolean;
+}
+
+// The manager word of the developer tools is a deployment value: read from the fixture's settings.
+const deploymentFile = resolve(dirname(fileURLToPath(import.meta.url)), '../config/deployment.json');
+const managerWord = (): string => JSON.parse(readFileSync(deploymentFile, 'utf8')).business_manager_jurisdiction;
+
+const methods: Record<string, MethodDef> = {
+  /** A tapped mention or topic: the person id or topic id, "null" when unknown, "cannot" when not allowed. */
+  validateCheckText: {
+    handle({ params, state }) {
+      const { type } = params;
+      const text = decodeURIComponent(params.text ?? '').trim();
+      if (type === 'user') {
+        const accounts = seedTable<Account[]>(state.seed, 'accounts') ?? [];
+        const person = accounts.find((a) => a.nickName === text || a.social?.nickName === text);
+        return { ...ok(person ? person.personId : 'null'), type };
+      }
+      if (type === 'topic') {
+        const topic = (seedTable<Topic[]>(state.seed, 'topics') ?? []).find((t) => t.title === text);
+        return { ...ok(!topic ? 'null' : topic.canView ? topic.id : 'cannot'), type };
+      }
+      return fail('type must be user or topic');
+    },
+  },
+
+  /** The developer check: whether the key opens the developer tools for this user. */
+  uncheckGetJurisdiction: {
+    handle({ params }) {
+      return ok({ jurisdiction: params.jurisdictionKey === managerWord() });
+    },
+  },
+
+  /** Signs the device out of push messages. */
+  uncheckLogoutDevice: {
+    handle({ state, session }) {
+      const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
+      if (session) devices.delete(session.personId);
+      return ok();
+    },
+  },
+};
+
+export default methods;

@@ -1,0 +1,41 @@
+import { fixtureHook, openPage, screenshot } from './support/browser';
+
+describe('cold start in Chromium', () => {
+  beforeEach(async () => {
+    await fixtureHook('reset');
+  });
+
+  it('shows the start image while the settings load, then the navigator at the splash route', async () => {
+    const { page, context, errors } = await openPage('/__blank');
+    // Hold the settings answer a little, as a slow network would, so the start image stays up.
+    await page.route('**/interface/appImpl.jsp?method=getAppSystemSetting*', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+      await route.continue();
+    });
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('start-image').waitFor();
+    await screenshot(page, 'start-image');
+    await page.getByTestId('placeholder-Splash').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('shows the upgrade screen without the skip button on a forced upgrade', async () => {
+    await fixtureHook('system-settings', {
+      appVersion: {
+        result: 'forceUpdate',
+        version: '9.9.9',
+        content: ['全新首页', '更快的课程播放'],
+        jumpLink: 'https://download.example/app',
+      },
+    });
+    const { page, context } = await openPage('/');
+    await page.getByTestId('UpdateContainer').waitFor();
+    expect(await page.getByText('版本号：9.9.9').count()).toBe(1);
+    expect(await page.getByText('1、全新首页').count()).toBe(1);
+    expect(await page.getByText('忽略更新,下次再说').count()).toBe(0);
+    expect(await page.getByText('立即更新').count()).toBe(1);
+    await screenshot(page, 'forced-upgrade');
+    await context.close();
+  });
+});
