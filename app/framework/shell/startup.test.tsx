@@ -90,6 +90,16 @@ describe('start-up', { timeout: 20000 }, () => {
     start.close();
   });
 
+  it('goes on with the settings in memory when they cannot be saved', async () => {
+    const start = await coldStart(({ platform }) => {
+      platform.platformTestControls.storage.failNext('setItem', new Error('device store full'));
+    });
+    await start.settle('placeholder-Splash');
+    await expect(start.storage.load({ key: 'system', id: 'systemSetting' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    expect(start.state().programDetail).toBeDefined();
+    start.close();
+  });
+
   it('takes a non-empty server model list alone', async () => {
     const only = {
       businessName: 'onlyThis',
