@@ -15,7 +15,7 @@ describe('cold start in Chromium', () => {
     await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('start-image').waitFor();
     await screenshot(page, 'start-image');
-    await page.getByTestId('placeholder-Splash').waitFor();
+    await page.getByTestId('Splash').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

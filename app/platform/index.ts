@@ -110,6 +110,11 @@ export type { PictureFormat } from './pictureCanvas';
 export { Mov2mp4, OrvVideo, VideoThumbnail } from './videoTools';
 export type { VideoInfo, VideoThumbnailResult } from './videoTools';
 
+import { qrDecoderControl } from './qrDecoder';
+
+export { MAX_DECODE_SIDE, QRDecoder } from './qrDecoder';
+export type { PicturePixels } from './qrDecoder';
+
 export const platformTestControls = {
   calls: callLogControl,
   toast: toastControl,
@@ -139,4 +144,5 @@ export const platformTestControls = {
   pickers: pickersControl,
   imageResizer: imageResizerControl,
   videoTools: videoToolsControl,
+  qrDecoder: qrDecoderControl,
 };

@@ -1,6 +1,8 @@
 // Every screen that is built joins the route tables here.
+import { LoginContainer } from '../../containers/account/LoginContainer';
+import { Splash } from '../../containers/account/Splash';
 import { AppMainContainer } from '../shell/AppMainContainer';
 import { UpdateContainer } from '../shell/UpdateContainer';
 import { registerScreens } from './screens';
 
-registerScreens({ AppMainContainer, UpdateContainer });
+registerScreens({ AppMainContainer, UpdateContainer, LoginContainer, Splash });

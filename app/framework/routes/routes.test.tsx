@@ -50,7 +50,7 @@ describe('route tables', () => {
       [...host.querySelectorAll('[data-testid^="scene-"]')].filter(
         (n) => (n as HTMLElement).style.display !== 'none' && n.getAttribute('aria-hidden') !== 'true',
       );
-    expect(host.querySelector('[data-testid="placeholder-Splash"]')).not.toBeNull();
+    expect(host.querySelector('[data-testid="Splash"]')).not.toBeNull();
 
     act(() => {
       store.dispatch(

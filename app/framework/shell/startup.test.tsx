@@ -56,7 +56,7 @@ describe('start-up', { timeout: 20000 }, () => {
   it('shows the start image, then the navigator at the splash with the built-in models on an empty server list', async () => {
     const start = await coldStart();
     expect(start.find('start-image')).not.toBeNull();
-    await start.settle('placeholder-Splash');
+    await start.settle('Splash');
     expect(start.state().programDetail.get('@default').data.properties.intro).toBe('暂无简介');
     const saved = await start.storage.load<any>({ key: 'system', id: 'systemSetting' });
     expect(saved.appModels).toHaveLength(138);
@@ -82,7 +82,7 @@ describe('start-up', { timeout: 20000 }, () => {
       },
     });
     const start = await coldStart();
-    await start.settle('placeholder-Splash');
+    await start.settle('Splash');
     expect(start.constants.env.business_keepSession_time).toBe(60000);
     expect(start.constants.env.business_loadBadge_time).toBe(120000);
     expect(start.constants.urls.kUrlHomeBanner).toBe('https://banner.example/list');
@@ -94,8 +94,10 @@ describe('start-up', { timeout: 20000 }, () => {
     const start = await coldStart(({ platform }) => {
       platform.platformTestControls.storage.failNext('setItem', new Error('device store full'));
     });
-    await start.settle('placeholder-Splash');
-    await expect(start.storage.load({ key: 'system', id: 'systemSetting' })).rejects.toMatchObject({ name: 'NotFoundError' });
+    await start.settle('Splash');
+    await expect(start.storage.load({ key: 'system', id: 'systemSetting' })).rejects.toMatchObject({
+      name: 'NotFoundError',
+    });
     expect(start.state().programDetail).toBeDefined();
     start.close();
   });
@@ -108,7 +110,7 @@ describe('start-up', { timeout: 20000 }, () => {
     };
     await fixture.reply({ method: 'getAppSystemSetting', body: { appVersion: { result: 'pass' }, appModels: [only] } });
     const start = await coldStart();
-    await start.settle('placeholder-Splash');
+    await start.settle('Splash');
     expect(start.state().onlyThis).toBeDefined();
     expect(start.state().programDetail).toBeUndefined();
     start.close();
@@ -118,7 +120,7 @@ describe('start-up', { timeout: 20000 }, () => {
     const start = await coldStart(({ platform }) => {
       platform.platformTestControls.network.setState({ type: 'none', isConnected: false });
     });
-    await start.settle('placeholder-Splash');
+    await start.settle('Splash');
     expect(start.platform.platformTestControls.toast.shown()).toContainEqual(
       expect.objectContaining({ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3 }),
     );
@@ -139,18 +141,18 @@ describe('start-up', { timeout: 20000 }, () => {
       body: { appVersion: { result, version: '9.0.0', content: ['新功能'], jumpLink: 'https://d.example/app' } },
     });
     const start = await coldStart();
-    await start.settle(upgrade ? 'UpdateContainer' : 'placeholder-Splash');
+    await start.settle(upgrade ? 'UpdateContainer' : 'Splash');
     expect(start.find('UpdateContainer.skip') !== null).toBe(skip);
     if (skip) {
       act(() => (start.find('UpdateContainer.skip') as HTMLElement).click());
-      await start.settle('placeholder-Splash');
+      await start.settle('Splash');
     }
     start.close();
   });
 
   it('configures again on a second settings answer without registering the models again', async () => {
     const start = await coldStart();
-    await start.settle('placeholder-Splash');
+    await start.settle('Splash');
     await fixture.reply({
       method: 'getAppSystemSetting',
       body: { appVersion: { result: 'pass' }, appConstants: { env: { business_loadBadge_time: 45000 } } },

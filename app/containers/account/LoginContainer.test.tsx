@@ -1,0 +1,199 @@
+import { act } from 'react';
+import { Provider } from 'react-redux';
+import { fixture } from '../../../test/support/backend';
+import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { createTestApp, signIn } from '../../../test/support/store';
+import { UserService, appInfo, constants, createUserModel, storage } from '../../framework';
+import { platformTestControls } from '../../platform';
+import { LoginContainer } from './LoginContainer';
+
+const { interactions, secureStore, statusBar, toast } = platformTestControls;
+
+const toAppMain = {
+  type: 'Navigation/RESET',
+  key: null,
+  index: 0,
+  actions: [{ type: 'Navigation/PUSH', routeName: 'AppMain' }],
+};
+
+const pause = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/** Types as the browser reports it: a new value, then an input event. */
+function typeInto(input: HTMLInputElement, text: string): void {
+  const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+  act(() => {
+    setter.call(input, text);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
+/** The login screen with a real store, its mount work done; `moves` holds its navigation. */
+async function mountLogin() {
+  const test = createTestApp();
+  test.app.model(createUserModel());
+  const moves: any[] = [];
+  const navigation = {
+    state: { key: 'login', routeName: 'Login', params: {} },
+    dispatch: (a: unknown) => moves.push(a),
+  };
+  const screen = draw(
+    <Provider store={test.app.getStore()}>
+      <LoginContainer navigation={navigation} screenProps={{}} />
+    </Provider>,
+  );
+  await act(() => interactions.flush());
+  await pause();
+  const field = (placeholder: string) => screen.one(`input[placeholder="${placeholder}"]`) as HTMLInputElement;
+  const button = () => screen.byTestId('LoginContainer.login')!;
+  const ui = {
+    screen,
+    moves,
+    account: () => field('输入账号'),
+    password: () => field('输入密码'),
+    check: () => field('输入验证码'),
+    code: () => screen.byTestId('orv-verification-code')!.textContent ?? '',
+    button,
+    fill(account: string, password: string, check: string) {
+      typeInto(ui.account(), account);
+      typeInto(ui.password(), password);
+      typeInto(ui.check(), check);
+    },
+    /** Waits until the screen moved on or gave the form back. */
+    async settle() {
+      for (let waited = 0; waited < 4000; waited += 20) {
+        if (moves.length > 0 || button().getAttribute('aria-disabled') !== 'true') break;
+        await pause();
+      }
+    },
+  };
+  return ui;
+}
+
+const loginRequests = async () => (await fixture.requests()).filter((r) => r.path === '/j_spring_security_check');
+const fails = () => toast.shown().filter((t) => t.kind === 'fail');
+
+beforeEach(async () => {
+  await fixture.reset();
+  await UserService.removeCurrentUser();
+  await secureStore.clear();
+  toast.clear();
+});
+
+afterEach(() => clearDrawn());
+
+describe('LoginContainer', () => {
+  it('shows the form and the footer, and hides the status bar while drawn', async () => {
+    const ui = await mountLogin();
+    expect(ui.screen.text()).toContain(constants.text.container_login_copyright);
+    expect(ui.screen.text()).toContain(`version:${appInfo.version}`);
+    expect(ui.password().type).toBe('password');
+    expect(ui.button().textContent).toBe('登录');
+    expect(ui.code()).toMatch(/^[0-9a-z]{4}$/);
+    expect(statusBar.state().hidden).toBe(true);
+    clearDrawn();
+    expect(statusBar.state().hidden).toBe(false);
+  });
+
+  it.each([
+    ['an empty account', '', 'Demo#2026', 'code', '请输入帐号\b', false],
+    ['an account of blanks', '   ', 'Demo#2026', 'code', '请输入帐号\b', false],
+    ['an empty password', 'demo', '', 'code', '请输入密码\b', false],
+    ['an empty picture code', 'demo', 'Demo#2026', '', '请输入验证码', false],
+    ['a picture code of one blank', 'demo', 'Demo#2026', ' ', '验证码输入错误,请重新输入', true],
+    ['a wrong picture code', 'demo', 'Demo#2026', 'wrong', '验证码输入错误,请重新输入', true],
+  ])(
+    'with %s shows its toast, sends nothing and gives the form back',
+    async (_label, account, password, check, text, renewed) => {
+      const ui = await mountLogin();
+      const before = ui.code();
+      ui.fill(account, password, check === 'code' ? before : check);
+      press(ui.button());
+      expect(fails()).toEqual([expect.objectContaining({ content: text, duration: 1 })]);
+      expect(ui.button().textContent).toBe('登录');
+      expect(ui.button().getAttribute('aria-disabled')).not.toBe('true');
+      expect(ui.check().value).toBe('');
+      expect(ui.account().value).toBe(account);
+      expect(ui.code() !== before).toBe(renewed);
+      await pause(50);
+      expect(await loginRequests()).toEqual([]);
+      expect(ui.moves).toEqual([]);
+    },
+  );
+
+  it('signs demo in: the user is stored without the password, the password kept securely, then AppMain', async () => {
+    const ui = await mountLogin();
+    ui.fill('demo', 'Demo#2026', ui.code());
+    press(ui.button());
+    expect(ui.button().textContent).toBe('登录中');
+    expect(ui.button().getAttribute('aria-disabled')).toBe('true');
+    await ui.settle();
+    expect(ui.moves).toEqual([toAppMain]);
+    const [sent] = await loginRequests();
+    expect(sent.httpMethod).toBe('POST');
+    expect(decodeURIComponent(sent.params.j_username)).toBe('demo#source#ZAZORU');
+    const stored = await storage.load<any>({ key: 'user', id: 'currentUser' });
+    expect(stored.currentUser).toMatchObject({ userName: 'demo', personId: 'P1001' });
+    expect(stored.currentUser).not.toHaveProperty('password');
+    expect(JSON.stringify(localStorage)).not.toContain('Demo#2026');
+    expect(await secureStore.peek()).toEqual({ account: 'demo', password: 'Demo#2026' });
+    expect(fails()).toEqual([]);
+  });
+
+  it('on a wrong password shows the model message and gives the form back with a new picture code', async () => {
+    const ui = await mountLogin();
+    const before = ui.code();
+    ui.fill('demo', 'not-the-password', before);
+    press(ui.button());
+    await ui.settle();
+    expect(fails()).toEqual([expect.objectContaining({ content: '帐号/密码错误，请重新输入', duration: 2 })]);
+    expect(ui.button().textContent).toBe('登录');
+    expect(ui.check().value).toBe('');
+    expect(ui.account().value).toBe('demo');
+    expect(ui.code()).not.toBe(before);
+    expect(ui.moves).toEqual([]);
+    await expect(storage.load({ key: 'user', id: 'currentUser' })).rejects.toBeDefined();
+  });
+
+  it('signs the stored user in again at the next start, without typing and without an old cookie', async () => {
+    const first = await mountLogin();
+    first.fill('demo', 'Demo#2026', first.code());
+    press(first.button());
+    await first.settle();
+    expect(first.moves).toEqual([toAppMain]);
+    clearDrawn();
+    // A cookie of the earlier run is still in the jar.
+    await signIn();
+    await fixture.clearRequests();
+    const next = await mountLogin();
+    await next.settle();
+    expect(next.moves).toEqual([toAppMain]);
+    expect(next.account().value).toBe('demo');
+    const [sent] = await loginRequests();
+    expect(decodeURIComponent(sent.params.j_password)).toBe('Demo#2026');
+    expect(sent.cookies).toEqual({});
+  });
+
+  it('after a failed automatic login waits with the account and password filled and the code empty', async () => {
+    await UserService.saveCurrentUser({ currentUser: { userName: 'demo', password: 'changed-elsewhere' } });
+    const ui = await mountLogin();
+    await ui.settle();
+    expect(fails()).toEqual([expect.objectContaining({ content: '帐号/密码错误，请重新输入' })]);
+    expect(ui.account().value).toBe('demo');
+    expect(ui.password().value).toBe('changed-elsewhere');
+    expect(ui.check().value).toBe('');
+    expect(ui.button().textContent).toBe('登录');
+  });
+
+  it.each([
+    ['no stored user', null],
+    ['the stored user "anonymousUser"', { currentUser: { userName: 'anonymousUser', password: 'x' } }],
+  ])('with %s sends nothing at start and waits with empty fields', async (_label, record) => {
+    if (record) await UserService.saveCurrentUser(record);
+    const ui = await mountLogin();
+    await pause(100);
+    expect(await loginRequests()).toEqual([]);
+    expect([ui.account().value, ui.password().value, ui.check().value]).toEqual(['', '', '']);
+    expect(toast.shown()).toEqual([]);
+    expect(ui.button().textContent).toBe('登录');
+  });
+});

@@ -1,0 +1,276 @@
+import type { ComponentType } from 'react';
+import { type GestureResponderEvent, Keyboard, ScrollView, TextInput, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvButton, OrvImage, OrvInputItem, OrvText } from '../../components';
+import { OrvVerification } from '../../components/capture/OrvVerification';
+import {
+  type CurrentUserRecord,
+  NavigationActions,
+  OrvContainer,
+  type UserState,
+  UserService,
+  appInfo,
+  constants,
+  log,
+  orvToast,
+} from '../../framework';
+import { StatusBar, cookieJar } from '../../platform';
+import { loginStyles } from './loginStyles';
+
+export const LOGIN_CHECK_TEXTS = {
+  noAccount: '请输入帐号\b',
+  noPassword: '请输入密码\b',
+  noCheck: '请输入验证码',
+  wrongCheck: '验证码输入错误,请重新输入',
+  saveFailed: '保存用户信息失败，请重新登录',
+} as const;
+
+const LOGIN_TITLE = '登录';
+const LOGGING_IN_TITLE = '登录中';
+/** The stored user of a device nobody has signed in on. */
+const ANONYMOUS_USER = 'anonymousUser';
+
+interface LoginProps {
+  user: UserState;
+}
+
+interface LoginState {
+  username: string;
+  password: string;
+  check: string;
+  loginTitle: string;
+  disableLogin: boolean;
+  /** Grey while a login runs. */
+  loginBtnStyle: 'normal' | 'disabled';
+}
+
+interface Fields {
+  username: string;
+  password: string;
+  check: string;
+}
+
+const IDLE = { loginTitle: LOGIN_TITLE, disableLogin: false, loginBtnStyle: 'normal' } as const;
+const RUNNING = { loginTitle: LOGGING_IN_TITLE, disableLogin: true, loginBtnStyle: 'disabled' } as const;
+
+const isBlank = (text: string | undefined | null): boolean => !text || text.trim() === '';
+
+/** The code picture's characters as texts (the digits come as numbers). */
+const VERIFICATION_SYMBOLS = UserService.getVerificationArray().map(String);
+
+/** A press on the screen away from any field closes the keyboard. */
+function pressedOutsideField(event: GestureResponderEvent): boolean {
+  // The focused field as the platform names it: the same kind of value as a press's target.
+  const state = TextInput.State as unknown as { currentlyFocusedField?: () => unknown } | undefined;
+  const focused = state?.currentlyFocusedField?.() ?? null;
+  return focused !== null && (event.nativeEvent.target as unknown) !== focused;
+}
+
+/** Account, password and picture code; at every start it signs the stored user in again by itself. */
+export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
+  /** The code the picture shows now; '' until it has drawn one. */
+  private verificationCode = '';
+  private verification: { _startVerification(): void } | null = null;
+  /** The password of the login under way, written to the secure store on success. */
+  private loginPassword = '';
+  private answer: UserState | null = null;
+  private mounted = false;
+
+  constructor(props: LoginProps) {
+    super(props);
+    this.componentName = 'LoginContainer';
+    this.buildActionKey();
+    this.state = { username: '', password: '', check: '', ...IDLE };
+    this.propsAndStateOnChange.set('user.loginTime', (next: LoginProps) => {
+      this.answer = next.user;
+      return true;
+    });
+  }
+
+  override _componentDidMount(): void {
+    this.mounted = true;
+    // No cookie of an earlier run may reach the server; the stored user is read only once the jar is empty.
+    cookieJar
+      .clearAll()
+      .then(() => UserService.getCurrentUser())
+      .then(
+        (record) => this.autoLogin(record),
+        (error) => log.info('No stored user to sign in again', error),
+      );
+  }
+
+  override _componentDidUpdate(): void {
+    const answer = this.answer;
+    if (!answer) return;
+    this.answer = null;
+    void this.onLoginAnswer(answer);
+  }
+
+  override _componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private autoLogin(record: CurrentUserRecord | null | undefined): void {
+    const userName = record?.currentUser?.userName;
+    if (!this.mounted || !userName || userName === ANONYMOUS_USER) return;
+    const fields: Fields = {
+      username: String(userName),
+      password: String(record?.currentUser?.password ?? ''),
+      check: this.verificationCode,
+    };
+    this.setState(fields);
+    this.login(fields);
+  }
+
+  private readonly pressLogin = (): void => {
+    const { username, password, check } = this.state;
+    this.login({ username, password, check });
+  };
+
+  /** The checks in their order, then the request; a failed check gives the form back. */
+  login({ username, password, check }: Fields): void {
+    const failure = this.firstFailure(username, password, check);
+    if (failure) {
+      orvToast.fail(failure, 1);
+      this.setState({ ...IDLE, check: '' });
+      return;
+    }
+    this.setState({ ...RUNNING });
+    this.loginPassword = password;
+    this.doAction({
+      path: 'user/login',
+      payload: { username, password, logInWayType: 'UsernamePassword' } as Record<string, unknown>,
+      autoInit: false,
+    });
+  }
+
+  private firstFailure(username: string, password: string, check: string): string | null {
+    if (isBlank(username)) return LOGIN_CHECK_TEXTS.noAccount;
+    if (isBlank(password)) return LOGIN_CHECK_TEXTS.noPassword;
+    if (check === '') return LOGIN_CHECK_TEXTS.noCheck;
+    if (check !== this.verificationCode) {
+      this.newVerification();
+      return LOGIN_CHECK_TEXTS.wrongCheck;
+    }
+    return null;
+  }
+
+  private async onLoginAnswer(answer: UserState): Promise<void> {
+    const record = answer.user;
+    if (!answer.login || !record || Array.isArray(record)) {
+      // The model has shown why.
+      this.giveFormBack();
+      return;
+    }
+    const password = this.loginPassword;
+    this.loginPassword = '';
+    const current = record as CurrentUserRecord;
+    try {
+      // The record is stored without the password; the password goes to the secure store.
+      await UserService.saveCurrentUser({ ...current, currentUser: { ...current.currentUser, password } });
+    } catch (error) {
+      log.error('Cannot store the signed-in user', error);
+      orvToast.fail(LOGIN_CHECK_TEXTS.saveFailed, 2);
+      if (this.mounted) this.giveFormBack();
+      return;
+    }
+    this.dispatch(
+      NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
+    );
+  }
+
+  private giveFormBack(): void {
+    this.newVerification();
+    this.setState({ ...IDLE, check: '' });
+  }
+
+  private newVerification(): void {
+    this.verification?._startVerification();
+  }
+
+  private readonly keepCode = (code: string): void => {
+    this.verificationCode = code;
+  };
+
+  private readonly keepVerification = (view: { _startVerification(): void } | null): void => {
+    this.verification = view;
+  };
+
+  private readonly closeKeyboard = (event: GestureResponderEvent): boolean => {
+    if (pressedOutsideField(event)) Keyboard.dismiss();
+    return false;
+  };
+
+  override _render() {
+    const s = loginStyles;
+    const { username, password, check, loginTitle, disableLogin, loginBtnStyle } = this.state;
+    const fieldProps = {
+      autoCapitalize: 'none',
+      autoCorrect: false,
+      clear: true,
+      clearButtonMode: 'while-editing',
+      style: s.input,
+      inputStyle: s.inputText,
+    } as const;
+    return (
+      <View style={s.container} testID="LoginContainer" onStartShouldSetResponderCapture={this.closeKeyboard}>
+        <StatusBar hidden />
+        <ScrollView contentContainerStyle={s.content} keyboardShouldPersistTaps="handled">
+          <View style={s.top}>
+            <OrvImage source={constants.files.icon_login_logo} resizeMode="contain" style={s.logo} />
+            <View style={s.form}>
+              <OrvInputItem
+                {...fieldProps}
+                placeholder="输入账号"
+                value={username}
+                onChange={(text: string) => this.setState({ username: text })}
+              />
+              <OrvInputItem
+                {...fieldProps}
+                type="password"
+                placeholder="输入密码"
+                value={password}
+                onChange={(text: string) => this.setState({ password: text })}
+              />
+              <View style={s.checkRow}>
+                <View style={s.checkInput}>
+                  <OrvInputItem
+                    {...fieldProps}
+                    placeholder="输入验证码"
+                    value={check}
+                    onChange={(text: string) => this.setState({ check: text })}
+                  />
+                </View>
+                <OrvVerification
+                  container={s.verification}
+                  stringArr={VERIFICATION_SYMBOLS}
+                  getValue={this.keepCode}
+                  getRef={this.keepVerification}
+                  testID="LoginContainer.verification"
+                />
+              </View>
+              <OrvButton
+                type="primary"
+                disabled={disableLogin}
+                onPress={this.pressLogin}
+                style={[s.loginButton, loginBtnStyle === 'disabled' ? s.loginButtonDisabled : null]}
+                textStyle={s.loginText}
+                testID="LoginContainer.login"
+              >
+                {loginTitle}
+              </OrvButton>
+            </View>
+          </View>
+          <View style={s.footer}>
+            <OrvText style={s.footerText}>{constants.text.container_login_copyright}</OrvText>
+            <OrvText style={s.footerText}>{`version:${appInfo.version}`}</OrvText>
+          </View>
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+export const LoginContainer = connect((state: Record<string, any>) => ({ user: state.user }))(
+  LoginComponent as never,
+) as unknown as ComponentType<any>;

@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvImage, OrvText, OrvTouchable } from '../../components';
+import { type GuangGaoState, ImageService, NavigationActions, OrvContainer, constants } from '../../framework';
+import { splashStyles } from './splashStyles';
+
+/** The wait between the advertisement's answer and the login screen. */
+export const SPLASH_WAIT = 5000;
+/** The image id the model gives when there is no advertisement. */
+const NO_PICTURE = '1';
+
+interface SplashProps {
+  guangGao: GuangGaoState;
+}
+
+interface SplashState {
+  /** The picture on show; "1" for none. */
+  imgUrl: string;
+}
+
+function isAnswered(entry: GuangGaoState | undefined): boolean {
+  return !!entry && (entry.isError === true || (typeof entry.guangGaoUrl === 'string' && entry.guangGaoUrl !== ''));
+}
+
+/** The first screen: the advertisement with its skip button above the bottom logo, then the login. */
+export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private answer: GuangGaoState | null = null;
+  private gone = false;
+
+  constructor(props: SplashProps) {
+    super(props);
+    this.componentName = 'Splash';
+    this.buildActionKey();
+    this.state = { imgUrl: NO_PICTURE };
+    this.propsAndStateOnChange.set('guangGao', (next: SplashProps) => {
+      if (isAnswered(next.guangGao)) this.answer = next.guangGao;
+      return true;
+    });
+  }
+
+  override _componentDidMount(): void {
+    this.doAction({ path: 'guangGao/getGuangGao', payload: {}, autoInit: false });
+  }
+
+  override _componentDidUpdate(): void {
+    const answer = this.answer;
+    if (!answer) return;
+    this.answer = null;
+    this.showAnswer(answer);
+  }
+
+  override _componentWillUnmount(): void {
+    this.stopTimer();
+  }
+
+  /** Shows the picture (or none) and counts down from this answer. */
+  private showAnswer(answer: GuangGaoState): void {
+    const url = answer.isError || !answer.guangGaoUrl ? NO_PICTURE : answer.guangGaoUrl;
+    this.setState({ imgUrl: url });
+    this.stopTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.toLogin();
+    }, SPLASH_WAIT);
+  }
+
+  private stopTimer(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  private readonly skip = (): void => {
+    this.stopTimer();
+    this.toLogin();
+  };
+
+  private toLogin(): void {
+    if (this.gone) return;
+    this.gone = true;
+    this.dispatch(NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }));
+  }
+
+  override _render() {
+    const s = splashStyles;
+    const { imgUrl } = this.state;
+    const picture = imgUrl && imgUrl !== NO_PICTURE ? ImageService.getImageUrl(imgUrl) : undefined;
+    return (
+      <View style={s.container} testID="Splash">
+        {picture ? (
+          <OrvImage source={picture} resizeMode="cover" style={s.advertisement} testID="Splash.advertisement">
+            <OrvTouchable style={s.skipButton} onPress={this.skip} testID="Splash.skip">
+              <OrvText numberOfLines={1} style={s.skipText}>
+                跳过
+              </OrvText>
+            </OrvTouchable>
+          </OrvImage>
+        ) : (
+          <View style={s.filler} />
+        )}
+        <OrvImage
+          source={constants.files.guanggao_dibu}
+          resizeMode="stretch"
+          style={s.bottomLogo}
+          testID="Splash.bottomLogo"
+        />
+      </View>
+    );
+  }
+}
+
+export const Splash = connect((state: Record<string, any>) => ({ guangGao: state.guangGao }))(
+  SplashComponent as never,
+) as unknown as ComponentType<any>;
