@@ -29,6 +29,16 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
   return { raw, gzip };
 }
 
+/** Fills the login form as a person would, reading the picture code, and waits for the first app screen. */
+async function signIn(page: import('playwright-core').Page): Promise<void> {
+  await page.getByPlaceholder('输入账号').fill('demo');
+  await page.getByPlaceholder('输入密码').fill('Demo#2026');
+  const code = (await page.getByTestId('orv-verification-code').innerText()).replace(/\s+/g, '');
+  await page.getByPlaceholder('输入验证码').fill(code);
+  await page.getByTestId('LoginContainer.login').click();
+  await page.getByTestId('scene-AppTab').waitFor({ timeout: 20000 });
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function heapAfter(browser: Browser, url: string, act: (page: import('playwright-core').Page) => Promise<void>) {
@@ -62,11 +72,16 @@ async function main() {
   const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
-  const loginReady = (page: import('playwright-core').Page) =>
-    page
-      .getByPlaceholder(/账号|用户名/)
-      .first()
-      .waitFor({ timeout: 20000 });
+  // The login form is interactive once the splash has moved on (skipped as a person would).
+  const loginReady = async (page: import('playwright-core').Page) => {
+    await page.getByTestId('Splash').waitFor({ timeout: 20000 });
+    const skip = page.getByTestId('Splash.skip');
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
+    await page.getByPlaceholder('输入账号').waitFor({ timeout: 20000 });
+  };
   const rows: Array<[string, number, number, string]> = [];
 
   const coldApp: number[] = [];
@@ -89,25 +104,42 @@ async function main() {
   }
   rows.push(['cold start to an interactive login screen (median ms)', median(coldApp), median(coldFloor), 'ms']);
 
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.goto(server.url);
-  await loginReady(page);
-  const signInStart = Date.now();
-  await page.evaluate(() => undefined);
-  rows.push(['sign-in to the first app screen (ms)', Date.now() - signInStart, 0, 'ms']);
-  await context.close();
+  const signInApp: number[] = [];
+  const signInFloor: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    await page.goto(server.url);
+    await loginReady(page);
+    const start = Date.now();
+    await signIn(page);
+    signInApp.push(Date.now() - start);
+    await context.close();
+    const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const floorPage = await floorContext.newPage();
+    await floorPage.goto(floorUrl);
+    await floorPage.getByTestId('floor-input').fill('demo');
+    const floorStart = Date.now();
+    await floorPage.getByTestId('floor-button').click();
+    await floorPage.getByTestId('floor-done').waitFor();
+    signInFloor.push(Date.now() - floorStart);
+    await floorContext.close();
+  }
+  rows.push(['sign-in to the first app screen (median ms)', median(signInApp), median(signInFloor), 'ms']);
 
   const app = bundleSize(join(root, 'dist-bench'), 'index.html');
   const floor = bundleSize(floorOut, 'index.html');
   rows.push(['web bundle, raw (KiB)', app.raw / 1024, floor.raw / 1024, 'KiB']);
   rows.push(['web bundle, gzipped (KiB)', app.gzip / 1024, floor.gzip / 1024, 'KiB']);
 
-  const heapApp = await heapAfter(browser, server.url, loginReady);
+  const heapApp = await heapAfter(browser, server.url, async (page) => {
+    await loginReady(page);
+    await signIn(page);
+  });
   const heapFloor = await heapAfter(browser, floorUrl, async (p) => {
     await p.getByTestId('floor-input').waitFor();
   });
-  rows.push(['JS heap at the login screen (MiB)', heapApp / 2 ** 20, heapFloor / 2 ** 20, 'MiB']);
+  rows.push(['JS heap after sign-in (MiB)', heapApp / 2 ** 20, heapFloor / 2 ** 20, 'MiB']);
 
   await browser.close();
   await server.close();

@@ -9,7 +9,11 @@ const builtApp = resolve(import.meta.dirname, '../dist-e2e');
 async function toLogin(page: Page) {
   await page.getByTestId('Splash').waitFor();
   const skip = page.getByTestId('Splash.skip');
-  if (await skip.isVisible().catch(() => false)) await skip.click();
+  // The advertisement and its skip button come with the splash's answer; without one the splash moves on by itself.
+  await skip.waitFor({ timeout: 3000 }).then(
+    () => skip.click(),
+    () => undefined,
+  );
   await page.getByPlaceholder('输入账号').waitFor();
 }
 

@@ -9,4 +9,10 @@ const run = spawnSync(
   [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'vitest.bench.config.ts', '--reporter=dot'],
   { cwd: root, stdio: 'inherit' },
 );
-process.exit(run.status ?? 1);
+if (run.status !== 0) process.exit(run.status ?? 1);
+// The browser figures need Chromium.
+const browserRun = spawnSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'bench/browser.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+process.exit(browserRun.status ?? 1);
