@@ -1,5 +1,6 @@
 /** The component library: theme and styles, the kit components and the export tables. */
 export * from './basic';
+export * from './blocks';
 export {
   BlockComponentsIndex,
   ComponentKitIndex,

@@ -1,12 +1,13 @@
 import { OrvColumnView, OrvLine, OrvProgress, OrvRowView } from '../basic';
+import { OrvBlockConcision, OrvCard, OrvPendant, OrvTimeAxis } from '../blocks';
 import { OrvButtonBar, OrvClassify, OrvHeader, OrvSafeArea, OrvTab } from '../layout';
 import { OrvBlock } from './OrvBlock';
 import { OrvCircle } from './OrvCircle';
 
 /**
  * The block components by name. A name whose component is not built yet holds nothing until its
- * component joins the table (the carousels, image page, lattice, card, pendant, time axis,
- * dropdown, concise block title, share sheet, chart and verification code).
+ * component joins the table (the carousels, image page, lattice, dropdown, share sheet, chart and
+ * verification code).
  */
 export const BlockComponentsIndex = {
   OrvBlock,
@@ -23,11 +24,11 @@ export const BlockComponentsIndex = {
   OrvLine,
   OrvRowView,
   OrvLattice: undefined,
-  OrvCard: undefined,
-  OrvPendant: undefined,
-  OrvTimeAxis: undefined,
+  OrvCard,
+  OrvPendant,
+  OrvTimeAxis,
   OrvModalDropdown: undefined,
-  OrvBlockConcision: undefined,
+  OrvBlockConcision,
   OrvShare: undefined,
   OrvSafeArea,
   OrvEchart: undefined,

@@ -1,5 +1,6 @@
 import { orvToast } from '../../framework/runtime/orvToast';
 import { OrvBadge, OrvIcon, OrvImage, OrvLoading, OrvScrollView, OrvText, OrvTouchable } from '../basic';
+import { OrvAverage, OrvGestures } from '../blocks';
 import { OrvContainerView } from './OrvContainerView';
 import { OrvList } from './OrvList';
 import { OrvListEmpty } from './OrvListEmpty';
@@ -20,6 +21,9 @@ export const BasicComponentsIndex = {
   OrvBadge,
   OrvLoading,
   OrvListEmpty,
+  OrvAverage,
+  // The basic index keeps the gesture view under this name; the kit index gives the block pendant.
+  OrvPendant: OrvGestures,
 };
 
 export type BasicComponentName = keyof typeof BasicComponentsIndex;

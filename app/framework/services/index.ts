@@ -1,8 +1,15 @@
 import { BadgeService } from '../models/badge';
 import { UploadFileService } from '../request/UploadFileService';
 import { SystemService } from '../shell/SystemService';
+import { AppCodeService } from './appCode';
+import { BulletinService } from './bulletin';
+import { CourseCategoryService } from './courseCategory';
 import { ImageService } from './image';
+import { programService } from './program';
+import { SocialMessageService } from './socialMessage';
+import { TopicService } from './topic';
 import { UserService } from './user';
+import { VideoService } from './video';
 
 /**
  * The service groups that screens import: plain functions without state of their own. The content
@@ -14,6 +21,13 @@ export const services = {
   UploadFileService,
   ImageService,
   BadgeService,
+  VideoService,
+  SocialMessageService,
+  programService,
+  CourseCategoryService,
+  TopicService,
+  BulletinService,
+  AppCodeService,
 };
 
 export { BadgeService } from '../models/badge';
@@ -24,3 +38,15 @@ export { ImageService } from './image';
 export type { UriSource } from './image';
 export { UserService } from './user';
 export type { ConfirmRow, CurrentUserRecord, PersonProperties, PersonRecord, UserType } from './user';
+export { AppCodeService } from './appCode';
+export { BulletinService } from './bulletin';
+export type { PictureSize } from './bulletin';
+export { CourseCategoryService } from './courseCategory';
+export type { CourseCategory, CourseListInfo } from './courseCategory';
+export { programService } from './program';
+export type { SchedulesInfo, SupportCheck } from './program';
+export { SocialMessageService } from './socialMessage';
+export type { ForwardNavigationParams, PostRecord, SocialUserPart } from './socialMessage';
+export { TopicService } from './topic';
+export type { TopicOrderChange } from './topic';
+export { VideoService, VIDEO_LOG_EXPIRES } from './video';

@@ -106,6 +106,8 @@ export class DataStorage {
     this.cache.delete(address);
     const existed = (await this.options.storageBackend.getItem(address)) !== null;
     await this.options.storageBackend.removeItem(address);
+    // A load that ran meanwhile may have filled the cache from the record being removed.
+    this.cache.delete(address);
     if (existed && this.recordCount) {
       const count = await this.recordCount;
       this.recordCount = Promise.resolve(Math.max(0, count - 1));

@@ -1,0 +1,12 @@
+export { OrvAverage, averageCell } from './OrvAverage';
+export type { OrvAverageProps } from './OrvAverage';
+export { OrvBlockConcision } from './OrvBlockConcision';
+export type { OrvBlockConcisionProps } from './OrvBlockConcision';
+export { OrvCard, CARD_BODY_TEXT, CARD_FOOTER_TEXT, CARD_HEADER_TEXT } from './OrvCard';
+export type { OrvCardProps } from './OrvCard';
+export { OrvGestures, TAP_CHANGE_LIMIT, gestureChangeCount } from './OrvGestures';
+export type { OrvGesturesProps } from './OrvGestures';
+export { OrvPendant } from './OrvPendant';
+export type { OrvPendantProps, PendantPosition } from './OrvPendant';
+export { OrvTimeAxis } from './OrvTimeAxis';
+export type { OrvTimeAxisProps } from './OrvTimeAxis';

@@ -1,0 +1,273 @@
+import { act, createRef } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { fixture } from '../../../test/support/backend';
+import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { createTestApp, signIn } from '../../../test/support/store';
+import { constants } from '../../framework/config';
+import { createModels } from '../../framework/models/factory';
+import { createOrvLoadingModel } from '../../framework/models/loading';
+import type { BusinessModelRecord } from '../../framework/models/types';
+import { platformTestControls } from '../../platform';
+import {
+  FOOTER_FAILURE_TEXT,
+  ListViewContainers,
+  type ListViewContainersComponent,
+  type ListViewContainersProps,
+  RefreshState,
+} from '.';
+
+const { interactions } = platformTestControls;
+const { Idle, NoMoreData, Failure } = RefreshState;
+
+const courses: BusinessModelRecord = {
+  businessName: 'courses',
+  action: {
+    getCourses: {
+      api: constants.urls.kUrlProgramList,
+      methodType: 'GET',
+      params: ['personId', 'limit', 'skip'],
+      returnField: {},
+    },
+  },
+  initData: {},
+};
+
+function setUp() {
+  const test = createTestApp();
+  test.app.model(createOrvLoadingModel());
+  createModels(test.app, [courses]);
+  const store = test.app.getStore();
+  const ref = createRef<ListViewContainersComponent>();
+  const element = (props: Partial<ListViewContainersProps>) => (
+    <Provider store={store}>
+      <ListViewContainers
+        ref={ref}
+        api="courses/getCourses"
+        apiParams={{ personId: 'p1' }}
+        parentKey="Screen@shelf"
+        payloadKey="shelf"
+        renderItem={({ item }) => <Text>{`[${item.name}]`}</Text>}
+        {...props}
+      />
+    </Provider>
+  );
+  const list = () => ref.current!;
+  const rows = () => (test.state().courses.get('shelf')?.data?.items ?? []) as Array<{ name: string }>;
+  const bare = () => (
+    <Provider store={store}>
+      <Text>screen</Text>
+    </Provider>
+  );
+  return { ...test, store, element, bare, list, rows };
+}
+
+async function settle() {
+  await act(() => interactions.flush());
+}
+async function until(assertion: () => void) {
+  await act(async () => {
+    await vi.waitFor(assertion);
+  });
+}
+/** The parameters of the course requests sent since the last clear. */
+async function sent() {
+  return (await fixture.requests()).filter((r) => r.appMethod === 'getAppProgram').map((r) => r.params);
+}
+/** Asks for the next page as a drag to the end of the list does. */
+function nextPage(list: ListViewContainersComponent) {
+  list.onEndReachedCalledDuringMomentum = false;
+  act(() => list.onEndReached());
+}
+async function idleAt(list: ListViewContainersComponent, state: number, skip: number) {
+  await until(() => {
+    expect(list.state.refreshState).toBe(state);
+    expect(list.skip).toBe(skip);
+  });
+}
+
+beforeAll(async () => {
+  await fixture.reset();
+  await signIn();
+});
+beforeEach(() => fixture.clearRequests());
+afterEach(() => clearDrawn());
+
+describe('paging through the course list', () => {
+  it.each<[string, number, Array<[number, number, number]>]>([
+    [
+      'three pages, the last one short',
+      10,
+      [
+        [10, 2, Idle],
+        [20, 3, Idle],
+        [25, 3, NoMoreData],
+      ],
+    ],
+    [
+      'the page size reached exactly, then an empty page',
+      25,
+      [
+        [25, 2, Idle],
+        [25, 2, NoMoreData],
+      ],
+    ],
+    ['a first page below the page size', 30, [[25, 1, NoMoreData]]],
+  ])('%s', async (_label, limit, steps) => {
+    const { element, list, rows } = setUp();
+    const screen = draw(element({ limit }));
+    await settle();
+    for (const [index, [count, skip, state]] of steps.entries()) {
+      if (index > 0) nextPage(list());
+      await idleAt(list(), state, skip);
+      expect(rows()).toHaveLength(count);
+    }
+    expect((await sent()).map((p) => [p.skip, p.limit])).toEqual(steps.map((_, i) => [String(i + 1), String(limit)]));
+    expect(screen.text()).toContain('[新车型产品知识]');
+    // At the end nothing more is asked for.
+    nextPage(list());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(await sent()).toHaveLength(steps.length);
+  });
+
+  it('an empty first page shows the empty view and asks for nothing more', async () => {
+    const { element, list } = setUp();
+    const screen = draw(element({ apiParams: { personId: 'p1', name: '无此课程' } }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    expect(screen.byTestId('OrvListEmpty')).not.toBeNull();
+    nextPage(list());
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(await sent()).toHaveLength(1);
+  });
+
+  it('a list given page 1 by its screen asks first for page 2', async () => {
+    const { store, element, list, rows } = setUp();
+    store.dispatch({
+      type: 'courses/getCourses',
+      payload: { key: 'shelf', apiParams: { personId: 'p1', limit: 10, skip: 1 }, page: { field: 'data.items' } },
+    });
+    await until(() => expect(rows()).toHaveLength(10));
+    await fixture.clearRequests();
+    draw(element({ needInitData: false }));
+    await settle();
+    expect(list().skip).toBe(2);
+    nextPage(list());
+    await idleAt(list(), Idle, 3);
+    expect(rows()).toHaveLength(20);
+    expect((await sent()).map((p) => p.skip)).toEqual(['2']);
+  });
+});
+
+describe('search and refresh', () => {
+  it('sends the search text on every request after the search, pulls included', async () => {
+    const { element, list, rows } = setUp();
+    const screen = draw(element({ search: true, keyWord: 'name' }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    act(() => list().onSearch('销售'));
+    await idleAt(list(), NoMoreData, 1);
+    expect(rows().map((row) => row.name)).toEqual(['销售流程规范', '精品附件销售']);
+    expect(screen.text()).not.toContain('[新车型产品知识]');
+    act(() => list().onHeaderRefresh());
+    await idleAt(list(), NoMoreData, 1);
+    expect((await sent()).map((p) => p.name)).toEqual(['', '销售', '销售']);
+  });
+
+  it('a pull reloads page 1 after the extractor, and a pull during a further page does nothing', async () => {
+    const { element, list, rows } = setUp();
+    const extractor = vi.fn();
+    draw(element({ onRefreshExtractor: extractor }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    expect(extractor).toHaveBeenCalledTimes(1);
+    nextPage(list());
+    act(() => list().onHeaderRefresh());
+    await idleAt(list(), Idle, 3);
+    expect(rows()).toHaveLength(20);
+    act(() => list().onHeaderRefresh());
+    expect(list().state.refreshState).toBe(RefreshState.HeaderRefreshing);
+    await idleAt(list(), Idle, 2);
+    expect(rows()).toHaveLength(10);
+    expect(extractor).toHaveBeenCalledTimes(2);
+    expect((await sent()).map((p) => p.skip)).toEqual(['1', '2', '1']);
+  });
+});
+
+describe('failures and overlapping requests', () => {
+  it.each([
+    ['a further page', true],
+    ['the first page', false],
+  ])('%s that fails shows the retry footer, and a tap asks again', async (_label, further) => {
+    const { element, list, rows } = setUp();
+    if (!further) await fixture.reply({ method: 'getAppProgram', status: 500, times: 1 });
+    const screen = draw(element({}));
+    await settle();
+    if (further) {
+      await idleAt(list(), Idle, 2);
+      await fixture.reply({ method: 'getAppProgram', status: 500, times: 1 });
+      nextPage(list());
+    }
+    await until(() => expect(list().state.refreshState).toBe(Failure));
+    expect(rows()).toHaveLength(further ? 10 : 0);
+    press(screen.byText(FOOTER_FAILURE_TEXT));
+    await idleAt(list(), Idle, further ? 3 : 2);
+    expect(rows()).toHaveLength(further ? 20 : 10);
+    expect(screen.byText(FOOTER_FAILURE_TEXT)).toBeNull();
+    expect((await sent()).map((p) => p.skip)).toEqual(further ? ['1', '2', '2'] : ['1', '1']);
+  });
+
+  it('a change of apiParams while page 1 runs is sent after it, and its reply stays', async () => {
+    const { element, list, rows } = setUp();
+    const screen = draw(element({}));
+    await settle();
+    screen.render(element({ apiParams: { personId: 'p1', name: '销售' } }));
+    await idleAt(list(), NoMoreData, 1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(rows()).toHaveLength(2);
+    expect((await sent()).map((p) => p.name ?? '')).toEqual(['', '销售']);
+  });
+
+  it('a screen request under the shared key leaves the paging state alone', async () => {
+    const { store, element, list, state } = setUp();
+    draw(element({}));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    act(() => {
+      store.dispatch({
+        type: 'courses/getCourses',
+        payload: {
+          key: 'other',
+          apiParams: { personId: 'p1', limit: 3, skip: 1 },
+          actionKey: 'Screen@shelf',
+          requireLoading: true,
+        },
+      });
+    });
+    await until(() => expect(state().courses.get('other')).toBeDefined());
+    await until(() => expect(state().orvLoading.get('Screen@shelf').global).toBe(false));
+    expect(list().state.refreshState).toBe(Idle);
+    expect(list().skip).toBe(2);
+  });
+});
+
+describe('leaving', () => {
+  it.each([
+    ['a key shared with the screen stays, not loading', 'Screen@shelf', 'Screen@shelf', true],
+    ['a key of its own is removed', 'collectList', 'ListViewContainers@collectList', false],
+  ])('%s', async (_label, parentKey, actionKey, kept) => {
+    const { element, bare, state } = setUp();
+    const onWillUnmount = vi.fn();
+    const screen = draw(element({ parentKey, onWillUnmount }));
+    await settle();
+    expect(state().orvLoading.get(actionKey)?.global).toBe(true);
+    // Gone mid-request, while the screen stays.
+    screen.render(bare());
+    expect(onWillUnmount).toHaveBeenCalledWith(1, parentKey, 'shelf');
+    const entry = state().orvLoading.get(actionKey);
+    if (kept) expect(entry?.global).toBe(false);
+    else expect(entry).toBeUndefined();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state().orvLoading.get(actionKey)?.global ?? false).toBe(false);
+  });
+});

@@ -1,0 +1,602 @@
+import { type ReactElement, type ReactNode, useContext } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  type StyleProp,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { ReactReduxContext, connect } from 'react-redux';
+import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
+import type { LoadingState } from '../../framework/models/loading';
+import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
+import { getPropOfObjectByStr, isEqual } from '../../framework/models/shared';
+import type { Params } from '../../framework/request';
+import { SearchBar } from '../../platform/controlKit/SearchBar';
+import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
+import { OrvContainerView } from '../layout/OrvContainerView';
+import { OrvList } from '../layout/OrvList';
+import { OrvTheme } from '../theme/core';
+import { styles } from '../theme/registry';
+import '../styles';
+
+export const LIST_COMPONENT_NAME = 'ListViewContainers';
+export const FOOTER_REFRESHING_TEXT = '数据加载中…';
+export const FOOTER_FAILURE_TEXT = '点击重新加载';
+export const REFRESH_BUTTON_TEXT = '刷新';
+
+/** Paging states, numbered as the container stores them. */
+export const RefreshState = {
+  Idle: 0,
+  HeaderRefreshing: 1,
+  FooterRefreshing: 2,
+  NoMoreData: 3,
+  Failure: 4,
+} as const;
+export type RefreshStateValue = (typeof RefreshState)[keyof typeof RefreshState];
+
+export interface ListRowRecord {
+  item: any;
+  index: number;
+}
+
+export interface ListViewContainersProps extends ContainerProps {
+  /** A business-model action: the namespace, "/" and the effect name. */
+  api: string;
+  apiParams: Params | Record<string, unknown>;
+  parentKey: string;
+  payloadKey?: string;
+  field?: string;
+  limit?: number;
+  limitKey?: string;
+  skip?: number;
+  skipKey?: string;
+  search?: boolean;
+  keyWord?: string;
+  searchText?: string;
+  searchInputStyle?: StyleProp<TextStyle>;
+  showRightIcon?: boolean;
+  rightIcon?: ReactNode;
+  listKeyField?: string;
+  needInitData?: boolean;
+  autoInit?: boolean;
+  isRefresh?: boolean;
+  renderItem?: (row: ListRowRecord, entry: any) => ReactElement | null;
+  header?: (entry: any) => ReactElement | null;
+  customShow?: () => ReactNode;
+  emptyView?: (entry: any) => ReactElement | null;
+  emptyImg?: OrvImageSource;
+  emptyImgReduceHieght?: number;
+  emptyImgMarginVertical?: number;
+  footerIdleView?: ReactElement;
+  footerIdleText?: string;
+  footerRefreshingView?: ReactElement;
+  footerRefreshingText?: string;
+  footerFailureView?: ReactElement;
+  footerFailureText?: string;
+  footerNoMoreDataView?: ReactElement;
+  footerContainerStyle?: StyleProp<ViewStyle>;
+  footerTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  showsHorizontalScrollIndicator?: boolean;
+  showsVerticalScrollIndicator?: boolean;
+  willUpdate?: (nextProps: any, nextState: ListViewContainersState) => void;
+  onRefreshExtractor?: () => void;
+  onWillUnmount?: (skip: number, parentKey: string, payloadKey: string | undefined) => void;
+  /** Filled by the store binding. */
+  list?: any;
+  /** Filled by the store binding: the `global` flag of the key's loading entry, true when absent. */
+  global_loading?: boolean;
+  /** Filled by the store binding: whether the list's own effect runs under its key. */
+  list_loading?: boolean;
+  /** Filled by the binding: the store, to read the end of the list's own requests. */
+  orvStore?: StoreLike;
+  [passedOn: string]: unknown;
+}
+
+export interface ListViewContainersState {
+  text: string;
+  refreshState: RefreshStateValue;
+  container_loading: boolean;
+}
+
+interface StoreLike {
+  getState(): any;
+  subscribe(listener: () => void): () => void;
+}
+
+/** A request of the list that has been sent and whose effect has not yet ended. */
+interface Pending {
+  loadMore: boolean;
+  before: unknown;
+  seenRunning: boolean;
+}
+
+const OWN_PROPS = new Set([
+  'api',
+  'apiParams',
+  'parentKey',
+  'payloadKey',
+  'field',
+  'limit',
+  'limitKey',
+  'skip',
+  'skipKey',
+  'search',
+  'keyWord',
+  'searchText',
+  'searchInputStyle',
+  'showRightIcon',
+  'rightIcon',
+  'listKeyField',
+  'needInitData',
+  'autoInit',
+  'isRefresh',
+  'renderItem',
+  'header',
+  'customShow',
+  'emptyView',
+  'emptyImg',
+  'emptyImgReduceHieght',
+  'emptyImgMarginVertical',
+  'footerIdleView',
+  'footerIdleText',
+  'footerRefreshingView',
+  'footerRefreshingText',
+  'footerFailureView',
+  'footerFailureText',
+  'footerNoMoreDataView',
+  'footerContainerStyle',
+  'footerTextStyle',
+  'style',
+  'showsHorizontalScrollIndicator',
+  'showsVerticalScrollIndicator',
+  'willUpdate',
+  'onRefreshExtractor',
+  'onWillUnmount',
+  'list',
+  'global_loading',
+  'list_loading',
+  'orvStore',
+  'navigation',
+  'screenProps',
+  'dispatch',
+]);
+
+function splitApi(api: string): [string, string] {
+  const at = api.indexOf('/');
+  return at < 0 ? [api, ''] : [api.slice(0, at), api.slice(at + 1)];
+}
+
+/** The entry key of the rows: the given one, else one made from the effect name. */
+export function listPayloadKey(api: string, payloadKey?: string): string {
+  return payloadKey ? payloadKey : `${LIST_COMPONENT_NAME}@${splitApi(api)[1]}`;
+}
+
+/** The key the list's requests and loading state run under. */
+export function listActionKey(parentKey: string): string {
+  return actionUtils.generateActionKey(LIST_COMPONENT_NAME, parentKey);
+}
+
+function ownRunning(state: any, api: string, actionKey: string): boolean {
+  const entry = (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
+  return entry?.effects?.[api] === true;
+}
+
+function entryOf(state: any, api: string, payloadKey: string): any {
+  return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
+}
+
+/**
+ * The app's paged list: asks a business-model action for page after page of rows, refreshes on a
+ * pull, asks for the next page at the end of the list, can carry a search bar, and follows its
+ * paging state in the footer. Only the list's own requests move its paging state; the list sends
+ * one request at a time and runs the latest page-1 request asked for meanwhile once it ends.
+ */
+export class ListViewContainersComponent extends OrvContainer<ListViewContainersProps, ListViewContainersState> {
+  /** The number of the page to ask for next, counted from 1. */
+  skip: number;
+  onEndReachedCalledDuringMomentum = true;
+  _listView: OrvList | null = null;
+  private pending: Pending | null = null;
+  /** A page-1 request asked for while another one ran; only the latest is kept. */
+  private queued: (() => void) | null = null;
+  /** The page the last failed request asked for, to retry it. */
+  private failedLoadMore = false;
+  private lastApiParams: unknown;
+  private unsubscribe: (() => void) | null = null;
+  private gone = false;
+
+  constructor(props: ListViewContainersProps) {
+    super(props);
+    this.componentName = LIST_COMPONENT_NAME;
+    this.actionKey = listActionKey(props.parentKey);
+    const needInitData = props.needInitData ?? true;
+    this.skip = props.skip ?? 1;
+    this.state = { text: '', refreshState: RefreshState.Idle, container_loading: needInitData };
+    this.lastApiParams = props.apiParams;
+  }
+
+  override _componentWillMount(): void {
+    if (!(this.props.needInitData ?? true)) {
+      // Page 1 is already in the entry, filled by the screen.
+      this.skip += 1;
+      this.state = { ...this.state, container_loading: false };
+    }
+    const store = this.props.orvStore;
+    if (store) this.unsubscribe = store.subscribe(() => this.watchRequest());
+  }
+
+  override _componentDidMount(): void {
+    if (this.props.needInitData ?? true) this.refreshData();
+  }
+
+  override _componentWillUpdate(
+    nextProps: Readonly<ListViewContainersProps>,
+    nextState: Readonly<ListViewContainersState>,
+  ): void {
+    this.props.willUpdate?.(nextProps, nextState);
+  }
+
+  override _componentDidUpdate(): void {
+    if (!isEqual(this.lastApiParams, this.props.apiParams)) {
+      this.lastApiParams = this.props.apiParams;
+      this.reloadFirstPage();
+    }
+  }
+
+  override _componentWillUnmount(): void {
+    this.gone = true;
+    this.unsubscribe?.();
+    this.unsubscribe = null;
+    const { parentKey, api } = this.props;
+    this.props.onWillUnmount?.(this.skip, parentKey, this.props.payloadKey);
+    this.skip = 1;
+    this.queued = null;
+    const dispatch = this.props.dispatch!;
+    if (this.pending) {
+      // Withdraw the list's own mark, so a screen sharing the key is not left loading.
+      dispatch({
+        type: 'orvLoading/hide',
+        payload: { namespace: splitApi(api)[0], actionType: api, key: this.actionKey },
+      });
+      this.pending = null;
+    }
+    // A key of the list's own goes; a key shared with the screen stays for the screen.
+    if (!parentKey.includes('@')) dispatch({ type: 'orvLoading/init', payload: { key: this.actionKey } });
+  }
+
+  get payloadKey(): string {
+    return listPayloadKey(this.props.api, this.props.payloadKey);
+  }
+
+  get rows(): unknown {
+    return getPropOfObjectByStr(this.props.list, this.props.field ?? 'data.items');
+  }
+
+  /** Calls `onRefreshExtractor`, then reloads page 1. */
+  refreshData = (): void => {
+    this.props.onRefreshExtractor?.();
+    this.reloadFirstPage();
+  };
+
+  /** The pull-to-refresh handler. */
+  onHeaderRefresh = (): void => {
+    const { refreshState } = this.state;
+    if (refreshState === RefreshState.HeaderRefreshing || refreshState === RefreshState.FooterRefreshing) return;
+    this.whenFree(() => {
+      this.setState({ container_loading: false, refreshState: RefreshState.HeaderRefreshing });
+      this.skip = 1;
+      this.props.onRefreshExtractor?.();
+      this.requestPage(false);
+    });
+  };
+
+  /** The end-of-list handler; in the failure state it asks again for the page that failed. */
+  onEndReached = (): void => {
+    const { refreshState } = this.state;
+    if (this.pending) return;
+    if (refreshState === RefreshState.Failure) {
+      this.setState({ refreshState: RefreshState.FooterRefreshing, container_loading: false });
+      if (!this.failedLoadMore) this.skip = 1;
+      this.requestPage(this.failedLoadMore);
+      this.onEndReachedCalledDuringMomentum = true;
+      return;
+    }
+    const rows = this.rows;
+    const limit = this.props.limit ?? 10;
+    if (this.onEndReachedCalledDuringMomentum) return;
+    if (!Array.isArray(rows)) return;
+    if (this.skip === 1) return;
+    if ((this.skip - 1) * limit > rows.length) return;
+    if (
+      refreshState === RefreshState.NoMoreData ||
+      refreshState === RefreshState.HeaderRefreshing ||
+      refreshState === RefreshState.FooterRefreshing
+    ) {
+      return;
+    }
+    this.setState({ refreshState: RefreshState.FooterRefreshing, container_loading: false });
+    this.requestPage(true);
+    this.onEndReachedCalledDuringMomentum = true;
+  };
+
+  /** The search bar's submit handler. */
+  onSearch = (text: string): void => {
+    this.setState({ text, container_loading: true });
+    this.whenFree(() => {
+      this.skip = 1;
+      this.requestPage(false, text);
+      this._listView?._flatList?.scrollToOffset({ offset: 0, animated: false });
+    });
+  };
+
+  changeContainerLoaderVisable = (flag: boolean): void => {
+    this.setState({ container_loading: flag });
+  };
+
+  /** The one place that sends a request. */
+  _requestData(
+    api: string,
+    apiParams: Record<string, unknown>,
+    loadMore: boolean,
+    limitKey: string,
+    limit: number,
+    skipKey: string,
+    skip: number,
+    keyWord: string,
+    text: string | undefined,
+    field: string,
+    payloadKey: string,
+    parentKey: string,
+    autoInit: boolean,
+  ): void {
+    const params: Record<string, unknown> = { ...apiParams, [limitKey]: limit, [skipKey]: skip };
+    if (text !== undefined) params[keyWord] = encodeURIComponent(text);
+    const store = this.props.orvStore;
+    this.pending = {
+      loadMore,
+      before: store ? entryOf(store.getState(), api, payloadKey) : this.props.list,
+      seenRunning: false,
+    };
+    this.doAction(
+      {
+        path: api,
+        payload: { key: payloadKey, page: { field, loadMore }, apiParams: params as Params },
+        autoInit,
+        requireLoading: true,
+      },
+      listActionKey(parentKey),
+    );
+    // An effect that ends at once (no network) ends before the store is read again.
+    queueMicrotask(() => this.watchRequest(true));
+  }
+
+  private requestPage(loadMore: boolean, text = this.state.text): void {
+    const p = this.props;
+    this._requestData(
+      p.api,
+      (p.apiParams ?? {}) as Record<string, unknown>,
+      loadMore,
+      p.limitKey ?? 'limit',
+      p.limit ?? 10,
+      p.skipKey ?? 'skip',
+      this.skip,
+      p.keyWord ?? 'keyword',
+      p.search ? text : undefined,
+      p.field ?? 'data.items',
+      this.payloadKey,
+      p.parentKey,
+      p.autoInit ?? true,
+    );
+  }
+
+  private reloadFirstPage(): void {
+    const { refreshState } = this.state;
+    const busy = refreshState === RefreshState.HeaderRefreshing || refreshState === RefreshState.FooterRefreshing;
+    if (busy && !this.pending) return;
+    this.whenFree(() => {
+      this.skip = 1;
+      this.requestPage(false);
+    });
+  }
+
+  /** Runs the request now, or after the running one, in place of any other waiting. */
+  private whenFree(send: () => void): void {
+    if (this.pending) this.queued = send;
+    else send();
+  }
+
+  /**
+   * Follows the list's own request to its end: seen running, then no longer running. The store
+   * tells its listeners of the request action before the effect marks itself running, so only
+   * the look taken once the dispatch is over may find an effect that ended without being seen.
+   */
+  private watchRequest = (afterDispatch = false): void => {
+    const pending = this.pending;
+    const store = this.props.orvStore;
+    if (!pending || !store || this.gone) return;
+    const state = store.getState();
+    if (ownRunning(state, this.props.api, this.actionKey)) {
+      pending.seenRunning = true;
+      return;
+    }
+    if (!pending.seenRunning && !afterDispatch) return;
+    this.pending = null;
+    const next = this.queued;
+    this.queued = null;
+    // A superseded request's end moves nothing: the request asked for after it runs now.
+    if (next) {
+      next();
+      return;
+    }
+    this.applyPageRule(pending, entryOf(state, this.props.api, this.payloadKey));
+  };
+
+  private applyPageRule(pending: Pending, entry: any): void {
+    const stored = entry !== pending.before && typeof entry?.canLoadMore === 'boolean';
+    if (!stored) {
+      this.failedLoadMore = pending.loadMore;
+      this.setState({ refreshState: RefreshState.Failure });
+      return;
+    }
+    if (entry.canLoadMore) {
+      const rows = getPropOfObjectByStr(entry, this.props.field ?? 'data.items');
+      const limit = this.props.limit ?? 10;
+      if (Array.isArray(rows) && rows.length > 0 && rows.length < this.skip * limit) {
+        this.setState({ refreshState: RefreshState.NoMoreData });
+      } else {
+        this.skip += 1;
+        this.setState({ refreshState: RefreshState.Idle });
+      }
+    } else {
+      this.setState({ refreshState: RefreshState.NoMoreData });
+    }
+  }
+
+  private onScrollBeginDrag = (): void => {
+    this.onEndReachedCalledDuringMomentum = false;
+  };
+
+  private keepList = (list: OrvList | null): void => {
+    this._listView = list;
+  };
+
+  private footerRow(children: ReactNode): ReactElement {
+    const set = styles.listViewContainersStyles;
+    return <View style={[set?.footerContainer, this.props.footerContainerStyle]}>{children}</View>;
+  }
+
+  private renderFooter(): ReactElement | null {
+    const p = this.props;
+    const set = styles.listViewContainersStyles;
+    const text = (value: string) => <OrvText style={[set?.footerText, p.footerTextStyle]}>{value}</OrvText>;
+    switch (this.state.refreshState) {
+      case RefreshState.Idle:
+        return p.footerIdleView ?? this.footerRow(text(p.footerIdleText ?? ''));
+      case RefreshState.FooterRefreshing:
+        return (
+          p.footerRefreshingView ??
+          this.footerRow(
+            <>
+              <ActivityIndicator size="small" color="#888888" />
+              {text(p.footerRefreshingText ?? FOOTER_REFRESHING_TEXT)}
+            </>,
+          )
+        );
+      case RefreshState.NoMoreData:
+        return p.footerNoMoreDataView ?? null;
+      case RefreshState.Failure:
+        return (
+          p.footerFailureView ?? (
+            <OrvTouchable testID="ListViewContainers.retry" onPress={this.onEndReached}>
+              {this.footerRow(text(p.footerFailureText ?? FOOTER_FAILURE_TEXT))}
+            </OrvTouchable>
+          )
+        );
+      default:
+        return null;
+    }
+  }
+
+  /** Above the rows on the web, where the platform list has no pull gesture: a refresh strip. */
+  private renderHeader(): ReactElement | null {
+    const { header, list, isRefresh } = this.props;
+    const own = header ? header(list) : null;
+    if (Platform.OS !== 'web' || isRefresh === false) return own;
+    const refreshing = this.state.refreshState === RefreshState.HeaderRefreshing;
+    return (
+      <View>
+        <Pressable
+          testID="ListViewContainers.refresh"
+          role="button"
+          aria-label={REFRESH_BUTTON_TEXT}
+          onPress={this.onHeaderRefresh}
+          style={{ height: refreshing ? 36 : 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {refreshing ? <ActivityIndicator size="small" color="#888888" /> : null}
+        </Pressable>
+        {own}
+      </View>
+    );
+  }
+
+  /** The caller's other properties, laid over the container's own list settings. */
+  private passedOn(): Record<string, unknown> {
+    const passed: Record<string, unknown> = {};
+    for (const [name, value] of Object.entries(this.props)) if (!OWN_PROPS.has(name)) passed[name] = value;
+    return passed;
+  }
+
+  private drawRow = (item: any, index: number): ReactElement | null =>
+    this.props.renderItem ? this.props.renderItem({ item, index }, this.props.list) : null;
+
+  override _render(): ReactNode {
+    const p = this.props;
+    const rows = this.rows;
+    const theme = OrvTheme.currentTheme;
+    const reduce = (p.emptyImgReduceHieght ?? 0) + (p.search ? Number(theme.size.search) : 0);
+    const nativeRefresh = Platform.OS !== 'web' && p.isRefresh !== false;
+    return (
+      <View style={[styles.listViewContainersStyles?.row, p.style]}>
+        <OrvContainerView loading_key={this.actionKey} loading_visible={this.state.container_loading}>
+          {p.search ? (
+            <SearchBar
+              testID="ListViewContainers.search"
+              placeholder={p.searchText ?? '搜索'}
+              inputStyle={p.searchInputStyle}
+              onSubmit={this.onSearch}
+            />
+          ) : null}
+          {p.customShow ? p.customShow() : null}
+          <OrvList
+            ref={this.keepList}
+            onEndReachedThreshold={0.1}
+            onEndReached={this.onEndReached}
+            onScrollBeginDrag={this.onScrollBeginDrag}
+            refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
+            onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
+            ListFooterComponent={this.renderFooter()}
+            ListHeaderComponent={this.renderHeader()}
+            {...this.passedOn()}
+            data={Array.isArray(rows) ? rows : []}
+            renderItem={this.drawRow}
+            listKeyField={p.listKeyField ?? 'id'}
+            list={p.list}
+            renderEmpty={p.emptyView}
+            emptyImg={p.emptyImg}
+            emptyImgReduceHieght={reduce}
+            emptyImgMarginVertical={p.emptyImgMarginVertical}
+            showsHorizontalScrollIndicator={p.showsHorizontalScrollIndicator ?? false}
+            showsVerticalScrollIndicator={p.showsVerticalScrollIndicator ?? false}
+          />
+        </OrvContainerView>
+      </View>
+    );
+  }
+}
+
+function mapListToProps(state: any, own: ListViewContainersProps) {
+  const actionKey = listActionKey(own.parentKey);
+  const entry = (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
+  return {
+    list: entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey)),
+    global_loading: entry ? entry.global : true,
+    list_loading: entry?.effects?.[own.api] === true,
+  };
+}
+
+const BoundList = connect(mapListToProps, (dispatch) => ({ dispatch }), undefined, { forwardRef: true })(
+  ListViewContainersComponent as any,
+) as any;
+
+/** The index signature of the properties would make an `Omit` lose every named one. */
+type OuterProps = ListViewContainersProps & { ref?: React.Ref<ListViewContainersComponent> };
+
+/** The paged list bound to the store; a ref reaches the container itself. */
+export function ListViewContainers(props: OuterProps): ReactElement {
+  const context = useContext(ReactReduxContext);
+  return <BoundList {...props} orvStore={context?.store} />;
+}

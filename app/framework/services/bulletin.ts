@@ -1,0 +1,90 @@
+/** The text with every occurrence of `search`, taken literally, replaced. */
+function replaceText(text: string, search: string, replacement: string): string {
+  if (search === '') return text;
+  return text.split(search).join(replacement);
+}
+
+export interface PictureSize {
+  width: number;
+  height: number;
+}
+
+function leadingNumber(piece: string): number {
+  const colon = piece.indexOf(':');
+  const value = colon < 0 ? '' : piece.slice(colon + 1).trimStart();
+  const digits = /^\d+/.exec(value);
+  return digits ? Number(digits[0]) : 0;
+}
+
+/** A picture's size from its inline style text, narrowed to `maxWidth` keeping its proportions. */
+function getImageSize(style: string | null | undefined, maxWidth: number): PictureSize {
+  let width = 0;
+  let height = 0;
+  for (const piece of String(style ?? '')
+    .replaceAll('px', '')
+    .split(';')) {
+    if (piece.includes('height')) height = leadingNumber(piece);
+    if (piece.includes('width')) width = leadingNumber(piece);
+  }
+  if (width > maxWidth) {
+    height = (height / width) * maxWidth;
+    width = maxWidth;
+  }
+  return { width, height };
+}
+
+/** Links, pictures and italics: the only tags a bulletin body keeps. */
+const KEPT_TAGS = new Set(['a', 'img', 'i']);
+const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
+const TAG_NAME = /^(\/?)([^\s/>]*)/;
+const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
+
+function isWebAddress(value: string): boolean {
+  return /^https?:\/\//i.test(value.trim());
+}
+
+/**
+ * A kept tag written again with only its safe attributes: no event handler, and a link or picture
+ * address only when it is an http(s) address.
+ */
+function cleanTag(name: string, closing: boolean, rest: string): string {
+  if (closing) return `</${name}>`;
+  const selfClosing = /\/\s*$/.test(rest);
+  const attributes: string[] = [];
+  for (const match of rest.matchAll(ATTRIBUTE)) {
+    const attribute = (match[1] as string).toLowerCase();
+    const value = match[2] ?? match[3] ?? match[4];
+    if (attribute.startsWith('on')) continue;
+    if (ADDRESS_ATTRIBUTES.has(attribute) && (value === undefined || !isWebAddress(value))) continue;
+    attributes.push(value === undefined ? attribute : `${attribute}="${value.replaceAll('"', '&quot;')}"`);
+  }
+  const written = attributes.length > 0 ? ` ${attributes.join(' ')}` : '';
+  return `<${name}${written}${selfClosing ? ' /' : ''}>`;
+}
+
+/**
+ * The bulletin body for the bulletin screen. A tag is a "<" and the text up to the next ">"; every
+ * tag but `a`, `img` and `i` is removed, its text between tags staying. A "<" with no ">" after it
+ * is plain text. Nothing else changes: quotes, entities and line breaks stay.
+ */
+function handleHTMLString(html: string | null | undefined): string {
+  const source = String(html ?? '');
+  let result = '';
+  let at = 0;
+  while (at < source.length) {
+    const open = source.indexOf('<', at);
+    const close = open < 0 ? -1 : source.indexOf('>', open + 1);
+    if (open < 0 || close < 0) {
+      result += source.slice(at);
+      break;
+    }
+    result += source.slice(at, open);
+    const inside = source.slice(open + 1, close);
+    const [whole, slash, name] = TAG_NAME.exec(inside) as RegExpExecArray;
+    if (KEPT_TAGS.has(name as string)) result += cleanTag(name as string, slash === '/', inside.slice(whole.length));
+    at = close + 1;
+  }
+  return result;
+}
+
+export const BulletinService = { replaceText, getImageSize, handleHTMLString };
