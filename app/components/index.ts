@@ -1,6 +1,9 @@
 /** The component library: theme and styles, the kit components and the export tables. */
 export * from './basic';
 export * from './blocks';
+export * from './choice';
+export * from './dialogs';
+export * from './lists';
 export {
   BlockComponentsIndex,
   ComponentKitIndex,

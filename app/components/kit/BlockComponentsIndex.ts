@@ -1,12 +1,13 @@
 import { OrvColumnView, OrvLine, OrvProgress, OrvRowView } from '../basic';
 import { OrvBlockConcision, OrvCard, OrvPendant, OrvTimeAxis } from '../blocks';
+import { OrvModalDropdown } from '../dialogs';
 import { OrvButtonBar, OrvClassify, OrvHeader, OrvSafeArea, OrvTab } from '../layout';
 import { OrvBlock } from './OrvBlock';
 import { OrvCircle } from './OrvCircle';
 
 /**
  * The block components by name. A name whose component is not built yet holds nothing until its
- * component joins the table (the carousels, image page, lattice, dropdown, share sheet, chart and
+ * component joins the table (the carousels, image page, lattice, share sheet, chart and
  * verification code).
  */
 export const BlockComponentsIndex = {
@@ -27,7 +28,7 @@ export const BlockComponentsIndex = {
   OrvCard,
   OrvPendant,
   OrvTimeAxis,
-  OrvModalDropdown: undefined,
+  OrvModalDropdown,
   OrvBlockConcision,
   OrvShare: undefined,
   OrvSafeArea,

@@ -1,6 +1,8 @@
 import { orvToast } from '../../framework/runtime/orvToast';
 import { OrvBadge, OrvIcon, OrvImage, OrvLoading, OrvScrollView, OrvText, OrvTouchable } from '../basic';
 import { OrvAverage, OrvGestures } from '../blocks';
+import { OrvAccordionChoice, OrvChoiceList, OrvSearchBar } from '../choice';
+import { OrvAnimatedDropdown, OrvDatePicker, OrvTipsModal } from '../dialogs';
 import { OrvContainerView } from './OrvContainerView';
 import { OrvList } from './OrvList';
 import { OrvListEmpty } from './OrvListEmpty';
@@ -22,6 +24,12 @@ export const BasicComponentsIndex = {
   OrvLoading,
   OrvListEmpty,
   OrvAverage,
+  OrvSearchBar,
+  OrvChoiceList,
+  OrvAccordionChoice,
+  OrvAnimatedDropdown,
+  OrvTipsModal,
+  OrvDatePicker,
   // The basic index keeps the gesture view under this name; the kit index gives the block pendant.
   OrvPendant: OrvGestures,
 };
