@@ -63,3 +63,22 @@ export function layOut(element: Element | null, height: number, width = 300): vo
   if (!handler) throw new Error('the element does not report its layout');
   act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height, left: 0, top: 0 } } }));
 }
+
+/**
+ * One host element per test, in the document, torn down after it: `mount` draws into it and `host()`
+ * gives the element to query.
+ */
+export function mountPerTest(): { host: () => HTMLDivElement; mount: (element: ReactNode) => void } {
+  let host: HTMLDivElement;
+  let root: Root;
+  beforeEach(() => {
+    host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+  });
+  afterEach(() => {
+    act(() => root.unmount());
+    host.remove();
+  });
+  return { host: () => host, mount: (element) => act(() => root.render(element)) };
+}

@@ -1,23 +1,10 @@
-import { type ReactElement, act, createRef } from 'react';
-import { type Root, createRoot } from 'react-dom/client';
+import { act, createRef } from 'react';
 import { Text } from 'react-native';
 import { type HeaderIconEntry, OrvHeader } from './OrvHeader';
+import { mountPerTest } from '../../../test/support/dom';
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-function mount(element: ReactElement) {
-  act(() => root.render(element));
-}
+const drawn = mountPerTest();
+const mount = drawn.mount;
 /** The sheet is drawn in a layer of its own, outside the header's box. */
 const find = (id: string) => document.body.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const findAll = (prefix: string) => [...document.body.querySelectorAll<HTMLElement>(`[data-testid^="${prefix}"]`)];

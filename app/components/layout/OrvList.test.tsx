@@ -1,30 +1,17 @@
-import { type ReactElement, act, createRef } from 'react';
-import { type Root, createRoot } from 'react-dom/client';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 import { OrvList, listRowKey } from './OrvList';
 import { OrvListEmpty } from './OrvListEmpty';
+import { mountPerTest } from '../../../test/support/dom';
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-function mount(element: ReactElement) {
-  act(() => root.render(element));
-}
-const byTestId = (id: string) => host.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+const drawn = mountPerTest();
+const mount = drawn.mount;
+const byTestId = (id: string) => drawn.host().querySelector<HTMLElement>(`[data-testid="${id}"]`);
 
 describe('OrvList', () => {
   it('shows the placeholder "无法展示" for every row when it has no renderItem', () => {
     mount(<OrvList data={[{ id: 1 }, { id: 2 }, { id: 3 }]} />);
-    expect(host.textContent).toBe('无法展示无法展示无法展示');
+    expect(drawn.host().textContent).toBe('无法展示无法展示无法展示');
   });
 
   it('draws each row with renderItem(row, index)', () => {
@@ -37,7 +24,7 @@ describe('OrvList', () => {
         renderItem={(row, i) => <Text>{`${i}${row.t}`}</Text>}
       />,
     );
-    expect(host.textContent).toBe('0甲1乙');
+    expect(drawn.host().textContent).toBe('0甲1乙');
   });
 
   it.each([
@@ -74,7 +61,7 @@ describe('OrvList', () => {
 
   it('draws renderEmpty(list) instead of the picture when given one', () => {
     mount(<OrvList data={[]} list={{ total: 0 }} renderEmpty={(list) => <Text>{`共${list.total}条`}</Text>} />);
-    expect(host.textContent).toBe('共0条');
+    expect(drawn.host().textContent).toBe('共0条');
     expect(byTestId('OrvListEmpty')).toBeNull();
   });
 
@@ -88,14 +75,14 @@ describe('OrvList', () => {
         renderItem={() => <Text>行</Text>}
       />,
     );
-    expect(host.textContent).toBe('表头行');
+    expect(drawn.host().textContent).toBe('表头行');
     expect(typeof list.current?._flatList?.scrollToOffset).toBe('function');
   });
 
   it('draws only the first screenful of a long list', () => {
     const rows = Array.from({ length: 500 }, (_, id) => ({ id }));
     mount(<OrvList data={rows} renderItem={(row) => <Text testID="row">{row.id}</Text>} />);
-    expect(host.querySelectorAll('[data-testid="row"]').length).toBeLessThan(100);
+    expect(drawn.host().querySelectorAll('[data-testid="row"]').length).toBeLessThan(100);
   });
 });
 

@@ -1,29 +1,17 @@
-import { type ReactElement, act } from 'react';
-import { type Root, createRoot } from 'react-dom/client';
+import { act } from 'react';
 import { Text } from 'react-native';
 import { OrvTab } from './OrvTab';
+import { mountPerTest } from '../../../test/support/dom';
 
-let host: HTMLDivElement;
-let root: Root;
-beforeEach(() => {
-  host = document.createElement('div');
-  document.body.append(host);
-  root = createRoot(host);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-function mount(element: ReactElement) {
-  act(() => root.render(element));
-}
-const tab = (i: number) => host.querySelector<HTMLElement>(`[data-testid="OrvTab.tab.${i}"]`)!;
+const drawn = mountPerTest();
+const mount = drawn.mount;
+const tab = (i: number) => drawn.host().querySelector<HTMLElement>(`[data-testid="OrvTab.tab.${i}"]`)!;
 const press = (i: number) => act(() => tab(i).click());
-const labels = () => [...host.querySelectorAll<HTMLElement>('[data-testid^="OrvTab.tab."]')].map((t) => t.textContent);
-const content = () => host.querySelector('[data-testid="content"]')?.textContent;
+const labels = () =>
+  [...drawn.host().querySelectorAll<HTMLElement>('[data-testid^="OrvTab.tab."]')].map((t) => t.textContent);
+const content = () => drawn.host().querySelector('[data-testid="content"]')?.textContent;
 const underlineColour = (i: number) =>
-  host.querySelector<HTMLElement>(`[data-testid="OrvTab.underline.${i}"]`)!.style.borderTopColor;
+  drawn.host().querySelector<HTMLElement>(`[data-testid="OrvTab.underline.${i}"]`)!.style.borderTopColor;
 
 const tabs = [{ title: '课程' }, { title: '考试' }, { title: '培训' }];
 const renderContent = (t: { title: string }, i: number) => <Text testID="content">{`${i}:${t.title}`}</Text>;
@@ -77,7 +65,7 @@ describe('OrvTab', () => {
 
   it('draws no content without renderContent', () => {
     mount(<OrvTab tabs={tabs} />);
-    expect(host.textContent).toBe('课程考试培训');
+    expect(drawn.host().textContent).toBe('课程考试培训');
   });
 
   it('uses renderTab for the labels and renderTabBar for whole cells, which get no press handling', () => {
@@ -88,7 +76,7 @@ describe('OrvTab', () => {
       <OrvTab tabs={tabs} onChange={onChange} renderTabBar={(t, i) => <Text testID={`cell.${i}`}>{t.title}</Text>} />,
     );
     expect(labels()).toEqual([]);
-    act(() => host.querySelector<HTMLElement>('[data-testid="cell.1"]')!.click());
+    act(() => drawn.host().querySelector<HTMLElement>('[data-testid="cell.1"]')!.click());
     expect(onChange).not.toHaveBeenCalled();
   });
 });
