@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type UserConfig } from 'vite';
 import { loadDeployment } from './scripts/deployment.mjs';
@@ -26,8 +26,12 @@ export default defineConfig(() => {
   const withHarness = process.env.ORV_BUILD_HARNESS === '1';
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
   if (withHarness) {
-    input.harness = resolve(root, 'e2e/harness/index.html');
-    input.kit = resolve(root, 'e2e/harness/kit.html');
+    // Every page of the harness folder: index.html, kit.html and the pages of each area's browser tests.
+    for (const file of readdirSync(resolve(root, 'e2e/harness'))) {
+      if (!file.endsWith('.html')) continue;
+      const name = file.slice(0, -'.html'.length);
+      input[name === 'index' ? 'harness' : name] = resolve(root, 'e2e/harness', file);
+    }
   }
   return {
     ...base,

@@ -5,7 +5,8 @@ import { type DevServer, startDevServer } from '../../devserver/server';
 import { findChromium } from '../../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
-const outDir = resolve(root, 'dist-e2e');
+// A run of its own (several at once on one machine) can build elsewhere.
+const outDir = resolve(root, process.env.ORV_E2E_OUT_DIR ?? 'dist-e2e');
 
 declare module 'vitest' {
   export interface ProvidedContext {
