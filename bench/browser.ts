@@ -1,7 +1,8 @@
 // Browser figures of `npm run bench`, each beside the same figure for a bare react-native-web page
 // built the same way (the floor): cold start to an interactive login screen (median of several
-// runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in.
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+// runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in, and a
+// paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms) beside a bare FlatList.
+import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
@@ -14,11 +15,8 @@ const RUNS = 5;
 
 function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number } {
   const html = readFileSync(join(dir, htmlName), 'utf8');
-  const scripts = [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
-  const assets = join(dir, 'assets');
-  // The page's own script and every chunk it pulls in are JavaScript files under assets/.
-  const files = new Set(scripts.map((s) => join(dir, s)));
-  for (const name of readdirSync(assets)) if (name.endsWith('.js')) files.add(join(assets, name));
+  // The page's own script and the chunks it preloads: other pages of the same build do not count.
+  const files = new Set([...html.matchAll(/(?:src|href)="\/?([^"]+\.js)"/g)].map((m) => join(dir, m[1]!)));
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -53,6 +51,89 @@ async function heapAfter(browser: Browser, url: string, act: (page: import('play
   return usedSize;
 }
 
+const LONG_LIST_ROWS = 2000;
+const LONG_LIST_PAGE = 100;
+
+/** Queues the course list's pages of the long list: 20 pages of 100 rows, then the back end's own empty page. */
+async function queueLongList(baseUrl: string): Promise<void> {
+  for (let page = 0; page < LONG_LIST_ROWS / LONG_LIST_PAGE; page += 1) {
+    const items = Array.from({ length: LONG_LIST_PAGE }, (_, i) => {
+      const n = page * LONG_LIST_PAGE + i + 1;
+      return { id: `R${n}`, name: `课程 ${n}`, type: '必修' };
+    });
+    const res = await fetch(`${baseUrl}/__fixture/reply`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'getAppProgram', body: { result: 1, data: { items, total: LONG_LIST_ROWS } } }),
+    });
+    if (!res.ok) throw new Error(`cannot queue the long list: HTTP ${res.status}`);
+  }
+}
+
+interface ScrollFigures {
+  firstRows: number;
+  scrollMs: number;
+  longFrames: number;
+  frames: number;
+}
+
+/** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
+async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  await page.waitForFunction(() => window.longList?.rows() > 0 && window.longList.scrollNode() !== null, null, {
+    timeout: 20000,
+  });
+  await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
+  const firstRows = Date.now() - start;
+  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    window.benchStop = false;
+    let last = 0;
+    requestAnimationFrame(function tick(time) {
+      if (last) window.benchFrames.push(time - last);
+      last = time;
+      if (!window.benchStop) requestAnimationFrame(tick);
+    });
+  })()`);
+  await page.mouse.move(180, 320);
+  const scrollStart = Date.now();
+  let done = false;
+  for (let step = 0; step < 5000 && !done; step += 1) {
+    await page.mouse.wheel(0, 640);
+    done = await page.evaluate((total) => {
+      const list = window.longList;
+      const node = list.scrollNode();
+      return (
+        !!node && list.rows() >= total && list.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
+      );
+    }, LONG_LIST_ROWS);
+  }
+  if (!done) {
+    const where = await page.evaluate(() => {
+      const node = window.longList.scrollNode();
+      let n: HTMLElement | null = node;
+      const chain: string[] = [];
+      while (n) {
+        chain.push(`${n.clientHeight}/${n.scrollHeight}:${getComputedStyle(n).flex}`);
+        n = n.parentElement;
+      }
+      return `${window.longList.rows()} rows, at the end: ${window.longList.atEnd()}, scrolled ${node?.scrollTop} of ${node?.scrollHeight} ${chain.join(' < ')}`;
+    });
+    throw new Error(`the long list at ${url} did not reach its end (${where})`);
+  }
+  const scrollMs = Date.now() - scrollStart;
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { benchFrames: number[]; benchStop: boolean };
+    w.benchStop = true;
+    return w.benchFrames;
+  });
+  await context.close();
+  return { firstRows, scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
+}
+
 async function main() {
   const server = await startDevServer({ port: 0, testMode: true, webRoot: join(root, 'dist-bench'), quiet: true });
   process.env.ORV_APP_API_HOST = server.url;
@@ -67,7 +148,12 @@ async function main() {
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
     mode: 'production',
-    build: { outDir: floorOut, rollupOptions: { input: join(root, 'bench/floor/index.html') } },
+    build: {
+      outDir: floorOut,
+      rollupOptions: {
+        input: { main: join(root, 'bench/floor/index.html'), list: join(root, 'bench/floor/list.html') },
+      },
+    },
   });
   const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
@@ -140,6 +226,14 @@ async function main() {
     await p.getByTestId('floor-input').waitFor();
   });
   rows.push(['JS heap after sign-in (MiB)', heapApp / 2 ** 20, heapFloor / 2 ** 20, 'MiB']);
+
+  await queueLongList(server.url);
+  const longApp = await scrollLongList(browser, `${server.url}/e2e/harness/longlist.html`);
+  const longFloor = await scrollLongList(browser, `${floorServer.url}/list.html`);
+  rows.push(['2,000-row list: first rows shown (ms)', longApp.firstRows, longFloor.firstRows, 'ms']);
+  rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
+  rows.push(['2,000-row list: frames over 16.7 ms while scrolling', longApp.longFrames, longFloor.longFrames, '']);
+  rows.push(['2,000-row list: frames drawn while scrolling', longApp.frames, longFloor.frames, '']);
 
   await browser.close();
   await server.close();

@@ -36,6 +36,13 @@ describe('queued replies', () => {
     expect(second.json()).toMatchObject({ result: 1, data: { systemDate: expect.any(Number) } });
   });
 
+  it('holds a delayed reply back', async () => {
+    await queueReply(server, { method: 'uncheckGetSystemDate', body: { late: true }, delayMs: 150 });
+    const started = Date.now();
+    expect((await call(server, SYSTEM_DATE)).json()).toEqual({ late: true });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  });
+
   it('serves a path target `times` times in FIFO order, for unknown methods and paths too', async () => {
     await queueReply(server, { path: '/interface/qtr/user.jsp', body: { n: 1 }, times: 2 });
     await queueReply(server, { path: '/interface/qtr/user.jsp?agent=android', body: { n: 2 } });
@@ -60,6 +67,7 @@ describe('queued replies', () => {
     ['a relative path', { path: 'interface/qtr/user.jsp' }],
     ['a bad status', { method: 'a', status: 'x' }],
     ['a bad times', { method: 'a', times: 0 }],
+    ['a bad delay', { method: 'a', delayMs: -1 }],
     ['a multi-line status text', { method: 'a', statusText: 'a\r\nSet-Cookie: x' }],
     ['not an object', [1]],
     ['text that is not JSON', '{nope'],

@@ -105,12 +105,16 @@ export function parseCannedReply(input: unknown): { target: ReplyTarget; reply: 
     return '"statusText" must be a single-line string';
   }
   if (o.raw !== undefined && typeof o.raw !== 'string') return '"raw" must be a string';
+  const delayMs = o.delayMs ?? 0;
+  if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 10000) {
+    return '"delayMs" must be an integer from 0 to 10000';
+  }
 
   const statusText = o.statusText as string | undefined;
   // "raw" wins over "body"; with neither the answer is empty.
   const reply =
     o.raw !== undefined || !('body' in o)
-      ? new Reply(status, (o.raw as string | undefined) ?? '', { raw: true, statusText })
-      : new Reply(status, o.body, { statusText });
+      ? new Reply(status, (o.raw as string | undefined) ?? '', { raw: true, statusText, delayMs })
+      : new Reply(status, o.body, { statusText, delayMs });
   return { target, reply, times };
 }

@@ -10,7 +10,7 @@ export class Reply {
   constructor(
     readonly status: number,
     readonly body: unknown,
-    readonly options: { raw?: boolean; statusText?: string; headers?: OutgoingHttpHeaders } = {},
+    readonly options: { raw?: boolean; statusText?: string; headers?: OutgoingHttpHeaders; delayMs?: number } = {},
   ) {}
 }
 

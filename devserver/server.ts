@@ -212,6 +212,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const canned =
       (appMethod ? app.state.takeReply({ method: appMethod }) : undefined) ?? app.state.takeReply({ path: pathname });
     if (canned) {
+      // A reply held back a while, as a slow back end answers.
+      if (canned.options.delayMs) await new Promise((done) => setTimeout(done, canned.options.delayMs));
       sendReply(res, canned);
       return;
     }

@@ -10,6 +10,7 @@ import type { UploadedFile } from '../body';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
+import dealer from './dealer';
 import program from './program';
 import shell from './shell';
 import storage from './storage';
@@ -37,7 +38,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program, shell];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program, dealer, shell];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

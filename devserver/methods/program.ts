@@ -1,5 +1,6 @@
 import { seedTable } from '../seed';
 import type { MethodDef } from './index';
+import { pageOf } from './paging';
 import { fail, ok } from './result';
 
 /** One course row of a course list. */
@@ -19,8 +20,6 @@ export interface ProgramRow {
   taskFinishRate: number;
 }
 
-const POSITIVE_INTEGER = /^[1-9]\d{0,5}$/;
-
 const methods: Record<string, MethodDef> = {
   /**
    * The course list, page by page: `limit` rows per page, `skip` the page number from 1.
@@ -28,16 +27,13 @@ const methods: Record<string, MethodDef> = {
    */
   getAppProgram: {
     handle({ state, params }) {
-      const { limit, skip, task, name } = params;
-      if (!POSITIVE_INTEGER.test(limit ?? '') || !POSITIVE_INTEGER.test(skip ?? '')) {
-        return fail('limit and skip must be positive integers (skip is the page number from 1)');
-      }
+      const { task, name } = params;
       let rows = seedTable<ProgramRow[]>(state.seed, 'programs');
       if (task === 'true') rows = rows.filter((row) => row.taskFinishRate > 0);
       if (name) rows = rows.filter((row) => row.name.includes(name));
-      const size = Number(limit);
-      const start = (Number(skip) - 1) * size;
-      return ok({ items: rows.slice(start, start + size), total: rows.length });
+      const items = pageOf(rows, params);
+      if (typeof items === 'string') return fail(items);
+      return ok({ items, total: rows.length });
     },
   },
 };

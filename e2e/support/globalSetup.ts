@@ -25,7 +25,14 @@ export async function setup(project: TestProject): Promise<void> {
   process.env.ORV_BUILD_HARNESS = '1';
   process.env.ORV_BUILD_OUT_DIR = outDir;
   const { build } = await import('vite');
-  await build({ root, configFile: resolve(root, 'vite.config.ts'), logLevel: 'warn', mode: 'production' });
+  // The test runner sets NODE_ENV "test"; the pages under test are the production build.
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({ root, configFile: resolve(root, 'vite.config.ts'), logLevel: 'warn', mode: 'production' });
+  } finally {
+    process.env.NODE_ENV = nodeEnv;
+  }
   browser = await chromium.launchServer({
     executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined,
     args: [

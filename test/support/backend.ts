@@ -44,6 +44,8 @@ export interface QueuedReply {
   status?: number;
   statusText?: string;
   times?: number;
+  /** Hold the reply back this many milliseconds. */
+  delayMs?: number;
 }
 
 /** The test hooks of the fixture back end. */

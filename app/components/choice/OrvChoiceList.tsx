@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useLayoutEffect } from 'react';
+import { type ReactElement, type ReactNode, createRef, useLayoutEffect } from 'react';
 import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
@@ -6,7 +6,7 @@ import { actionUtils } from '../../framework/models/modelUtils';
 import { getPropOfObjectByStr } from '../../framework/models/shared';
 import { OrvText } from '../basic';
 import { ListViewContainers, type ListViewContainersProps } from '../lists';
-import type { ListRowRecord } from '../lists/ListViewContainers';
+import type { ListRowRecord, ListViewContainersComponent } from '../lists/ListViewContainers';
 import { styles } from '../theme/registry';
 import '../styles';
 import { ChoiceCheckbox } from './ChoiceCheckbox';
@@ -135,6 +135,8 @@ export class OrvChoiceList extends OrvComponent<OrvChoiceListProps, OrvChoiceLis
   /** The rows last taken from the list. */
   dataSource: any[] = [];
   private firstTime = true;
+  /** The paged list inside, for a screen that refreshes or scrolls it. */
+  readonly listView = createRef<ListViewContainersComponent>();
 
   constructor(props: OrvChoiceListProps) {
     super(props);
@@ -234,6 +236,7 @@ export class OrvChoiceList extends OrvComponent<OrvChoiceListProps, OrvChoiceLis
         {this.props.headerView ?? null}
         <ListViewContainers
           {...(passed as unknown as ListViewContainersProps)}
+          ref={this.listView}
           extraData={this.state.version}
           parentKey={this.actionKey}
           header={this.header}

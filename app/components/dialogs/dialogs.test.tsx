@@ -1,7 +1,8 @@
-import { act } from 'react';
-import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { act, createRef } from 'react';
+import { Text } from 'react-native';
+import { clearDrawn, draw, layOut, press } from '../../../test/support/dom';
 import { backHandlerControl } from '../../platform/backHandler';
-import { OrvDatePicker, OrvTipsModal } from '.';
+import { OrvAnimatedDropdown, OrvDatePicker, OrvModalDropdown, OrvTipsModal } from '.';
 
 afterEach(() => clearDrawn());
 
@@ -61,5 +62,85 @@ describe('OrvDatePicker', () => {
     press(screen.byText('2021-03-05 14:07'));
     press(byText('取消'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('OrvModalDropdown', () => {
+  const options = [
+    { id: 1, title: '销售' },
+    { id: 2, title: '售后' },
+  ];
+  const rows = () => [...document.body.querySelectorAll<HTMLElement>('[role="option"]')];
+
+  it('shows the default text until a choice, then the chosen record under btnTextKey', () => {
+    const onSelect = vi.fn();
+    const screen = draw(
+      <OrvModalDropdown
+        options={options}
+        defaultValue="全部"
+        btnTextKey="title"
+        animated={false}
+        onSelect={onSelect}
+      />,
+    );
+    expect(screen.text()).toBe('全部');
+    press(screen.byText('全部'));
+    expect(rows().map((row) => row.textContent)).toEqual(['销售', '售后']);
+    press(rows()[1]);
+    expect(onSelect).toHaveBeenCalledWith(1, options[1]);
+    expect(rows()).toHaveLength(0);
+    expect(screen.text()).toBe('售后');
+  });
+
+  it.each([
+    ['a disabled button', { disabled: true }],
+    ['a will-show hook that says no', { onDropdownWillShow: () => false }],
+  ])('does not open with %s', (_label, props) => {
+    const screen = draw(<OrvModalDropdown options={['a', 'b']} defaultValue="选" {...props} />);
+    press(screen.byText('选'));
+    expect(rows()).toHaveLength(0);
+  });
+
+  it('keeps the button text when onSelect answers false', () => {
+    const screen = draw(<OrvModalDropdown options={['a', 'b']} defaultIndex={0} onSelect={() => false} />);
+    press(screen.byText('a'));
+    press(rows()[1]);
+    expect(screen.text()).toBe('a');
+  });
+});
+
+describe('OrvAnimatedDropdown', () => {
+  it('opens by itself once measured when open, and toggles between the height and false', () => {
+    const ref = createRef<OrvAnimatedDropdown>();
+    const screen = draw(
+      <OrvAnimatedDropdown ref={ref} open duration={0}>
+        <Text>内容</Text>
+      </OrvAnimatedDropdown>,
+    );
+    expect(ref.current!.state.showorhide).toBe(0);
+    layOut(screen.one('[data-testid="OrvAnimatedDropdown.content"]'), 120);
+    expect(ref.current!.state).toMatchObject({ extendedHeight: 120, showorhide: 1 });
+    let result: unknown;
+    act(() => {
+      result = ref.current!.showOrHide();
+    });
+    expect(result).toBe(false);
+    act(() => {
+      result = ref.current!.showOrHide();
+    });
+    expect(result).toBe(120);
+  });
+
+  it('stays closed at its collapsed height until asked, when not open', () => {
+    const ref = createRef<OrvAnimatedDropdown>();
+    const screen = draw(
+      <OrvAnimatedDropdown ref={ref} contractileHeight={20}>
+        <Text>内容</Text>
+      </OrvAnimatedDropdown>,
+    );
+    const content = screen.one('[data-testid="OrvAnimatedDropdown.content"]');
+    layOut(content, 80);
+    expect(ref.current!.state.showorhide).toBe(0);
+    expect(content.parentElement!.style.height).toBe('20px');
   });
 });

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type FlatListProps, type StyleProp, View, type ViewStyle } from 'react-native';
+import { FlatList, type FlatListProps, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { getPropOfObjectByStr } from '../../framework/models/shared';
 import { OrvText, type OrvImageSource } from '../basic';
@@ -40,6 +40,13 @@ export function listRowKey(row: unknown, index: number, listKeyField = 'id'): st
   const value = getPropOfObjectByStr(row, listKeyField);
   return `${index}-${value ?? 'default'}@key`;
 }
+
+/**
+ * The browser reads `flex: 0` as a zero basis, which folds the list to no height, so that it cannot
+ * scroll; a phone sizes such a view by its content. The content basis keeps the phone's sense and
+ * lets the list shrink into its screen and scroll there.
+ */
+const CONTENT_BASIS: ViewStyle | null = Platform.OS === 'web' ? { flexBasis: 'auto' } : null;
 
 /** The text of a row that the list has no way to draw. */
 export const PLACEHOLDER_ROW_TEXT = '无法展示';
@@ -93,7 +100,7 @@ export class OrvList extends OrvComponent<OrvListProps> {
   override render(): ReactNode {
     const { style, data, horizontal, ...passed } = this.props;
     return (
-      <View style={[styles.orvListStyles?.container, style]}>
+      <View style={[styles.orvListStyles?.container, CONTENT_BASIS, style]}>
         <FlatList
           {...(passed as PassedOn)}
           ref={this.keep}

@@ -194,6 +194,55 @@ describe('search and refresh', () => {
   });
 });
 
+describe('the pull and the scroll on the web', () => {
+  const scrollNode = (list: ListViewContainersComponent) =>
+    (list._listView!._flatList as unknown as { getScrollableNode(): HTMLElement }).getScrollableNode();
+
+  function pull(list: ListViewContainersComponent) {
+    const node = scrollNode(list);
+    act(() => {
+      node.dispatchEvent(
+        new PointerEvent('pointerdown', { pointerType: 'mouse', button: 0, clientY: 10, bubbles: true }),
+      );
+    });
+    act(() => {
+      window.dispatchEvent(new PointerEvent('pointermove', { pointerType: 'mouse', clientY: 200 }));
+    });
+    act(() => {
+      window.dispatchEvent(new PointerEvent('pointerup', { pointerType: 'mouse' }));
+    });
+  }
+
+  it.each([
+    ['reloads page 1 when let go past the threshold', undefined, ['1', '1']],
+    ['does nothing with pull-to-refresh off', false, ['1']],
+  ])('%s', async (_label, isRefresh, pages) => {
+    const { element, list } = setUp();
+    draw(element({ isRefresh }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    pull(list());
+    if (isRefresh === undefined) expect(list().state.refreshState).toBe(RefreshState.HeaderRefreshing);
+    await idleAt(list(), Idle, 2);
+    expect((await sent()).map((p) => p.skip)).toEqual(pages);
+  });
+
+  it.each([
+    ['after a wheel over the rows', true, ['1', '2']],
+    ['not before the person moved the rows', false, ['1']],
+  ])('the end of the list asks for the next page %s', async (_label, wheeled, pages) => {
+    const { element, list } = setUp();
+    draw(element({}));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    if (wheeled)
+      act(() => void scrollNode(list()).dispatchEvent(new WheelEvent('wheel', { deltaY: 120, bubbles: true })));
+    act(() => list().onEndReached());
+    await idleAt(list(), Idle, wheeled ? 3 : 2);
+    expect((await sent()).map((p) => p.skip)).toEqual(pages);
+  });
+});
+
 describe('failures and overlapping requests', () => {
   it.each([
     ['a further page', true],
@@ -267,7 +316,9 @@ describe('leaving', () => {
     const entry = state().orvLoading.get(actionKey);
     if (kept) expect(entry?.global).toBe(false);
     else expect(entry).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await new Promise((resolve) => setTimeout(resolve, 150));
     expect(state().orvLoading.get(actionKey)?.global ?? false).toBe(false);
+    // The reply that comes after the list left does not bring its rows back.
+    expect(state().courses.has('shelf')).toBe(false);
   });
 });

@@ -1,21 +1,14 @@
 import { type ReactElement, type ReactNode, useContext } from 'react';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  type StyleProp,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
 import type { LoadingState } from '../../framework/models/loading';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
 import { getPropOfObjectByStr, isEqual } from '../../framework/models/shared';
 import type { Params } from '../../framework/request';
-import { SearchBar } from '../../platform/controlKit/SearchBar';
 import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
+import { PullStrip, WebPullGesture } from '../basic/webPull';
+import { OrvSearchBar, type SearchBarIcon } from '../choice/OrvSearchBar';
 import { OrvContainerView } from '../layout/OrvContainerView';
 import { OrvList } from '../layout/OrvList';
 import { OrvTheme } from '../theme/core';
@@ -25,7 +18,6 @@ import '../styles';
 export const LIST_COMPONENT_NAME = 'ListViewContainers';
 export const FOOTER_REFRESHING_TEXT = '数据加载中…';
 export const FOOTER_FAILURE_TEXT = '点击重新加载';
-export const REFRESH_BUTTON_TEXT = '刷新';
 
 /** Paging states, numbered as the container stores them. */
 export const RefreshState = {
@@ -58,7 +50,7 @@ export interface ListViewContainersProps extends ContainerProps {
   searchText?: string;
   searchInputStyle?: StyleProp<TextStyle>;
   showRightIcon?: boolean;
-  rightIcon?: ReactNode;
+  rightIcon?: SearchBarIcon | SearchBarIcon[];
   listKeyField?: string;
   needInitData?: boolean;
   autoInit?: boolean;
@@ -100,6 +92,8 @@ export interface ListViewContainersState {
   text: string;
   refreshState: RefreshStateValue;
   container_loading: boolean;
+  /** How far the rows are pulled past the top, on the web. */
+  pull: number;
 }
 
 interface StoreLike {
@@ -208,6 +202,13 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
   private lastApiParams: unknown;
   private unsubscribe: (() => void) | null = null;
   private gone = false;
+  /** The pull gesture of the rows on the web, where the platform list has none. */
+  private readonly pullGesture = new WebPullGesture({
+    enabled: () => this.pullsOnWeb(),
+    onPull: (pull) => this.setState({ pull }),
+    onRefresh: () => this.onHeaderRefresh(),
+    onUserScroll: () => this.onScrollBeginDrag(),
+  });
 
   constructor(props: ListViewContainersProps) {
     super(props);
@@ -215,7 +216,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     this.actionKey = listActionKey(props.parentKey);
     const needInitData = props.needInitData ?? true;
     this.skip = props.skip ?? 1;
-    this.state = { text: '', refreshState: RefreshState.Idle, container_loading: needInitData };
+    this.state = { text: '', refreshState: RefreshState.Idle, container_loading: needInitData, pull: 0 };
     this.lastApiParams = props.apiParams;
   }
 
@@ -249,6 +250,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
 
   override _componentWillUnmount(): void {
     this.gone = true;
+    this.pullGesture.detach();
     this.unsubscribe?.();
     this.unsubscribe = null;
     const { parentKey, api } = this.props;
@@ -462,6 +464,10 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
 
   private keepList = (list: OrvList | null): void => {
     this._listView = list;
+    // The rows may show only once the first load ends, so the gesture follows the list itself.
+    if (Platform.OS !== 'web') return;
+    if (list) this.pullGesture.attachTo(list._flatList);
+    else this.pullGesture.detach();
   };
 
   private footerRow(children: ReactNode): ReactElement {
@@ -501,23 +507,26 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     }
   }
 
-  /** Above the rows on the web, where the platform list has no pull gesture: a refresh strip. */
+  private pullsOnWeb(): boolean {
+    return Platform.OS === 'web' && this.props.isRefresh !== false && !this.props.horizontal;
+  }
+
+  /** Above the rows on the web: the strip that follows a pull and shows a running refresh. */
   private renderHeader(): ReactElement | null {
-    const { header, list, isRefresh } = this.props;
+    const { header, list } = this.props;
     const own = header ? header(list) : null;
-    if (Platform.OS !== 'web' || isRefresh === false) return own;
+    if (!this.pullsOnWeb()) return own;
     const refreshing = this.state.refreshState === RefreshState.HeaderRefreshing;
     return (
       <View>
-        <Pressable
+        <PullStrip
           testID="ListViewContainers.refresh"
-          role="button"
-          aria-label={REFRESH_BUTTON_TEXT}
+          pull={this.state.pull}
+          restingHeight={refreshing ? 36 : 0}
           onPress={this.onHeaderRefresh}
-          style={{ height: refreshing ? 36 : 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
         >
           {refreshing ? <ActivityIndicator size="small" color="#888888" /> : null}
-        </Pressable>
+        </PullStrip>
         {own}
       </View>
     );
@@ -543,10 +552,12 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
       <View style={[styles.listViewContainersStyles?.row, p.style]}>
         <OrvContainerView loading_key={this.actionKey} loading_visible={this.state.container_loading}>
           {p.search ? (
-            <SearchBar
+            <OrvSearchBar
               testID="ListViewContainers.search"
               placeholder={p.searchText ?? '搜索'}
               inputStyle={p.searchInputStyle}
+              showRightIcon={p.showRightIcon ?? false}
+              rightIcon={p.rightIcon}
               onSubmit={this.onSearch}
             />
           ) : null}

@@ -286,6 +286,26 @@ describe('a table-built action', () => {
     await vi.waitFor(() => expect(entry(state(), 'custom', 'c').result).toBe(1));
     expect((await fixture.requests())[0].appMethod).toBe('getBanner');
   });
+
+  it('drops a reply to a request sent before its entry was cleared', async () => {
+    await fixture.reply({ method: 'getBanner', body: { result: 1, data: ['late'] }, delayMs: 200 });
+    await fixture.reply({ method: 'getBanner', body: { result: 1, data: ['soon'] }, times: 2 });
+    const { app, state } = await run([banner()], 'bannerList/getHomeBanner', {
+      key: 'k',
+      apiParams: { personId: 'P' },
+    });
+    await vi.waitFor(async () => expect(await fixture.requests()).toHaveLength(1));
+    app.getStore().dispatch({ type: 'bannerList/init', payload: { key: 'k' } });
+    app
+      .getStore()
+      .dispatch({ type: 'bannerList/getHomeBanner', payload: { key: 'other', apiParams: { personId: 'P' } } });
+    await vi.waitFor(() => expect(entry(state(), 'bannerList', 'other')['@payloadKey']).toBe('other'));
+    await new Promise((done) => setTimeout(done, 250));
+    expect(state().bannerList.has('k')).toBe(false);
+    // A request sent after the clear stores its reply again.
+    app.getStore().dispatch({ type: 'bannerList/getHomeBanner', payload: { key: 'k', apiParams: { personId: 'P' } } });
+    await vi.waitFor(() => expect(entry(state(), 'bannerList', 'k')['@payloadKey']).toBe('k'));
+  });
 });
 
 describe('modelUtils and actionUtils', () => {

@@ -115,8 +115,13 @@ export function successEntry(state: EntryMap, { result, defaultEntity: base, key
 function businessModel(record: BusinessModelRecord, options: Array<[string, ActionOption]>): ModelDefinition<EntryMap> {
   const namespace = record.businessName;
   const base = defaultEntity(record);
+  // How many times each entry was cleared: a reply to a request sent before the entry was cleared
+  // (its screen has left) must not bring the entry back.
+  const clears = new Map<string, number>();
+  const clearsOf = (key: unknown) => clears.get(String(key)) ?? 0;
   const effects: Record<string, (action: AnyAction, api: EffectApi) => Generator<any, any, any>> = {
     *init({ payload }, { put }) {
+      if (payload?.key) clears.set(String(payload.key), clearsOf(payload.key) + 1);
       yield put({ type: 'doInit', payload: { key: payload?.key } });
     },
   };
@@ -130,7 +135,9 @@ function businessModel(record: BusinessModelRecord, options: Array<[string, Acti
           orvToast.info(OFFLINE_TEXT, 3);
           return;
         }
+        const cleared = clearsOf(payload.key);
         const reply = yield call(send, option.api, payload.apiParams);
+        if (clearsOf(payload.key) !== cleared) return;
         if (isEmptyReply(reply)) {
           yield put({ type: 'doError', payload: { defaultEntity: { ...base }, key: payload.key } });
         } else {
