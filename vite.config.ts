@@ -14,6 +14,8 @@ export function sharedConfig(): UserConfig {
       extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
     },
     define: {
+      // react-native-web's animations reach the frame timer through `global`, which browsers lack.
+      global: 'globalThis',
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
       __APP_VERSION__: JSON.stringify(pkg.version),
     },

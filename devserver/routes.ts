@@ -2,6 +2,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ParsedBody } from './body';
 import { errorReply, HttpError, Reply } from './http';
+import { mediaRoute } from './media';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
 import { sendFile } from './static';
@@ -166,7 +167,8 @@ const viewFile: Route = {
   async handle({ req, res, state, query, match }) {
     const id = match![1]!;
     if (!FILE_ID_PATTERN.test(id)) return errorReply(400, 'bad file id');
-    if (query.thumb !== undefined && !THUMB_PATTERN.test(query.thumb)) return errorReply(400, 'bad thumb');
+    // An empty size asks for the picture as it is stored (the QR card's shared picture does).
+    if (query.thumb && !THUMB_PATTERN.test(query.thumb)) return errorReply(400, 'bad thumb');
     const file = state.getFile(id);
     if (!file) return errorReply(404, `no file ${id}`);
     try {
@@ -197,6 +199,7 @@ export const routes: readonly Route[] = [
   upload,
   viewFile,
   clearCookies,
+  mediaRoute,
 ];
 
 export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {

@@ -209,6 +209,7 @@ describe('file store', () => {
     ['/service/rest/tk.File/seed-avatar-1/view', 200],
     ['/service/rest/tk.File/seed-banner-1/view?thumb=600x300', 200],
     ['/service/rest/tk.File/seed-picture-1/view?thumb=null', 400],
+    ['/service/rest/tk.File/seed-picture-1/view?thumb=', 200],
     ['/service/rest/tk.File/seed-picture-1/view?thumb=12345x10', 400],
     ['/service/rest/tk.File/seed%2Eavatar/view', 400],
     [`/service/rest/tk.File/${'a'.repeat(65)}/view`, 400],

@@ -1,11 +1,22 @@
 /** The component library: theme and styles, the kit components and the export tables. */
 export * from './basic';
 export * from './blocks';
+export * from './capture';
+export * from './charts';
 export * from './choice';
+export * from './countdown';
 export * from './dialogs';
+export * from './emoji';
+// The kit's `OrvCarousel` is the newer carousel (see the kit index); the older one stays in the block index.
+export { GALLERY_TEXTS, OPEN_URL_LINK_EVENT, OrvCarouselNew, OrvGallery, OrvImagePage, OrvLattice } from './gallery';
+export type { GalleryImage, OrvCarouselNewProps, OrvGalleryProps, OrvImagePageProps, OrvLatticeProps } from './gallery';
 export * from './lists';
+export * from './player';
+export * from './share';
+export * from './webview';
 export {
   BlockComponentsIndex,
+  BusinessComponentsIndex,
   ComponentKitIndex,
   ControlKitAliases,
   OrvBlock,
@@ -13,7 +24,7 @@ export {
   OrvKeepAwake,
   OrvQRcode,
 } from './kit';
-export type { ComponentKitName, ControlKitAliasName, OrvBlockProps } from './kit';
+export type { BusinessComponentName, ComponentKitName, ControlKitAliasName, OrvBlockProps } from './kit';
 export * from './layout';
 export {
   OrvStyleSheet,

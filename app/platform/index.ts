@@ -111,9 +111,80 @@ export { Mov2mp4, OrvVideo, VideoThumbnail } from './videoTools';
 export type { VideoInfo, VideoThumbnailResult } from './videoTools';
 
 import { qrDecoderControl } from './qrDecoder';
+import { webViewControl } from './webView';
+import { keyboardControl } from './keyboard';
 
 export { MAX_DECODE_SIDE, QRDecoder } from './qrDecoder';
 export type { PicturePixels } from './qrDecoder';
+export { WebView, frameAddress } from './webView';
+export type {
+  ScriptedWebView,
+  WebViewEvent,
+  WebViewMessageEvent,
+  WebViewNativeEvent,
+  WebViewProps,
+  WebViewSource,
+} from './webView';
+export { Keyboard } from './keyboard';
+export type {
+  KeyboardEvent,
+  KeyboardEventName,
+  KeyboardListener,
+  KeyboardMetrics,
+  KeyboardSubscription,
+} from './keyboard';
+
+import { scannerViewControl } from './scannerView';
+
+export { SCANNER_CAMERA_TEXTS, ScannerView } from './scannerView';
+export type { ScannerCameraState, ScannerViewProps, ScanResult, ScriptedCamera } from './scannerView';
+
+import { cameraControl } from './camera';
+
+export { CAMERA_STATE_TEXTS, CameraView } from './camera';
+export type {
+  CameraFlashMode,
+  CameraState,
+  CameraType,
+  CameraViewProps,
+  RecordedVideo,
+  ScriptedCameraState,
+  ScriptedRecording,
+  VideoRecordOptions,
+} from './camera';
+
+import { galleryViewControl } from './galleryView';
+import { photoLibraryControl } from './photoLibrary';
+import { viewCaptureControl } from './viewCapture';
+
+export { GalleryView, MAX_ZOOM, TURN_SHARE } from './galleryView';
+export type { GalleryPicture, GalleryViewProps, PictureStatus } from './galleryView';
+export { CameraRoll } from './photoLibrary';
+export type { SavedPicture, SaveType } from './photoLibrary';
+export { captureRef } from './viewCapture';
+export type { CaptureOptions, CapturedPart, CaptureRecord, ScriptedCapture } from './viewCapture';
+
+import { pagerControl } from './pager';
+import { videoSurfaceControl } from './videoSurface';
+
+export { ViewPager } from './pager';
+export type { PageSelectedEvent, ViewPagerProps } from './pager';
+export { DEFAULT_PROGRESS_INTERVAL, Video } from './videoSurface';
+export type {
+  NaturalOrientation,
+  ScriptedSurface,
+  VideoBufferEvent,
+  VideoErrorEvent,
+  VideoLoadEvent,
+  VideoLoadStartEvent,
+  VideoProgressEvent,
+  VideoProps,
+  VideoResizeMode,
+  VideoSeekEvent,
+  VideoSource,
+  VideoSurfaceFacts,
+  VideoTimedMetadataEvent,
+} from './videoSurface';
 
 export const platformTestControls = {
   calls: callLogControl,
@@ -145,4 +216,13 @@ export const platformTestControls = {
   imageResizer: imageResizerControl,
   videoTools: videoToolsControl,
   qrDecoder: qrDecoderControl,
+  webView: webViewControl,
+  keyboard: keyboardControl,
+  scannerView: scannerViewControl,
+  galleryView: galleryViewControl,
+  photoLibrary: photoLibraryControl,
+  viewCapture: viewCaptureControl,
+  camera: cameraControl,
+  videoSurface: videoSurfaceControl,
+  pager: pagerControl,
 };

@@ -82,3 +82,25 @@ export function mountPerTest(): { host: () => HTMLDivElement; mount: (element: R
   });
   return { host: () => host, mount: (element) => act(() => root.render(element)) };
 }
+
+/** Lets `ms` milliseconds pass inside one act, so that what they bring is drawn. */
+export async function settle(ms = 20): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/**
+ * Polls in short acts until the assertion holds: what an act updates shows only once it has ended,
+ * so one long wait inside a single act would never see it.
+ */
+export async function until(assertion: () => void, timeout = 3000): Promise<void> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    await settle(10);
+    try {
+      assertion();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+  }
+}

@@ -1,37 +1,37 @@
 import { OrvColumnView, OrvLine, OrvProgress, OrvRowView } from '../basic';
 import { OrvBlockConcision, OrvCard, OrvPendant, OrvTimeAxis } from '../blocks';
+import { OrvVerification } from '../capture/OrvVerification';
+import { OrvEchart } from '../charts';
+import { OrvCarousel, OrvCarouselNew, OrvImagePage, OrvLattice } from '../gallery';
+import { OrvShare } from '../share';
 import { OrvModalDropdown } from '../dialogs';
 import { OrvButtonBar, OrvClassify, OrvHeader, OrvSafeArea, OrvTab } from '../layout';
 import { OrvBlock } from './OrvBlock';
 import { OrvCircle } from './OrvCircle';
 
-/**
- * The block components by name. A name whose component is not built yet holds nothing until its
- * component joins the table (the carousels, image page, lattice, share sheet, chart and
- * verification code).
- */
+/** The block components by name. */
 export const BlockComponentsIndex = {
   OrvBlock,
   OrvButtonBar,
-  OrvCarousel: undefined,
-  OrvCarouselNew: undefined,
+  OrvCarousel,
+  OrvCarouselNew,
   OrvHeader,
   OrvProgress,
   OrvTab,
   OrvCircle,
-  OrvImagePage: undefined,
+  OrvImagePage,
   OrvClassify,
   OrvColumnView,
   OrvLine,
   OrvRowView,
-  OrvLattice: undefined,
+  OrvLattice,
   OrvCard,
   OrvPendant,
   OrvTimeAxis,
   OrvModalDropdown,
   OrvBlockConcision,
-  OrvShare: undefined,
+  OrvShare,
   OrvSafeArea,
-  OrvEchart: undefined,
-  OrvVerification: undefined,
+  OrvEchart,
+  OrvVerification,
 } as const;

@@ -1,4 +1,6 @@
 export { BlockComponentsIndex } from './BlockComponentsIndex';
+export { BusinessComponentsIndex } from './BusinessComponentsIndex';
+export type { BusinessComponentName } from './BusinessComponentsIndex';
 export { ComponentKitIndex } from './ComponentKitIndex';
 export type { ComponentKitName } from './ComponentKitIndex';
 export { ControlKitAliases } from './ControlKitAliases';

@@ -4,6 +4,7 @@ import { platformTestControls } from '../../platform';
 import { ComponentKitIndex } from './ComponentKitIndex';
 import { ControlKitAliases } from './ControlKitAliases';
 import { BlockComponentsIndex } from './BlockComponentsIndex';
+import { BusinessComponentsIndex } from './BusinessComponentsIndex';
 import { OrvBlock } from './OrvBlock';
 import { OrvKeepAwake } from './OrvKeepAwake';
 import { OrvQRcode } from './OrvQRcode';
@@ -31,9 +32,21 @@ describe('kit index', () => {
     const missing = Object.entries(ComponentKitIndex)
       .filter(([name, value]) => value === undefined && name !== 'OrvMessage')
       .map(([name]) => name);
-    // The media, capture and list components join as they are built; the gap stays visible here.
-    console.info(`kit index names still without a component (${missing.length}): ${missing.join(', ')}`);
-    expect(missing).not.toContain('OrvHeader');
+    expect(missing).toEqual([]);
+    for (const [name, value] of Object.entries(BlockComponentsIndex)) expect(value, name).toBeDefined();
+  });
+
+  it('names the 40 business components under their exact export names', () => {
+    expect(Object.keys(BusinessComponentsIndex)).toHaveLength(40);
+    expect(Object.keys(BusinessComponentsIndex)).toEqual(
+      expect.arrayContaining(['ProgramHomeBlockomponent', 'ProgramPoductComponent', 'CategorysIconComponent']),
+    );
+    const present = Object.entries(BusinessComponentsIndex)
+      .filter(([, value]) => value !== undefined)
+      .map(([name]) => name);
+    // The areas' components join as their areas are built; the list of those present stays visible here.
+    console.info(`business components present (${present.length}): ${present.join(', ')}`);
+    expect(present).toContain('QRcodeComponent');
   });
 });
 

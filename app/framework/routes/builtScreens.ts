@@ -2,7 +2,9 @@
 import { LoginContainer } from '../../containers/account/LoginContainer';
 import { Splash } from '../../containers/account/Splash';
 import { AppMainContainer } from '../shell/AppMainContainer';
+import { ScannerContainer } from '../shell/ScannerContainer';
 import { UpdateContainer } from '../shell/UpdateContainer';
 import { registerScreens } from './screens';
 
 registerScreens({ AppMainContainer, UpdateContainer, LoginContainer, Splash });
+registerScreens({ ScannerContainer });

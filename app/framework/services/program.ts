@@ -69,7 +69,7 @@ function getSchedulesInfo(schedules: Row[] | null | undefined, personId: unknown
   let chosen = position ?? 0;
   if (!chosen) {
     const unfinished = schedules.findIndex((part) => part?.status !== 'FINISHED');
-    chosen = unfinished < 0 ? 0 : unfinished;
+    chosen = Math.max(0, unfinished);
   }
   const schedule = schedules[chosen] ?? {};
   info.position = chosen;

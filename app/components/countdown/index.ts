@@ -1,0 +1,2 @@
+export { OrvCountDown, countDownParts } from './OrvCountDown';
+export type { CountDownParts, OrvCountDownProps } from './OrvCountDown';

@@ -1,0 +1,10 @@
+export { OrvCarousel } from './OrvCarousel';
+export type { OrvCarouselProps } from './OrvCarousel';
+export { OrvCarouselNew, RING_LEAD, carouselPages, itemOfPage } from './OrvCarouselNew';
+export type { OrvCarouselNewProps } from './OrvCarouselNew';
+export { GALLERY_TEXTS, OrvGallery } from './OrvGallery';
+export type { GalleryImage, OrvGalleryProps } from './OrvGallery';
+export { OrvImagePage } from './OrvImagePage';
+export type { OrvImagePageProps } from './OrvImagePage';
+export { OPEN_URL_LINK_EVENT, OrvLattice } from './OrvLattice';
+export type { OrvLatticeProps } from './OrvLattice';

@@ -1,0 +1,2 @@
+export { OrvWebView, convertUrlIfNeed, pageFunctionsScript } from './OrvWebView';
+export type { BackButtonSize, BackPosition, OrvWebViewProps } from './OrvWebView';

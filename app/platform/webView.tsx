@@ -1,0 +1,432 @@
+/**
+ * The web view: one page in a frame, with a script run after each page load, load reports and a text
+ * channel in both directions.
+ *
+ * On the web the page lies in an `<iframe>`. Only a page of the app's own origin can be reached from
+ * here: it gets the page script, `window.ReactNativeWebView.postMessage(text)` to post to the app, and
+ * the app's messages as "message" events (on `document`, as Android delivers them; on `window` for
+ * iOS). A page of any other origin is shown and nothing more: it has no channel, and the web view
+ * listens to no window messages, so whatever it posts is ignored. Inline HTML pages (`source.html`) are
+ * `srcdoc` pages of the app's origin.
+ *
+ * Only http(s) and data: addresses are loaded (and about:blank); any other address, such as a
+ * javascript: one, would run with the app's own origin on the web, so the frame shows an empty page.
+ *
+ * jsdom loads no frame of its own: there an inline HTML page is written into the frame's blank page
+ * for real, and every other page exists only as the control scripts it (`platformTestControls.webView`).
+ */
+import { Component, type ReactElement, type ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { recordCall } from './callLog';
+import { deviceInfo } from './deviceInfo';
+
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewNativeEvent {
+  url: string;
+  title: string;
+  loading: boolean;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+export interface WebViewEvent {
+  nativeEvent: WebViewNativeEvent;
+}
+export interface WebViewMessageEvent {
+  nativeEvent: WebViewNativeEvent & { data: string };
+}
+
+export interface WebViewProps {
+  source?: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Run in the page after each page has loaded. */
+  injectedJavaScript?: string;
+  /** Page scripts on; without them neither the page script nor injected scripts run. */
+  javaScriptEnabled?: boolean;
+  /** A browser lays every page out to the frame's width, so pages are always fitted. */
+  scalesPageToFit?: boolean;
+  /** A browser plays media inline; the flag is kept for what a phone does with it. */
+  allowsInlineMediaPlayback?: boolean;
+  /** When false, media in the page may start without a tap (the frame is allowed autoplay). */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** Show `renderLoading` until the first page has loaded. */
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement | null;
+  onLoadStart?: (event: WebViewEvent) => void;
+  onLoadEnd?: (event: WebViewEvent) => void;
+  onMessage?: (event: WebViewMessageEvent) => void;
+  testID?: string;
+  /** Phone settings a browser has no use for (origin lists, mixed content, geolocation ...). */
+  [setting: string]: unknown;
+}
+
+interface WebViewState {
+  /** The loading view shows. */
+  loading: boolean;
+}
+
+/** The page the frame shows, once it has loaded. */
+interface Page {
+  url: string;
+  /** The app's own origin: the page script and the channel reach it. */
+  sameOrigin: boolean;
+  /** The page's window, where the page really exists (not for pages the control scripts). */
+  window?: Window;
+}
+
+const LOADABLE = new Set(['http:', 'https:', 'data:']);
+
+/** What the frame is given for an address: the address itself, or about:blank when it may not load. */
+export function frameAddress(uri: string): string {
+  if (!uri || uri === 'about:blank') return 'about:blank';
+  try {
+    if (LOADABLE.has(new URL(uri).protocol)) return uri;
+  } catch {
+    // Not an address at all.
+  }
+  recordCall('webView', 'refused', uri);
+  return 'about:blank';
+}
+
+function appOrigin(): string {
+  return typeof location === 'undefined' ? '' : location.origin;
+}
+
+/** Whether a page at this address shares the app's origin (blank and inline pages inherit it). */
+function sameOriginAddress(url: string): boolean {
+  if (url === 'about:blank' || url === 'about:srcdoc') return true;
+  try {
+    return new URL(url).origin === appOrigin();
+  } catch {
+    return false;
+  }
+}
+
+/** jsdom loads no frames; there inline pages are written in and the rest is scripted. */
+const framesLoadThemselves = !(typeof navigator !== 'undefined' && /\bjsdom\b/i.test(navigator.userAgent));
+
+function inlineDocument(html: string, baseUrl: string | undefined): string {
+  if (!baseUrl) return html;
+  const base = `<base href="${baseUrl.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  return /<head[^>]*>/i.test(html) ? html.replace(/<head[^>]*>/i, (head) => `${head}${base}`) : `${base}${html}`;
+}
+
+function runInPage(win: Window, script: string): void {
+  const doc = win.document;
+  const element = doc.createElement('script');
+  element.text = script;
+  (doc.head ?? doc.documentElement ?? doc.body)?.appendChild(element);
+  element.remove();
+}
+
+let nextId = 1;
+const mounted: WebView[] = [];
+
+/** The web view. Reached by reference: `postMessage(text)` and `injectJavaScript(script)`. */
+export class WebView extends Component<WebViewProps, WebViewState> {
+  readonly id = nextId++;
+  private frame: HTMLIFrameElement | null = null;
+  private page: Page | null = null;
+  /** A load start was reported and its end was not. */
+  private loadRunning = false;
+  /** Counts the frame's page loads, so a page's late report cannot touch the next page. */
+  private generation = 0;
+  private unmounted = false;
+  private pendingWrite: ReturnType<typeof setTimeout> | null = null;
+  /** For the control: texts that reached the page, and scripts run in it. */
+  readonly sent: string[] = [];
+  readonly injected: string[] = [];
+
+  constructor(props: WebViewProps) {
+    super(props);
+    this.state = { loading: Boolean(props.startInLoadingState) };
+  }
+
+  override componentDidMount(): void {
+    mounted.push(this);
+    this.beginSource();
+  }
+
+  override componentDidUpdate(previous: WebViewProps): void {
+    if (sourceKey(previous.source) !== sourceKey(this.props.source)) this.beginSource();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    if (this.pendingWrite) clearTimeout(this.pendingWrite);
+    this.page = null;
+    const at = mounted.indexOf(this);
+    if (at >= 0) mounted.splice(at, 1);
+  }
+
+  /** Posts a text to the page, which receives it as a "message" event. Dropped without a page of the app's origin. */
+  postMessage(text: string): void {
+    const data = String(text);
+    recordCall('webView', 'postMessage', data);
+    const page = this.page;
+    if (!page?.sameOrigin) return;
+    this.sent.push(data);
+    const win = page.window;
+    if (!win) return;
+    const PageMessageEvent = (win as Window & { MessageEvent: typeof MessageEvent }).MessageEvent ?? MessageEvent;
+    const event = new PageMessageEvent('message', { data, origin: appOrigin() });
+    if (deviceInfo.facts().OS === 'ios') win.dispatchEvent(event);
+    else win.document.dispatchEvent(event);
+  }
+
+  /** Runs a script in the page. Dropped without a page of the app's origin, or with page scripts off. */
+  injectJavaScript(script: string): void {
+    recordCall('webView', 'injectJavaScript', script);
+    this.runScript(script);
+  }
+
+  /** The address the frame was given. */
+  get address(): string {
+    const { source } = this.props;
+    return source && 'uri' in source ? frameAddress(source.uri) : 'about:srcdoc';
+  }
+
+  private runScript(script: string): void {
+    if (this.props.javaScriptEnabled === false || !this.page?.sameOrigin) return;
+    this.injected.push(script);
+    if (this.page.window) runInPage(this.page.window, script);
+  }
+
+  private nativeEvent(url: string, loading: boolean): WebViewNativeEvent {
+    let title = '';
+    try {
+      title = this.page?.window?.document.title ?? '';
+    } catch {
+      title = '';
+    }
+    return { url, title, loading, canGoBack: false, canGoForward: false };
+  }
+
+  private beginSource(): void {
+    this.page = null;
+    this.generation += 1;
+    this.reportLoadStart(this.address);
+    if (!framesLoadThemselves && this.props.source && 'html' in this.props.source) this.writeInlinePage();
+  }
+
+  /** jsdom: the inline page is written into the frame's blank page, and loads on a later turn. */
+  private writeInlinePage(): void {
+    const doc = this.frame?.contentDocument;
+    const source = this.props.source;
+    if (!doc || !source || !('html' in source)) return;
+    doc.open();
+    doc.write(inlineDocument(source.html, source.baseUrl));
+    doc.close();
+    const generation = this.generation;
+    if (this.pendingWrite) clearTimeout(this.pendingWrite);
+    this.pendingWrite = setTimeout(() => {
+      this.pendingWrite = null;
+      if (!this.unmounted && generation === this.generation) this.pageLoaded();
+    }, 0);
+  }
+
+  reportLoadStart(url: string): void {
+    if (this.unmounted) return;
+    this.loadRunning = true;
+    this.props.onLoadStart?.({ nativeEvent: this.nativeEvent(url, true) });
+  }
+
+  /** A page has loaded: a page of the app's origin gets the channel and the page script. */
+  private pageLoaded(scripted?: { url: string }): void {
+    if (this.unmounted) return;
+    let win: Window | null = null;
+    let url = scripted?.url ?? this.address;
+    if (!scripted) {
+      try {
+        // A page of another origin has no document to reach.
+        if (this.frame?.contentDocument) {
+          win = this.frame.contentWindow;
+          url = win?.location.href ?? url;
+        }
+      } catch {
+        win = null;
+      }
+    }
+    if (!this.loadRunning) this.reportLoadStart(url);
+    this.generation += 1;
+    const sameOrigin = win ? true : Boolean(scripted) && sameOriginAddress(url);
+    this.page = { url, sameOrigin, window: win ?? undefined };
+    if (win) this.attachChannel(win);
+    const script = this.props.injectedJavaScript;
+    if (script) this.runScript(script);
+    this.loadRunning = false;
+    if (this.state.loading) this.setState({ loading: false });
+    this.props.onLoadEnd?.({ nativeEvent: this.nativeEvent(url, false) });
+  }
+
+  private attachChannel(win: Window): void {
+    const generation = this.generation;
+    const bridge = {
+      postMessage: (data: unknown) => {
+        const text = String(data);
+        // Delivered on a later turn, as a phone does; a page that has gone since posts nothing.
+        setTimeout(() => {
+          if (generation === this.generation && this.page?.window === win) this.receive(text);
+        }, 0);
+      },
+    };
+    try {
+      Object.defineProperty(win, 'ReactNativeWebView', { value: bridge, configurable: true });
+      win.addEventListener('pagehide', () => {
+        // A link followed inside the page: the next page starts loading.
+        if (this.unmounted || generation !== this.generation) return;
+        const url = this.page?.url ?? this.address;
+        this.page = null;
+        this.generation += 1;
+        this.reportLoadStart(url);
+      });
+    } catch {
+      // A page that went away while it was being reached.
+    }
+  }
+
+  /** A text the page posted. */
+  receive(text: string): void {
+    if (this.unmounted || !this.page?.sameOrigin) return;
+    this.props.onMessage?.({ nativeEvent: { ...this.nativeEvent(this.page.url, false), data: text } });
+  }
+
+  private readonly onFrameLoad = (): void => {
+    if (framesLoadThemselves) this.pageLoaded();
+  };
+
+  private readonly frameRef = (frame: HTMLIFrameElement | null): void => {
+    this.frame = frame;
+  };
+
+  /** For the control: a scripted load of a page at this address. */
+  scriptLoadStart(url: string): void {
+    this.page = null;
+    this.generation += 1;
+    this.reportLoadStart(url);
+  }
+
+  scriptLoadEnd(url: string): void {
+    const source = this.props.source;
+    if (!framesLoadThemselves && source && 'html' in source && url === 'about:srcdoc') {
+      this.writeInlinePage();
+      return;
+    }
+    this.pageLoaded({ url });
+  }
+
+  /** For the control: the page's window, where the page really exists. */
+  pageWindow(): Window | null {
+    return this.page?.window ?? (this.frame?.contentDocument ? this.frame.contentWindow : null);
+  }
+
+  pageUrl(): string | null {
+    return this.page?.url ?? null;
+  }
+
+  override render(): ReactNode {
+    const { source, style, mediaPlaybackRequiresUserAction, renderLoading, testID } = this.props;
+    const allow = mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen';
+    const frameProps =
+      source && 'html' in source
+        ? framesLoadThemselves
+          ? { srcDoc: inlineDocument(source.html, source.baseUrl) }
+          : {}
+        : { src: this.address };
+    return (
+      <View style={[styles.container, style]} testID={testID}>
+        <iframe
+          key={sourceKey(source)}
+          ref={this.frameRef}
+          title={testID ?? 'web view'}
+          data-webview={this.id}
+          allow={allow}
+          allowFullScreen
+          onLoad={this.onFrameLoad}
+          style={frameStyle}
+          {...frameProps}
+        />
+        {this.state.loading && renderLoading ? <View style={StyleSheet.absoluteFill}>{renderLoading()}</View> : null}
+      </View>
+    );
+  }
+}
+
+function sourceKey(source: WebViewSource | undefined): string {
+  if (!source) return 'none';
+  return 'uri' in source ? `uri:${source.uri}` : `html:${source.baseUrl ?? ''}:${source.html}`;
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: 'transparent' };
+
+/** One mounted web view as tests reach it. */
+export interface ScriptedWebView {
+  readonly id: number;
+  /** The properties the web view was given. */
+  readonly props: WebViewProps;
+  /** The address the frame was given ("about:srcdoc" for an inline page). */
+  readonly address: string;
+  /** The address of the page shown, or null while none has loaded. */
+  pageUrl(): string | null;
+  /** Texts that reached the page, oldest first. */
+  readonly sent: readonly string[];
+  /** Scripts run in the page (the page script and injected ones), oldest first. */
+  readonly injected: readonly string[];
+  /** The page's window, where the page really exists (an inline page under jsdom). */
+  pageWindow(): Window | null;
+  /** A page starts loading (the frame's own address unless another is named). */
+  startLoad(url?: string): void;
+  /** The page that started loading has loaded; an inline page is written again. */
+  finishLoad(url?: string): void;
+  /** A whole load. */
+  load(url?: string): void;
+  /** The page posts a text to the app, as through its channel. */
+  postFromPage(text: string): void;
+}
+
+function scripted(view: WebView): ScriptedWebView {
+  let loadingUrl: string | null = null;
+  return {
+    id: view.id,
+    get props() {
+      return view.props;
+    },
+    get address() {
+      return view.address;
+    },
+    pageUrl: () => view.pageUrl(),
+    sent: view.sent,
+    injected: view.injected,
+    pageWindow: () => view.pageWindow(),
+    startLoad(url = view.address) {
+      loadingUrl = url;
+      view.scriptLoadStart(url);
+    },
+    finishLoad(url) {
+      const at = url ?? loadingUrl ?? view.address;
+      loadingUrl = null;
+      view.scriptLoadEnd(at);
+    },
+    load(url = view.address) {
+      this.startLoad(url);
+      this.finishLoad(url);
+    },
+    postFromPage(text) {
+      view.receive(String(text));
+    },
+  };
+}
+
+export const webViewControl = {
+  /** The mounted web views, oldest first. */
+  views(): ScriptedWebView[] {
+    return mounted.map(scripted);
+  },
+  /** The web view mounted last; fails when none is mounted. */
+  last(): ScriptedWebView {
+    const view = mounted[mounted.length - 1];
+    if (!view) throw new Error('no web view is mounted');
+    return scripted(view);
+  },
+};
