@@ -1,12 +1,12 @@
 // Browser-test harness (never shipped): the video chooser with its recorder, as a screen places it.
-import { createRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { OrvProvider, OrvText, OrvTouchable } from '../../app/components';
 import { type ChosenVideo, OrvChoiceVideo } from '../../app/components/capture/OrvChoiceVideo';
 import { OrvVideo } from '../../app/platform';
 
 function CameraPage() {
-  const chooser = createRef<OrvChoiceVideo>();
+  const chooser = useRef<OrvChoiceVideo>(null);
   const [chosen, setChosen] = useState<(ChosenVideo & { duration: number }) | null>(null);
   const receive = (video: ChosenVideo) => {
     OrvVideo.getVideoInfo(video.path).then(

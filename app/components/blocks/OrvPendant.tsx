@@ -38,6 +38,11 @@ export class OrvPendant extends OrvComponent<OrvPendantProps> {
   _rangeY: number;
   _view = createRef<any>();
   _responder: PanResponderInstance;
+  /**
+   * A drag just moved the pendant. A browser still sends the picture a click when the mouse lifts
+   * over it after a drag; that click is no tap.
+   */
+  _dragged = false;
 
   constructor(props: OrvPendantProps) {
     super(props);
@@ -72,6 +77,7 @@ export class OrvPendant extends OrvComponent<OrvPendantProps> {
     if (dx === 0 && dy === 0) {
       this.props.onPress?.();
     } else {
+      this._dragged = true;
       this._previousLeft = within(this._previousLeft + dx, this._rangeX);
       this._previousTop = within(this._previousTop + dy, this._rangeY);
       this._position.left = this._previousLeft;
@@ -79,6 +85,18 @@ export class OrvPendant extends OrvComponent<OrvPendantProps> {
     }
     this._apply();
   }
+
+  _onPressIn = (): void => {
+    this._dragged = false;
+  };
+
+  _onPress = (): void => {
+    if (this._dragged) {
+      this._dragged = false;
+      return;
+    }
+    this.props.onPress?.();
+  };
 
   /** Applies the position straight to the native view, not through the component's state. */
   _apply(): void {
@@ -94,7 +112,7 @@ export class OrvPendant extends OrvComponent<OrvPendantProps> {
   }
 
   override render(): ReactNode {
-    const { imgId, width = 150, height = 150, onPress } = this.props;
+    const { imgId, width = 150, height = 150 } = this.props;
     return (
       <View
         ref={this._view}
@@ -102,7 +120,7 @@ export class OrvPendant extends OrvComponent<OrvPendantProps> {
         style={{ position: 'absolute', left: 0, top: 0, width, height }}
         {...this._responder.panHandlers}
       >
-        <OrvTouchable onPress={() => onPress?.()}>
+        <OrvTouchable onPressIn={this._onPressIn} onPress={this._onPress}>
           <OrvImage
             resizeMode="contain"
             style={{ width, height }}

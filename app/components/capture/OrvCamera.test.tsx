@@ -213,17 +213,24 @@ describe('OrvCamera', () => {
   });
 
   it('the back key keeps a finished recording; the back button drops it', async () => {
+    camera.answerNextRecording({ path: 'file:///video/kept.mp4' });
     const { finished, show } = recorder();
     show();
     await recordFor(2);
     act(() => void backHandler.press());
+    expect(byTestId('OrvCamera')).toBeNull();
     show();
     expect(bar().shown).toEqual(['switch', 'back', 'restart', 'finish']);
+    await tap('finish');
+    expect(finished).toEqual([[expect.objectContaining({ path: 'file:///video/kept.mp4' }), 2]]);
+
+    show();
+    await recordFor(3);
     await tap('back');
     expect(byTestId('OrvCamera')).toBeNull();
     show();
     expect(bar()).toEqual({ shown: ['switch', 'back', 'record'], time: null });
-    expect(finished).toEqual([]);
+    expect(finished).toHaveLength(1);
   });
 
   it('follows its visible property', () => {

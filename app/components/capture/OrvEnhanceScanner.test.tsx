@@ -9,6 +9,8 @@ import { OrvEnhanceScanner } from './OrvEnhanceScanner';
 const { scannerView, permissions, pickers, qrDecoder, files, toast, alert, calls } = platformTestControls;
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+/** The colour of the scan frame's first corner. */
+const cornerColor = () => (byTestId('ScannerView.frame')!.firstElementChild as HTMLElement).style.backgroundColor;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 /** The camera sees a code; answers whether a scanner reported it. */
 function scan(text: string): boolean {
@@ -70,6 +72,8 @@ describe('OrvEnhanceScanner with the camera', () => {
     expect(screen.text()).toContain('相册');
     // The default frame is the window's shorter side / 1.5: 240 on a 360 window.
     expect(byTestId('ScannerView.frame')?.style).toMatchObject({ width: '240px', height: '240px' });
+    expect(cornerColor()).toBe('rgb(34, 255, 0)');
+    expect(byTestId('ScannerView.scanBar')).not.toBeNull();
     expect(scan('https://news.example/a')).toBe(true);
     expect(scan('https://news.example/b')).toBe(false);
     expect(received).toEqual(['https://news.example/a']);
@@ -81,13 +85,17 @@ describe('OrvEnhanceScanner with the camera', () => {
     expect(scan('c')).toBe(false);
   });
 
-  it('takes its frame from the properties, rounded down, and its bottom bar from renderBottomMenuView', async () => {
+  it('takes its frame from the properties, rounded down, hands the rest to the scanner view, and its bottom bar from renderBottomMenuView', async () => {
     await mountScanner({
       scannerRectWidth: 200.7,
       scannerRectHeight: 120.2,
+      scannerRectCornerColor: '#0000ff',
+      isShowScanBar: false,
       renderBottomMenuView: () => <OrvText>手电筒</OrvText>,
     });
     expect(byTestId('ScannerView.frame')?.style).toMatchObject({ width: '200px', height: '120px' });
+    expect(cornerColor()).toBe('rgb(0, 0, 255)');
+    expect(byTestId('ScannerView.scanBar')).toBeNull();
     expect(byTestId('OrvEnhanceScanner.album')).toBeNull();
     expect(byTestId('OrvEnhanceScanner')?.textContent).toContain('手电筒');
   });

@@ -62,6 +62,8 @@ export abstract class ChoiceSheet<P extends ChoiceSheetProps, S extends ChoiceSh
   protected readonly hide = (): void => this.showSheet(false);
 
   private readonly refused: PermissionFailCallBack = (showExplanation) => {
+    // The answer may come after the chooser went: nothing is left to explain it for.
+    if (!this.mounted) return;
     this.hide();
     if (this.refusalTimer) clearTimeout(this.refusalTimer);
     this.refusalTimer = setTimeout(() => {

@@ -4,7 +4,8 @@ import { ControlKit, platformTestControls } from '../../platform';
 import { OrvChoiceImage } from './OrvChoiceImage';
 import { type ChosenVideo, OrvChoiceVideo } from './OrvChoiceVideo';
 
-const { permissions, pickers, videoTools, camera, toast, alert, calls, device, files, overlays } = platformTestControls;
+const { permissions, pickers, videoTools, camera, toast, alert, calls, device, files, overlays, backHandler } =
+  platformTestControls;
 
 const byTestId = (id: string) => document.querySelector<HTMLElement>(`[data-testid="${id}"]`);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -74,6 +75,9 @@ describe('the sheet of both choosers', () => {
     expect(byTestId('OrvChoiceImage.sheet')).not.toBeNull();
     press(byTestId('orv-modal-mask'));
     expect(byTestId('OrvChoiceImage.sheet')).toBeNull();
+    act(() => ref.current!.setChoiceViewVisble(true));
+    act(() => void backHandler.press());
+    expect(byTestId('OrvChoiceImage.sheet')).toBeNull();
     screen.render(
       <ControlKit.Provider>
         <OrvChoiceVideo visible />
@@ -114,6 +118,16 @@ describe('the sheet of both choosers', () => {
       pressText(row);
       for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
       screen.unmount();
+      act(() => vi.advanceTimersByTime(1000));
+      expect(alert.shown()).toEqual([]);
+      // Unmounted while the permission is still being asked: the late refusal explains nothing.
+      permissions.answerRequest(Object.fromEntries(names.map((n) => [n, 'restricted'])));
+      vi.useRealTimers();
+      const asking = await mount(() => <Chooser visible />);
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      pressText(row);
+      asking.screen.unmount();
+      for (let i = 0; i < 10; i++) await act(() => Promise.resolve());
       act(() => vi.advanceTimersByTime(1000));
       expect(alert.shown()).toEqual([]);
       expect(pickers.pending()).toBe(0);

@@ -198,6 +198,18 @@ describe('OrvCountDown middle actions by ticks', () => {
   });
 });
 
+describe('OrvCountDown unmount', () => {
+  it('stops the tick: no end, middle action or network check afterwards', async () => {
+    const onEnd = vi.fn();
+    const onMiddleAction = vi.fn();
+    const checkNet = vi.fn();
+    const view = countDown({ date: START + 3000, onEnd, onMiddleAction, action: 2, authTime: 2, checkNet });
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    expect([onEnd, onMiddleAction, checkNet].map((f) => f.mock.calls.length)).toEqual([0, 0, 0]);
+  });
+});
+
 describe('OrvCountDown network check', () => {
   it('asks the network state every tick and hands checkNet the flag, also after the end', async () => {
     const checkNet = vi.fn();

@@ -73,8 +73,14 @@ export class OrvDatePicker extends OrvComponent<OrvDatePickerProps, DatePickerSt
 
   changeVisible = (flag: boolean): void => this.setState({ visible: flag });
 
+  /** What the picker asks for: the settings handed to the picker win over `mode`. */
+  private get mode(): DatePickerMode {
+    const given = this.props.datePickerProps?.mode;
+    return given === 'date' || given === 'time' || given === 'datetime' ? given : (this.props.mode ?? 'datetime');
+  }
+
   private confirm = (values: PickerValue[]): void => {
-    const date = dateOf(this.props.mode ?? 'datetime', values, this.state.value ?? new Date());
+    const date = dateOf(this.mode, values, this.state.value ?? new Date());
     this.setState({ value: date, visible: false });
     this.props.onChange?.(date);
   };
@@ -112,13 +118,13 @@ export class OrvDatePicker extends OrvComponent<OrvDatePickerProps, DatePickerSt
 
   override render(): ReactNode {
     const p = this.props;
-    const mode = p.mode ?? 'datetime';
-    const { data, value } = wheels(mode, this.state.value ?? new Date());
+    const { data, value } = wheels(this.mode, this.state.value ?? new Date());
+    const { mode: _mode, ...laidOver } = p.datePickerProps ?? {};
     const settings = {
       title: p.headerTextIOS ?? '',
       okText: p.confirmTextIOS ?? '确定',
       dismissText: p.cancelTextIOS ?? '取消',
-      ...p.datePickerProps,
+      ...laidOver,
     };
     return (
       <>

@@ -46,11 +46,13 @@ const optionText = (option: any, key?: string): string =>
 /** A button that opens a list of options; the chosen option's text shows on the button. */
 function ModalDropdownControl(p: OrvModalDropdownProps) {
   const options = p.options ?? [];
+  // `defaultIndex` only marks the row chosen at first; the button shows `defaultValue` until a choice.
   const [chosen, setChosen] = useState(p.defaultIndex ?? -1);
+  const [picked, setPicked] = useState(false);
   const [open, setOpen] = useState(false);
   const [frame, setFrame] = useState<Record<string, number>>({ top: 0, left: 0 });
   const buttonText =
-    chosen >= 0 && chosen < options.length
+    picked && chosen >= 0 && chosen < options.length
       ? p.renderButtonText
         ? p.renderButtonText(options[chosen])
         : optionText(options[chosen], p.btnTextKey)
@@ -67,7 +69,10 @@ function ModalDropdownControl(p: OrvModalDropdownProps) {
   };
   const pick = (index: number) => {
     const keep = p.onSelect?.(index, options[index]) === false;
-    if (!keep) setChosen(index);
+    if (!keep) {
+      setChosen(index);
+      setPicked(true);
+    }
     hide();
   };
   return (

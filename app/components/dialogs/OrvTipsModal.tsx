@@ -49,6 +49,8 @@ export const DEFAULT_TIPS_BUTTONS: TipsButton[] = [
   { name: '取消' },
 ];
 
+function swallowTap(): void {}
+
 /** A centred dialog: header, content and a row of footer buttons over a dimmed mask. */
 export class OrvTipsModal extends OrvComponent<OrvTipsModalProps, { modalVisible: boolean }> {
   private backKey: BackHandlerSubscription | null = null;
@@ -92,11 +94,13 @@ export class OrvTipsModal extends OrvComponent<OrvTipsModalProps, { modalVisible
     if (p.renderModal) return p.renderModal;
     const set = styles.orvTipsModalStyles;
     const buttons = p.footerBtns ?? DEFAULT_TIPS_BUTTONS;
+    const closable = p.onPressClose === 'contentClosable';
+    // The box always takes its own taps, so that a tap on it never reaches the mask behind it.
     return (
       <TouchableOpacity
-        activeOpacity={p.contentActiveOpacity ?? 0}
-        disabled={p.onPressClose !== 'contentClosable'}
-        onPress={this.close}
+        accessible={closable}
+        activeOpacity={closable ? (p.contentActiveOpacity ?? 0) : 1}
+        onPress={closable ? this.close : swallowTap}
         style={[set?._modal, p.style]}
       >
         {p.headerView ?? (

@@ -20,6 +20,25 @@ describe('OrvTipsModal', () => {
     expect(body()).not.toContain('确认是否继续');
   });
 
+  it.each([
+    ['none', false, false],
+    ['maskClosable', true, false],
+    ['contentClosable', false, true],
+  ])('with onPressClose "%s" a tap on the mask closes %s, one on the box %s', (onPressClose, mask, box) => {
+    const closes = (target: string) => {
+      const onRequestClose = vi.fn();
+      const screen = draw(
+        <OrvTipsModal visible onPressClose={onPressClose as 'none'} onRequestClose={onRequestClose} />,
+      );
+      // A tap on the box lands on the text inside it.
+      press(target === 'box' ? byText('确认是否继续') : document.querySelector('[data-testid="OrvTipsModal.mask"]'));
+      screen.unmount();
+      return onRequestClose.mock.calls.length === 1;
+    };
+    expect(closes('mask')).toBe(mask);
+    expect(closes('box')).toBe(box);
+  });
+
   it('closes on the back key, and shows again only after the caller resets visible', () => {
     const screen = draw(<OrvTipsModal visible />);
     act(() => {
@@ -42,6 +61,22 @@ describe('OrvDatePicker', () => {
   ])('shows %s', (_label, defaultValue, format, shown) => {
     const screen = draw(<OrvDatePicker defaultValue={defaultValue} format={format} />);
     expect(screen.text()).toBe(shown);
+  });
+
+  it('the settings handed to the picker win over mode', () => {
+    const onChange = vi.fn();
+    draw(
+      <OrvDatePicker
+        visible
+        mode="time"
+        datePickerProps={{ mode: 'date' }}
+        defaultValue={new Date(2021, 2, 5, 14, 7)}
+        onChange={onChange}
+      />,
+    );
+    expect(body()).toContain('2021年');
+    press(byText('确定'));
+    expect(onChange.mock.calls[0][0]).toEqual(new Date(2021, 2, 5, 14, 7));
   });
 
   it('a read-only field does not open the picker', () => {
@@ -101,11 +136,15 @@ describe('OrvModalDropdown', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('keeps the button text when onSelect answers false', () => {
-    const screen = draw(<OrvModalDropdown options={['a', 'b']} defaultIndex={0} onSelect={() => false} />);
-    press(screen.byText('a'));
+  it('marks the default index but shows the default text; onSelect answering false keeps it', () => {
+    const screen = draw(
+      <OrvModalDropdown options={['a', 'b']} defaultIndex={0} defaultValue="选" onSelect={() => false} />,
+    );
+    expect(screen.text()).toBe('选');
+    press(screen.byText('选'));
+    expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     press(rows()[1]);
-    expect(screen.text()).toBe('a');
+    expect(screen.text()).toBe('选');
   });
 });
 

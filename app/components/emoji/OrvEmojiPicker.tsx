@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { Carousel } from '../../platform/controlKit';
+import { OrvCarouselNew } from '../gallery/OrvCarouselNew';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import { emojiArray } from './emojiTable';
@@ -88,14 +88,14 @@ export class OrvEmojiPicker extends OrvComponent<OrvEmojiPickerProps> {
     const character = { fontSize: (emojiSize * 3) / 4 };
     return (
       <View testID="orvEmojiPicker" style={[PICKER_STYLES.container, style]}>
-        <Carousel dots infinite={false} autoplay={false} style={{ height: containerHeight }}>
-          {pages.map((page, pageIndex) => (
-            <View
-              // biome-ignore lint/suspicious/noArrayIndexKey: pages are cut in a fixed order
-              key={pageIndex}
-              testID="orvEmojiPicker-page"
-              style={[PICKER_STYLES.carousel_page, { height: containerHeight }]}
-            >
+        <OrvCarouselNew
+          dots
+          infinite={false}
+          autoplay={false}
+          height={containerHeight}
+          data={pages}
+          renderItem={(page: string[]) => (
+            <View testID="orvEmojiPicker-page" style={[PICKER_STYLES.carousel_page, { height: containerHeight }]}>
               <View style={PICKER_STYLES.carousel_page_detail}>
                 {page.map((emoji, index) => (
                   <TouchableOpacity
@@ -110,8 +110,8 @@ export class OrvEmojiPicker extends OrvComponent<OrvEmojiPickerProps> {
                 ))}
               </View>
             </View>
-          ))}
-        </Carousel>
+          )}
+        />
       </View>
     );
   }

@@ -53,13 +53,17 @@ describe('emoji grid', () => {
 });
 
 describe('OrvEmojiPicker', () => {
-  it('pages the emoji 28 a page with dots, and hands a tapped emoji to onPick', () => {
+  it('pages the emoji 28 a page in the carousel with dots, and hands a tapped emoji to onPick', () => {
     const onPick = vi.fn();
     const picker = draw(<OrvEmojiPicker onPick={onPick} />);
     const pages = picker.all('[data-testid="orvEmojiPicker-page"]');
     const sizes = pages.map((page) => page.querySelectorAll('[data-testid="orvEmojiPicker-emoji"]').length);
     expect(sizes).toEqual(emojiPages(emojiArray, 28).map((page) => page.length));
-    expect(picker.all('[role="tab"]')).toHaveLength(pages.length);
+    // One dot a page, and no ring of copies around the pages: the last page does not run on to the first.
+    expect(picker.all('[data-testid="orvCarousel.dot"], [data-testid="orvCarousel.dot.active"]')).toHaveLength(
+      pages.length,
+    );
+    expect(picker.all('[data-testid="orvCarousel.page"]')).toHaveLength(pages.length);
     const cell = pages[1].querySelectorAll<HTMLElement>('[data-testid="orvEmojiPicker-emoji"]')[0];
     expect(cell.style.width).toBe('40px');
     expect(Number.parseFloat(cell.style.marginLeft)).toBeCloseTo(60 / 14);

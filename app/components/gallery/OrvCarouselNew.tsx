@@ -263,7 +263,6 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     if (this.pointer || (event.nativeEvent.pointerType === 'mouse' && event.nativeEvent.button !== 0)) return;
     const offset = this.currentOffset();
     this.pointer = { id: event.nativeEvent.pointerId ?? 0, start: this.pointerAt(event), offset, moved: false };
-    this.dragStart(offset);
   };
 
   private onPointerMove = (event: any): void => {
@@ -272,8 +271,14 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     if (!pointer || !node || (event.nativeEvent.pointerId ?? 0) !== pointer.id) return;
     const travel = this.pointerAt(event) - pointer.start;
     if (!pointer.moved && Math.abs(travel) < DRAG_SLOP) return;
-    // Held by the carousel, the pointer's release is no press on the page under it.
-    if (!pointer.moved) (event.currentTarget as HTMLElement | null)?.setPointerCapture?.(pointer.id);
+    if (!pointer.moved) {
+      // A drag begins once the pointer moved: a press on a page neither stops the timer nor moves the
+      // pages. The drag takes the pages where they are now (the timer may have turned them meanwhile).
+      pointer.offset = this.currentOffset();
+      this.dragStart(pointer.offset);
+      // Held by the carousel, the pointer's release is no press on the page under it.
+      (event.currentTarget as HTMLElement | null)?.setPointerCapture?.(pointer.id);
+    }
     pointer.moved = true;
     const offset = pointer.offset - travel;
     if (this.horizontal) node.scrollLeft = offset;
@@ -284,7 +289,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     const pointer = this.pointer;
     if (!pointer || (event.nativeEvent.pointerId ?? 0) !== pointer.id) return;
     this.pointer = null;
-    this.dragEnd(this.currentOffset());
+    if (pointer.moved) this.dragEnd(this.currentOffset());
   };
 
   private renderDots(): ReactNode {

@@ -48,6 +48,13 @@ function asGalleryImages(entries: OrvLatticeProps['previewImages']): GalleryImag
 
 /** The grid of a post's pictures: one wide cell for a single picture, else three squares a row. */
 export class OrvLattice extends OrvComponent<OrvLatticeProps, OrvLatticeState> {
+  /**
+   * The viewer's pictures and their originals: made when it opens and shared with it while it is
+   * shown, so that an original it switched to stays when the grid is drawn again.
+   */
+  private viewerImages: GalleryImage[] = [];
+  private viewerOriginals: GalleryImage[] = [];
+
   constructor(props: OrvLatticeProps) {
     super(props);
     this.componentName = 'OrvLattice';
@@ -60,6 +67,8 @@ export class OrvLattice extends OrvComponent<OrvLatticeProps, OrvLatticeState> {
 
   open(index: number): void {
     this.props.onPressActivityLink?.();
+    this.viewerImages = asGalleryImages(this.props.previewImages);
+    this.viewerOriginals = asGalleryImages(this.props.previewOriginalImages);
     this.setState({ pageNumber: index, showGallery: true });
   }
 
@@ -92,7 +101,7 @@ export class OrvLattice extends OrvComponent<OrvLatticeProps, OrvLatticeState> {
   }
 
   override render(): ReactNode {
-    const { data, style, previewImages, previewOriginalImages, galleryPureEdition = false } = this.props;
+    const { data, style, galleryPureEdition = false } = this.props;
     const set = this.set;
     const pictures = data ?? [];
     const single = pictures.length === 1;
@@ -101,8 +110,8 @@ export class OrvLattice extends OrvComponent<OrvLatticeProps, OrvLatticeState> {
         {pictures.map((source, index) => this.renderCell(source, index, single))}
         <Modal visible={this.state.showGallery} onClose={this.close} style={set?.modal_container}>
           <OrvGallery
-            images={asGalleryImages(previewImages)}
-            originalImages={asGalleryImages(previewOriginalImages)}
+            images={this.viewerImages}
+            originalImages={this.viewerOriginals}
             pageNumber={this.state.pageNumber}
             pureEdition={galleryPureEdition}
             onBack={this.close}

@@ -30,7 +30,7 @@ function carousel(props: Partial<OrvCarouselNewProps> = {}) {
           );
         });
       fire('pointerdown', 200);
-      fire('pointermove', 200 + share * WIDTH);
+      if (share !== 0) fire('pointermove', 200 + share * WIDTH);
       fire('pointerup', 200 + share * WIDTH);
     },
   };
@@ -125,6 +125,14 @@ describe('OrvCarouselNew', () => {
     expect(shown.place()).toEqual([3, 3]);
     tick();
     expect(shown.place()).toEqual([4, 4]);
+  });
+
+  it('takes a press that moves nothing for no drag: the timer keeps its beat', () => {
+    const shown = carousel();
+    act(() => vi.advanceTimersByTime(2000));
+    shown.drag(0);
+    act(() => vi.advanceTimersByTime(1000));
+    expect(shown.place()).toEqual([3, 3]);
   });
 
   it('shows a single item alone, with neither dots nor a timer', () => {

@@ -226,6 +226,27 @@ describe('OrvLattice', () => {
     expect(document.querySelector('[data-testid="orvGallery"]')).toBeNull();
   });
 
+  it('keeps the original the viewer switched to when the grid is drawn again', async () => {
+    const sources = images(PICTURES.slice(0, 2)).map((entry) => entry.source);
+    const original = `${PICTURES[0]}&original`;
+    const grid = (badge: string) => (
+      <OrvLattice
+        data={sources}
+        previewImages={sources}
+        previewOriginalImages={[{ uri: original }, null]}
+        getBadgeView={() => <Text>{badge}</Text>}
+      />
+    );
+    const screen = await show(grid('a'));
+    press(screen.all('[data-testid="orvLattice.cell"]')[0]!);
+    press(document.querySelector('[data-testid="orvGallery.original"]'));
+    expect(galleryView.uris()).toEqual([original, PICTURES[1]]);
+    screen.render(grid('b'));
+    expect(screen.text()).toBe('bb');
+    expect(galleryView.uris()).toEqual([original, PICTURES[1]]);
+    expect(document.querySelector('[data-testid="orvGallery.original"]')).toBeNull();
+  });
+
   it('closes the viewer and asks for the link of a recognised QR code', async () => {
     const opened: unknown[] = [];
     const id = eventRegister.addEventListener('openUrlLink', (payload: unknown) => opened.push(payload));
@@ -245,7 +266,7 @@ describe('OrvLattice', () => {
 });
 
 describe('OrvImagePage', () => {
-  it('lays the box in the middle of the picture and tells when the picture has loaded', () => {
+  it('lays a box of its size and colour, holding its element, over the picture', () => {
     const screen = draw(
       <OrvImagePage
         ImageSource={{ uri: PICTURES[0] }}

@@ -259,6 +259,9 @@ describe('failures and overlapping requests', () => {
     }
     await until(() => expect(list().state.refreshState).toBe(Failure));
     expect(rows()).toHaveLength(further ? 10 : 0);
+    // The list reaching its end again by itself, with no drag since, asks for nothing.
+    act(() => list().onEndReached());
+    expect(list().state.refreshState).toBe(Failure);
     press(screen.byText(FOOTER_FAILURE_TEXT));
     await idleAt(list(), Idle, further ? 3 : 2);
     expect(rows()).toHaveLength(further ? 20 : 10);

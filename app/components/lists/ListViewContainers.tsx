@@ -224,7 +224,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     if (!(this.props.needInitData ?? true)) {
       // Page 1 is already in the entry, filled by the screen.
       this.skip += 1;
-      this.state = { ...this.state, container_loading: false };
+      this.setState({ container_loading: false });
     }
     const store = this.props.orvStore;
     if (store) this.unsubscribe = store.subscribe(() => this.watchRequest());
@@ -296,20 +296,19 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     });
   };
 
-  /** The end-of-list handler; in the failure state it asks again for the page that failed. */
+  /**
+   * The end-of-list handler. In the failure state it asks again for the page that failed, once the
+   * person has moved the list since (the list itself calls it whenever its content changes size).
+   */
   onEndReached = (): void => {
     const { refreshState } = this.state;
-    if (this.pending) return;
+    if (this.pending || this.onEndReachedCalledDuringMomentum) return;
     if (refreshState === RefreshState.Failure) {
-      this.setState({ refreshState: RefreshState.FooterRefreshing, container_loading: false });
-      if (!this.failedLoadMore) this.skip = 1;
-      this.requestPage(this.failedLoadMore);
-      this.onEndReachedCalledDuringMomentum = true;
+      this.retry();
       return;
     }
     const rows = this.rows;
     const limit = this.props.limit ?? 10;
-    if (this.onEndReachedCalledDuringMomentum) return;
     if (!Array.isArray(rows)) return;
     if (this.skip === 1) return;
     if ((this.skip - 1) * limit > rows.length) return;
@@ -322,6 +321,15 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     }
     this.setState({ refreshState: RefreshState.FooterRefreshing, container_loading: false });
     this.requestPage(true);
+    this.onEndReachedCalledDuringMomentum = true;
+  };
+
+  /** The failure footer's tap: asks again for the page that failed. */
+  retry = (): void => {
+    if (this.pending || this.state.refreshState !== RefreshState.Failure) return;
+    this.setState({ refreshState: RefreshState.FooterRefreshing, container_loading: false });
+    if (!this.failedLoadMore) this.skip = 1;
+    this.requestPage(this.failedLoadMore);
     this.onEndReachedCalledDuringMomentum = true;
   };
 
@@ -497,7 +505,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
       case RefreshState.Failure:
         return (
           p.footerFailureView ?? (
-            <OrvTouchable testID="ListViewContainers.retry" onPress={this.onEndReached}>
+            <OrvTouchable testID="ListViewContainers.retry" onPress={this.retry}>
               {this.footerRow(text(p.footerFailureText ?? FOOTER_FAILURE_TEXT))}
             </OrvTouchable>
           )

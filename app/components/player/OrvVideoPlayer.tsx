@@ -455,7 +455,9 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
         if (!this.alive || typeof seconds !== 'number' || !Number.isFinite(seconds)) return;
         this.seekTo(seconds);
         this.armControlTimeout();
-        this.setState({ seeking: false });
+        // The time played is the remembered one from now on, so a back before the next progress
+        // report keeps it instead of writing 0 over it.
+        this.setState({ seeking: false, currentTime: seconds });
       }),
     );
   }

@@ -216,6 +216,16 @@ describe('the remembered position', () => {
     expect(next.time()).toBe('-00:29');
   });
 
+  it('is kept by a back right after it was restored, before any progress report', async () => {
+    await storage.save({ key: 'VideoV3P1', data: 75, expires: 1000 * 3600 * 24 * 30 });
+    const player = await mountPlayer({ id: 'V3', personId: 'P1', paused: true });
+    await player.load();
+    expect(player.seeks()).toEqual([75]);
+    player.press('back');
+    await wait(0);
+    expect(await savedPosition('V3', 'P1')).toBe(75);
+  });
+
   it.each([
     ['an id without a person', { id: 'V2' }],
     ['a person without an id', { personId: 'P1' }],
@@ -460,23 +470,31 @@ describe('errors, audio mode and the play/pause control at the end', () => {
     expect(player.calls.onProgress).toHaveBeenCalledTimes(2);
   });
 
-  it('play/pause at the end starts again from 0 without asking for the position', async () => {
+  it.each([
+    ['restart', [0, 1.5]],
+    ['playPause', [0]],
+  ])('%s at the end starts again from 0; only the restart asks for the position', async (control, seeks) => {
     const player = await mountPlayer({ id: 'V9', personId: 'P1' });
     await player.load({ duration: 2 });
     await wait(2_000);
     expect(player.byId('restart')).not.toBeNull();
-    const lookups = controls.calls.calls().length;
-    player.press('playPause');
+    // A position written after the end (another player of the same item) shows who looks for one.
+    await storage.save({ key: 'VideoV9P1', data: 1.5 });
+    player.press(control);
     await wait(0);
-    expect(player.seeks()).toEqual([0]);
+    expect(player.seeks()).toEqual(seeks);
     expect(player.byId('restart')).toBeNull();
     expect(surface().facts().paused).toBe(false);
-    expect(
-      controls.calls
-        .calls()
-        .slice(lookups)
-        .some((c) => c.call === 'seek' && c.args[0] !== 0),
-    ).toBe(false);
+  });
+
+  it.each([
+    ['timed metadata', () => surface().timedMetadata([{ value: 'chapter' }]), false],
+    ['buffering', () => surface().buffer(true), true],
+  ])('%s while loading leaves the loader shown: %s', async (_report, report, shown) => {
+    const player = await mountPlayer();
+    expect(player.byId('loader')).not.toBeNull();
+    act(report);
+    expect(player.byId('loader') !== null).toBe(shown);
   });
 });
 

@@ -124,11 +124,12 @@ export function shareOptionsOf(keys: readonly string[] | null | undefined): Shar
   });
 }
 
+/** The person id of the current-user record (the user-info reply) that the user model holds. */
 function personIdOf(user: StoreProps['user']): unknown {
   const record = user?.user;
-  return record && typeof record === 'object' && !Array.isArray(record)
-    ? (record as Record<string, unknown>).personId
-    : undefined;
+  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
+  const current = (record as { currentUser?: unknown }).currentUser;
+  return current && typeof current === 'object' ? (current as Record<string, unknown>).personId : undefined;
 }
 
 /**

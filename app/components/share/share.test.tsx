@@ -49,7 +49,10 @@ async function setUp() {
     appDevModels.filter((record) => record.businessName === 'shareEntity'),
   );
   const store = test.app.getStore();
-  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { personId: PERSON } } });
+  store.dispatch({
+    type: 'user/loadUserSuccess',
+    payload: { user: { currentUser: { personId: PERSON, userName: 'demo' } } },
+  });
   const ref = createRef<ShareContainerComponent>();
   const onClose = vi.fn();
   const element = (props: Partial<ShareContainerProps> = {}) => (

@@ -35,18 +35,25 @@ afterEach(() => {
 
 describe('OrvWebView page address', () => {
   const odd = 'httpQUJD';
+  const script = 'javascript:open("http://x")';
   it.each([
-    ['a web address, unchanged', PAGE, PAGE],
-    ['a web address in capitals, unchanged', 'HTTP://NEWS.EXAMPLE/A', 'HTTP://NEWS.EXAMPLE/A'],
-    ['the Base64 of an address, decoded', Base64.encode('https://a.cn/p?q=中文'), 'https://a.cn/p?q=中文'],
-    ['a Base64 text holding "http", decoded', odd, Base64.decode(odd)],
-    ['a script text holding "http", undecodable: empty', 'javascript:open("http://x")', ''],
-    ['a text that is no Base64: empty', '%%%', ''],
-  ])('%s', async (_name, uri, expected) => {
+    ['a web address, unchanged', PAGE, PAGE, PAGE],
+    ['a web address in capitals, unchanged', 'HTTP://NEWS.EXAMPLE/A', 'HTTP://NEWS.EXAMPLE/A', 'HTTP://NEWS.EXAMPLE/A'],
+    [
+      'the Base64 of an address, decoded',
+      Base64.encode('https://a.cn/p?q=中文'),
+      'https://a.cn/p?q=中文',
+      'https://a.cn/p?q=中文',
+    ],
+    ['a Base64 text holding "http", decoded', odd, Base64.decode(odd), 'about:blank'],
+    ['a script text holding "http", undecodable: empty', script, '', 'about:blank'],
+    ['a text that is no Base64: empty', '%%%', '', 'about:blank'],
+  ])('%s', async (_name, uri, expected, frame) => {
     const debug = vi.spyOn(log, 'debug');
     const { component, view } = await mount({ uri });
     expect(component.url).toBe(expected);
     expect(view.props.source).toEqual({ uri: expected });
+    expect(view.address).toBe(frame);
     expect(debug.mock.calls.some(([text]) => String(text).startsWith('convertUrlIfNeed'))).toBe(expected === '');
     if (expected === '') {
       expect(debug).toHaveBeenCalledWith(`convertUrlIfNeed method has error,Base64.decode ${uri}`);

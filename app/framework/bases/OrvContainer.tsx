@@ -213,7 +213,7 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     const receivedFilled = Object.values(this.props as Record<string, unknown>).some((value) => {
       if (value === null || typeof value !== 'object') return false;
       const entry = value as Record<string, unknown>;
-      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && entry['@default'] === undefined;
+      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && entry['@isDefault'] !== 'Yes';
     });
     return receivedFilled ? false : autoInit;
   }

@@ -99,7 +99,7 @@ describe('scanner screen', () => {
 });
 
 describe('scanner screen in the app navigator with the main shell', () => {
-  it('is replaced by the screen a code names, toasts an unusable code once, and back returns to its opener', async () => {
+  it('is replaced by the screen or web page a code names, toasts an unusable code once, and stays under the face check', async () => {
     await UserService.saveCurrentUser({ currentUser: { userName: 'wang', password: 'S3cure!' } });
     const app = createApp();
     const { routerNavigationReducer, routerNavigationMiddleware, AppNavigator } = await import('../routes');
@@ -124,14 +124,13 @@ describe('scanner screen in the app navigator with the main shell', () => {
       const { routes, index } = store.getState().router;
       return routes[index].routes?.map((route: { routeName: string }) => route.routeName);
     };
-    try {
-      act(() => {
-        store.dispatch(
-          NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
-        );
-      });
-      // The shell opens the app stack once it has read the stored password.
-      for (let waited = 0; waited < 2000 && !appStack(); waited += 10) await settle();
+    const topOfAppStack = () => {
+      const { routes, index } = store.getState().router;
+      const stack = routes[index];
+      return stack.routes[stack.index];
+    };
+    // As the home and personal screens open it.
+    const openScanner = () =>
       act(() => {
         store.dispatch(
           NavigationActions.navigate({
@@ -141,6 +140,15 @@ describe('scanner screen in the app navigator with the main shell', () => {
           }),
         );
       });
+    try {
+      act(() => {
+        store.dispatch(
+          NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
+        );
+      });
+      // The shell opens the app stack once it has read the stored password.
+      for (let waited = 0; waited < 2000 && !appStack(); waited += 10) await settle();
+      openScanner();
       await settle();
       expect(appStack()).toEqual(['AppTab', 'Scanner']);
 
@@ -158,6 +166,27 @@ describe('scanner screen in the app navigator with the main shell', () => {
         store.dispatch(NavigationActions.back());
       });
       expect(appStack()).toEqual(['AppTab']);
+
+      // A web address: the web-page screen takes the scanner's place.
+      openScanner();
+      await settle();
+      scan('https://news.example/a');
+      await settle();
+      expect(appStack()).toEqual(['AppTab', 'WebView']);
+      expect(topOfAppStack().params).toMatchObject({ uri: 'https://news.example/a', hasBack: true });
+      act(() => {
+        store.dispatch(NavigationActions.back());
+      });
+
+      // The face check is pushed over the scanner, which then hands on nothing more.
+      openScanner();
+      await settle();
+      scan('duzovo://duzovo/faceAuth/P1/2');
+      await settle();
+      expect(appStack()).toEqual(['AppTab', 'Scanner', 'FaceAuth']);
+      expect(topOfAppStack()).toMatchObject({ key: 'scannerFace', params: { scannerFace: true, personId: 'P1' } });
+      expect(find('ScannerContainer')).not.toBeNull();
+      expect(scan('duzovo://duzovo/help')).toBe(false);
     } finally {
       act(() => root.unmount());
       host.remove();
