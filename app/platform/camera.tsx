@@ -11,14 +11,12 @@
 import { Component, createElement, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { recordCall } from './callLog';
+import { CAMERA_STATE_TEXTS, type CameraState, type ScriptedCameraState, cameraStateOfError } from './cameraAccess';
 import { registerLocalFile } from './files';
 
 export type CameraType = 'back' | 'front';
 export type CameraFlashMode = 'auto' | 'on' | 'off';
-/** The camera as the view finds it: being opened, showing its picture, missing, refused or failing. */
-export type CameraState = 'opening' | 'ready' | 'none' | 'denied' | 'failed';
-/** A camera a test gives the device. */
-export type ScriptedCameraState = Exclude<CameraState, 'opening'>;
+export type { CameraState, ScriptedCameraState } from './cameraAccess';
 
 export interface CameraViewProps {
   type?: CameraType;
@@ -63,12 +61,7 @@ export interface ScriptedRecording {
   hold?: boolean;
 }
 
-/** Texts shown in place of the picture when there is none. */
-export const CAMERA_STATE_TEXTS: Record<'none' | 'denied' | 'failed', string> = {
-  none: '没有可用的摄像头',
-  denied: '没有使用摄像头的权限',
-  failed: '无法打开摄像头',
-};
+export { CAMERA_STATE_TEXTS } from './cameraAccess';
 
 const QUALITY_SIZES: Record<string, { width: number; height: number }> = {
   '2160p': { width: 3840, height: 2160 },
@@ -94,13 +87,6 @@ const scriptedRecordings: Array<ScriptedRecording | Error> = [];
 const heldDeliveries: Array<() => void> = [];
 const mounted = new Set<CameraView>();
 let recordingCounter = 0;
-
-function cameraStateOfError(error: unknown): ScriptedCameraState {
-  const name = (error as { name?: string } | null)?.name;
-  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError') return 'denied';
-  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'DevicesNotFoundError') return 'none';
-  return 'failed';
-}
 
 function recorderMime(): string {
   const Recorder = globalThis.MediaRecorder;

@@ -11,6 +11,7 @@ import jsQR from 'jsqr';
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { recordCall } from './callLog';
+import { CAMERA_STATE_TEXTS, type CameraState, cameraStateOfError } from './cameraAccess';
 
 /** A code the scanner read. */
 export interface ScanResult {
@@ -21,7 +22,7 @@ export interface ScanResult {
 }
 
 /** The camera as the view finds it: being opened, showing its picture, missing, refused or failing. */
-export type ScannerCameraState = 'opening' | 'ready' | 'none' | 'denied' | 'failed';
+export type ScannerCameraState = CameraState;
 /** A camera a test gives the device. */
 export type ScriptedCamera = Exclude<ScannerCameraState, 'opening'>;
 
@@ -50,12 +51,7 @@ interface ScannerViewState {
   camera: ScannerCameraState;
 }
 
-/** Texts shown in place of the picture when there is none. */
-export const SCANNER_CAMERA_TEXTS: Record<'none' | 'denied' | 'failed', string> = {
-  none: '没有可用的摄像头',
-  denied: '没有使用摄像头的权限',
-  failed: '无法打开摄像头',
-};
+export const SCANNER_CAMERA_TEXTS = CAMERA_STATE_TEXTS;
 
 const READ_EVERY_MS = 200;
 /** Camera frames are read at most this large on their longer side. */
@@ -66,13 +62,6 @@ const SCAN_BAR_HEIGHT = 2;
 
 let scriptedCamera: ScriptedCamera | null = null;
 const mounted = new Set<ScannerView>();
-
-function cameraStateOfError(error: unknown): ScriptedCamera {
-  const name = (error as { name?: string } | null)?.name;
-  if (name === 'NotAllowedError' || name === 'SecurityError' || name === 'PermissionDeniedError') return 'denied';
-  if (name === 'NotFoundError' || name === 'OverconstrainedError' || name === 'DevicesNotFoundError') return 'none';
-  return 'failed';
-}
 
 export class ScannerView extends Component<ScannerViewProps, ScannerViewState> {
   /** Codes are read and reported only while scanning. */
