@@ -1,9 +1,12 @@
-// The app's entry: the constants and globals first, then the route tables, then the store with the
-// navigation reducer and middleware, and the root component registered with the platform.
+// The app's entry: the constants and globals first, then the screens of the shell and of every
+// area, then the route tables, the store with the navigation reducer and middleware, and the root
+// component registered with the platform.
 import './framework/config';
+import './shell';
+import './containers';
 import { AppRegistry } from 'react-native';
 import { routerNavigationMiddleware, routerNavigationReducer } from './framework/routes';
-import { Root } from './framework/shell/Root';
+import { Root } from './shell/Root';
 import { type App, createApp } from './framework/store/createApp';
 
 export const APP_NAME = 'vozodurezudo';

@@ -1,6 +1,7 @@
 import { deviceInfo } from '../../platform';
 import { constants } from '../../framework/config';
 import { appInfo } from '../../framework/runtime/appInfo';
+import { setThemeProcessor } from '../../framework/services/system';
 import { type ThemeRecord, defaultTheme } from './defaultTheme';
 
 export type StyleValue = unknown;
@@ -150,5 +151,8 @@ export function processSystemAppTheme(theme: (Partial<ThemeRecord> & { loadMode?
     OrvTheme.extendTheme(theme);
   }
 }
+
+// The settings service applies the server's theme through this holder.
+setThemeProcessor(processSystemAppTheme as (theme: Record<string, any> | null | undefined) => void);
 
 export type { ThemeRecord };

@@ -5,16 +5,32 @@ import type { NavigationRoute, NavigationState } from '../navigation/actionTypes
 import { NavigationActions, type NavigationAction } from '../navigation/NavigationActions';
 import type { Dispatch } from '../navigation/navigationProp';
 import { createStackNavigator } from '../navigation/navigators';
-import type { RouteConfig } from '../navigation/router';
+import type { NavigatorComponent, RouteConfig } from '../navigation/router';
 import { appStackRouteSpecs, mainIndexNames, personalIndexNames, rootStackRouteSpecs } from '../navigation/routeTable';
 import { routersUtils } from '../navigation/routersUtils';
 import { setRootNavigationBinding } from '../navigation/rootNavigation';
-import { PlaceholderScreen } from './PlaceholderScreen';
-import './builtScreens';
-import { screenClasses } from './screens';
+import { routeScreen } from './RouteScreen';
+import { loadedScreen } from './screens';
 
+export { ROUTE_SCREEN_TEXTS } from './RouteScreen';
+export {
+  type ScreenEntry,
+  type ScreenLoader,
+  preloadScreens,
+  registerScreens,
+  screenClasses,
+  screenLoader,
+} from './screens';
+
+/**
+ * A route's screen: the stand-in that draws the registered screen (loading it on first use). A
+ * nested navigator registered before the tables load is used as it is, since its parent's router
+ * needs its router.
+ */
 function screenOf(screenName: string) {
-  return screenClasses[screenName] ?? PlaceholderScreen;
+  const registered = loadedScreen(screenName) as Partial<NavigatorComponent> | undefined;
+  if (registered?.router) return registered as NavigatorComponent;
+  return routeScreen(screenName);
 }
 
 export interface RouteRecord extends RouteConfig {

@@ -1,9 +1,13 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
+import { View } from 'react-native';
 import { createApp } from '../store/createApp';
+import { registerScreens } from './screens';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { routersUtils } from '../navigation/routersUtils';
 import { eventRegister } from '../runtime/eventRegister';
+
+const SplashStandIn = () => <View testID="Splash" />;
 
 describe('route tables', () => {
   it('hold 11 root and 124 app-stack routes and register the 107 link paths once loaded', async () => {
@@ -33,6 +37,7 @@ describe('route tables', () => {
   it('start at the splash, and the root navigator follows the store', async () => {
     const { routerReducer, routerNavigationReducer, routerNavigationMiddleware, AppNavigator, addRouterListener } =
       await import('./index');
+    registerScreens({ Splash: SplashStandIn });
     expect(routerReducer().routes.map((r) => r.routeName)).toEqual(['Splash']);
     const app = createApp({
       extraReducers: { router: routerNavigationReducer as never },

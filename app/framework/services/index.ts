@@ -1,6 +1,6 @@
 import { BadgeService } from '../models/badge';
 import { UploadFileService } from '../request/UploadFileService';
-import { SystemService } from '../shell/SystemService';
+import { SystemService } from './system';
 import { AppCodeService } from './appCode';
 import { BulletinService } from './bulletin';
 import { CourseCategoryService } from './courseCategory';
@@ -32,8 +32,8 @@ export const services = {
 
 export { BadgeService } from '../models/badge';
 export { UploadFileService } from '../request/UploadFileService';
-export { SystemService } from '../shell/SystemService';
-export type { LocalSettingRecord, SystemSettingsRecord } from '../shell/SystemService';
+export { SystemService } from './system';
+export type { LocalSettingRecord, SystemSettingsRecord } from './system';
 export { ImageService } from './image';
 export type { UriSource } from './image';
 export { UserService } from './user';

@@ -1,17 +1,17 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Base64 } from 'js-base64';
-import { AppState, Linking, PushNotification, RNRestart } from '../../platform';
-import { OrvContainer } from '../bases/OrvContainer';
-import { constants } from '../config';
-import { clearInterruptedDownloads } from '../media';
-import { modelUtils } from '../models/modelUtils';
-import { NavigationActions } from '../navigation/NavigationActions';
-import { routersUtils } from '../navigation/routersUtils';
-import { appInfo } from '../runtime/appInfo';
-import { eventRegister } from '../runtime/eventRegister';
-import { orvToast } from '../runtime/orvToast';
-import { UserService } from '../services';
+import { AppState, Linking, PushNotification, RNRestart } from '../platform';
+import { OrvContainer } from '../framework/bases/OrvContainer';
+import { constants } from '../framework/config';
+import { clearInterruptedDownloads } from '../framework/media';
+import { modelUtils } from '../framework/models/modelUtils';
+import { NavigationActions } from '../framework/navigation/NavigationActions';
+import { routersUtils } from '../framework/navigation/routersUtils';
+import { appInfo } from '../framework/runtime/appInfo';
+import { eventRegister } from '../framework/runtime/eventRegister';
+import { orvToast } from '../framework/runtime/orvToast';
+import { UserService } from '../framework/services';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 

@@ -1,4 +1,3 @@
-import { processSystemAppTheme as applyTheme } from '../../components/theme';
 import { constants, initConstants } from '../config';
 import type { ConstantsOverrides, ConstantsSectionName } from '../constants';
 import { appDevModels } from '../models/appDevModels';
@@ -22,6 +21,16 @@ export interface SystemSettingsRecord {
 export interface LocalSettingRecord {
   appConstants?: ConstantsOverrides;
   appTheme?: Record<string, any>;
+}
+
+type ThemeProcessor = (theme: Record<string, any> | null | undefined) => void;
+
+// The theme lives in the component kit, above this layer: the kit hands its processor over when it loads.
+let themeProcessor: ThemeProcessor | null = null;
+
+/** Sets what applies a settings record's theme (the component kit's theme holder). */
+export function setThemeProcessor(processor: ThemeProcessor): void {
+  themeProcessor = processor;
 }
 
 const settingsKey = () => String(constants.env.storage_key_system);
@@ -95,7 +104,8 @@ export const SystemService = {
   },
 
   processSystemAppTheme(theme: Record<string, any> | null | undefined): void {
-    applyTheme(theme as never);
+    if (themeProcessor) themeProcessor(theme);
+    else log.error('the theme of the settings is not applied: no component kit is loaded');
   },
 
   processSystemAppModels(app: App, models: unknown): void {

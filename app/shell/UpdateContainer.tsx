@@ -1,9 +1,9 @@
 import { ScrollView, View } from 'react-native';
-import { OrvIcon, OrvText, OrvTouchable } from '../../components/basic';
-import { OrvHeader, OrvSafeArea } from '../../components/layout';
-import { DeviceUtils, Linking } from '../../platform';
-import { OrvContainer } from '../bases/OrvContainer';
-import { constants } from '../config';
+import { OrvIcon, OrvText, OrvTouchable } from '../components/basic';
+import { OrvHeader, OrvSafeArea } from '../components/layout';
+import { DeviceUtils, Linking } from '../platform';
+import { OrvContainer } from '../framework/bases/OrvContainer';
+import { constants } from '../framework/config';
 import { updateStyles } from './updateStyles';
 
 export interface UpdateContainerProps {

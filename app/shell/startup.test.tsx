@@ -1,18 +1,18 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { backend, fixture } from '../../../test/support/backend';
+import { backend, fixture } from '../../test/support/backend';
 
 /** One cold start: a fresh module graph (as a new process has), the entry, and the root drawn. */
-async function coldStart(prepare?: (modules: { platform: typeof import('../../platform') }) => Promise<void> | void) {
+async function coldStart(prepare?: (modules: { platform: typeof import('../platform') }) => Promise<void> | void) {
   vi.resetModules();
-  const platform = await import('../../platform');
-  const { nodeCookieTransport } = await import('../../../test/support/nodeHttp');
+  const platform = await import('../platform');
+  const { nodeCookieTransport } = await import('../../test/support/nodeHttp');
   platform.platformTestControls.http.setTransport(nodeCookieTransport());
   await prepare?.({ platform });
-  const entry = await import('../../entry');
+  const entry = await import('../entry');
   const { Root } = await import('./Root');
-  const { constants } = await import('../config');
-  const { storage } = await import('../storage');
+  const { constants } = await import('../framework/config');
+  const { storage } = await import('../framework/storage');
   const RootElement = entry.app.start(<Root app={entry.app} />);
   const host = document.createElement('div');
   document.body.appendChild(host);
@@ -43,7 +43,7 @@ async function coldStart(prepare?: (modules: { platform: typeof import('../../pl
 }
 
 async function saveLocalSettings(record: unknown) {
-  const { storage } = await import('../storage');
+  const { storage } = await import('../framework/storage');
   await storage.save({ key: 'system', id: 'localSetting', data: record });
 }
 
@@ -157,7 +157,7 @@ describe('start-up', { timeout: 20000 }, () => {
       method: 'getAppSystemSetting',
       body: { appVersion: { result: 'pass' }, appConstants: { env: { business_loadBadge_time: 45000 } } },
     });
-    const { app } = await import('../../entry');
+    const { app } = await import('../entry');
     app.getStore().dispatch({ type: 'appSystem/getSystemSettings', payload: {} });
     await vi.waitFor(() => expect(start.constants.env.business_loadBadge_time).toBe(45000));
     expect(start.state().programDetail).toBeDefined();

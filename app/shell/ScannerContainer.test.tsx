@@ -1,15 +1,16 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
-import { clearDrawn, draw, press } from '../../../test/support/dom';
-import { platformTestControls } from '../../platform';
-import { appDevModels } from '../models/appDevModels';
-import { createModels } from '../models/factory';
-import { setUpStore } from '../models/registry';
-import { NavigationActions } from '../navigation/NavigationActions';
-import { eventRegister } from '../runtime/eventRegister';
-import { UserService } from '../services';
-import { createApp } from '../store/createApp';
+import { clearDrawn, draw, press } from '../../test/support/dom';
+import { platformTestControls } from '../platform';
+import { appDevModels } from '../framework/models/appDevModels';
+import { createModels } from '../framework/models/factory';
+import { setUpStore } from '../framework/models/registry';
+import { NavigationActions } from '../framework/navigation/NavigationActions';
+import { eventRegister } from '../framework/runtime/eventRegister';
+import { UserService } from '../framework/services';
+import { createApp } from '../framework/store/createApp';
 import { ScannerContainer } from './ScannerContainer';
+import './index';
 
 const { scannerView, permissions, toast } = platformTestControls;
 
@@ -102,7 +103,7 @@ describe('scanner screen in the app navigator with the main shell', () => {
   it('is replaced by the screen or web page a code names, toasts an unusable code once, and stays under the face check', async () => {
     await UserService.saveCurrentUser({ currentUser: { userName: 'wang', password: 'S3cure!' } });
     const app = createApp();
-    const { routerNavigationReducer, routerNavigationMiddleware, AppNavigator } = await import('../routes');
+    const { routerNavigationReducer, routerNavigationMiddleware, AppNavigator } = await import('../framework/routes');
     app.use({ extraReducers: { router: routerNavigationReducer as never }, onAction: routerNavigationMiddleware });
     setUpStore(app);
     createModels(app, appDevModels);
@@ -140,6 +141,10 @@ describe('scanner screen in the app navigator with the main shell', () => {
           }),
         );
       });
+    // The scanner's code comes in its own chunk the first time it opens.
+    const scannerShown = async () => {
+      for (let waited = 0; waited < 2000 && !find('ScannerContainer'); waited += 10) await settle();
+    };
     try {
       act(() => {
         store.dispatch(
@@ -149,7 +154,7 @@ describe('scanner screen in the app navigator with the main shell', () => {
       // The shell opens the app stack once it has read the stored password.
       for (let waited = 0; waited < 2000 && !appStack(); waited += 10) await settle();
       openScanner();
-      await settle();
+      await scannerShown();
       expect(appStack()).toEqual(['AppTab', 'Scanner']);
 
       expect(scan('no link here')).toBe(true);
@@ -169,7 +174,7 @@ describe('scanner screen in the app navigator with the main shell', () => {
 
       // A web address: the web-page screen takes the scanner's place.
       openScanner();
-      await settle();
+      await scannerShown();
       scan('https://news.example/a');
       await settle();
       expect(appStack()).toEqual(['AppTab', 'WebView']);
@@ -180,7 +185,7 @@ describe('scanner screen in the app navigator with the main shell', () => {
 
       // The face check is pushed over the scanner, which then hands on nothing more.
       openScanner();
-      await settle();
+      await scannerShown();
       scan('duzovo://duzovo/faceAuth/P1/2');
       await settle();
       expect(appStack()).toEqual(['AppTab', 'Scanner', 'FaceAuth']);

@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { View } from 'react-native';
-import { OrvEnhanceScanner } from '../../components/capture/OrvEnhanceScanner';
-import { OrvHeader } from '../../components/layout';
-import { OrvContainer } from '../bases/OrvContainer';
-import { NavigationActions } from '../navigation/NavigationActions';
-import { eventRegister } from '../runtime/eventRegister';
+import { OrvEnhanceScanner } from '../components/capture/OrvEnhanceScanner';
+import { OrvHeader } from '../components/layout';
+import { OrvContainer } from '../framework/bases/OrvContainer';
+import { NavigationActions } from '../framework/navigation/NavigationActions';
+import { eventRegister } from '../framework/runtime/eventRegister';
 
 export const SCANNER_TITLE = '扫一扫';
 

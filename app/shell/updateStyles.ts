@@ -1,4 +1,4 @@
-import { OrvStyleSheet, registerStyles } from '../../components/theme';
+import { OrvStyleSheet, registerStyles } from '../components/theme';
 
 /** The upgrade screen: title block, change list and buttons in the proportions 1 : 5 : 1.2. */
 export const updateStyles = registerStyles(

@@ -1,16 +1,16 @@
 import { Component } from 'react';
-import { constants } from '../config';
-import { installGlobals } from '../globals';
-import { setUpStore } from '../models/registry';
-import { log } from '../runtime/log';
-import { networkInfo } from '../runtime/networkInfo';
-import { orvToast } from '../runtime/orvToast';
-import type { App } from '../store/createApp';
-import { WeChat } from '../../platform';
+import { constants } from '../framework/config';
+import { installGlobals } from '../framework/globals';
+import { setUpStore } from '../framework/models/registry';
+import { log } from '../framework/runtime/log';
+import { networkInfo } from '../framework/runtime/networkInfo';
+import { orvToast } from '../framework/runtime/orvToast';
+import type { App } from '../framework/store/createApp';
+import { WeChat } from '../platform';
 import { AppSystemContainer } from './AppSystemContainer';
 import { StartImage } from './startImage';
-import { type LocalSettingRecord, SystemService } from './SystemService';
-import { storage } from '../storage';
+import { type LocalSettingRecord, SystemService } from '../framework/services/system';
+import { storage } from '../framework/storage';
 
 export const NETWORK_TEXTS = {
   offline: '当前网络不可用，请切换网络',

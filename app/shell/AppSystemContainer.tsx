@@ -1,18 +1,18 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { View } from 'react-native';
-import { OrvTheme } from '../../components/theme';
-import { Badge, ControlKit, Orientation, SplashScreen, StatusBar } from '../../platform';
-import { OrvContainer } from '../bases/OrvContainer';
-import { constants } from '../config';
-import { BadgeService } from '../models/badge';
-import type { AppSystemState } from '../models/system/appSystem';
-import type { NavigationState } from '../navigation/actionTypes';
-import { AppContainer } from '../routes';
-import { log } from '../runtime/log';
-import type { App } from '../store/createApp';
+import { OrvTheme } from '../components/theme';
+import { Badge, ControlKit, Orientation, SplashScreen, StatusBar } from '../platform';
+import { OrvContainer } from '../framework/bases/OrvContainer';
+import { constants } from '../framework/config';
+import { BadgeService } from '../framework/models/badge';
+import type { AppSystemState } from '../framework/models/system/appSystem';
+import type { NavigationState } from '../framework/navigation/actionTypes';
+import { AppContainer } from '../framework/routes';
+import { log } from '../framework/runtime/log';
+import type { App } from '../framework/store/createApp';
 import { StartImage } from './startImage';
-import { type SystemSettingsRecord, SystemService } from './SystemService';
+import { type SystemSettingsRecord, SystemService } from '../framework/services/system';
 import { UpdateContainer } from './UpdateContainer';
 
 interface AppSystemProps {

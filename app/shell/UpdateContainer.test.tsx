@@ -1,5 +1,5 @@
-import { clearDrawn, draw, press } from '../../../test/support/dom';
-import { platformTestControls } from '../../platform';
+import { clearDrawn, draw, press } from '../../test/support/dom';
+import { platformTestControls } from '../platform';
 import { UpdateContainer } from './UpdateContainer';
 
 const { linking, deviceUtils, backHandler } = platformTestControls;

@@ -1,0 +1,97 @@
+import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { log } from '../runtime/log';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { hasScreen, loadScreen, loadedScreen, onScreenRegistered } from './screens';
+
+export const ROUTE_SCREEN_TEXTS = {
+  loadFailed: '页面加载失败，请检查网络后重试',
+  retry: '重试',
+};
+
+type LoadState = { failed: false } | { failed: true; error: unknown };
+
+/**
+ * The screen of one route: the registered class, or, for a screen registered by loader, a small
+ * loading view until its module has come, then the screen. A load that fails shows a message with
+ * a retry. A name with nothing registered shows the placeholder.
+ */
+function useScreen(name: string): { Screen?: ComponentType<any>; state: LoadState; retry(): void } {
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const [state, setState] = useState<LoadState>({ failed: false });
+  const [attempt, setAttempt] = useState(0);
+  const Screen = loadedScreen(name);
+  const registered = hasScreen(name);
+
+  useEffect(() => onScreenRegistered((registeredName) => registeredName === name && changed()), [name]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a retry (a new attempt) loads again
+  useEffect(() => {
+    if (Screen || !registered) return;
+    let live = true;
+    setState({ failed: false });
+    loadScreen(name).then(
+      () => live && changed(),
+      (error) => {
+        log.error(`the screen ${name} did not load`, error);
+        if (live) setState({ failed: true, error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [name, Screen, registered, attempt]);
+
+  return { Screen, state, retry: () => setAttempt((n) => n + 1) };
+}
+
+const routeScreens = new Map<string, ComponentType<any>>();
+
+/** The one component that stands for the named screen in the route tables. */
+export function routeScreen(name: string): ComponentType<any> {
+  const known = routeScreens.get(name);
+  if (known) return known;
+  // biome-ignore lint/correctness/noComponentHookFactories: one component per screen name, made once and kept
+  function RouteScreen(props: Record<string, unknown>) {
+    const { Screen, state, retry } = useScreen(name);
+    if (Screen) return <Screen {...props} />;
+    if (!hasScreen(name)) return <PlaceholderScreen {...props} />;
+    if (state.failed) {
+      return (
+        <View style={styles.page} testID={`route-failed-${name}`}>
+          <Text style={styles.message}>{ROUTE_SCREEN_TEXTS.loadFailed}</Text>
+          <TouchableOpacity
+            style={styles.retry}
+            accessibilityRole="button"
+            aria-label={ROUTE_SCREEN_TEXTS.retry}
+            onPress={retry}
+          >
+            <Text style={styles.retryText}>{ROUTE_SCREEN_TEXTS.retry}</Text>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <View style={styles.page} testID={`route-loading-${name}`}>
+        <ActivityIndicator color="#999999" />
+      </View>
+    );
+  }
+  RouteScreen.displayName = `RouteScreen(${name})`;
+  routeScreens.set(name, RouteScreen);
+  return RouteScreen;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
+  message: { fontSize: 15, color: '#666666', textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    paddingHorizontal: 28,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#1a73e8',
+  },
+  retryText: { fontSize: 15, color: '#1a73e8' },
+});

@@ -1,0 +1,13 @@
+// The shell's screens: the main shell and the upgrade screen are on the start path; the scanner
+// (camera and QR decoding) comes in a chunk of its own.
+import { type ScreenEntry, registerScreens, screenLoader } from '../framework/routes/screens';
+import { AppMainContainer } from './AppMainContainer';
+import { UpdateContainer } from './UpdateContainer';
+
+export const shellScreens: Record<string, ScreenEntry> = {
+  AppMainContainer,
+  UpdateContainer,
+  ScannerContainer: screenLoader(() => import('./ScannerContainer').then((m) => m.ScannerContainer)),
+};
+
+registerScreens(shellScreens);
