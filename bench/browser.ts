@@ -6,7 +6,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
-import { build } from 'vite';
+import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
 
@@ -67,6 +67,73 @@ async function queueLongList(baseUrl: string): Promise<void> {
     });
     if (!res.ok) throw new Error(`cannot queue the long list: HTTP ${res.status}`);
   }
+}
+
+/** Records, at build time, the modules of each chunk with their size once tree-shaken (before minifying). */
+function chunkModules(): { plugin: Plugin; modules: Map<string, Array<{ id: string; size: number }>> } {
+  const modules = new Map<string, Array<{ id: string; size: number }>>();
+  const plugin: Plugin = {
+    name: 'bench-chunk-modules',
+    generateBundle(_options, bundle) {
+      for (const [file, chunk] of Object.entries(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        modules.set(
+          file,
+          Object.entries(chunk.modules).map(([id, info]) => ({ id, size: info.renderedLength })),
+        );
+      }
+    },
+  };
+  return { plugin, modules };
+}
+
+interface StartScript {
+  files: string[];
+  raw: number;
+  gzip: number;
+}
+
+/**
+ * Opens the page cold and collects every script it fetched by the time it is ready: the start
+ * script, with its size raw and gzipped as the files lie in the build folder.
+ */
+async function startScript(
+  browser: Browser,
+  url: string,
+  dir: string,
+  ready: (page: import('playwright-core').Page) => Promise<void>,
+): Promise<StartScript> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  const files = new Set<string>();
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js')) files.add(path.slice(1));
+  });
+  await page.goto(url);
+  await ready(page);
+  await context.close();
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes).length;
+  }
+  return { files: [...files], raw, gzip };
+}
+
+/** The largest modules of the start script's chunks, biggest first. */
+function largestModules(
+  modules: Map<string, Array<{ id: string; size: number }>>,
+  files: string[],
+  count: number,
+): Array<{ id: string; size: number }> {
+  return files
+    .flatMap((file) => modules.get(file) ?? [])
+    .sort((a, b) => b.size - a.size)
+    .slice(0, count)
+    .map(({ id, size }) => ({ id: id.replace(`${root}/`, '').replace(/^.*node_modules\//, ''), size }));
 }
 
 interface ScrollFigures {
@@ -139,7 +206,14 @@ async function main() {
   process.env.ORV_APP_API_HOST = server.url;
   process.env.ORV_BUILD_OUT_DIR = join(root, 'dist-bench');
   process.env.ORV_BUILD_HARNESS = '1';
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+  const appModules = chunkModules();
+  await build({
+    root,
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    mode: 'production',
+    plugins: [appModules.plugin],
+  });
   const floorOut = join(root, 'dist-bench-floor');
   process.env.ORV_BUILD_OUT_DIR = floorOut;
   delete process.env.ORV_BUILD_HARNESS;
@@ -213,6 +287,14 @@ async function main() {
   }
   rows.push(['sign-in to the first app screen (median ms)', median(signInApp), median(signInFloor), 'ms']);
 
+  const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
+  const floorStart = await startScript(browser, floorUrl, floorOut, async (page) => {
+    await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
+  });
+  rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024, 'KiB']);
+  rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024, 'KiB']);
+  const startModules = largestModules(appModules.modules, appStart.files, 10);
+
   const app = bundleSize(join(root, 'dist-bench'), 'index.html');
   const floor = bundleSize(floorOut, 'index.html');
   rows.push(['web bundle, raw (KiB)', app.raw / 1024, floor.raw / 1024, 'KiB']);
@@ -245,6 +327,12 @@ async function main() {
     process.stdout.write(
       `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`,
     );
+  }
+  process.stdout.write(
+    `\nThe start script's ten largest modules (KiB once tree-shaken, before minifying), in ${appStart.files.length} files\n`,
+  );
+  for (const { id, size } of startModules) {
+    process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
 }
 

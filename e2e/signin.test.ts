@@ -1,30 +1,9 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/signIn';
 
 const builtApp = resolve(import.meta.dirname, '../dist-e2e');
-
-/** From the start to the login form, skipping the advertisement as a person would. */
-async function toLogin(page: Page) {
-  await page.getByTestId('Splash').waitFor();
-  const skip = page.getByTestId('Splash.skip');
-  // The advertisement and its skip button come with the splash's answer; without one the splash moves on by itself.
-  await skip.waitFor({ timeout: 3000 }).then(
-    () => skip.click(),
-    () => undefined,
-  );
-  await page.getByPlaceholder('输入账号').waitFor();
-}
-
-/** Fills the form, reading the picture code off the screen, and presses 登录. */
-async function signIn(page: Page, userName: string, password: string) {
-  await page.getByPlaceholder('输入账号').fill(userName);
-  await page.getByPlaceholder('输入密码').fill(password);
-  const code = (await page.getByTestId('orv-verification-code').innerText()).replace(/\s+/g, '');
-  await page.getByPlaceholder('输入验证码').fill(code);
-  await page.getByTestId('LoginContainer.login').click();
-}
 
 describe('the sign-in road in Chromium', () => {
   beforeEach(async () => {

@@ -1,19 +1,57 @@
 /** The component library: theme and styles, the kit components and the export tables. */
 export * from './basic';
 export * from './blocks';
-export * from './capture';
-export * from './charts';
+// The light parts of the capture folder; its camera, video chooser and scanner are in the lazy parts.
+export {
+  CHOICE_CANCEL_TEXT,
+  DEFAULT_VERIFICATION_LENGTH,
+  DEFAULT_VERIFICATION_SYMBOLS,
+  IMAGE_CAMERA_TEXT,
+  IMAGE_LIBRARY_TEXT,
+  OrvAppPermissions,
+  OrvChoiceImage,
+  OrvVerification,
+  REFUSAL_PROMPT_DELAY,
+  VerificationCodeView,
+} from './capture';
+export type {
+  ChoiceAnimation,
+  ChoiceType,
+  OrvAppPermissionsProps,
+  OrvChoiceImageProps,
+  OrvVerificationProps,
+  PermissionFailCallBack,
+  PermissionStatusRecord,
+  VerificationType,
+  VerificationViewProps,
+} from './capture';
 export * from './choice';
 export * from './countdown';
 export * from './dialogs';
-export * from './emoji';
-// The kit's `OrvCarousel` is the newer carousel (see the kit index); the older one stays in the block index.
-export { GALLERY_TEXTS, OPEN_URL_LINK_EVENT, OrvCarouselNew, OrvGallery, OrvImagePage, OrvLattice } from './gallery';
-export type { GalleryImage, OrvCarouselNewProps, OrvGalleryProps, OrvImagePageProps, OrvLatticeProps } from './gallery';
 export * from './lists';
-export * from './player';
-export * from './share';
 export * from './webview';
+// The heavy parts load on first draw (see kit/lazyParts); their texts and helpers are in their folders.
+export {
+  Echarts,
+  OrvCamera,
+  OrvCarouselNew,
+  OrvChoiceVideo,
+  OrvEchart,
+  OrvEmojiKeyboardPanel,
+  OrvEmojiPicker,
+  OrvEnhanceScanner,
+  OrvGallery,
+  OrvImagePage,
+  OrvLattice,
+  OrvPlayer,
+  OrvShare,
+  OrvVideoPlayer,
+  PPTPlugin,
+  QRcodeComponent,
+  ShareContainer,
+} from './kit/lazyParts';
+export { LAZY_PART_TEXTS, lazyComponent } from './kit/lazyComponent';
+export type { LazyComponent } from './kit/lazyComponent';
 export {
   BlockComponentsIndex,
   BusinessComponentsIndex,

@@ -50,7 +50,7 @@ function persistentUniqueId(): string {
   }
 }
 
-function browserFacts(): DeviceFacts {
+function browserFacts(): Omit<DeviceFacts, 'timezone'> {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   const memory = (nav as (Navigator & { deviceMemory?: number }) | undefined)?.deviceMemory ?? 4;
   return {
@@ -70,7 +70,6 @@ function browserFacts(): DeviceFacts {
     systemVersion: '14',
     apiLevel: 34,
     userAgent: nav?.userAgent ?? '',
-    timezone: Intl.DateTimeFormat().resolvedOptions().timeZone,
     fontScale: 1,
     is24Hour: true,
     isEmulator: false,
@@ -87,13 +86,30 @@ function browserFacts(): DeviceFacts {
 }
 
 let overrides: Partial<DeviceFacts> = {};
-let cached: DeviceFacts | null = null;
+let cached: Omit<DeviceFacts, 'timezone'> | null = null;
+let zone: string | null = null;
+
+/** The device's time zone. The first question to the browser's time-zone data costs several frames, so it waits until asked. */
+function timeZone(): string {
+  zone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
+  return zone;
+}
+
+/** The facts with the time zone read when first read. */
+function withTimeZone(facts: Omit<DeviceFacts, 'timezone'> & { timezone?: string }): DeviceFacts {
+  if (facts.timezone !== undefined) return facts as DeviceFacts;
+  return Object.defineProperty(facts, 'timezone', {
+    get: timeZone,
+    enumerable: true,
+    configurable: true,
+  }) as DeviceFacts;
+}
 
 export const deviceInfo = {
   facts(): DeviceFacts {
     recordCall('deviceInfo', 'facts');
     if (!cached) cached = browserFacts();
-    return { ...cached, ...overrides };
+    return withTimeZone({ ...cached, ...overrides });
   },
   /** The size of the app's window in points. */
   windowSize(): { width: number; height: number } {

@@ -7,7 +7,7 @@
  * with `jsqr`. Without a camera, or without the right to use it, the view says so instead of the
  * picture. Tests script the camera and the codes it sees through `scannerViewControl`.
  */
-import jsQR from 'jsqr';
+import { loadQrReader, qrReader } from './qrReader';
 import { Component, createElement, createRef, type ReactNode } from 'react';
 import { Animated, Easing, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { recordCall } from './callLog';
@@ -157,6 +157,8 @@ export class ScannerView extends Component<ScannerViewProps, ScannerViewState> {
     if (!video || !this.stream) return;
     video.srcObject = this.stream;
     void video.play().catch(() => undefined);
+    // Frames are read once the reader has come; until then they are skipped.
+    loadQrReader().catch(() => undefined);
     this.readTimer = setInterval(() => this.readFrame(), READ_EVERY_MS);
     this.startScanBar();
   }
@@ -175,7 +177,8 @@ export class ScannerView extends Component<ScannerViewProps, ScannerViewState> {
   /** Draws the current camera frame on a canvas and reads a QR code in it. */
   private readFrame(): void {
     const video = this.video.current;
-    if (!this.scanning || !video || video.readyState < 2 || !video.videoWidth || !video.videoHeight) return;
+    const read = qrReader();
+    if (!read || !this.scanning || !video || video.readyState < 2 || !video.videoWidth || !video.videoHeight) return;
     const scale = Math.min(1, READ_SIDE / Math.max(video.videoWidth, video.videoHeight));
     const width = Math.max(1, Math.round(video.videoWidth * scale));
     const height = Math.max(1, Math.round(video.videoHeight * scale));
@@ -188,7 +191,7 @@ export class ScannerView extends Component<ScannerViewProps, ScannerViewState> {
     try {
       context.drawImage(video, 0, 0, width, height);
       const { data } = context.getImageData(0, 0, width, height);
-      const code = jsQR(data, width, height, { inversionAttempts: 'attemptBoth' });
+      const code = read(data, width, height, { inversionAttempts: 'attemptBoth' });
       if (code?.data) this.report(code.data, 'QR_CODE');
     } catch {
       // A frame that cannot be drawn yet is skipped.
@@ -303,7 +306,7 @@ export class ScannerView extends Component<ScannerViewProps, ScannerViewState> {
   }
 }
 
-const local = StyleSheet.create({
+const local = /* @__PURE__ */ StyleSheet.create({
   container: { flex: 1, backgroundColor: 'black', overflow: 'hidden' },
   grow: { flex: 1 },
   row: { flexDirection: 'row' },

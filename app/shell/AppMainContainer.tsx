@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { Base64 } from 'js-base64';
-import { AppState, Linking, PushNotification, RNRestart } from '../platform';
+import { AppState } from '../platform/appState';
+import { Linking } from '../platform/linking';
+import { PushNotification } from '../platform/pushNotification';
+import { RNRestart } from '../platform/restart';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
 import { clearInterruptedDownloads } from '../framework/media';

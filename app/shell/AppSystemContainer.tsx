@@ -2,7 +2,11 @@ import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { View } from 'react-native';
 import { OrvTheme } from '../components/theme';
-import { Badge, ControlKit, Orientation, SplashScreen, StatusBar } from '../platform';
+import { Badge } from '../platform/badge';
+import { Provider as ControlKitProvider } from '../platform/controlKit/Provider';
+import { Orientation } from '../platform/orientation';
+import { SplashScreen } from '../platform/splashScreen';
+import { StatusBar } from '../platform/statusBar';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
 import { BadgeService } from '../framework/models/badge';
@@ -103,9 +107,9 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
           barStyle="light-content"
           backgroundColor={OrvTheme.currentTheme.color.themeColor}
         />
-        <ControlKit.Provider>
+        <ControlKitProvider>
           <AppContainer state={router} dispatch={dispatch as never} screenProps={{ router, user, appBadge }} />
-        </ControlKit.Provider>
+        </ControlKitProvider>
       </View>
     );
   }

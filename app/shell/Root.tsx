@@ -6,7 +6,7 @@ import { log } from '../framework/runtime/log';
 import { networkInfo } from '../framework/runtime/networkInfo';
 import { orvToast } from '../framework/runtime/orvToast';
 import type { App } from '../framework/store/createApp';
-import { WeChat } from '../platform';
+import { WeChat } from '../platform/wechat';
 import { AppSystemContainer } from './AppSystemContainer';
 import { StartImage } from './startImage';
 import { type LocalSettingRecord, SystemService } from '../framework/services/system';

@@ -1,7 +1,7 @@
 import { createRef } from 'react';
 import { View } from 'react-native';
 import { OrvEnhanceScanner } from '../components/capture/OrvEnhanceScanner';
-import { OrvHeader } from '../components/layout';
+import { OrvHeader } from '../components/layout/OrvHeader';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { eventRegister } from '../framework/runtime/eventRegister';

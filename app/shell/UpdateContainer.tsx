@@ -1,7 +1,9 @@
 import { ScrollView, View } from 'react-native';
 import { OrvIcon, OrvText, OrvTouchable } from '../components/basic';
-import { OrvHeader, OrvSafeArea } from '../components/layout';
-import { DeviceUtils, Linking } from '../platform';
+import { OrvHeader } from '../components/layout/OrvHeader';
+import { OrvSafeArea } from '../components/layout/OrvSafeArea';
+import { DeviceUtils } from '../platform/deviceUtils';
+import { Linking } from '../platform/linking';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
 import { updateStyles } from './updateStyles';

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { WingBlank } from '../../platform/controlKit/controls';
+import { WingBlank } from '../../platform/controlKit/Spacing';
 import { styles } from '../theme/registry';
 import type { OrvImageSource } from './imageSource';
 import { OrvIcon } from './OrvIcon';

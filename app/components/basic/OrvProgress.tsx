@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { Progress, type ProgressProps } from '../../platform/controlKit/controls';
+import { Progress, type ProgressProps } from '../../platform/controlKit/Progress';
 
 export type OrvProgressProps = ProgressProps;
 

@@ -1,7 +1,7 @@
 import { Children, type ReactNode, createRef } from 'react';
 import { Platform, RefreshControl, ScrollView, type ScrollViewProps, View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { WhiteSpace } from '../../platform/controlKit/controls';
+import { WhiteSpace } from '../../platform/controlKit/Spacing';
 import { OrvText } from './OrvText';
 import { PullStrip, WebPullGesture } from './webPull';
 

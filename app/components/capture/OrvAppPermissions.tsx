@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import { openSettings, PERMISSION_CATALOGUE, type ShowPermissionPrompt } from '../../framework/media/permissions';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { appInfo } from '../../framework/runtime/appInfo';
-import { Alert, type AlertButton, deviceInfo, Permissions, type PermissionStatus } from '../../platform';
-import type { PermissionRequestOptions } from '../../platform';
+import { Alert, type AlertButton } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Permissions, type PermissionStatus } from '../../platform/permissions';
+import type { PermissionRequestOptions } from '../../platform/permissions';
 
 export type PermissionStatusRecord = Record<string, PermissionStatus>;
 export type PermissionFailCallBack = (showExplanation: ShowPermissionPrompt, status: PermissionStatusRecord) => void;

@@ -2,9 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { ActivityIndicator, type ImageStyle, type StyleProp, View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
-import { deviceInfo } from '../../platform';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { CameraView, type CameraFlashMode, type CameraType, type RecordedVideo } from '../../platform/camera';
-import { Modal } from '../../platform/controlKit/overlays';
+import { Modal } from '../../platform/controlKit/Modal';
 import { OrvIcon, OrvText, OrvTouchable } from '../basic';
 import { orvCameraStyles } from '../styles/capture';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { multimediaSelector, type PickedResult } from '../../framework/media';
 import { orvToast } from '../../framework/runtime/orvToast';
-import { ScannerView, type ScannerViewProps, type ScanResult } from '../../platform';
+import { ScannerView, type ScannerViewProps, type ScanResult } from '../../platform/scannerView';
 import { OrvText, OrvTouchable } from '../basic';
 import { orvScannerStyles } from '../styles/capture';
 import { OrvTheme } from '../theme/core';

@@ -1,5 +1,6 @@
 import jsQR from 'jsqr';
-import { QRDecoder, readLocalFile } from '../../platform';
+import { QRDecoder } from '../../platform/qrDecoder';
+import { readLocalFile } from '../../platform/files';
 
 export type QRDecodeCallback = (error: Error | null, text?: string) => void;
 

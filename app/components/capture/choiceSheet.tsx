@@ -1,7 +1,7 @@
 import { createRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { Modal } from '../../platform/controlKit/overlays';
+import { Modal } from '../../platform/controlKit/Modal';
 import { OrvText, OrvTouchable } from '../basic';
 import { orvChoiceImageStyles } from '../styles/capture';
 import { OrvAppPermissions, type PermissionFailCallBack } from './OrvAppPermissions';

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { Keyboard, type KeyboardEvent, type KeyboardSubscription, deviceInfo } from '../../platform';
+import { Keyboard, type KeyboardEvent, type KeyboardSubscription } from '../../platform/keyboard';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { OrvIcon, OrvText, OrvTouchable } from '../basic';
 import { styles } from '../theme/registry';
 import { OrvEmojiPicker } from './OrvEmojiPicker';

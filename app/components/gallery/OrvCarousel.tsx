@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { Carousel } from '../../platform/controlKit/controls';
+import { Carousel } from '../../platform/controlKit/Carousel';
 import { EMPTY_CONTENT_TEXT } from '../basic/OrvScrollView';
 import { OrvText } from '../basic/OrvText';
 

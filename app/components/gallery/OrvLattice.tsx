@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { eventRegister } from '../../framework/runtime/eventRegister';
-import { Modal } from '../../platform/controlKit/overlays';
+import { Modal } from '../../platform/controlKit/Modal';
 import type { OrvImageSource } from '../basic/imageSource';
 import { OrvImage } from '../basic/OrvImage';
 import { OrvTouchable } from '../basic/OrvTouchable';

@@ -1,13 +1,11 @@
 import { OrvColumnView, OrvLine, OrvProgress, OrvRowView } from '../basic';
 import { OrvBlockConcision, OrvCard, OrvPendant, OrvTimeAxis } from '../blocks';
 import { OrvVerification } from '../capture/OrvVerification';
-import { OrvEchart } from '../charts';
-import { OrvCarousel, OrvCarouselNew, OrvImagePage, OrvLattice } from '../gallery';
-import { OrvShare } from '../share';
 import { OrvModalDropdown } from '../dialogs';
 import { OrvButtonBar, OrvClassify, OrvHeader, OrvSafeArea, OrvTab } from '../layout';
 import { OrvBlock } from './OrvBlock';
 import { OrvCircle } from './OrvCircle';
+import { OrvCarousel, OrvCarouselNew, OrvEchart, OrvImagePage, OrvLattice, OrvShare } from './lazyParts';
 
 /** The block components by name. */
 export const BlockComponentsIndex = {

@@ -1,4 +1,4 @@
-import { QRcodeComponent } from '../share/QRcodeComponent';
+import { QRcodeComponent } from './lazyParts';
 
 /**
  * The business components that the screens of the app's areas share, by their export names

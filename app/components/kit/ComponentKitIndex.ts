@@ -5,7 +5,7 @@ import { BasicComponentsIndex } from '../layout/BasicComponentsIndex';
 import { BlockComponentsIndex as Block } from './BlockComponentsIndex';
 import { ControlKitAliases as Kit } from './ControlKitAliases';
 import { OrvKeepAwake } from './OrvKeepAwake';
-import { OrvQRcode } from './OrvQRcode';
+import { OrvQRcode } from './lazyParts';
 
 const Basic: Record<string, unknown> = BasicComponentsIndex;
 

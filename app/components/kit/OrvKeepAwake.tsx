@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { KeepAwake } from '../../platform';
+import { KeepAwake } from '../../platform/keepAwake';
 
 /** Keeps the screen on for as long as it is drawn. */
 export function OrvKeepAwake() {

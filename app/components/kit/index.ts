@@ -9,4 +9,4 @@ export { OrvBlock } from './OrvBlock';
 export type { OrvBlockProps } from './OrvBlock';
 export { OrvCircle } from './OrvCircle';
 export { OrvKeepAwake } from './OrvKeepAwake';
-export { OrvQRcode } from './OrvQRcode';
+export { OrvQRcode } from './lazyParts';

@@ -2,17 +2,19 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { OrvBadge, OrvIcon, OrvImage, OrvLoading, OrvScrollView, OrvText, OrvTouchable } from '../basic';
 import { OrvAverage, OrvGestures } from '../blocks';
 import { OrvAppPermissions } from '../capture/OrvAppPermissions';
-import { OrvCamera } from '../capture/OrvCamera';
 import { OrvChoiceImage } from '../capture/OrvChoiceImage';
-import { OrvChoiceVideo } from '../capture/OrvChoiceVideo';
-import { OrvEnhanceScanner } from '../capture/OrvEnhanceScanner';
 import { OrvAccordionChoice, OrvChoiceList, OrvSearchBar } from '../choice';
 import { OrvCountDown } from '../countdown';
 import { OrvAnimatedDropdown, OrvDatePicker, OrvTipsModal } from '../dialogs';
-import { OrvEmojiKeyboardPanel } from '../emoji';
-import { ScannerView } from '../../platform/scannerView';
-import { OrvGallery } from '../gallery';
-import { OrvPlayer } from '../player';
+import {
+  OrvCamera,
+  OrvChoiceVideo,
+  OrvEmojiKeyboardPanel,
+  OrvEnhanceScanner,
+  OrvGallery,
+  OrvPlayer,
+  OrvScanner,
+} from '../kit/lazyParts';
 import { OrvWebView } from '../webview';
 import { OrvContainerView } from './OrvContainerView';
 import { OrvList } from './OrvList';
@@ -52,7 +54,7 @@ export const BasicComponentsIndex = {
   OrvPlayer,
   OrvGallery,
   // The camera scanner view of the device layer, which the scanner draws.
-  OrvScanner: ScannerView,
+  OrvScanner,
   // The basic index keeps the gesture view under this name; the kit index gives the block pendant.
   OrvPendant: OrvGestures,
 };

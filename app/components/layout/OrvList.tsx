@@ -7,7 +7,7 @@ import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import '../styles';
 import { OrvListEmpty, type OrvListEmptyProps } from './OrvListEmpty';
-import { WhiteSpace } from '../../platform/controlKit/controls';
+import { WhiteSpace } from '../../platform/controlKit/Spacing';
 
 type PassedOn = Omit<
   Partial<FlatListProps<any>>,

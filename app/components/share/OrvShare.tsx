@@ -2,7 +2,7 @@ import { createRef, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { log } from '../../framework/runtime/log';
-import { Modal } from '../../platform/controlKit/overlays';
+import { Modal } from '../../platform/controlKit/Modal';
 import type { OrvImageSource } from '../basic/imageSource';
 import { OrvIcon } from '../basic/OrvIcon';
 import { OrvText } from '../basic/OrvText';

@@ -36,7 +36,8 @@ async function open(props: QRcodeComponentProps = {}) {
     </Provider>,
   );
   act(() => ref.current!.changeModal(true, CODE, '期末考试签到'));
-  await settle();
+  // The code's picture is made off the render, so a busy machine may take a while to draw it.
+  await until(() => expect(find('orv-qrcode')).not.toBeNull());
   return ref;
 }
 

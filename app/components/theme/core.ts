@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform';
+import { deviceInfo } from '../../platform/deviceInfo';
 import { constants } from '../../framework/config';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { setThemeProcessor } from '../../framework/services/system';

@@ -1,7 +1,8 @@
 import type { ComponentType } from 'react';
 import { type GestureResponderEvent, Keyboard, ScrollView, TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
-import { OrvButton, OrvImage, OrvInputItem, OrvText } from '../../components';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvText } from '../../components/basic/OrvText';
 import { OrvVerification } from '../../components/capture/OrvVerification';
 import {
   type CurrentUserRecord,
@@ -14,7 +15,10 @@ import {
   log,
   orvToast,
 } from '../../framework';
-import { StatusBar, cookieJar } from '../../platform';
+import { StatusBar } from '../../platform/statusBar';
+import { cookieJar } from '../../platform/http';
+import { Button as OrvButton } from '../../platform/controlKit/Button';
+import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { loginStyles } from './loginStyles';
 
 export const LOGIN_CHECK_TEXTS = {

@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { OrvImage, OrvText, OrvTouchable } from '../../components';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvText } from '../../components/basic/OrvText';
+import { OrvTouchable } from '../../components/basic/OrvTouchable';
 import { type GuangGaoState, ImageService, NavigationActions, OrvContainer, constants } from '../../framework';
 import { splashStyles } from './splashStyles';
 

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  BackHandler,
-  type BackHandlerSubscription,
-  type BackPressEvent,
-  DeviceUtils,
-  InteractionManager,
-  type InteractionSubscription,
-} from '../../platform';
+import { BackHandler, type BackHandlerSubscription, type BackPressEvent } from '../../platform/backHandler';
+import { DeviceUtils } from '../../platform/deviceUtils';
+import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
 import { actionUtils } from '../models/modelUtils';
 import type { ModelActionPayload } from '../models/types';
 import type { NavigationRoute, NavigationState } from '../navigation/actionTypes';

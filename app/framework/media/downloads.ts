@@ -2,13 +2,13 @@
  * Downloads: a picture into a file (share thumbnails) and the course cache, which keeps one course
  * file at a time for offline play and records it in storage under the program's id.
  */
+import { Alert } from '../../platform/alert';
 import {
-  Alert,
   type DownloadBeginResult,
   type DownloadProgressResult,
   FileSystem,
   normalizePath,
-} from '../../platform';
+} from '../../platform/fileSystem';
 import { generateUUID } from '../models/shared';
 import { log } from '../runtime/log';
 import { storage } from '../storage';

@@ -1,4 +1,5 @@
-import { type FileEncoding, FileSystem, ImageResizer, type ResizedImage } from '../../platform';
+import { type FileEncoding, FileSystem } from '../../platform/fileSystem';
+import { ImageResizer, type ResizedImage } from '../../platform/imageResizer';
 import { generateUUID } from '../models/shared';
 import { log } from '../runtime/log';
 

@@ -1,4 +1,5 @@
-import { deviceInfo, MediaPicker, type PickedMedia, type PickerOptions } from '../../platform';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { MediaPicker, type PickedMedia, type PickerOptions } from '../../platform/pickers';
 import { constants } from '../config';
 
 export type PickedResult = PickedMedia | PickedMedia[];

@@ -1,4 +1,6 @@
-import { Alert, type AlertButton, deviceInfo, Permissions, type PermissionStatus } from '../../platform';
+import { Alert, type AlertButton } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { Permissions, type PermissionStatus } from '../../platform/permissions';
 import { log } from '../runtime/log';
 
 export type PermissionPlatform = 'both' | 'ios' | 'android';

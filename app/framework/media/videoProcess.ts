@@ -1,4 +1,4 @@
-import { Mov2mp4, OrvVideo, type VideoInfo } from '../../platform';
+import { Mov2mp4, OrvVideo, type VideoInfo } from '../../platform/videoTools';
 import { orvToast } from '../runtime/orvToast';
 
 /** Video conversion and length. */

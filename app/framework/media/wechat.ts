@@ -1,4 +1,4 @@
-import { WeChat as WeChatSdk, type WeChatAnswer, WXScene, type WXSceneValue } from '../../platform';
+import { WeChat as WeChatSdk, type WeChatAnswer, WXScene, type WXSceneValue } from '../../platform/wechat';
 import { orvToast } from '../runtime/orvToast';
 
 /** A share as the share sheet builds it; handed to the SDK's operation for its kind. */

@@ -6,7 +6,9 @@ import { networkInfo } from '../runtime/networkInfo';
 import { NavigationActions } from '../navigation/NavigationActions';
 import { createStackNavigator, createTabNavigator } from '../navigation/navigators';
 import { routersUtils } from '../navigation/routersUtils';
-import { AppState, Orientation, RNRestart } from '../../platform';
+import { AppState } from '../../platform/appState';
+import { Orientation } from '../../platform/orientation';
+import { RNRestart } from '../../platform/restart';
 import { WeChat, downloadFile, fileUtils, multimediaSelector, videoProcess } from '../media';
 import { actionUtils, modelUtils } from './modelUtils';
 import {

@@ -1,4 +1,4 @@
-import { type FormPart, type HttpResponse, http } from '../../platform';
+import { type FormPart, type HttpResponse, http } from '../../platform/http';
 import { appInfo } from '../runtime/appInfo';
 
 export type ParamValue = string | number | boolean | null | undefined | object;

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 /** Models whose screens have a notch (and the home indicator in place of a navigation bar). */
 export const NOTCH_IPHONES: readonly string[] = [
@@ -73,7 +73,10 @@ export function buildAppInfo(): AppInfo {
     buildNumber: facts.buildNumber,
     readableVersion: `${facts.version}.${facts.buildNumber}`,
     userAgent: facts.userAgent,
-    timezone: facts.timezone,
+    // Read when first asked for (see the device facts).
+    get timezone() {
+      return deviceInfo.facts().timezone;
+    },
     fontScale: facts.fontScale,
     is24Hour: facts.is24Hour,
     isEmulator: facts.isEmulator,

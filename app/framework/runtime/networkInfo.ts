@@ -1,4 +1,4 @@
-import { type NetworkState, reachability } from '../../platform';
+import { type NetworkState, reachability } from '../../platform/reachability';
 
 export type NetworkChangeHandler = (state: NetworkState) => void;
 

@@ -1,4 +1,4 @@
-import { Toast } from '../../platform';
+import { Toast } from '../../platform/controlKit/toastManager';
 
 type ToastCall = (text: string, seconds?: number, onClose?: () => void, mask?: boolean) => number;
 

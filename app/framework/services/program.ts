@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 type Row = Record<string, any>;
 

@@ -1,7 +1,7 @@
 import { constants } from '../config';
 import { log } from '../runtime/log';
 import { storage } from '../storage';
-import { SecureStore } from '../../platform';
+import { SecureStore } from '../../platform/secureStore';
 import { ImageService } from './image';
 
 /** Personal fields of an employee or staff member; `img1`..`img3` are the identity photos. */

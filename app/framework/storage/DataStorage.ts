@@ -1,4 +1,4 @@
-import { type KeyValueBackend, keyValueStorage } from '../../platform';
+import { type KeyValueBackend, keyValueStorage } from '../../platform/keyValueStorage';
 
 export type StorageErrorName = 'NotFoundError' | 'ExpiredError' | 'UnreadableError' | 'FullError';
 

@@ -1,0 +1,93 @@
+import { Component } from 'react';
+import { Text } from 'react-native';
+import { clearDrawn, draw, press, until } from '../../../test/support/dom';
+import { ROUTE_SCREEN_TEXTS, routeScreen } from './RouteScreen';
+import { loadScreen, preloadScreens, registerScreens, screenLoader } from './screens';
+
+class Shown extends Component<{ label?: string }> {
+  override render() {
+    return <Text testID="shown">{this.props.label}</Text>;
+  }
+}
+
+/** A loader whose answers the test gives: each call waits for the next `answer`. */
+function scriptedLoader() {
+  const waiting: Array<{ resolve(c: typeof Shown): void; reject(e: Error): void }> = [];
+  let calls = 0;
+  const loader = screenLoader(
+    () =>
+      new Promise((resolve, reject) => {
+        calls += 1;
+        waiting.push({ resolve, reject });
+      }),
+  );
+  return {
+    loader,
+    calls: () => calls,
+    async answer(outcome: 'load' | 'fail') {
+      await until(() => expect(waiting.length).toBeGreaterThan(0));
+      const next = waiting.shift()!;
+      if (outcome === 'load') next.resolve(Shown);
+      else next.reject(new Error('chunk request failed'));
+    },
+  };
+}
+
+const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
+
+afterEach(() => clearDrawn());
+
+describe('a route whose screen is registered by loader', () => {
+  it('shows the loading view, then the screen with its props; the module is fetched once', async () => {
+    const script = scriptedLoader();
+    registerScreens({ LazyOnce: script.loader });
+    const Screen = routeScreen('LazyOnce');
+    expect(routeScreen('LazyOnce')).toBe(Screen);
+    draw(
+      <>
+        <Screen label="one" />
+        <Screen label="two" />
+      </>,
+    );
+    expect(find('route-loading-LazyOnce')).not.toBeNull();
+    await script.answer('load');
+    await until(() => expect(document.querySelectorAll('[data-testid="shown"]')).toHaveLength(2));
+    expect([...document.querySelectorAll('[data-testid="shown"]')].map((n) => n.textContent)).toEqual(['one', 'two']);
+    expect(script.calls()).toBe(1);
+  });
+
+  it('says so with a retry when the module does not come, and the retry fetches it again', async () => {
+    const script = scriptedLoader();
+    registerScreens({ LazyRetry: script.loader });
+    const Screen = routeScreen('LazyRetry');
+    draw(<Screen label="after retry" />);
+    await script.answer('fail');
+    await until(() => expect(find('route-failed-LazyRetry')?.textContent).toContain(ROUTE_SCREEN_TEXTS.loadFailed));
+    press(document.querySelector(`[aria-label="${ROUTE_SCREEN_TEXTS.retry}"]`));
+    await until(() => expect(find('route-loading-LazyRetry')).not.toBeNull());
+    await script.answer('load');
+    await until(() => expect(find('shown')?.textContent).toBe('after retry'));
+    expect(script.calls()).toBe(2);
+  });
+
+  it('a preload that fails leaves the route to fetch again when it shows', async () => {
+    const script = scriptedLoader();
+    registerScreens({ LazyPreload: script.loader });
+    preloadScreens(['LazyPreload', 'NothingRegistered']);
+    await script.answer('fail');
+    await expect(loadScreen('NothingRegistered')).rejects.toThrow('no screen is registered');
+    const Screen = routeScreen('LazyPreload');
+    draw(<Screen label="shown" />);
+    await script.answer('load');
+    await until(() => expect(find('shown')).not.toBeNull());
+    expect(script.calls()).toBe(2);
+  });
+
+  it('a route with nothing registered shows the placeholder, and the screen once it registers', async () => {
+    const Screen = routeScreen('LaterScreen');
+    draw(<Screen navigation={{ state: { routeName: 'Later', key: 'k' } }} label="registered" />);
+    expect(find('placeholder-Later')).not.toBeNull();
+    registerScreens({ LaterScreen: Shown });
+    await until(() => expect(find('shown')?.textContent).toBe('registered'));
+  });
+});
