@@ -1,9 +1,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
+import { baseUrl, fixtureHook, openPage, screenshot, webRoot } from './support/browser';
 import { signIn, toLogin } from './support/signIn';
-
-const builtApp = resolve(import.meta.dirname, '../dist-e2e');
 
 describe('the sign-in road in Chromium', () => {
   beforeEach(async () => {
@@ -47,6 +45,7 @@ describe('the sign-in road in Chromium', () => {
   });
 
   it('an offline start shows that the network is missing', async () => {
+    const builtApp = webRoot();
     expect(existsSync(builtApp)).toBe(true);
     const { page, context } = await openPage('/__blank');
     // The app's files come from the build folder, so the page loads with the network off.

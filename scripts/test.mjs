@@ -8,6 +8,10 @@ import { ensureChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const results = join(root, '.test-results');
+// Two runs at once in one checkout keep apart: each counts into, and builds the browser tests'
+// app into, folders of its own.
+const run = `run-${process.pid}`;
+const e2eOutDir = process.env.ORV_E2E_OUT_DIR ?? join('dist-e2e', run);
 const e2eOnly = process.argv.includes('--e2e-only');
 
 function vitest(config, countsFile, extraEnv = {}) {
@@ -30,7 +34,7 @@ const add = (counts) => {
   total.skipped += counts.skipped;
 };
 
-if (!e2eOnly) add(vitest('vitest.config.ts', join(results, 'unit.json')));
+if (!e2eOnly) add(vitest('vitest.config.ts', join(results, `unit-${run}.json`)));
 
 let chromium = null;
 try {
@@ -39,7 +43,15 @@ try {
   console.error(`\n${error.message}`);
   total.failed += 1;
 }
-if (chromium) add(vitest('vitest.e2e.config.ts', join(results, 'e2e.json'), { CHROMIUM_PATH: chromium }));
+if (chromium) {
+  add(
+    vitest('vitest.e2e.config.ts', join(results, `e2e-${run}.json`), {
+      CHROMIUM_PATH: chromium,
+      ORV_E2E_OUT_DIR: e2eOutDir,
+    }),
+  );
+  if (!process.env.ORV_E2E_OUT_DIR) rmSync(join(root, e2eOutDir), { recursive: true, force: true });
+}
 
 const tail = total.skipped > 0 ? `, ${total.skipped} skipped` : '';
 console.log(`\n${total.passed} passed, ${total.failed} failed${tail}`);

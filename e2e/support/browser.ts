@@ -4,6 +4,8 @@ import { type Browser, type BrowserContext, type Page, chromium } from 'playwrig
 import { inject } from 'vitest';
 
 export const baseUrl = () => inject('baseUrl');
+/** The folder of the built app under test. */
+export const webRoot = () => inject('webRoot');
 export const artifactsDir = resolve(import.meta.dirname, '../../.test-results/e2e-artifacts');
 
 let browser: Browser | null = null;

@@ -12,6 +12,8 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     wsEndpoint: string;
+    /** The folder of the built app that the fixture back end serves. */
+    webRoot: string;
   }
 }
 
@@ -45,6 +47,7 @@ export async function setup(project: TestProject): Promise<void> {
     ],
   });
   project.provide('baseUrl', server.url);
+  project.provide('webRoot', outDir);
   project.provide('wsEndpoint', browser.wsEndpoint());
 }
 
