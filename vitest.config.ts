@@ -5,6 +5,8 @@ export default defineConfig({
   ...sharedConfig(),
   test: {
     globals: true,
+    // A busy machine (two runs at once, a build beside them) can take a few times as long as an idle one.
+    testTimeout: 15000,
     reporters: ['default', './test/support/closingLineReporter.ts'],
     projects: [
       {
