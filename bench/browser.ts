@@ -202,10 +202,12 @@ async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigu
 }
 
 async function main() {
+  // The app as it ships (one entry page), for the start figures; the test pages are built apart,
+  // since pages that share modules with the app would split its start into shared chunks.
   const server = await startDevServer({ port: 0, testMode: true, webRoot: join(root, 'dist-bench'), quiet: true });
   process.env.ORV_APP_API_HOST = server.url;
   process.env.ORV_BUILD_OUT_DIR = join(root, 'dist-bench');
-  process.env.ORV_BUILD_HARNESS = '1';
+  delete process.env.ORV_BUILD_HARNESS;
   const appModules = chunkModules();
   await build({
     root,
@@ -214,6 +216,12 @@ async function main() {
     mode: 'production',
     plugins: [appModules.plugin],
   });
+  const harnessOut = join(root, 'dist-bench-harness');
+  const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
+  process.env.ORV_APP_API_HOST = harnessServer.url;
+  process.env.ORV_BUILD_OUT_DIR = harnessOut;
+  process.env.ORV_BUILD_HARNESS = '1';
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
   const floorOut = join(root, 'dist-bench-floor');
   process.env.ORV_BUILD_OUT_DIR = floorOut;
   delete process.env.ORV_BUILD_HARNESS;
@@ -309,8 +317,8 @@ async function main() {
   });
   rows.push(['JS heap after sign-in (MiB)', heapApp / 2 ** 20, heapFloor / 2 ** 20, 'MiB']);
 
-  await queueLongList(server.url);
-  const longApp = await scrollLongList(browser, `${server.url}/e2e/harness/longlist.html`);
+  await queueLongList(harnessServer.url);
+  const longApp = await scrollLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html`);
   const longFloor = await scrollLongList(browser, `${floorServer.url}/list.html`);
   rows.push(['2,000-row list: first rows shown (ms)', longApp.firstRows, longFloor.firstRows, 'ms']);
   rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
@@ -319,6 +327,7 @@ async function main() {
 
   await browser.close();
   await server.close();
+  await harnessServer.close();
   await floorServer.close();
   const width = Math.max(...rows.map((r) => r[0].length));
   process.stdout.write(`\nIn Chromium (app, floor, ratio)\n`);

@@ -55,7 +55,10 @@ describe('downloadable course files', () => {
     ['a file missing from the store', { coursewareId: 'CW9', fileId: 'gone' }, /no file gone/],
   ])('refuses a list with %s', (_, change, error) => {
     const rows = courseFiles(seed);
-    const broken = { ...seed, tables: { ...seed.tables, courseFiles: [...rows, { ...rows[0], ...change }] } };
+    const broken = {
+      ...seed,
+      tables: { ...seed.tables, 'learning/courseFiles': [...rows, { ...rows[0], ...change }] },
+    };
     expect(() => courseFiles(broken)).toThrow(error);
   });
 });

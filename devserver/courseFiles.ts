@@ -1,6 +1,6 @@
 /**
  * Downloadable course files: the course parts that can be kept on the phone for offline play.
- * Their list is the seed table courseFiles.json; the files themselves are seed files of the file
+ * Their list is the seed table learning/courseFiles.json; the files themselves are seed files of the file
  * store (data/files/<fileId>.<ext>), served whole or by range with their Content-Length.
  */
 import type { SeedData } from './seed';
@@ -21,11 +21,11 @@ const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
 
 /** The course files of the seed, checked: safe and unique courseware ids, files that exist. */
 export function courseFiles(seed: SeedData): CourseFile[] {
-  const rows = seedTable<CourseFile[]>(seed, 'courseFiles');
-  if (!Array.isArray(rows)) throw new Error('courseFiles.json must hold an array');
+  const rows = seedTable<CourseFile[]>(seed, 'learning/courseFiles');
+  if (!Array.isArray(rows)) throw new Error('learning/courseFiles.json must hold an array');
   const seen = new Set<string>();
   for (const [i, row] of rows.entries()) {
-    const where = `courseFiles.json[${i}]`;
+    const where = `learning/courseFiles.json[${i}]`;
     if (!SAFE_ID.test(row?.coursewareId ?? '')) throw new Error(`${where}.coursewareId is not a safe id`);
     if (seen.has(row.coursewareId)) throw new Error(`${where}: duplicate courseware ${row.coursewareId}`);
     seen.add(row.coursewareId);

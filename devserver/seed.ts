@@ -2,9 +2,10 @@
  * Seed data: demo accounts, pictures and any other JSON tables found in the data folder.
  *
  * Layout of a data folder:
- *   accounts.json   array of Account records (required)
- *   <name>.json     any other table; available as `seed.tables[name]`
- *   files/<id>.<ext> seed files served by the file store under <id>
+ *   accounts.json         array of Account records (required)
+ *   <name>.json           any other table; available as `seed.tables[name]`
+ *   <area>/<name>.json    a table of one area of the app (learning, exam, ...): `seed.tables['<area>/<name>']`
+ *   files/<id>.<ext>      seed files served by the file store under <id>
  */
 import { readdir, readFile } from 'node:fs/promises';
 import { extname, join, resolve } from 'node:path';
@@ -62,13 +63,13 @@ export const FILE_ID_PATTERN = /^[A-Za-z0-9_-]{1,64}$/;
 export async function loadSeed(dir: string): Promise<SeedData> {
   const root = resolve(dir);
   const tables: Record<string, unknown> = {};
-  for (const name of (await readdir(root)).sort()) {
-    if (extname(name) !== '.json') continue;
-    const text = await readFile(join(root, name), 'utf8');
-    try {
-      tables[name.slice(0, -'.json'.length)] = JSON.parse(text);
-    } catch (err) {
-      throw new Error(`seed file ${name} is not valid JSON: ${(err as Error).message}`);
+  for (const entry of (await readdir(root, { withFileTypes: true })).sort((a, b) => a.name.localeCompare(b.name))) {
+    if (entry.isDirectory() && !NOT_AREAS.has(entry.name)) {
+      for (const name of (await readdir(join(root, entry.name))).sort()) {
+        if (extname(name) === '.json') await readTable(tables, root, `${entry.name}/${name}`);
+      }
+    } else if (entry.isFile() && extname(entry.name) === '.json') {
+      await readTable(tables, root, entry.name);
     }
   }
   const accounts = checkAccounts(tables.accounts);
@@ -87,6 +88,18 @@ export async function loadSeed(dir: string): Promise<SeedData> {
     files.set(id, { id, path: join(filesDir, name), contentType: contentTypeFor(name), filename: name });
   }
   return { dir: root, accounts, tables, files };
+}
+
+/** Folders of a data folder that hold files, not an area's tables. */
+const NOT_AREAS = new Set(['files', 'media']);
+
+async function readTable(tables: Record<string, unknown>, root: string, path: string): Promise<void> {
+  const text = await readFile(join(root, path), 'utf8');
+  try {
+    tables[path.slice(0, -'.json'.length)] = JSON.parse(text);
+  } catch (err) {
+    throw new Error(`seed file ${path} is not valid JSON: ${(err as Error).message}`);
+  }
 }
 
 /** A typed view of a seed table; throws if the table is missing. */

@@ -32,7 +32,10 @@ async function inlinePage(props: Partial<WebViewProps> = {}) {
       {...props}
     />,
   );
-  await settle();
+  // The frame loads for real: wait for its load to end and, with scripts on, for the page script's first message.
+  const loaded = () =>
+    events.some((e) => e.startsWith('end')) && (props.javaScriptEnabled === false || events.includes('message ready'));
+  for (let waited = 0; waited < 3000 && !loaded(); waited += 10) await settle();
   const view = webView.last();
   return { screen, events, web: ref.current!, view, page: view.pageWindow() as PageWindow };
 }

@@ -43,13 +43,24 @@ async function mountShell(userName: string, password: string, nickName = '学员
     ),
   );
   const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-  await settle();
-  return { moves, settle, store, unmount: () => act(() => root.unmount()) };
+  // The shell moves on once it has read the stored password; a busy machine may take a while.
+  for (let waited = 0; waited < 3000 && moves.length === 0; waited += 30) await settle();
+  let mounted = true;
+  const unmount = () => {
+    if (mounted) act(() => root.unmount());
+    mounted = false;
+  };
+  // A test that fails half-way leaves no shell behind to answer the next test's app states.
+  shells.push(unmount);
+  return { moves, settle, store, unmount };
 }
+
+const shells: Array<() => void> = [];
 
 const routes = (moves: any[]) => moves.map((m) => m.routeName);
 
 afterEach(() => {
+  for (const unmount of shells.splice(0)) unmount();
   toast.clear();
   linking.reset();
   appState.reset();

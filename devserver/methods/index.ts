@@ -11,7 +11,7 @@ import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
 import dealer from './dealer';
-import program from './program';
+import learning from './learning';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
@@ -38,7 +38,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, program, dealer, shell];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

@@ -1,7 +1,7 @@
 /**
  * Regenerates the downloadable course files in devserver/data/files/: two spoken-lesson stand-ins
  * (8 kHz mono PCM WAV with a chime each second, so a player has something real to play) and a
- * text handout. Their list is devserver/data/courseFiles.json.
+ * text handout. Their list is devserver/data/learning/courseFiles.json.
  * Run with: npx tsx devserver/scripts/make-course-files.ts
  * The output is checked in; rerun only when the files change.
  */

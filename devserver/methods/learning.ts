@@ -28,7 +28,7 @@ const methods: Record<string, MethodDef> = {
   getAppProgram: {
     handle({ state, params }) {
       const { task, name } = params;
-      let rows = seedTable<ProgramRow[]>(state.seed, 'programs');
+      let rows = seedTable<ProgramRow[]>(state.seed, 'learning/programs');
       if (task === 'true') rows = rows.filter((row) => row.taskFinishRate > 0);
       if (name) rows = rows.filter((row) => row.name.includes(name));
       const items = pageOf(rows, params);
