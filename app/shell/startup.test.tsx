@@ -150,6 +150,23 @@ describe('start-up', { timeout: 20000 }, () => {
     start.close();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['only the default values', { appVersion: {}, appModels: [], appTheme: {}, appConstants: {} }],
+  ])('configures on a settings reply of %s and leaves the start image', async (_label, body) => {
+    await fixture.reply({ method: 'getAppSystemSetting', body });
+    const start = await coldStart();
+    // The reply has an `appVersion` without "pass": the upgrade screen, with its skip button.
+    await start.settle('UpdateContainer');
+    expect(start.platform.platformTestControls.splashScreen.hidden()).toBe(true);
+    expect(start.state().programDetail).toBeDefined();
+    expect(start.find('start-image')).toBeNull();
+    act(() => (start.find('UpdateContainer.skip') as HTMLElement).click());
+    await start.settle('Splash');
+    start.close();
+  });
+
   it('configures again on a second settings answer without registering the models again', async () => {
     const start = await coldStart();
     await start.settle('Splash');
