@@ -121,9 +121,12 @@ describe('start-up', { timeout: 20000 }, () => {
       platform.platformTestControls.network.setState({ type: 'none', isConnected: false });
     });
     await start.settle('Splash');
-    expect(start.platform.platformTestControls.toast.shown()).toContainEqual(
-      expect.objectContaining({ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3 }),
-    );
+    // The reachability report, the settings and the advertisement all meet the lost connection: one toast.
+    await vi.waitFor(() => expect(start.state().guangGao.isError).toBe(true));
+    const offline = start.platform.platformTestControls.toast
+      .shown()
+      .filter((toast) => toast.content === '当前网络不可用，请切换网络');
+    expect(offline).toEqual([{ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3, mask: true }]);
     expect(start.state().appSystem.isError).toBe(true);
     expect(start.state().programDetail).toBeDefined();
     expect(start.find('UpdateContainer')).toBeNull();
