@@ -29,6 +29,8 @@ const courses: BusinessModelRecord = {
       params: ['personId', 'limit', 'skip'],
       returnField: {},
     },
+    // A request of the screen's own, beside the list's.
+    getCourse: { api: constants.urls.kUrlProgramList, methodType: 'GET', params: ['personId'], returnField: {} },
   },
   initData: {},
 };
@@ -304,24 +306,51 @@ describe('failures and overlapping requests', () => {
 });
 
 describe('leaving', () => {
-  it.each([
-    ['a key shared with the screen stays, not loading', 'Screen@shelf', 'Screen@shelf', true],
-    ['a key of its own is removed', 'collectList', 'ListViewContainers@collectList', false],
-  ])('%s', async (_label, parentKey, actionKey, kept) => {
-    const { element, bare, state } = setUp();
+  /** The list under the key, left once its first page has come or while it is still on its way. */
+  async function leave(parentKey: string, midRequest: boolean, screenRequest = false) {
+    const test = setUp();
+    const hides: string[] = [];
+    test.app.use({
+      onAction: () => (next) => (action: any) => {
+        if (action.type === 'orvLoading/hide') hides.push(action.payload.key);
+        return next(action);
+      },
+    });
     const onWillUnmount = vi.fn();
-    const screen = draw(element({ parentKey, onWillUnmount }));
+    const screen = draw(test.element({ parentKey, onWillUnmount }));
     await settle();
-    expect(state().orvLoading.get(actionKey)?.global).toBe(true);
-    // Gone mid-request, while the screen stays.
-    screen.render(bare());
-    expect(onWillUnmount).toHaveBeenCalledWith(1, parentKey, 'shelf');
-    const entry = state().orvLoading.get(actionKey);
-    if (kept) expect(entry?.global).toBe(false);
-    else expect(entry).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(state().orvLoading.get(actionKey)?.global ?? false).toBe(false);
+    if (!midRequest) await idleAt(test.list(), Idle, 2);
+    if (screenRequest) {
+      act(() => {
+        test.store.dispatch({
+          type: 'courses/getCourse',
+          payload: { key: 'one', apiParams: { personId: 'p1' }, actionKey: parentKey, requireLoading: true },
+        });
+      });
+      await until(() => expect(test.state().orvLoading.get(parentKey).global).toBe(false));
+    }
+    const before = hides.length;
+    screen.render(test.bare());
+    expect(onWillUnmount).toHaveBeenCalledWith(midRequest ? 1 : 2, parentKey, 'shelf');
+    // A request on its way ends after the list left: its own end is marked (and taken back) too.
+    if (midRequest) await until(() => expect(hides.length).toBe(before + 2));
+    return test.state();
+  }
+
+  it.each([
+    ['a key made with "@", left after its page came', 'OrvChoiceList-list@c0ffee', false],
+    ['a key made with "@", left mid-request', 'OrvChoiceList-list@c0ffee', true],
+    ['a key without "@", left mid-request', 'collectList', true],
+  ])('removes its own loading entry: %s', async (_label, parentKey, midRequest) => {
+    const state = await leave(parentKey, midRequest);
+    const actionKey = parentKey.includes('@') ? parentKey : `ListViewContainers@${parentKey}`;
+    expect(state.orvLoading.has(actionKey)).toBe(false);
     // The reply that comes after the list left does not bring its rows back.
-    expect(state().courses.has('shelf')).toBe(false);
+    expect(state.courses.has('shelf')).toBe(false);
+  });
+
+  it('keeps the entry of a key the screen ran its own request under, not loading', async () => {
+    const state = await leave('Screen@shelf', false, true);
+    expect(state.orvLoading.get('Screen@shelf')).toMatchObject({ global: false });
   });
 });
