@@ -7,6 +7,7 @@ import { createTestApp, signIn } from '../../../test/support/store';
 import { constants } from '../../framework/config';
 import { createModels } from '../../framework/models/factory';
 import { createOrvLoadingModel } from '../../framework/models/loading';
+import { networkInfo } from '../../framework/runtime/networkInfo';
 import type { BusinessModelRecord } from '../../framework/models/types';
 import { platformTestControls } from '../../platform';
 import {
@@ -141,6 +142,50 @@ describe('paging through the course list', () => {
     nextPage(list());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(await sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a plain list', false, 640 - 44],
+    ['a list under a search bar', true, 640 - 44 - 36],
+  ])('%s draws its empty view the window high, less the header and the search bar', async (_label, search, height) => {
+    const { element, list } = setUp();
+    const screen = draw(element({ search, apiParams: { personId: 'p1', name: '无此课程' } }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    expect(screen.one('[data-testid="OrvListEmpty"]').style.height).toBe(`${height}px`);
+  });
+
+  it('an empty reply keeps the default entry under its key and offers to load again', async () => {
+    const { element, list, state } = setUp();
+    await fixture.reply({ method: 'getAppProgram', body: null, times: 1 });
+    const screen = draw(element({}));
+    await settle();
+    await until(() => expect(list().state.refreshState).toBe(Failure));
+    expect(state().courses.get('shelf')).toMatchObject({
+      returnValue: { '@namespace': 'courses' },
+      '@payloadKey': 'shelf',
+    });
+    expect(screen.byTestId('OrvListEmpty')).not.toBeNull();
+    expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
+  });
+
+  it('a page that cannot be sent for want of a network sends nothing, toasts and offers to load again', async () => {
+    const { element, list, state } = setUp();
+    networkInfo.startNetInfoListerner();
+    platformTestControls.network.setState({ type: 'none', isConnected: false });
+    try {
+      const screen = draw(element({}));
+      await settle();
+      await until(() => expect(list().state.refreshState).toBe(Failure));
+      expect(state().courses.has('shelf')).toBe(false);
+      expect(platformTestControls.toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络', duration: 3 });
+      expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
+      expect(await sent()).toEqual([]);
+    } finally {
+      platformTestControls.network.setState({ type: 'wifi', isConnected: true });
+      platformTestControls.network.reset();
+      platformTestControls.toast.clear();
+    }
   });
 
   it('a list given page 1 by its screen asks first for page 2', async () => {

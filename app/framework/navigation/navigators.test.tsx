@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import type { NavigationState } from './actionTypes';
 import type { NavigationAction } from './NavigationActions';
 import { createTabNavigator } from './navigators';
+import { createApp } from '../store/createApp';
+import { utils } from '../models/utils';
+import { NavigationActions } from './NavigationActions';
 
 let mounts = 0;
 function Counter({ navigation }: any) {
@@ -39,14 +42,12 @@ it('draws a tab once opened, keeps it mounted and switches tabs from its bar', (
   act(() => root.unmount());
 });
 
+// A part drawn deep inside a screen finds that screen's navigation.
+const Where = utils.withNavigation(({ navigation }: any) => <Text>{`in ${navigation?.state.routeName}`}</Text>);
+const Page = () => <Where />;
+
 describe('the bindings of a navigator to the store, through the framework hub', () => {
-  it('draws the bound container from the store, follows navigation actions and tells the middleware listener', async () => {
-    const { createApp } = await import('../store/createApp');
-    const { utils } = await import('../models/utils');
-    const { NavigationActions } = await import('./NavigationActions');
-    // A part drawn deep inside a screen finds that screen's navigation.
-    const Where = utils.withNavigation(({ navigation }: any) => <Text>{`in ${navigation?.state.routeName}`}</Text>);
-    const Page = () => <Where />;
+  it('draws the bound container from the store, follows navigation actions and tells the middleware listener', () => {
     const Stack = utils.createStackNavigator(
       { First: { screen: Page }, Second: { screen: Page } },
       { initialRouteName: 'First' },
