@@ -38,4 +38,15 @@ describe('cold start in Chromium', () => {
     await screenshot(page, 'forced-upgrade');
     await context.close();
   });
+
+  it('leaves the start image on a settings reply of an empty record: the upgrade screen, then the splash', async () => {
+    await fixtureHook('reply', { method: 'getAppSystemSetting', body: {} });
+    const { page, context, errors } = await openPage('/');
+    await page.getByTestId('UpdateContainer').waitFor();
+    expect(await page.getByTestId('start-image').count()).toBe(0);
+    await page.getByText('忽略更新,下次再说').click();
+    await page.getByTestId('Splash').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

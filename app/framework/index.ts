@@ -59,8 +59,17 @@ export { NavigationActions } from './navigation/NavigationActions';
 export type { NavigationAction, NavigationParams } from './navigation/NavigationActions';
 export { routersUtils } from './navigation/routersUtils';
 export type { RouteMatch, RouteTable } from './navigation/routersUtils';
-export { createStackNavigator, createTabNavigator } from './navigation/navigators';
+export { TabBar, createStackNavigator, createTabNavigator } from './navigation/navigators';
 export type { NavigatorProps, TabBarProps } from './navigation/navigators';
+export {
+  NavigationContext,
+  createAppContainer,
+  createNavigationMiddleware,
+  createNavigationReducer,
+  createReduxContainer,
+  withNavigation,
+} from './navigation/bindings';
+export type { AppContainerProps, NavigationChangeListener, NavigationReducer } from './navigation/bindings';
 export type { NavigationProp } from './navigation/navigationProp';
 export { EXIT_HINT_TEXT, EXIT_PRESS_WINDOW, OrvComponent, OrvContainer } from './bases';
 export type {

@@ -282,7 +282,12 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
         path: 'checkUrlText/checkText',
         payload: {
           key: 'appMainCheckText',
-          apiParams: { personId: this._personId, type: type === 'AT' ? 'user' : 'topic', text },
+          // A name or title is free text ("R&D", "50%"): it travels encoded.
+          apiParams: {
+            personId: this._personId,
+            type: type === 'AT' ? 'user' : 'topic',
+            text: encodeURIComponent(text ?? ''),
+          },
         },
       });
     } else if (type === 'URL') {

@@ -48,7 +48,9 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
     super(props);
     this.componentName = 'AppSystemContainer';
     this.state = { initSystemSetting: false, needUpadteVersion: false };
-    this.propsAndStateOnChange.set('appSystem', (next: AppSystemProps) => this._appSystemOnChanged(next.appSystem));
+    // The configuration follows every settings answer (see `_componentWillReceiveProps`); a change
+    // of the settings never redraws by itself.
+    this.propsAndStateOnChange.set('appSystem', () => false);
     this.propsAndStateOnChange.set('appBadge', (next: AppSystemProps) => this._appBadgeOnChanged(next.appBadge));
   }
 
@@ -60,7 +62,15 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
     this.doAction({ path: 'appSystem/getSystemSettings', payload: {}, autoInit: false });
   }
 
-  /** Runs the configuration for every new settings state; never redraws by itself. */
+  /**
+   * Every settings answer stores a new `appSystem` record, even one equal to the state before (a
+   * reply holding only default values): each such record runs the configuration once.
+   */
+  override _componentWillReceiveProps(nextProps: Readonly<AppSystemProps>): void {
+    if (nextProps.appSystem !== this.props.appSystem) this._appSystemOnChanged(nextProps.appSystem);
+  }
+
+  /** Configures the app from a settings state; never redraws by itself. */
   _appSystemOnChanged(appSystem: AppSystemState): boolean {
     const record: SystemSettingsRecord = appSystem?.isError ? failureRecord() : { ...appSystem };
     SystemService.configSystemSetting(this.props.app, record).then(

@@ -4,7 +4,7 @@ import { installGlobals } from '../framework/globals';
 import { setUpStore } from '../framework/models/registry';
 import { log } from '../framework/runtime/log';
 import { networkInfo } from '../framework/runtime/networkInfo';
-import { orvToast } from '../framework/runtime/orvToast';
+import { OFFLINE_TEXT, orvToast, toastOffline } from '../framework/runtime/orvToast';
 import type { App } from '../framework/store/createApp';
 import { WeChat } from '../platform/wechat';
 import { AppSystemContainer } from './AppSystemContainer';
@@ -13,14 +13,14 @@ import { type LocalSettingRecord, SystemService } from '../framework/services/sy
 import { storage } from '../framework/storage';
 
 export const NETWORK_TEXTS = {
-  offline: '当前网络不可用，请切换网络',
+  offline: OFFLINE_TEXT,
   mobile: '当前网络已切换至移动网络',
 } as const;
 
 /** Toasts a change of network: none at all, or a switch to mobile data. */
 export function networkChangeToast(state: { type?: string }): void {
   const type = state?.type;
-  if (type === 'none' || type === 'NONE') orvToast.info(NETWORK_TEXTS.offline, 3);
+  if (type === 'none' || type === 'NONE') toastOffline();
   else if (type === 'cell' || type === 'cellular' || type === 'MOBILE') orvToast.info(NETWORK_TEXTS.mobile, 1);
 }
 

@@ -121,9 +121,12 @@ describe('start-up', { timeout: 20000 }, () => {
       platform.platformTestControls.network.setState({ type: 'none', isConnected: false });
     });
     await start.settle('Splash');
-    expect(start.platform.platformTestControls.toast.shown()).toContainEqual(
-      expect.objectContaining({ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3 }),
-    );
+    // The reachability report, the settings and the advertisement all meet the lost connection: one toast.
+    await vi.waitFor(() => expect(start.state().guangGao.isError).toBe(true));
+    const offline = start.platform.platformTestControls.toast
+      .shown()
+      .filter((toast) => toast.content === '当前网络不可用，请切换网络');
+    expect(offline).toEqual([{ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3, mask: true }]);
     expect(start.state().appSystem.isError).toBe(true);
     expect(start.state().programDetail).toBeDefined();
     expect(start.find('UpdateContainer')).toBeNull();
@@ -150,6 +153,23 @@ describe('start-up', { timeout: 20000 }, () => {
     start.close();
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['only the default values', { appVersion: {}, appModels: [], appTheme: {}, appConstants: {} }],
+  ])('configures on a settings reply of %s and leaves the start image', async (_label, body) => {
+    await fixture.reply({ method: 'getAppSystemSetting', body });
+    const start = await coldStart();
+    // The reply has an `appVersion` without "pass": the upgrade screen, with its skip button.
+    await start.settle('UpdateContainer');
+    expect(start.platform.platformTestControls.splashScreen.hidden()).toBe(true);
+    expect(start.state().programDetail).toBeDefined();
+    expect(start.find('start-image')).toBeNull();
+    act(() => (start.find('UpdateContainer.skip') as HTMLElement).click());
+    await start.settle('Splash');
+    start.close();
+  });
+
   it('configures again on a second settings answer without registering the models again', async () => {
     const start = await coldStart();
     await start.settle('Splash');
@@ -161,6 +181,82 @@ describe('start-up', { timeout: 20000 }, () => {
     app.getStore().dispatch({ type: 'appSystem/getSystemSettings', payload: {} });
     await vi.waitFor(() => expect(start.constants.env.business_loadBadge_time).toBe(45000));
     expect(start.state().programDetail).toBeDefined();
+    start.close();
+  });
+
+  it('applies the server record on its own when applying it with the local one fails, and starts', async () => {
+    const only = {
+      businessName: 'onlyThis',
+      action: { go: { api: 'https://x.example', params: [], returnField: {} } },
+      initData: {},
+    };
+    // The second record lacks its initial data: registering the models throws half-way.
+    await fixture.reply({
+      method: 'getAppSystemSetting',
+      body: {
+        appVersion: { result: 'pass' },
+        appModels: [only, { businessName: 'broken', action: {} }],
+        appConstants: { env: { business_loadBadge_time: 30000 } },
+      },
+    });
+    await saveLocalSettings({ appConstants: { env: { business_keepSession_time: 60000 } } });
+    const start = await coldStart();
+    await start.settle('Splash');
+    // Laid over by the local record, the server's env would have gone whole; on its own it stands.
+    expect(start.constants.env.business_loadBadge_time).toBe(30000);
+    expect(start.constants.env.business_keepSession_time).toBe(60000);
+    expect(start.state().onlyThis).toBeDefined();
+    expect(start.state().broken).toBeUndefined();
+    start.close();
+  });
+
+  it('starts with the built-in constants when the local settings cannot be read', async () => {
+    await fixture.reply({
+      method: 'getAppSystemSetting',
+      body: { appVersion: { result: 'pass' }, appConstants: { env: { business_loadBadge_time: 30000 } } },
+    });
+    localStorage.setItem('orv:system:localSetting', '{"appConstants": {"env": ');
+    const start = await coldStart();
+    await start.settle('Splash');
+    expect(start.constants.env.business_keepSession_time).toBe(600000);
+    expect(start.constants.env.business_loadBadge_time).toBe(30000);
+    start.close();
+  });
+
+  it('puts the badge total on the launcher icon for counts, and leaves it for a failed reply', async () => {
+    const start = await coldStart();
+    await start.settle('Splash');
+    const { badge } = start.platform.platformTestControls;
+    const { app } = await import('../entry');
+    const counts = { bulletNum: 2, socialMessageNum: 4, topicNum: 1, vctNum: 9 };
+    await fixture.reply({ method: 'uncheckGetBadge', body: { result: 1, data: counts } });
+    app.getStore().dispatch({ type: 'appBadge/getBadge', payload: { apiParams: { personId: 'P1001' } } });
+    await vi.waitFor(() => expect(badge.value()).toBe(7));
+    badge.reset();
+    await fixture.reply({ method: 'uncheckGetBadge', body: { result: 0, error: '失败' } });
+    app.getStore().dispatch({ type: 'appBadge/getBadge', payload: { apiParams: { personId: 'P1001' } } });
+    await vi.waitFor(() => expect(start.state().appBadge.result).toBe(0));
+    expect(badge.value()).toBeNull();
+    start.close();
+  });
+
+  it('toasts a change to no network for 3 s and to mobile data for 1 s, and nothing for other changes', async () => {
+    const start = await coldStart();
+    await start.settle('Splash');
+    const { network, toast } = start.platform.platformTestControls;
+    const changes: Array<[string, boolean, unknown[]]> = [
+      ['none', false, [{ kind: 'info', content: '当前网络不可用，请切换网络', duration: 3, mask: true }]],
+      ['cell', true, [{ kind: 'info', content: '当前网络已切换至移动网络', duration: 1, mask: true }]],
+      ['MOBILE', true, [{ kind: 'info', content: '当前网络已切换至移动网络', duration: 1, mask: true }]],
+      ['wifi', true, []],
+      ['unknown', true, []],
+    ];
+    for (const [type, isConnected, toasts] of changes) {
+      toast.clear();
+      network.setState({ type, isConnected });
+      expect(toast.shown(), type).toEqual(toasts);
+    }
+    network.reset();
     start.close();
   });
 });

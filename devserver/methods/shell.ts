@@ -20,7 +20,8 @@ const methods: Record<string, MethodDef> = {
   validateCheckText: {
     handle({ params, state }) {
       const { type } = params;
-      const text = decodeURIComponent(params.text ?? '').trim();
+      // The query is decoded once already, as a servlet reads it.
+      const text = (params.text ?? '').trim();
       if (type === 'user') {
         const accounts = seedTable<Account[]>(state.seed, 'accounts') ?? [];
         const person = accounts.find((a) => a.nickName === text || a.social?.nickName === text);

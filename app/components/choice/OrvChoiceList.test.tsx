@@ -86,7 +86,7 @@ describe('OrvChoiceList on the dealer list', () => {
   });
 
   it('select-all turns on by hand only once every row of the list is chosen', async () => {
-    const { screen, row, shows } = setUp({ defaultChoice: [{ dealerId: 'X1' }], limit: 3 });
+    const { screen, row, shows } = setUp({ limit: 3 });
     await shows('选中(3)');
     press(row('D001'));
     press(row('D002'));
@@ -95,6 +95,29 @@ describe('OrvChoiceList on the dealer list', () => {
     await shows('反选');
     press(row('D002'));
     await shows('选中(3)');
+  });
+
+  it('select-all stays off while a choice out of sight stands beside the rows shown', async () => {
+    const { screen, row, shows } = setUp({ defaultChoice: [{ dealerId: 'X1' }], limit: 3 });
+    await shows('选中(3)');
+    for (const id of ['D001', 'D002', 'D003']) press(row(id));
+    await shows('已选 4 家，共 3 家');
+    expect(screen.text()).toContain('选中(3)');
+  });
+
+  it('a search down to part of the chosen rows turns select-all off; the whole list again turns it on', async () => {
+    const { screen, chosen, list, shows } = setUp({ search: true });
+    await shows('共 10 家');
+    press(screen.byText('选中(10)'));
+    await shows('反选');
+    act(() => list().onSearch('杭州'));
+    await shows('已选 10 家，共 1 家');
+    expect(screen.text()).toContain('选中(1)');
+    expect(chosen()).toHaveLength(10);
+    act(() => list().onSearch(''));
+    await shows('已选 10 家，共 10 家');
+    press(screen.byText('反选'));
+    expect(chosen()).toEqual([]);
   });
 
   it('in radio mode keeps one row and shows only the total', async () => {

@@ -43,6 +43,14 @@ export function coversAll(rows: any[], selection: any[], checkFiled = 'id'): boo
   return rows.length > 0 && rows.every((row) => findChoice(row, selection, checkFiled).isSelect);
 }
 
+/**
+ * Whether the choice is exactly the rows shown: every row chosen and nothing chosen besides. Only
+ * then is the list's select-all on, so that letting go of all never drops a choice out of sight.
+ */
+export function choosesExactly(rows: any[], selection: any[], checkFiled = 'id'): boolean {
+  return selection.length === rows.length && coversAll(rows, selection, checkFiled);
+}
+
 /** Chooses or lets go of one row, in place; in radio mode the row becomes the only one. */
 export function toggleChoice(row: any, selection: any[], checkFiled: string, radioMode: boolean): void {
   if (radioMode) {
@@ -161,7 +169,7 @@ export class OrvChoiceList extends OrvComponent<OrvChoiceListProps, OrvChoiceLis
     toggleChoice(row, this.selection, this.checkFiled, this.props.radioMode ?? false);
     this.props.getChoice?.(this.selection);
     this.setState(({ version }) => ({
-      selectAll: coversAll(this.dataSource, this.selection, this.checkFiled),
+      selectAll: choosesExactly(this.dataSource, this.selection, this.checkFiled),
       selectNum: this.selection.length,
       version: version + 1,
     }));
@@ -169,7 +177,11 @@ export class OrvChoiceList extends OrvComponent<OrvChoiceListProps, OrvChoiceLis
 
   changeSelectAll = (): void => {
     const turningOn = !this.state.selectAll;
-    this.selection.splice(0, this.selection.length, ...(turningOn ? this.dataSource : []));
+    // Letting go takes back the rows shown; select-all is on only while they are the whole choice.
+    const kept = turningOn
+      ? this.dataSource
+      : this.selection.filter((row) => !this.checkSelect(row, this.dataSource).isSelect);
+    this.selection.splice(0, this.selection.length, ...kept);
     this.props.getChoice?.(this.selection);
     this.setState(({ version }) => ({
       selectAll: turningOn,
@@ -193,7 +205,7 @@ export class OrvChoiceList extends OrvComponent<OrvChoiceListProps, OrvChoiceLis
     this.dataSource = rows;
     this.props.getChoice?.(this.selection);
     this.setState(({ version }) => ({
-      selectAll: coversAll(rows, this.selection, this.checkFiled),
+      selectAll: choosesExactly(rows, this.selection, this.checkFiled),
       selectNum: this.selection.length,
       total: rows.length,
       version: version + 1,

@@ -1,5 +1,7 @@
+import { act } from 'react';
 import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { ChoiceCheckbox, OrvAccordionChoice, OrvSearchBar } from '.';
+import { typeInto } from '../../platform/controlKit/controlsTestDom';
 
 afterEach(() => clearDrawn());
 
@@ -90,5 +92,30 @@ describe('OrvSearchBar', () => {
     press(icons[0]);
     press(icons[1]);
     expect(first).toHaveBeenCalledTimes(1);
+  });
+
+  const field = (screen: ReturnType<typeof draw>) => screen.one('input');
+  const submit = (input: HTMLElement) =>
+    act(() => {
+      input.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    });
+
+  it.each([
+    ['without a value, the typed text', undefined, '安全驾驶', '安全驾驶'],
+    ['with a value, the starting text', '新车', '新车', '新车'],
+  ])('reports each change and submits %s', (_label, value, shown, submitted) => {
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    const screen = draw(<OrvSearchBar value={value} onChange={onChange} onSubmit={onSubmit} placeholder="搜索" />);
+    typeInto(field(screen), '安全驾驶');
+    expect(onChange).toHaveBeenCalledWith('安全驾驶');
+    expect((field(screen) as HTMLInputElement).value).toBe(shown);
+    submit(field(screen));
+    expect(onSubmit).toHaveBeenCalledWith(submitted);
+  });
+
+  it('a disabled bar cannot be typed into', () => {
+    const screen = draw(<OrvSearchBar disabled />);
+    expect((field(screen) as HTMLInputElement).readOnly).toBe(true);
   });
 });

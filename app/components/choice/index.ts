@@ -6,6 +6,7 @@ export {
   OrvChoiceList,
   type OrvChoiceListProps,
   type OrvChoiceListState,
+  choosesExactly,
   coversAll,
   findChoice,
 } from './OrvChoiceList';

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import {
   FlatList,
   Image,
@@ -57,11 +57,17 @@ function ModalDropdownControl(p: OrvModalDropdownProps) {
         ? p.renderButtonText(options[chosen])
         : optionText(options[chosen], p.btnTextKey)
       : (p.defaultValue ?? '请选择...');
+  const button = useRef<View>(null);
   const show = () => {
     if (p.disabled || p.onDropdownWillShow?.() === false) return;
-    const place = { top: 0, left: 0 };
-    setFrame(p.adjustFrame ? p.adjustFrame(place) : place);
-    setOpen(true);
+    // The list opens right under the button, where the window shows it now.
+    const openAt = (left: number, top: number, _width: number, height: number) => {
+      const place = { top: top + height, left };
+      setFrame(p.adjustFrame ? p.adjustFrame(place) : place);
+      setOpen(true);
+    };
+    if (button.current) button.current.measureInWindow(openAt);
+    else openAt(0, 0, 0, 0);
   };
   const hide = () => {
     if (p.onDropdownWillHide?.() === false) return;
@@ -76,7 +82,7 @@ function ModalDropdownControl(p: OrvModalDropdownProps) {
     hide();
   };
   return (
-    <View style={p.style}>
+    <View ref={button} style={p.style}>
       <TouchableOpacity role="button" disabled={p.disabled} accessible={p.accessible} onPress={show}>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {p.showBtnText === false ? null : <Text style={p.textStyle}>{buttonText}</Text>}

@@ -1,6 +1,7 @@
 import { act, createRef } from 'react';
 import { Text } from 'react-native';
-import { clearDrawn, draw, layOut, press } from '../../../test/support/dom';
+import { clearDrawn, draw, layOut, press, until } from '../../../test/support/dom';
+import { platformTestControls } from '../../platform';
 import { backHandlerControl } from '../../platform/backHandler';
 import { OrvAnimatedDropdown, OrvDatePicker, OrvModalDropdown, OrvTipsModal } from '.';
 
@@ -11,13 +12,19 @@ const byText = (text: string) =>
   [...document.body.querySelectorAll<HTMLElement>('*')].filter((n) => n.textContent === text).pop() ?? null;
 
 describe('OrvTipsModal', () => {
-  it.each(['确定', '取消'])('"%s" closes the dialog and reports it', (name) => {
+  afterEach(() => platformTestControls.toast.clear());
+
+  it.each([
+    ['确定', [{ kind: 'success', content: '确定', duration: 1, mask: true }]],
+    ['取消', []],
+  ])('the default "%s" closes the dialog and reports it, with its toast', (name, toasts) => {
     const onRequestClose = vi.fn();
     draw(<OrvTipsModal visible onRequestClose={onRequestClose} />);
     expect(body()).toContain('确认是否继续');
     press(byText(name));
     expect(onRequestClose).toHaveBeenCalledTimes(1);
     expect(body()).not.toContain('确认是否继续');
+    expect(platformTestControls.toast.shown()).toEqual(toasts);
   });
 
   it.each([
@@ -106,8 +113,13 @@ describe('OrvModalDropdown', () => {
     { id: 2, title: '售后' },
   ];
   const rows = () => [...document.body.querySelectorAll<HTMLElement>('[role="option"]')];
+  /** Presses the button; the list opens once the button has been measured. */
+  const open = async (button: HTMLElement | null) => {
+    press(button);
+    await until(() => expect(rows().length).toBeGreaterThan(0));
+  };
 
-  it('shows the default text until a choice, then the chosen record under btnTextKey', () => {
+  it('shows the default text until a choice, then the chosen record under btnTextKey', async () => {
     const onSelect = vi.fn();
     const screen = draw(
       <OrvModalDropdown
@@ -119,7 +131,7 @@ describe('OrvModalDropdown', () => {
       />,
     );
     expect(screen.text()).toBe('全部');
-    press(screen.byText('全部'));
+    await open(screen.byText('全部'));
     expect(rows().map((row) => row.textContent)).toEqual(['销售', '售后']);
     press(rows()[1]);
     expect(onSelect).toHaveBeenCalledWith(1, options[1]);
@@ -136,15 +148,27 @@ describe('OrvModalDropdown', () => {
     expect(rows()).toHaveLength(0);
   });
 
-  it('marks the default index but shows the default text; onSelect answering false keeps it', () => {
+  it('marks the default index but shows the default text; onSelect answering false keeps it', async () => {
     const screen = draw(
       <OrvModalDropdown options={['a', 'b']} defaultIndex={0} defaultValue="选" onSelect={() => false} />,
     );
     expect(screen.text()).toBe('选');
-    press(screen.byText('选'));
+    await open(screen.byText('选'));
     expect(rows().map((row) => row.getAttribute('aria-selected'))).toEqual(['true', 'false']);
     press(rows()[1]);
     expect(screen.text()).toBe('选');
+  });
+
+  it('opens its list under the button where the window shows it, through adjustFrame', async () => {
+    const adjustFrame = vi.fn((frame: Record<string, number>) => ({ ...frame, left: frame.left + 5 }));
+    const screen = draw(<OrvModalDropdown options={['a', 'b']} defaultValue="选" adjustFrame={adjustFrame} />);
+    // The button's place in the window, as a browser lays it out.
+    const button = screen.host.firstElementChild as HTMLElement;
+    button.getBoundingClientRect = () => new DOMRect(20, 100, 80, 30);
+    await open(screen.byText('选'));
+    expect(adjustFrame).toHaveBeenCalledWith({ top: 130, left: 20 });
+    const list = document.body.querySelector<HTMLElement>('[role="list"]')!;
+    expect([list.style.top, list.style.left]).toEqual(['130px', '25px']);
   });
 });
 

@@ -7,6 +7,7 @@ import { createTestApp, signIn } from '../../../test/support/store';
 import { constants } from '../../framework/config';
 import { createModels } from '../../framework/models/factory';
 import { createOrvLoadingModel } from '../../framework/models/loading';
+import { networkInfo } from '../../framework/runtime/networkInfo';
 import type { BusinessModelRecord } from '../../framework/models/types';
 import { platformTestControls } from '../../platform';
 import {
@@ -29,6 +30,8 @@ const courses: BusinessModelRecord = {
       params: ['personId', 'limit', 'skip'],
       returnField: {},
     },
+    // A request of the screen's own, beside the list's.
+    getCourse: { api: constants.urls.kUrlProgramList, methodType: 'GET', params: ['personId'], returnField: {} },
   },
   initData: {},
 };
@@ -139,6 +142,50 @@ describe('paging through the course list', () => {
     nextPage(list());
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(await sent()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a plain list', false, 640 - 44],
+    ['a list under a search bar', true, 640 - 44 - 36],
+  ])('%s draws its empty view the window high, less the header and the search bar', async (_label, search, height) => {
+    const { element, list } = setUp();
+    const screen = draw(element({ search, apiParams: { personId: 'p1', name: '无此课程' } }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    expect(screen.one('[data-testid="OrvListEmpty"]').style.height).toBe(`${height}px`);
+  });
+
+  it('an empty reply keeps the default entry under its key and offers to load again', async () => {
+    const { element, list, state } = setUp();
+    await fixture.reply({ method: 'getAppProgram', body: null, times: 1 });
+    const screen = draw(element({}));
+    await settle();
+    await until(() => expect(list().state.refreshState).toBe(Failure));
+    expect(state().courses.get('shelf')).toMatchObject({
+      returnValue: { '@namespace': 'courses' },
+      '@payloadKey': 'shelf',
+    });
+    expect(screen.byTestId('OrvListEmpty')).not.toBeNull();
+    expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
+  });
+
+  it('a page that cannot be sent for want of a network sends nothing, toasts and offers to load again', async () => {
+    const { element, list, state } = setUp();
+    networkInfo.startNetInfoListerner();
+    platformTestControls.network.setState({ type: 'none', isConnected: false });
+    try {
+      const screen = draw(element({}));
+      await settle();
+      await until(() => expect(list().state.refreshState).toBe(Failure));
+      expect(state().courses.has('shelf')).toBe(false);
+      expect(platformTestControls.toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络', duration: 3 });
+      expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
+      expect(await sent()).toEqual([]);
+    } finally {
+      platformTestControls.network.setState({ type: 'wifi', isConnected: true });
+      platformTestControls.network.reset();
+      platformTestControls.toast.clear();
+    }
   });
 
   it('a list given page 1 by its screen asks first for page 2', async () => {
@@ -304,24 +351,51 @@ describe('failures and overlapping requests', () => {
 });
 
 describe('leaving', () => {
-  it.each([
-    ['a key shared with the screen stays, not loading', 'Screen@shelf', 'Screen@shelf', true],
-    ['a key of its own is removed', 'collectList', 'ListViewContainers@collectList', false],
-  ])('%s', async (_label, parentKey, actionKey, kept) => {
-    const { element, bare, state } = setUp();
+  /** The list under the key, left once its first page has come or while it is still on its way. */
+  async function leave(parentKey: string, midRequest: boolean, screenRequest = false) {
+    const test = setUp();
+    const hides: string[] = [];
+    test.app.use({
+      onAction: () => (next) => (action: any) => {
+        if (action.type === 'orvLoading/hide') hides.push(action.payload.key);
+        return next(action);
+      },
+    });
     const onWillUnmount = vi.fn();
-    const screen = draw(element({ parentKey, onWillUnmount }));
+    const screen = draw(test.element({ parentKey, onWillUnmount }));
     await settle();
-    expect(state().orvLoading.get(actionKey)?.global).toBe(true);
-    // Gone mid-request, while the screen stays.
-    screen.render(bare());
-    expect(onWillUnmount).toHaveBeenCalledWith(1, parentKey, 'shelf');
-    const entry = state().orvLoading.get(actionKey);
-    if (kept) expect(entry?.global).toBe(false);
-    else expect(entry).toBeUndefined();
-    await new Promise((resolve) => setTimeout(resolve, 150));
-    expect(state().orvLoading.get(actionKey)?.global ?? false).toBe(false);
+    if (!midRequest) await idleAt(test.list(), Idle, 2);
+    if (screenRequest) {
+      act(() => {
+        test.store.dispatch({
+          type: 'courses/getCourse',
+          payload: { key: 'one', apiParams: { personId: 'p1' }, actionKey: parentKey, requireLoading: true },
+        });
+      });
+      await until(() => expect(test.state().orvLoading.get(parentKey).global).toBe(false));
+    }
+    const before = hides.length;
+    screen.render(test.bare());
+    expect(onWillUnmount).toHaveBeenCalledWith(midRequest ? 1 : 2, parentKey, 'shelf');
+    // A request on its way ends after the list left: its own end is marked (and taken back) too.
+    if (midRequest) await until(() => expect(hides.length).toBe(before + 2));
+    return test.state();
+  }
+
+  it.each([
+    ['a key made with "@", left after its page came', 'OrvChoiceList-list@c0ffee', false],
+    ['a key made with "@", left mid-request', 'OrvChoiceList-list@c0ffee', true],
+    ['a key without "@", left mid-request', 'collectList', true],
+  ])('removes its own loading entry: %s', async (_label, parentKey, midRequest) => {
+    const state = await leave(parentKey, midRequest);
+    const actionKey = parentKey.includes('@') ? parentKey : `ListViewContainers@${parentKey}`;
+    expect(state.orvLoading.has(actionKey)).toBe(false);
     // The reply that comes after the list left does not bring its rows back.
-    expect(state().courses.has('shelf')).toBe(false);
+    expect(state.courses.has('shelf')).toBe(false);
+  });
+
+  it('keeps the entry of a key the screen ran its own request under, not loading', async () => {
+    const state = await leave('Screen@shelf', false, true);
+    expect(state.orvLoading.get('Screen@shelf')).toMatchObject({ global: false });
   });
 });

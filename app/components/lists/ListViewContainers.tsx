@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, useContext } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
-import type { LoadingState } from '../../framework/models/loading';
+import type { LoadingEntry, LoadingState } from '../../framework/models/loading';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
 import { getPropOfObjectByStr, isEqual } from '../../framework/models/shared';
 import type { Params } from '../../framework/request';
@@ -174,9 +174,12 @@ export function listActionKey(parentKey: string): string {
   return actionUtils.generateActionKey(LIST_COMPONENT_NAME, parentKey);
 }
 
+function loadingEntryOf(state: any, actionKey: string): LoadingEntry | undefined {
+  return (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
+}
+
 function ownRunning(state: any, api: string, actionKey: string): boolean {
-  const entry = (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
-  return entry?.effects?.[api] === true;
+  return loadingEntryOf(state, actionKey)?.effects?.[api] === true;
 }
 
 function entryOf(state: any, api: string, payloadKey: string): any {
@@ -258,6 +261,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     this.skip = 1;
     this.queued = null;
     const dispatch = this.props.dispatch!;
+    const leftRunning = this.pending !== null;
     if (this.pending) {
       // Withdraw the list's own mark, so a screen sharing the key is not left loading.
       dispatch({
@@ -266,8 +270,33 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
       });
       this.pending = null;
     }
-    // A key of the list's own goes; a key shared with the screen stays for the screen.
-    if (!parentKey.includes('@')) dispatch({ type: 'orvLoading/init', payload: { key: this.actionKey } });
+    // The list's own loading entry goes with it; one a screen ran its own requests under stays.
+    if (this.ownsLoadingEntry()) this.removeLoadingEntry(leftRunning);
+  }
+
+  /** Whether only the list's requests ran under its key (a key without "@" is always its own). */
+  private ownsLoadingEntry(): boolean {
+    if (!this.props.parentKey.includes('@')) return true;
+    const entry = loadingEntryOf(this.props.orvStore?.getState(), this.actionKey);
+    return entry !== undefined && Object.keys(entry.effects).every((type) => type === this.props.api);
+  }
+
+  /** Removes the key's entry; a request still running marks its end there once more, and that goes too. */
+  private removeLoadingEntry(leftRunning: boolean): void {
+    const key = this.actionKey;
+    const remove = () => this.props.dispatch!({ type: 'orvLoading/init', payload: { key } });
+    const store = this.props.orvStore;
+    if (leftRunning && store) {
+      let removed = false;
+      const stop = store.subscribe(() => {
+        const entry = loadingEntryOf(store.getState(), key);
+        if (!entry) removed = true;
+        if (!entry || !removed) return;
+        stop();
+        if (!entry.global) remove();
+      });
+    }
+    remove();
   }
 
   get payloadKey(): string {

@@ -315,8 +315,13 @@ describe('definitions', () => {
   const HIGH = { uri: 'http://127.0.0.1:9/media/lesson-high.webm' };
   const SUPER = { uri: 'http://127.0.0.1:9/media/lesson-super.webm' };
   const options = () => [...document.querySelectorAll('[role="option"]')].map((row) => row.textContent);
-  const choose = (name: string) => {
+  /** Opens the definitions: the list shows once its button has been measured. */
+  const openDefinitions = async () => {
     press(document.querySelector('[data-testid="OrvVideoPlayer.definitions"] [role="button"]'));
+    await wait(0);
+  };
+  const choose = async (name: string) => {
+    await openDefinitions();
     press([...document.querySelectorAll<HTMLElement>('[role="option"]')].find((row) => row.textContent === name)!);
   };
   const sources = () =>
@@ -332,15 +337,15 @@ describe('definitions', () => {
     });
     await player.load();
     await wait(20_000);
-    press(player.screen.byTestId('OrvVideoPlayer.definitions')!.querySelector('[role="button"]'));
+    await openDefinitions();
     expect(options()).toEqual(['标清', '高清', '超清']);
     press(document.querySelector('[data-testid="OrvModalDropdown.mask"]'));
-    choose('高清');
+    await choose('高清');
     expect(sources()).toEqual([CLIP.uri, HIGH.uri]);
     expect(surface().facts().paused).toBe(false);
     await player.load();
     expect(player.seeks()).toEqual([20]);
-    choose('标清');
+    await choose('标清');
     expect(sources()).toEqual([CLIP.uri, HIGH.uri, CLIP.uri]);
   });
 
@@ -350,16 +355,16 @@ describe('definitions', () => {
       toggleResolution: true,
       resolutionUrl: JSON.stringify({ highDefinition: HIGH, superDefinition: SUPER }),
     });
-    press(player.screen.byTestId('OrvVideoPlayer.definitions')!.querySelector('[role="button"]'));
+    await openDefinitions();
     expect(options()).toEqual(['高清', '超清']);
     press(document.querySelector('[data-testid="OrvModalDropdown.mask"]'));
-    choose('超清');
-    choose('超清');
+    await choose('超清');
+    await choose('超清');
     expect(sources()).toEqual([null, SUPER.uri]);
     await player.load({ duration: 3 });
     await wait(3_000);
     expect(player.byId('restart')).not.toBeNull();
-    choose('高清');
+    await choose('高清');
     expect(player.byId('restart')).toBeNull();
     expect(player.knob()).toBe(0);
     await player.load({ duration: 3 });

@@ -1,9 +1,8 @@
 import { constants } from '../config';
 import { type Params, get, isEmptyReply, post } from '../request';
 import { networkInfo } from '../runtime/networkInfo';
-import { orvToast } from '../runtime/orvToast';
+import { toastOffline } from '../runtime/orvToast';
 import type { Effect, ModelDefinition } from '../store/createApp';
-import { OFFLINE_TEXT } from './factory';
 
 /** Unread counts by kind; the server may send more counters than the six the state starts with. */
 export type BadgeData = Record<string, number>;
@@ -63,7 +62,7 @@ function badgeEffect(send: Send, urlKey: 'kUrlGetBadge' | 'kUrlUpdateBadge'): Ef
   return function* fetchCounts({ payload }, { put, call }) {
     const failed = { type: 'doError', payload: { result: 0 } };
     if (networkInfo.isConnected === false) {
-      orvToast.info(OFFLINE_TEXT, 3);
+      toastOffline();
       yield put(failed);
       return;
     }

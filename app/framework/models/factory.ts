@@ -2,14 +2,14 @@ import { OrderedMap } from 'immutable';
 import { dateUtils } from '../runtime/dateUtils';
 import { log } from '../runtime/log';
 import { networkInfo } from '../runtime/networkInfo';
-import { orvToast } from '../runtime/orvToast';
+import { OFFLINE_TEXT, toastOffline } from '../runtime/orvToast';
 import { get, isEmptyReply, post } from '../request';
 import type { AnyAction, App, EffectApi, ModelDefinition } from '../store/createApp';
 import { DEFAULT_KEY } from './modelUtils';
 import { describeValue, getPropOfObjectByStr, withPropAtPath } from './shared';
 import type { ActionOption, BusinessModelRecord, ModelActionPayload, PageOption } from './types';
 
-export const OFFLINE_TEXT = '当前网络不可用，请切换网络';
+export { OFFLINE_TEXT };
 export const EFFECT_FAILURE_TEXT = '系统出现异常，请稍后再试!Error:';
 
 export type EntryMap = OrderedMap<string, Record<string, any>>;
@@ -132,7 +132,7 @@ function businessModel(record: BusinessModelRecord, options: Array<[string, Acti
         const payload = checkPayload(type, option, action.payload);
         const send = option.methodType === 'GET' ? get : post;
         if (networkInfo.isConnected === false) {
-          orvToast.info(OFFLINE_TEXT, 3);
+          toastOffline();
           return;
         }
         const cleared = clearsOf(payload.key);

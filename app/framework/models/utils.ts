@@ -4,7 +4,15 @@ import { eventRegister } from '../runtime/eventRegister';
 import { handleError, log } from '../runtime/log';
 import { networkInfo } from '../runtime/networkInfo';
 import { NavigationActions } from '../navigation/NavigationActions';
-import { createStackNavigator, createTabNavigator } from '../navigation/navigators';
+import {
+  createAppContainer,
+  createNavigationMiddleware,
+  createNavigationReducer,
+  createReduxContainer,
+  withNavigation,
+} from '../navigation/bindings';
+import { TabBar, createStackNavigator, createTabNavigator } from '../navigation/navigators';
+import { SafeAreaView } from 'react-native';
 import { routersUtils } from '../navigation/routersUtils';
 import { AppState } from '../../platform/appState';
 import { Orientation } from '../../platform/orientation';
@@ -44,6 +52,13 @@ export const utils = {
   routersUtils,
   createStackNavigator,
   createTabNavigator,
+  TabBar,
+  createAppContainer,
+  SafeAreaView,
+  withNavigation,
+  createNavigationReducer,
+  createNavigationMiddleware,
+  createReduxContainer,
   createAction,
   delay,
   actionUtils,

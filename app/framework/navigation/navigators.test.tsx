@@ -4,6 +4,9 @@ import { Text } from 'react-native';
 import type { NavigationState } from './actionTypes';
 import type { NavigationAction } from './NavigationActions';
 import { createTabNavigator } from './navigators';
+import { createApp } from '../store/createApp';
+import { utils } from '../models/utils';
+import { NavigationActions } from './NavigationActions';
 
 let mounts = 0;
 function Counter({ navigation }: any) {
@@ -37,4 +40,37 @@ it('draws a tab once opened, keeps it mounted and switches tabs from its bar', (
   expect(host.textContent).toContain('Home #1');
   expect(mounts).toBe(2);
   act(() => root.unmount());
+});
+
+// A part drawn deep inside a screen finds that screen's navigation.
+const Where = utils.withNavigation(({ navigation }: any) => <Text>{`in ${navigation?.state.routeName}`}</Text>);
+const Page = () => <Where />;
+
+describe('the bindings of a navigator to the store, through the framework hub', () => {
+  it('draws the bound container from the store, follows navigation actions and tells the middleware listener', () => {
+    const Stack = utils.createStackNavigator(
+      { First: { screen: Page }, Second: { screen: Page } },
+      { initialRouteName: 'First' },
+    );
+    const changes: string[] = [];
+    const app = createApp({
+      extraReducers: { nav: utils.createNavigationReducer(Stack) as never },
+      onAction: utils.createNavigationMiddleware('nav', (next) => changes.push(next.routes[next.index]!.routeName)),
+    });
+    const Bound = utils.createReduxContainer(utils.createAppContainer(Stack), 'nav');
+    const Root = app.start(<Bound screenProps={{}} />);
+    const host = document.createElement('div');
+    const root = createRoot(host);
+    act(() => root.render(<Root />));
+    expect(host.textContent).toBe('in First');
+    act(() => {
+      app.getStore().dispatch(NavigationActions.navigate({ routeName: 'Second' }));
+      app.getStore().dispatch({ type: 'elsewhere/done' });
+    });
+    expect(changes).toEqual(['Second']);
+    expect(host.textContent).toBe('in Firstin Second');
+    expect(utils.TabBar).toBeTypeOf('function');
+    expect(utils.SafeAreaView).toBeDefined();
+    act(() => root.unmount());
+  });
 });

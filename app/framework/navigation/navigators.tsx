@@ -1,6 +1,7 @@
 import { type ComponentType, memo, useRef } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationRoute } from './actionTypes';
+import { NavigationContext } from './bindings';
 import { type Dispatch, type NavigationProp, navigationFor } from './navigationProp';
 import type { NavigatorComponent, RouteConfigMap, Router } from './router';
 import { type StackConfig, createStackRouter } from './stackRouter';
@@ -28,7 +29,9 @@ const Scene = memo(function Scene({ route, Screen, dispatch, focused, screenProp
       aria-hidden={!focused}
       testID={`scene-${route.routeName}`}
     >
-      <Screen navigation={navigation} screenProps={screenProps} />
+      <NavigationContext.Provider value={navigation}>
+        <Screen navigation={navigation} screenProps={screenProps} />
+      </NavigationContext.Provider>
     </View>
   );
 });
@@ -67,7 +70,8 @@ export interface TabBarProps {
   onTabPress(routeName: string): void;
 }
 
-function DefaultTabBar({ navigation, onTabPress }: TabBarProps) {
+/** The tab bar a tab navigator draws unless its configuration names another. */
+export function TabBar({ navigation, onTabPress }: TabBarProps) {
   const { routes = [], index = 0 } = navigation.state;
   return (
     <View style={styles.tabBar} accessibilityRole="tablist">
@@ -97,7 +101,7 @@ export interface TabNavigatorConfig extends TabConfig {
  */
 export function createTabNavigator(routes: RouteConfigMap, config: TabNavigatorConfig = {}): NavigatorComponent {
   const router = createTabRouter(routes, config);
-  const TabBar = config.tabBarComponent ?? DefaultTabBar;
+  const Bar = config.tabBarComponent ?? TabBar;
   // biome-ignore lint/correctness/noComponentHookFactories: each navigator is its own component around its router
   function TabNavigator(props: NavigatorProps) {
     const { state, dispatch } = props.navigation;
@@ -105,7 +109,7 @@ export function createTabNavigator(routes: RouteConfigMap, config: TabNavigatorC
     const active = state.routes?.[state.index ?? 0];
     if (active) seen.add(active.key);
     const bar = (
-      <TabBar
+      <Bar
         navigation={props.navigation}
         screenProps={props.screenProps}
         onTabPress={(routeName) => dispatch({ type: 'Navigation/NAVIGATE', routeName })}

@@ -1,9 +1,11 @@
-import { type ComponentType, useMemo } from 'react';
-import { connect } from 'react-redux';
-import type { Middleware } from 'redux';
-import type { NavigationRoute, NavigationState } from '../navigation/actionTypes';
+import type { NavigationState } from '../navigation/actionTypes';
+import {
+  createAppContainer,
+  createNavigationMiddleware,
+  createNavigationReducer,
+  createReduxContainer,
+} from '../navigation/bindings';
 import { NavigationActions, type NavigationAction } from '../navigation/NavigationActions';
-import type { Dispatch } from '../navigation/navigationProp';
 import { createStackNavigator } from '../navigation/navigators';
 import type { NavigatorComponent, RouteConfig } from '../navigation/router';
 import { appStackRouteSpecs, mainIndexNames, personalIndexNames, rootStackRouteSpecs } from '../navigation/routeTable';
@@ -78,11 +80,7 @@ export function routerReducer(state?: NavigationState, action: NavigationAction 
 }
 
 /** The store's `router` state. Actions that are not for the navigator leave it as it is. */
-export function routerNavigationReducer(state: NavigationState | undefined, action: { type: string }): NavigationState {
-  if (state === undefined) return routerReducer();
-  if (!action.type.startsWith('Navigation/')) return state;
-  return routerReducer(state, action as NavigationAction);
-}
+export const routerNavigationReducer = createNavigationReducer(appStackNavigator, initAction);
 
 setRootNavigationBinding({
   initialState: () => routerReducer(),
@@ -93,15 +91,9 @@ type RouterListener = (next: NavigationState, previous: NavigationState, action:
 const routerListeners = new Set<RouterListener>();
 
 /** Tells navigation listeners (focus and blur of screens) when the `router` state changed. */
-export const routerNavigationMiddleware: Middleware = (api) => (next) => (action) => {
-  const previous = api.getState().router as NavigationState;
-  const result = next(action);
-  const current = api.getState().router as NavigationState;
-  if (previous && current !== previous) {
-    for (const listener of [...routerListeners]) listener(current, previous, action as NavigationAction);
-  }
-  return result;
-};
+export const routerNavigationMiddleware = createNavigationMiddleware('router', (current, previous, action) => {
+  for (const listener of [...routerListeners]) listener(current, previous, action);
+});
 
 export function addRouterListener(listener: RouterListener): () => void {
   routerListeners.add(listener);
@@ -110,20 +102,10 @@ export function addRouterListener(listener: RouterListener): () => void {
   };
 }
 
-export interface AppContainerProps {
-  state: NavigationState;
-  dispatch: Dispatch;
-  screenProps?: Record<string, unknown>;
-}
+export type { AppContainerProps } from '../navigation/bindings';
 
 /** The root navigator, drawn with the store's dispatch and the `router` state. */
-export function AppContainer({ state, dispatch, screenProps }: AppContainerProps) {
-  const navigation = useMemo(() => ({ state: state as unknown as NavigationRoute, dispatch }), [state, dispatch]);
-  const RootNavigator = appStackNavigator;
-  return <RootNavigator navigation={navigation} screenProps={screenProps} />;
-}
+export const AppContainer = createAppContainer(appStackNavigator);
 
 /** The root navigator bound to the store. */
-export const AppNavigator = connect((store: { router: NavigationState }) => ({ state: store.router }))(
-  AppContainer as never,
-) as unknown as ComponentType<{ screenProps?: Record<string, unknown> }>;
+export const AppNavigator = createReduxContainer(AppContainer, 'router');

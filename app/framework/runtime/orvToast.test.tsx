@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { KIT_TOAST_DURATION, ToastHost, platformTestControls } from '../../platform';
-import { orvToast } from './orvToast';
+import { OFFLINE_TEXT, orvToast, toastOffline } from './orvToast';
 
 describe('orvToast', () => {
   afterEach(() => {
@@ -21,6 +21,24 @@ describe('orvToast', () => {
       { kind: 'info', content: 'note', duration: 2, mask: false },
       { kind: 'offline', content: '当前网络不可用，请切换网络', duration: 1, mask: true },
       { kind: 'loading', content: '登录中', duration: KIT_TOAST_DURATION, mask: true },
+    ]);
+  });
+
+  it('shows the no-network toast once while it is on screen, and again once it has gone or another took its place', () => {
+    vi.useFakeTimers();
+    const offline = { kind: 'info', content: OFFLINE_TEXT, duration: 3, mask: true };
+    toastOffline();
+    toastOffline();
+    expect(platformTestControls.toast.shown()).toEqual([offline]);
+    vi.advanceTimersByTime(3000);
+    toastOffline();
+    orvToast.success('ok');
+    toastOffline();
+    expect(platformTestControls.toast.shown()).toEqual([
+      offline,
+      offline,
+      { kind: 'success', content: 'ok', duration: 1, mask: true },
+      offline,
     ]);
   });
 

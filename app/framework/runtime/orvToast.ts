@@ -17,3 +17,15 @@ export const orvToast = {
 };
 
 export type OrvToast = typeof orvToast;
+
+/** The toast of a request that cannot be sent for want of a network. */
+export const OFFLINE_TEXT = '当前网络不可用，请切换网络';
+
+/**
+ * Tells the person that the device has no network. Several requests (and the reachability report)
+ * meet the same lost connection at once; while that toast is on screen it is not shown again.
+ */
+export function toastOffline(): void {
+  if (Toast.current()?.content === OFFLINE_TEXT) return;
+  orvToast.info(OFFLINE_TEXT, 3);
+}

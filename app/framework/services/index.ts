@@ -12,8 +12,9 @@ import { UserService } from './user';
 import { VideoService } from './video';
 
 /**
- * The service groups that screens import: plain functions without state of their own. The content
- * services join as their areas are built.
+ * The service groups that screens import: plain functions without state of their own. Two groups
+ * are still to come: `ExamService` (the exam functions) joins with the exam screens and
+ * `TrainService` (the training-class functions) with the training screens.
  */
 export const services = {
   UserService,

@@ -2,9 +2,8 @@ import { constants } from '../../config';
 import { isEmptyReply, post } from '../../request';
 import { appInfo } from '../../runtime/appInfo';
 import { networkInfo } from '../../runtime/networkInfo';
-import { orvToast } from '../../runtime/orvToast';
+import { toastOffline } from '../../runtime/orvToast';
 import type { ModelDefinition } from '../../store/createApp';
-import { OFFLINE_TEXT } from '../factory';
 import type { BusinessModelRecord } from '../types';
 
 /** The server's system settings. */
@@ -37,7 +36,7 @@ export function createAppSystemModel(): ModelDefinition<AppSystemState> {
     effects: {
       *getSystemSettings(_action, { put, call }) {
         if (networkInfo.isConnected === false) {
-          orvToast.info(OFFLINE_TEXT, 3);
+          toastOffline();
           yield put({ type: 'doError', payload: failed() });
           return;
         }

@@ -1,9 +1,8 @@
 import { constants } from '../../config';
 import { get, isEmptyReply } from '../../request';
 import { networkInfo } from '../../runtime/networkInfo';
-import { orvToast } from '../../runtime/orvToast';
+import { toastOffline } from '../../runtime/orvToast';
 import type { ModelDefinition } from '../../store/createApp';
-import { OFFLINE_TEXT } from '../factory';
 
 export interface GuangGaoState {
   /** The image id of the splash advertisement; "1" for none. */
@@ -27,7 +26,7 @@ export function createGuangGaoModel(): ModelDefinition<GuangGaoState> {
     effects: {
       *getGuangGao(_action, { put, call }) {
         if (networkInfo.isConnected === false) {
-          orvToast.info(OFFLINE_TEXT, 3);
+          toastOffline();
           yield put({ type: 'doError', payload: failed });
           return;
         }

@@ -3,7 +3,7 @@ import { get, isEmptyReply, post } from '../../request';
 import { appInfo } from '../../runtime/appInfo';
 import { dateUtils } from '../../runtime/dateUtils';
 import { networkInfo } from '../../runtime/networkInfo';
-import { orvToast } from '../../runtime/orvToast';
+import { orvToast, toastOffline } from '../../runtime/orvToast';
 import type { ModelDefinition } from '../../store/createApp';
 import { OFFLINE_TEXT } from '../factory';
 
@@ -95,7 +95,7 @@ export function createUserModel(): ModelDefinition<UserState> {
       // A reload that cannot be made or comes back empty keeps the signed-in user's record.
       *loadUser(_action, { put, call }) {
         if (networkInfo.isConnected === false) {
-          orvToast.info(OFFLINE_TEXT, 3);
+          toastOffline();
           yield put({ type: 'loadUserError', payload: {} });
           return;
         }
