@@ -1,7 +1,7 @@
 /// <reference types="vite/client" />
 import { Image, type ImageSourcePropType } from 'react-native';
 import { containerStyles } from '../components/theme';
-import introNew from '../images/intro_new.svg?url&no-inline';
+import introNew from '../images/intro_new.png?url&no-inline';
 
 /** The packaged start picture, taken directly: it shows before the image table may be overlaid. */
 export const PACKAGED_START_IMAGE = { uri: introNew };

@@ -56,6 +56,11 @@ export interface Picture {
   variant?: PhotoVariant | MarkVariant;
   animal?: 'cat' | 'dog' | 'rabbit';
   paragraphs?: readonly string[];
+  /**
+   * Packaged as a PNG drawn from the SVG: for pictures of the start whose words would otherwise be
+   * laid out, font and all, while the app starts.
+   */
+  raster?: boolean;
 }
 
 const FONT = 'font-family="sans-serif"';

@@ -1,14 +1,24 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { escapeXml, wrap } from './draw';
-import { drawAll, IMAGES_DIR } from './make-images';
+import { drawAll, IMAGES_DIR, packagedPath } from './make-images';
 
 describe('picture generator', () => {
-  it('has drawn app/images/ as it stands: same files, same content', () => {
+  it('has drawn app/images/ as it stands: same files, same content; painted pictures at their size', () => {
     const drawn = drawAll();
-    const onDisk = readdirSync(IMAGES_DIR, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.svg'));
-    expect(onDisk.sort()).toEqual([...drawn.keys()].sort());
-    for (const [path, svg] of drawn) expect(readFileSync(join(IMAGES_DIR, path), 'utf8'), path).toBe(svg);
+    const onDisk = readdirSync(IMAGES_DIR, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(svg|png)$/.test(f));
+    expect(onDisk.sort()).toEqual([...drawn].map(([path, picture]) => packagedPath(path, picture)).sort());
+    for (const [path, picture] of drawn) {
+      const file = join(IMAGES_DIR, packagedPath(path, picture));
+      if (!picture.raster) {
+        expect(readFileSync(file, 'utf8'), path).toBe(picture.svg);
+        continue;
+      }
+      // A PNG: its header chunk holds the width and height.
+      const png = readFileSync(file);
+      expect(png.subarray(1, 4).toString('ascii'), file).toBe('PNG');
+      expect([png.readUInt32BE(16), png.readUInt32BE(20)], file).toEqual([...picture.size]);
+    }
   });
 
   it.each([

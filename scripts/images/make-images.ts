@@ -1,15 +1,22 @@
 // Draws every packaged picture into app/images/ and removes pictures no row draws any more.
 // Run: npx tsx scripts/images/make-images.ts
+// Pictures marked `raster` are drawn as SVG and packaged as the PNG Chromium paints from it.
 import { mkdirSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
-import { drawPicture } from './draw';
+import { drawPicture, sizeOf } from './draw';
 import { PICTURES } from './table';
 
 export const IMAGES_DIR = resolve(import.meta.dirname, '../../app/images');
 
-/** Every picture file, by its path under app/images/, with its SVG text. */
-export function drawAll(): Map<string, string> {
-  const files = new Map<string, string>();
+export interface DrawnPicture {
+  svg: string;
+  size: readonly [number, number];
+  raster: boolean;
+}
+
+/** Every picture, by the path of its SVG drawing under app/images/. */
+export function drawAll(): Map<string, DrawnPicture> {
+  const files = new Map<string, DrawnPicture>();
   const byContent = new Map<string, string>();
   for (const pic of PICTURES) {
     const path = `${pic.folder}${pic.key}.svg`;
@@ -19,29 +26,61 @@ export function drawAll(): Map<string, string> {
     const twin = byContent.get(svg);
     if (twin) throw new Error(`${path} is drawn exactly like ${twin}`);
     byContent.set(svg, path);
-    files.set(path, svg);
+    files.set(path, { svg, size: sizeOf(pic), raster: pic.raster === true });
   }
   return files;
 }
 
-function svgFilesUnder(dir: string): string[] {
+/** The file a picture is packaged as, relative to app/images/. */
+export function packagedPath(svgPath: string, picture: DrawnPicture): string {
+  return picture.raster ? `${svgPath.slice(0, -'.svg'.length)}.png` : svgPath;
+}
+
+function pictureFilesUnder(dir: string): string[] {
   return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile() && entry.name.endsWith('.svg'))
+    .filter((entry) => entry.isFile() && /\.(svg|png)$/.test(entry.name))
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
-function main(): void {
+/** Paints SVG drawings with Chromium, one PNG each at the drawing's own size. */
+async function paint(drawings: Array<{ svg: string; size: readonly [number, number] }>): Promise<Buffer[]> {
+  const { chromium } = await import('playwright-core');
+  const { findChromium } = await import('../chromium.mjs');
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+  try {
+    const shots: Buffer[] = [];
+    for (const { svg, size } of drawings) {
+      const [width, height] = size;
+      const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
+      await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
+      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height } }));
+      await page.close();
+    }
+    return shots;
+  } finally {
+    await browser.close();
+  }
+}
+
+async function main(): Promise<void> {
   const files = drawAll();
+  const packaged = new Map([...files].map(([path, picture]) => [packagedPath(path, picture), picture]));
   mkdirSync(IMAGES_DIR, { recursive: true });
-  for (const stale of svgFilesUnder(IMAGES_DIR).filter((path) => !files.has(path))) {
+  for (const stale of pictureFilesUnder(IMAGES_DIR).filter((path) => !packaged.has(path))) {
     rmSync(join(IMAGES_DIR, stale));
   }
-  for (const [path, svg] of files) {
+  const raster = [...packaged].filter(([, picture]) => picture.raster);
+  const shots = await paint(raster.map(([, picture]) => picture));
+  raster.forEach(([path], i) => {
+    writeFileSync(join(IMAGES_DIR, path), shots[i]!);
+  });
+  for (const [path, picture] of packaged) {
+    if (picture.raster) continue;
     const target = join(IMAGES_DIR, path);
     mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(target, svg);
+    writeFileSync(target, picture.svg);
   }
   console.log(`${files.size} pictures drawn into ${relative(process.cwd(), IMAGES_DIR) || '.'}`);
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) main();
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename)) await main();

@@ -213,7 +213,14 @@ const REWARD = [
 const AGREEMENT_SIZE = [750, 1197] as const;
 
 const TOP: Row[] = [
-  { key: 'icon_login_logo', kind: 'mark', variant: 'loginLogo', size: [380, 296], title: '移动课堂 标志' },
+  {
+    key: 'icon_login_logo',
+    kind: 'mark',
+    variant: 'loginLogo',
+    size: [380, 296],
+    title: '移动课堂 标志',
+    raster: true,
+  },
   {
     key: 'intro_new',
     kind: 'mark',
@@ -222,6 +229,7 @@ const TOP: Row[] = [
     sub: '学习 · 考试 · 培训 · 社区',
     label: '经销商网络移动学习平台',
     title: '启动画面',
+    raster: true,
   },
   { key: 'applogo', kind: 'mark', variant: 'logo', size: [192, 192], title: '应用图标' },
   {
@@ -276,6 +284,7 @@ const TOP: Row[] = [
     size: [750, 360],
     sub: '经销商网络移动学习平台',
     title: '启动页底部标志',
+    raster: true,
   },
   banner('me_bgi', '', C.theme, { size: [750, 480], sub: '个人中心背景' }),
   banner('ketang', '课堂', C.theme, { size: [750, 120], glyph: 'book' }),

@@ -17,7 +17,7 @@ describe('image table', () => {
     expect(Object.keys(imageTable).sort()).toEqual(Object.keys(IMAGE_FOLDERS).sort());
     for (const source of Object.values(imageTable)) {
       expect(Object.keys(source)).toEqual(['uri']);
-      expect(source.uri).toMatch(/^\/app\/images\/.+\.svg(\?|$)/);
+      expect(source.uri).toMatch(/^\/app\/images\/.+\.(svg|png)(\?|$)/);
     }
   });
 
@@ -64,13 +64,19 @@ describe('image table', () => {
     expect(new Set(['rank_no1', 'rank_no2', 'rank_no3'].map((key) => imageTable[key].uri)).size).toBe(3);
   });
 
-  it('packages exactly the pictures the table names, each a well-formed SVG with a size', () => {
-    const onDisk = readdirSync(imagesDir, { recursive: true, encoding: 'utf8' }).filter((f) => f.endsWith('.svg'));
+  it('packages exactly the pictures the table names, each a well-formed SVG or a PNG with a size', () => {
+    const onDisk = readdirSync(imagesDir, { recursive: true, encoding: 'utf8' }).filter((f) => /\.(svg|png)$/.test(f));
     expect(onDisk.sort()).toEqual([...new Set(Object.values(IMAGE_FILES))].sort());
     const parser = new DOMParser();
     for (const { uri } of Object.values(imageTable)) {
       const file = fileOf(uri);
       expect(existsSync(file), file).toBe(true);
+      if (file.endsWith('.png')) {
+        const png = readFileSync(file);
+        expect(png.subarray(1, 4).toString('ascii'), file).toBe('PNG');
+        expect(png.readUInt32BE(16) * png.readUInt32BE(20), file).toBeGreaterThan(0);
+        continue;
+      }
       const svg = parser.parseFromString(readFileSync(file, 'utf8'), 'image/svg+xml');
       expect(svg.getElementsByTagName('parsererror'), file).toHaveLength(0);
       expect(svg.documentElement.localName).toBe('svg');

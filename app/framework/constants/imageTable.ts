@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 /**
  * The packaged pictures by image key. Every key names one file under app/images/: the file
- * `<folder><key>.svg`, except where two keys share one picture. The bundler packages each file
+ * `<folder><key>.svg` (or `.png`, for the few pictures of the start that are packaged painted),
+ * except where two keys share one picture. The bundler packages each file
  * as an asset of its own and hands back its address.
  */
 
@@ -270,18 +271,23 @@ export const IMAGE_FOLDERS: Readonly<Record<string, string>> = Object.fromEntrie
   Object.entries(FOLDER_KEYS).flatMap(([folder, keys]) => keys.map((key) => [key, folder])),
 );
 
-/** Image key to its file, relative to app/images/. */
-export const IMAGE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(IMAGE_FOLDERS).map(([key, folder]) => [key, SHARED_FILES[key] ?? `${folder}${key}.svg`]),
-);
-
 // `no-inline` keeps every picture a file of its own: an address the image component loads
 // when a screen shows it, rather than text inside the script bundle.
-const PACKAGED = import.meta.glob<string>('../../images/**/*.svg', {
+const PACKAGED = import.meta.glob<string>('../../images/**/*.{svg,png}', {
   eager: true,
   query: '?url&no-inline',
   import: 'default',
 });
+
+/** Image key to its file, relative to app/images/: its drawing, or the painted picture in its place. */
+export const IMAGE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(IMAGE_FOLDERS).map(([key, folder]) => {
+    const drawing = `${folder}${key}.svg`;
+    const painted = `${folder}${key}.png`;
+    const own = `../../images/${drawing}` in PACKAGED || !(`../../images/${painted}` in PACKAGED) ? drawing : painted;
+    return [key, SHARED_FILES[key] ?? own];
+  }),
+);
 
 export type PackagedImage = { uri: string };
 
