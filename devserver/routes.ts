@@ -33,6 +33,8 @@ export interface RouteContext {
 export interface Route {
   path: string | RegExp;
   httpMethods: readonly string[];
+  /** Whether the request needs a session before its body is read (told by the path and query alone). */
+  needsSession?(query: Record<string, string>, methods: Record<string, MethodDef>): boolean;
   /** Dispatcher method name this request asks for, when the route has one. */
   appMethod?(query: Record<string, string>, body: ParsedBody): string | null;
   /** A reply to send, or undefined once the handler wrote the response itself. */
@@ -90,6 +92,10 @@ const dispatcher: Route = {
   path: '/interface/appImpl.jsp',
   httpMethods: ['GET', 'POST'],
   appMethod: (query, body) => query.method ?? body.params.method ?? null,
+  needsSession(query, methods) {
+    const def = query.method && Object.hasOwn(methods, query.method) ? methods[query.method] : undefined;
+    return def !== undefined && !def.public;
+  },
   async handle({ req, state, methods, params, body, session, account, appMethod: name }) {
     if (!name) return errorReply(400, 'missing method');
     const def = Object.hasOwn(methods, name) ? methods[name] : undefined;
@@ -147,11 +153,12 @@ const registerDevice: Route = {
 const upload: Route = {
   path: '/service/rest/tk.File/collection/upload',
   httpMethods: ['POST'],
+  needsSession: () => true,
   handle({ state, body, session }) {
     if (!session) return errorReply(401, NOT_LOGGED_IN);
     if (body.kind !== 'multipart') return errorReply(400, 'expected a multipart/form-data body');
     if (body.files.length === 0) return errorReply(400, 'no file');
-    const ids = body.files.map((f) => state.addUpload(f).id);
+    const ids = state.addUploads(body.files).map((f) => f.id);
     return new Reply(200, {
       success: true,
       fileId: ids[0],
