@@ -124,6 +124,12 @@ describe('links', () => {
       '非法链接',
     ],
     ['a share page that leads nowhere', 'https://host.example/app/weChat/share.jsp?id=1', false, null],
+    [
+      'a wrapped link whose Base64 is malformed',
+      'https://host.example/app/weChat/share.jsp?url=%%%!!@@==&rereviDuzi=true',
+      false,
+      '非法链接',
+    ],
   ])('"openUrlLink" with %s answers %s', async (_label, url, handled, expected) => {
     const shell = await mountShell('wang', 'S3cure!');
     shell.moves.length = 0;

@@ -4,6 +4,7 @@ import { OrvHeader, OrvSafeArea } from '../components/layout';
 import { DeviceUtils, Linking } from '../platform';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
+import { isWebAddress } from '../framework/runtime/links';
 import { updateStyles } from './updateStyles';
 
 export interface UpdateContainerProps {
@@ -31,7 +32,8 @@ export class UpdateContainer extends OrvContainer<UpdateContainerProps> {
 
   private readonly update = () => {
     const { jumpLink } = this.props;
-    if (jumpLink) void Linking.openURL(jumpLink);
+    // Only a web address goes to the system browser, whatever the version check sent.
+    if (isWebAddress(jumpLink)) void Linking.openURL(jumpLink.trim());
   };
 
   override _render() {
