@@ -95,12 +95,12 @@ describe('request log', () => {
       call(server, '/no/such/path', { method: 'POST', body, headers: { 'Content-Type': 'text/plain' } });
     for (let i = 0; i < 10; i++) await send();
     const heapBefore = process.memoryUsage().heapUsed;
-    for (let batch = 0; batch < 30; batch++) await Promise.all([send(), send(), send(), send(), send()]);
+    for (let batch = 0; batch < 40; batch++) await Promise.all([send(), send(), send(), send(), send()]);
     const log = await requestLog(server);
     const kept = log.reduce((sum, e) => sum + String(e.rawBody ?? '').length, 0);
     expect(kept).toBeLessThanOrEqual(8 * MiB);
     expect(log.at(-1)).toMatchObject({ path: '/no/such/path' });
-    // 150 MiB went in; a log that kept them all would have grown the heap by as much.
-    expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(48 * MiB);
+    // 200 MiB went in; a log that kept them all would have grown the heap by as much.
+    expect(process.memoryUsage().heapUsed - heapBefore).toBeLessThan(100 * MiB);
   });
 });

@@ -165,6 +165,7 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     }
 
     const found = findRoute(pathname);
+    for (const [name, value] of Object.entries(found?.route.headers ?? {})) res.setHeader(name, value);
     const pathReplyWaiting = app.state.hasReply({ path: pathname });
     if (!found && !pathReplyWaiting && (httpMethod === 'GET' || httpMethod === 'HEAD')) {
       await serveStatic(app.webRoot, req, res, pathname);
