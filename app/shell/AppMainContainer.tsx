@@ -10,6 +10,7 @@ import { routersUtils } from '../framework/navigation/routersUtils';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
 import { decodeBase64 } from '../framework/runtime/links';
+import { matchesSecret } from '../framework/runtime/secrets';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services';
 
@@ -152,11 +153,10 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
 
   private afterPassword(password: unknown): void {
     const userName = this.props.user?.user?.currentUser?.userName;
-    const preset = constants.env.business_default_password;
     const typed = typeof password === 'string' && password !== '' ? password : null;
-    // Only a real password is compared, and with the preset one only when it is configured.
+    // Only a real password is compared; the preset one is known only by its salted hash.
     const weak =
-      typed !== null && (typed === userName || (typeof preset === 'string' && preset !== '' && typed === preset));
+      typed !== null && (typed === userName || matchesSecret(typed, constants.env.business_default_password_hash));
     if (weak) {
       this.dispatch(NavigationActions.navigate({ routeName: 'UpdatePwd', params: { editPwd: true } }));
       return;
