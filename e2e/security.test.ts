@@ -60,7 +60,6 @@ describe('hosted pages and stored files cannot reach the app', () => {
   it('a chart option that the renderer draws as HTML runs in a frame of its own origin, reaching the app only by the channel', async () => {
     const { page, context, errors } = await openPage('/e2e/harness/hostile.html');
     const frame = page.locator('iframe[title="Echarts"]');
-    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
     await page.frameLocator('iframe[title="Echarts"]').locator('#main canvas').waitFor();
     const box = (await frame.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
@@ -69,6 +68,14 @@ describe('hosted pages and stored files cannot reach the app', () => {
     await expect.poll(() => page.getByTestId('reported').innerText()).not.toBe('');
     const report = JSON.parse(await page.getByTestId('reported').innerText());
     expect(report).toEqual({ storage: 'SecurityError', app: 'SecurityError', cookie: 'SecurityError' });
+    expect(await frame.getAttribute('sandbox')).toBe('allow-scripts');
+
+    // An inline page with page scripts off shows and runs none of its own scripts or handlers.
+    await page.frameLocator('iframe[title="scriptless-page"]').locator('#shown').waitFor();
+    const scriptless = page.frames().find((frame) => frame.name() === '' && frame.url() === 'about:srcdoc');
+    expect(await scriptless?.evaluate(() => (window as { ran?: boolean }).ran ?? null)).toBeNull();
+    expect(await page.locator('iframe[title="scriptless-page"]').getAttribute('sandbox')).toBe('');
+
     expect(await page.evaluate(() => localStorage.getItem('taken'))).toBeNull();
     expect(errors).toEqual([]);
     await context.close();

@@ -277,9 +277,13 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     if (this.page.window) runInPage(this.page.window, script);
   }
 
-  /** Whether the page is an inline one, which a browser shows in the sandboxed frame host. */
+  /** Whether the page is an inline one with scripts, which a browser shows in the sandboxed frame host. */
   private get sandboxed(): boolean {
-    return framesLoadThemselves && Boolean(this.props.source && 'html' in this.props.source);
+    return (
+      framesLoadThemselves &&
+      Boolean(this.props.source && 'html' in this.props.source) &&
+      this.props.javaScriptEnabled !== false
+    );
   }
 
   private toInlinePage(message: Record<string, unknown>): void {
@@ -461,9 +465,12 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     const allow = mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen';
     const frameProps =
       source && 'html' in source
-        ? framesLoadThemselves
-          ? { src: `${INLINE_FRAME_HOST}#${this.channel}`, sandbox: INLINE_FRAME_SANDBOX }
-          : { sandbox: INLINE_FRAME_SANDBOX }
+        ? !framesLoadThemselves
+          ? { sandbox: INLINE_FRAME_SANDBOX }
+          : this.props.javaScriptEnabled === false
+            ? // Without page scripts the page shows in a sandbox that runs none of its own either.
+              { srcDoc: inlineDocument(source.html, source.baseUrl), sandbox: '' }
+            : { src: `${INLINE_FRAME_HOST}#${this.channel}`, sandbox: INLINE_FRAME_SANDBOX }
         : { src: this.address };
     return (
       <View style={[styles.container, style]} testID={testID}>

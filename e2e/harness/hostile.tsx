@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { OrvProvider, OrvText } from '../../app/components';
 import { OrvEchart } from '../../app/components/charts';
+import { WebView } from '../../app/platform';
 
 const PROBE = [
   'var r = {};',
@@ -29,6 +30,15 @@ function HostilePage() {
       <View style={{ flex: 1 }}>
         <OrvText testID="reported">{reported}</OrvText>
         <OrvEchart option={HOSTILE} height={300} onPress={(data) => setReported(JSON.stringify(data))} />
+        <View style={{ height: 40 }}>
+          <WebView
+            testID="scriptless-page"
+            javaScriptEnabled={false}
+            source={{
+              html: `<p id="shown">无脚本</p><img src="x" onerror='${PROBE}'><script>window.ran = true;</script>`,
+            }}
+          />
+        </View>
       </View>
     </OrvProvider>
   );
