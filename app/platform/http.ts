@@ -62,7 +62,12 @@ const browserTransport: HttpTransport = {
   // Script cannot clear the back end's HttpOnly session cookie, so the page asks its own origin to.
   async clearCookies() {
     const origin = typeof location !== 'undefined' ? location.origin : '';
-    await fetch(`${origin}/__cookies/clear`, { method: 'POST', credentials: 'include' });
+    const signal = AbortSignal.timeout(timeLimits.requestMs);
+    await fetch(`${origin}/__cookies/clear`, { method: 'POST', credentials: 'include', signal }).catch(
+      (error: unknown) => {
+        throw signal.aborted ? timedOut() : error;
+      },
+    );
   },
 };
 
