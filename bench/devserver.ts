@@ -18,26 +18,31 @@ const heap = () => {
   return process.memoryUsage().heapUsed;
 };
 
-/** Sends the load; answers how much the heap grew (MiB) and how long it took (s). */
-async function load(url: string): Promise<{ grewMiB: number; seconds: number }> {
+/** Sends the load; answers how much the heap grew (MiB) after a tenth and after all of it, and the time (s). */
+async function load(url: string): Promise<{ tenthMiB: number; grewMiB: number; seconds: number }> {
   const stop = AbortSignal.timeout(DEADLINE_MS);
   const before = heap();
   const start = performance.now();
-  let sent = 0;
-  const worker = async () => {
-    while (sent < REQUESTS && !stop.aborted) {
-      sent += 1;
-      const answer = await fetch(`${url}/no/such/path`, {
-        method: 'POST',
-        body: BODY,
-        headers: { 'Content-Type': 'text/plain' },
-        signal: stop,
-      });
-      await answer.arrayBuffer();
-    }
+  const send = async (count: number) => {
+    let sent = 0;
+    const worker = async () => {
+      while (sent < count && !stop.aborted) {
+        sent += 1;
+        const answer = await fetch(`${url}/no/such/path`, {
+          method: 'POST',
+          body: BODY,
+          headers: { 'Content-Type': 'text/plain' },
+          signal: stop,
+        });
+        await answer.arrayBuffer();
+      }
+    };
+    await Promise.all(Array.from({ length: AT_ONCE }, worker));
   };
-  await Promise.all(Array.from({ length: AT_ONCE }, worker));
-  return { grewMiB: (heap() - before) / MiB, seconds: (performance.now() - start) / 1000 };
+  await send(REQUESTS / 10);
+  const tenthMiB = (heap() - before) / MiB;
+  await send(REQUESTS - REQUESTS / 10);
+  return { tenthMiB, grewMiB: (heap() - before) / MiB, seconds: (performance.now() - start) / 1000 };
 }
 
 async function bareServer(): Promise<{ url: string; server: Server }> {
@@ -60,12 +65,14 @@ async function main(): Promise<void> {
 
   process.stdout.write('\nFixture back end under 2,000 requests of 1 MiB (devserver, bare http server, ratio)\n');
   const rows: Array<[string, number, number]> = [
-    ['heap growth after the load (MiB)', app.grewMiB, bare.grewMiB],
+    ['heap growth after 200 requests (MiB)', app.tenthMiB, bare.tenthMiB],
+    ['heap growth after 2,000 requests (MiB)', app.grewMiB, bare.grewMiB],
     ['time for the load (s)', app.seconds, bare.seconds],
   ];
   const width = Math.max(...rows.map((r) => r[0].length));
   for (const [figure, value, base] of rows) {
-    const ratio = Math.abs(base) > 0.05 ? `${(value / base).toFixed(2)}x` : '-';
+    // A floor under 1 (a heap that did not grow) gives no ratio worth reading.
+    const ratio = base > 1 ? `${(value / base).toFixed(2)}x` : '-';
     process.stdout.write(
       `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`,
     );
