@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { defineConfig, type UserConfig } from 'vite';
+import { contentPolicyPlugin } from './scripts/contentPolicy.mjs';
 import { loadDeployment } from './scripts/deployment.mjs';
 
 const root = import.meta.dirname;
@@ -35,9 +36,11 @@ export default defineConfig(() => {
       input[name === 'index' ? 'harness' : name] = resolve(root, 'e2e/harness', file);
     }
   }
+  const deployment = loadDeployment();
   return {
     ...base,
-    define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(loadDeployment()) },
+    define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
+    plugins: [contentPolicyPlugin(deployment.app_api_host)],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,

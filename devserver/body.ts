@@ -1,5 +1,5 @@
 /** Request body reading: size-limited buffers, urlencoded forms and multipart uploads. */
-import { createWriteStream } from 'node:fs';
+import { createWriteStream, type WriteStream } from 'node:fs';
 import { rm } from 'node:fs/promises';
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
@@ -32,6 +32,8 @@ export interface BodyLimits {
   formLimit: number;
   /** Largest multipart body (all parts together). */
   uploadLimit: number;
+  /** Room left in the file store: file parts beyond it are refused with 507. */
+  storeRoom?: number;
   uploadDir: string;
   newFileId(): string;
 }
@@ -57,7 +59,7 @@ export class BodyError extends HttpError {
  * Reads what is left of the request and throws away; resolves true once it
  * ended, false when it went past `cap` or broke off.
  */
-function drain(req: IncomingMessage, cap = DRAIN_CAP): Promise<boolean> {
+export function drain(req: IncomingMessage, cap = DRAIN_CAP): Promise<boolean> {
   return new Promise((resolve) => {
     if (req.readableEnded) return resolve(true);
     if (req.destroyed) return resolve(false);
@@ -189,8 +191,14 @@ async function parseMultipart(
 
   const params: Record<string, string> = {};
   const files: UploadedFile[] = [];
-  const parts: { stream: NodeJS.ReadableStream & { destroy(): void }; done: Promise<void> }[] = [];
+  const parts: {
+    stream: NodeJS.ReadableStream & { destroy(err?: Error): void };
+    sink: WriteStream;
+    done: Promise<void>;
+  }[] = [];
   let total = 0;
+  let fileBytes = 0;
+  const storeRoom = limits.storeRoom ?? Number.POSITIVE_INFINITY;
 
   const removeFiles = () => Promise.all(files.map((f) => rm(f.path, { force: true }))).then(() => undefined);
 
@@ -201,13 +209,18 @@ async function parseMultipart(
       if (settled) return;
       settled = true;
       req.unpipe(bb);
-      for (const p of parts) p.stream.destroy();
+      // Both ends of every part go: a part stream that busboy had not ended yet does not pass a
+      // plain destroy on to its file, which would keep the descriptor and the request open.
+      for (const p of parts) {
+        p.stream.destroy(err);
+        p.sink.destroy(err);
+      }
       const finish = async () => {
         await Promise.allSettled(parts.map((p) => p.done));
         await removeFiles();
-        if (err.status === 413) {
+        if (err.status === 413 || err.status === 507) {
           const drained = declared > DRAIN_CAP * 2 ? false : await drain(req);
-          reject(new BodyError(413, err.message, !drained));
+          reject(new BodyError(err.status, err.message, !drained));
         } else {
           const drained = await drain(req);
           reject(new BodyError(err.status, err.message, !drained));
@@ -245,12 +258,15 @@ async function parseMultipart(
       files.push(file);
       stream.on('data', (chunk: Buffer) => {
         file.size += chunk.length;
+        fileBytes += chunk.length;
         count(chunk.length);
+        if (fileBytes > storeRoom) fail(new HttpError(507, 'file store full'));
       });
       stream.on('limit', tooBig);
-      const done = pipeline(stream, createWriteStream(file.path));
+      const sink = createWriteStream(file.path);
+      const done = pipeline(stream, sink);
       done.catch(() => {}); // reported through fail() or the close handler
-      parts.push({ stream, done });
+      parts.push({ stream, sink, done });
     });
 
     for (const event of ['partsLimit', 'filesLimit', 'fieldsLimit'] as const) {

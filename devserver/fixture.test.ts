@@ -152,6 +152,6 @@ describe('outside test mode', () => {
     expect((await call(plain, '/interface/keepSession.jsp', { cookie })).json()).toMatchObject({ result: 0 });
     expect((await call(plain, '/')).status).toBe(404);
     expect((await call(plain, SYSTEM_DATE)).status).toBe(200);
-    expect(plain.state.log).toHaveLength(2);
+    expect(plain.state.log).toHaveLength(0);
   });
 });

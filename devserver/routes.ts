@@ -33,6 +33,10 @@ export interface RouteContext {
 export interface Route {
   path: string | RegExp;
   httpMethods: readonly string[];
+  /** Headers on every answer of the route, refusals and errors included. */
+  headers?: Readonly<Record<string, string>>;
+  /** Whether the request needs a session before its body is read (told by the path and query alone). */
+  needsSession?(query: Record<string, string>, methods: Record<string, MethodDef>): boolean;
   /** Dispatcher method name this request asks for, when the route has one. */
   appMethod?(query: Record<string, string>, body: ParsedBody): string | null;
   /** A reply to send, or undefined once the handler wrote the response itself. */
@@ -90,6 +94,10 @@ const dispatcher: Route = {
   path: '/interface/appImpl.jsp',
   httpMethods: ['GET', 'POST'],
   appMethod: (query, body) => query.method ?? body.params.method ?? null,
+  needsSession(query, methods) {
+    const def = query.method && Object.hasOwn(methods, query.method) ? methods[query.method] : undefined;
+    return def !== undefined && !def.public;
+  },
   async handle({ req, state, methods, params, body, session, account, appMethod: name }) {
     if (!name) return errorReply(400, 'missing method');
     const def = Object.hasOwn(methods, name) ? methods[name] : undefined;
@@ -144,14 +152,26 @@ const registerDevice: Route = {
   },
 };
 
+/**
+ * What every file-store answer carries, errors too, so that no stored file runs as a page of the
+ * app's origin: no type guessing, and a policy that sandboxes it and lets it load nothing.
+ */
+const FILE_STORE_GUARD = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy':
+    "default-src 'none'; img-src 'self' data:; media-src 'self'; style-src 'unsafe-inline'; sandbox",
+};
+
 const upload: Route = {
   path: '/service/rest/tk.File/collection/upload',
   httpMethods: ['POST'],
+  needsSession: () => true,
+  headers: FILE_STORE_GUARD,
   handle({ state, body, session }) {
     if (!session) return errorReply(401, NOT_LOGGED_IN);
     if (body.kind !== 'multipart') return errorReply(400, 'expected a multipart/form-data body');
     if (body.files.length === 0) return errorReply(400, 'no file');
-    const ids = body.files.map((f) => state.addUpload(f).id);
+    const ids = state.addUploads(body.files).map((f) => f.id);
     return new Reply(200, {
       success: true,
       fileId: ids[0],
@@ -164,6 +184,7 @@ const upload: Route = {
 const viewFile: Route = {
   path: /^\/service\/rest\/tk\.File\/([^/]*)\/view$/,
   httpMethods: ['GET', 'HEAD'],
+  headers: FILE_STORE_GUARD,
   async handle({ req, res, state, query, match }) {
     const id = match![1]!;
     if (!FILE_ID_PATTERN.test(id)) return errorReply(400, 'bad file id');
@@ -172,13 +193,24 @@ const viewFile: Route = {
     const file = state.getFile(id);
     if (!file) return errorReply(404, `no file ${id}`);
     try {
-      await sendFile(req, res, file.path, file.contentType, { 'Cache-Control': 'private, max-age=3600' });
+      await sendFile(req, res, file.path, file.contentType, storedFileHeaders(file.contentType));
     } catch (err) {
       if (err instanceof HttpError && err.status === 404) return errorReply(404, `no file ${id}`);
       throw err;
     }
   },
 };
+
+/** Pictures, video and sound show inline; any other stored file only downloads. */
+const INLINE_TYPE = /^(image|video|audio)\/[\w.+-]+$/i;
+
+/** A stored file's headers: pictures, video and sound show inline; any other type only downloads. */
+export function storedFileHeaders(contentType: string): Record<string, string> {
+  return {
+    'Cache-Control': 'private, max-age=3600',
+    'Content-Disposition': INLINE_TYPE.test(contentType) ? 'inline' : 'attachment',
+  };
+}
 
 /** Stand-in for clearing the native cookie jar: script cannot touch an HttpOnly cookie. */
 const clearCookies: Route = {

@@ -192,6 +192,41 @@ describe('file store', () => {
     });
   });
 
+  it('serves only pictures, video and sound inline; every answer sandboxed and never sniffed', async () => {
+    const cookie = await login(server);
+    const form = new FormData();
+    const kinds = [
+      ['text/html', 'attachment'],
+      ['image/svg+xml', 'inline'],
+      ['application/javascript', 'attachment'],
+      ['video/webm', 'inline'],
+      ['audio/wav', 'inline'],
+      ['image/png', 'inline'],
+    ];
+    for (const [type] of kinds) form.append('file', new Blob(['<script>parent.x=1</script>'], { type }), 'avatar.jpg');
+    const stored = await call(server, '/service/rest/tk.File/collection/upload', {
+      method: 'POST',
+      body: form,
+      cookie,
+    });
+    const { fileIds } = stored.json() as { fileIds: string[] };
+    const answers = [
+      stored,
+      ...(await Promise.all(fileIds.map((id) => call(server, `/service/rest/tk.File/${id}/view`)))),
+      await call(server, '/service/rest/tk.File/no-such-file/view'),
+      await call(server, '/service/rest/tk.File/collection/upload', { method: 'POST', body: fileForm(1) }),
+    ];
+    for (const answer of answers) {
+      expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(answer.headers.get('content-security-policy')).toMatch(/default-src 'none';.*; sandbox$/);
+    }
+    expect(
+      answers
+        .slice(1, 1 + kinds.length)
+        .map((a) => [a.headers.get('content-type'), a.headers.get('content-disposition')]),
+    ).toEqual(kinds);
+  });
+
   it.each([
     ['no session', false, () => fileForm(10), 401],
     ['no file part', true, () => fieldsOnly(), 400],

@@ -8,11 +8,11 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { BodyError, type ParsedBody, parseBody } from './body';
+import { BodyError, drain, type ParsedBody, parseBody } from './body';
 import { FIXTURE_PREFIX, handleFixture } from './fixture';
 import { errorReply, firstValues, HttpError, parseCookies, Reply, sendReply } from './http';
 import { type MethodDef, methods as registry } from './methods/index';
-import { findRoute, SESSION_COOKIE } from './routes';
+import { findRoute, NOT_LOGGED_IN, SESSION_COOKIE } from './routes';
 import { loadSeed } from './seed';
 import { FixtureState } from './state';
 import { serveStatic } from './static';
@@ -40,6 +40,8 @@ export interface DevServerOptions {
   uploadLimit?: number;
   /** Largest urlencoded / JSON / other body; default 1 MiB. */
   formLimit?: number;
+  /** Largest total of the uploads kept in the file store; default 256 MiB. */
+  storeLimit?: number;
   /** Extra or replacement dispatcher methods for this instance. */
   methods?: Record<string, MethodDef>;
 }
@@ -65,7 +67,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const seed = await loadSeed(options.dataDir ?? join(here, 'data'));
   const uploadDir = await mkdtemp(join(tmpdir(), 'devserver-uploads-'));
-  const state = new FixtureState(seed, uploadDir);
+  const state = new FixtureState(seed, uploadDir, options.storeLimit);
   const methods: Record<string, MethodDef> = Object.assign(Object.create(null), registry, options.methods);
   const app: App = {
     state,
@@ -163,6 +165,7 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     }
 
     const found = findRoute(pathname);
+    for (const [name, value] of Object.entries(found?.route.headers ?? {})) res.setHeader(name, value);
     const pathReplyWaiting = app.state.hasReply({ path: pathname });
     if (!found && !pathReplyWaiting && (httpMethod === 'GET' || httpMethod === 'HEAD')) {
       await serveStatic(app.webRoot, req, res, pathname);
@@ -172,7 +175,10 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const query = firstValues(new URLSearchParams(search));
     const cookies = parseCookies(req.headers.cookie);
     const allowed = !found || found.route.httpMethods.includes(httpMethod);
+    const empty: ParsedBody = { kind: 'none', params: {}, rawBody: null, files: [] };
+    // Only test mode keeps a log (the tests read it); a refused body is logged without its body.
     const record = (parsed: ParsedBody, appMethod: string | null) => {
+      if (!app.testMode) return;
       const params: Record<string, string> = { ...query, ...parsed.params };
       if (appMethod !== null) delete params.method;
       app.state.record({
@@ -191,17 +197,26 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
         time: Date.now(),
       });
     };
+    const session = app.state.getSession(cookies[SESSION_COOKIE]);
+    // A request that needs a session is refused before its body is read or stored.
+    const cannedWaiting =
+      pathReplyWaiting || (query.method !== undefined && app.state.hasReply({ method: query.method }));
+    if (allowed && !session && !cannedWaiting && found?.route.needsSession?.(query, app.methods)) {
+      record(empty, found.route.appMethod?.(query, empty) ?? null);
+      await refuseUnread(req, res, errorReply(401, NOT_LOGGED_IN));
+      return;
+    }
     try {
       body = allowed
         ? await parseBody(req, {
             ...app.limits,
+            storeRoom: app.state.storeRoom(),
             uploadDir: app.state.uploadDir,
             newFileId: () => app.state.newFileId(),
           })
-        : { kind: 'none', params: {}, rawBody: null, files: [] };
+        : empty;
     } catch (err) {
       // Unreadable bodies are logged too, with what the query said.
-      const empty: ParsedBody = { kind: 'none', params: {}, rawBody: null, files: [] };
       record(empty, found?.route.appMethod?.(query, empty) ?? null);
       throw err;
     }
@@ -227,7 +242,6 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
       return;
     }
 
-    const session = app.state.getSession(cookies[SESSION_COOKIE]);
     const r = await found.route.handle({
       req,
       res,
@@ -251,6 +265,12 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
       if (!app.state.uploads.has(f.id)) rm(f.path, { force: true }).catch(() => {});
     }
   }
+}
+
+/** Answers without keeping the body: reads it away (up to a cap) so the client sees the answer. */
+async function refuseUnread(req: IncomingMessage, res: ServerResponse, r: Reply): Promise<void> {
+  const drained = await drain(req);
+  sendReply(res, drained ? r : new Reply(r.status, r.body, { headers: { Connection: 'close' } }));
 }
 
 function answerError(app: App, req: IncomingMessage, res: ServerResponse, err: unknown): void {

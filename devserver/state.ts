@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { UploadedFile } from './body';
-import type { Reply } from './http';
+import { HttpError, type Reply } from './http';
 import type { Account, SeedData } from './seed';
 
 export interface Session {
@@ -42,7 +42,46 @@ export interface RequestLogEntry {
 /** Where a queued reply applies: a dispatcher method name or a request path. */
 export type ReplyTarget = { method: string } | { path: string };
 
-const LOG_LIMIT = 5000;
+/** The request log keeps the latest entries within both caps. */
+const LOG_COUNT_LIMIT = 2000;
+const LOG_SIZE_LIMIT = 8 * 1024 * 1024;
+/** Default cap on the bytes of all uploads kept in the file store. */
+export const STORE_LIMIT = 256 * 1024 * 1024;
+
+/** Parameter names whose values never go into the log. */
+const SECRET_NAME = /pass|pwd/i;
+export const MASK = '******';
+
+/** The entry with the values of password fields replaced, in the params and in a form body. */
+export function maskSecrets<
+  T extends { query: Record<string, string>; params: Record<string, string>; rawBody: string | null },
+>(entry: T): T {
+  const mask = (values: Record<string, string>) => {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(values)) {
+      Object.defineProperty(out, k, { value: SECRET_NAME.test(k) ? MASK : v, enumerable: true, writable: true });
+    }
+    return out;
+  };
+  const rawBody =
+    entry.rawBody === null
+      ? null
+      : entry.rawBody.replace(/(^|&)([^=&]*)=([^&]*)/g, (all, lead: string, name: string) => {
+          let decoded = name;
+          try {
+            decoded = decodeURIComponent(name.replace(/\+/g, ' '));
+          } catch {
+            // keep the raw name
+          }
+          return SECRET_NAME.test(decoded) ? `${lead}${name}=${MASK}` : all;
+        });
+  return { ...entry, query: mask(entry.query), params: mask(entry.params), rawBody };
+}
+
+/** Rough bytes an entry holds, for the size cap. */
+function entrySize(e: RequestLogEntry): number {
+  return 512 + (e.rawBody?.length ?? 0) + JSON.stringify(e.params).length + JSON.stringify(e.query).length;
+}
 
 function targetKey(t: ReplyTarget): string {
   return 'method' in t ? `method:${t.method}` : `path:${t.path}`;
@@ -52,6 +91,10 @@ export class FixtureState {
   readonly sessions = new Map<string, Session>();
   readonly uploads = new Map<string, StoredFile>();
   readonly log: RequestLogEntry[] = [];
+  private logBytes = 0;
+  private logSizes: number[] = [];
+  /** Bytes of the uploads kept in the file store. */
+  private storedBytes = 0;
   private readonly replies = new Map<string, Reply[]>();
   private readonly buckets = new Map<string, unknown>();
   private nextSeq = 1;
@@ -61,6 +104,7 @@ export class FixtureState {
   constructor(
     private readonly pristine: SeedData,
     readonly uploadDir: string,
+    readonly storeLimit = STORE_LIMIT,
   ) {
     this.seed = cloneSeed(pristine);
   }
@@ -100,8 +144,22 @@ export class FixtureState {
     return `f${randomBytes(12).toString('hex')}`;
   }
 
-  /** Keeps an uploaded part in the file store so it can be viewed. */
+  /** Bytes the file store still takes. */
+  storeRoom(): number {
+    return Math.max(0, this.storeLimit - this.storedBytes);
+  }
+
+  /** Keeps uploaded parts in the file store so they can be viewed; all or none (507 when full). */
+  addUploads(files: UploadedFile[]): StoredFile[] {
+    const size = files.reduce((sum, f) => sum + f.size, 0);
+    if (size > this.storeRoom()) throw new HttpError(507, 'file store full');
+    return files.map((f) => this.addUpload(f));
+  }
+
+  /** Keeps an uploaded part in the file store so it can be viewed (507 when full). */
   addUpload(file: UploadedFile): StoredFile {
+    if (file.size > this.storeRoom()) throw new HttpError(507, 'file store full');
+    this.storedBytes += file.size;
     const stored: StoredFile = {
       id: file.id,
       path: file.path,
@@ -141,14 +199,27 @@ export class FixtureState {
   }
 
   record(entry: Omit<RequestLogEntry, 'seq'>): RequestLogEntry {
-    const full = { seq: this.nextSeq++, ...entry };
+    const full = maskSecrets({ seq: this.nextSeq++, ...entry });
+    const size = entrySize(full);
     this.log.push(full);
-    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    this.logSizes.push(size);
+    this.logBytes += size;
+    let drop = 0;
+    while (this.log.length - drop > 1 && (this.log.length - drop > LOG_COUNT_LIMIT || this.logBytes > LOG_SIZE_LIMIT)) {
+      this.logBytes -= this.logSizes[drop]!;
+      drop++;
+    }
+    if (drop > 0) {
+      this.log.splice(0, drop);
+      this.logSizes.splice(0, drop);
+    }
     return full;
   }
 
   clearLog(): void {
     this.log.length = 0;
+    this.logSizes = [];
+    this.logBytes = 0;
   }
 
   /**
@@ -166,6 +237,7 @@ export class FixtureState {
     this.replies.clear();
     this.buckets.clear();
     this.uploads.clear();
+    this.storedBytes = 0;
     this.clearLog();
     this.nextSeq = 1;
     this.seed = cloneSeed(this.pristine);

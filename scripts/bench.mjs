@@ -10,6 +10,12 @@ const run = spawnSync(
   { cwd: root, stdio: 'inherit' },
 );
 if (run.status !== 0) process.exit(run.status ?? 1);
+// The fixture back end's memory under a load of large bodies.
+const devserverRun = spawnSync(join(root, 'node_modules/.bin/tsx'), ['--expose-gc', join(root, 'bench/devserver.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
+if (devserverRun.status !== 0) process.exit(devserverRun.status ?? 1);
 // The browser figures need Chromium.
 const browserRun = spawnSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'bench/browser.ts')], {
   cwd: root,

@@ -5,6 +5,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SALTED_HASH } from './secret-hash.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -12,12 +13,14 @@ export const DEPLOYMENT_KEYS = [
   'app_api_host',
   'business_wechat_appId',
   'mini_prorgam_activity_id',
-  'business_default_password',
-  'business_manager_jurisdiction',
+  'business_default_password_hash',
+  'business_manager_jurisdiction_hash',
   'container_login_copyright',
   'selling_url',
   'microClass_url',
 ];
+
+const SECRET_KEYS = ['business_default_password_hash', 'business_manager_jurisdiction_hash'];
 
 export function loadDeployment(env = process.env) {
   const file = env.ORV_DEPLOYMENT_FILE
@@ -29,6 +32,15 @@ export function loadDeployment(env = process.env) {
   if (missing.length > 0) {
     throw new Error(`deployment settings ${file} lack: ${missing.join(', ')}`);
   }
+  // The secrets go into the app's script only as salted hashes (scripts/secret-hash.mjs makes them).
+  const plain = SECRET_KEYS.filter((key) => !SALTED_HASH.test(settings[key]));
+  if (plain.length > 0) {
+    throw new Error(
+      `deployment settings ${file}: ${plain.join(', ')} must be salted hashes (node scripts/secret-hash.mjs WORD)`,
+    );
+  }
+  const spelledOut = ['business_default_password', 'business_manager_jurisdiction'].filter((key) => key in settings);
+  if (spelledOut.length > 0) throw new Error(`deployment settings ${file} must not hold ${spelledOut.join(', ')}`);
   if (/\/$/.test(settings.app_api_host)) settings.app_api_host = settings.app_api_host.replace(/\/+$/, '');
   return settings;
 }

@@ -4,6 +4,7 @@ export { SECRET_ENV_KEYS, registerPackagedImages } from './constants';
 export { installGlobals, processObjects } from './globals';
 export { appInfo, buildAppInfo } from './runtime/appInfo';
 export type { AppInfo } from './runtime/appInfo';
+export { decodeBase64, isWebAddress } from './runtime/links';
 export { dateUtils } from './runtime/dateUtils';
 export { EventRegister, eventRegister } from './runtime/eventRegister';
 export { createLogger, handleError, log, LOG_LEVELS } from './runtime/log';

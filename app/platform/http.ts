@@ -27,6 +27,8 @@ export interface OutgoingRequest {
   method: string;
   headers: Record<string, string>;
   body?: string | OutgoingPart[];
+  /** Ends the request when the client's time limit runs out. */
+  signal?: AbortSignal;
 }
 
 /** What actually carries a request: the browser's fetch, or a cookie-keeping client under Node. */
@@ -49,16 +51,41 @@ function toFormData(parts: OutgoingPart[]): FormData {
 }
 
 const browserTransport: HttpTransport = {
-  send: (url, { method, headers, body }) =>
-    fetch(url, { method, headers, body: Array.isArray(body) ? toFormData(body) : body, credentials: 'include' }),
+  send: (url, { method, headers, body, signal }) =>
+    fetch(url, {
+      method,
+      headers,
+      body: Array.isArray(body) ? toFormData(body) : body,
+      credentials: 'include',
+      signal,
+    }),
   // Script cannot clear the back end's HttpOnly session cookie, so the page asks its own origin to.
   async clearCookies() {
     const origin = typeof location !== 'undefined' ? location.origin : '';
-    await fetch(`${origin}/__cookies/clear`, { method: 'POST', credentials: 'include' });
+    const signal = AbortSignal.timeout(timeLimits.requestMs);
+    await fetch(`${origin}/__cookies/clear`, { method: 'POST', credentials: 'include', signal }).catch(
+      (error: unknown) => {
+        throw signal.aborted ? timedOut() : error;
+      },
+    );
   },
 };
 
 let transport: HttpTransport = browserTransport;
+
+/**
+ * Every request ends: one that has not been answered in full (status and body) within its time
+ * limit is cut off and fails as a network failure does, as the phone's HTTP client reports one.
+ * Uploads carry files and get longer.
+ */
+export const DEFAULT_TIME_LIMITS = { requestMs: 20_000, uploadMs: 120_000 };
+let timeLimits = { ...DEFAULT_TIME_LIMITS };
+
+export const TIMED_OUT_TEXT = 'Network request timed out';
+
+function timedOut(): TypeError {
+  return new TypeError(TIMED_OUT_TEXT);
+}
 
 function resolveParts(parts: FormPart[]): Promise<OutgoingPart[]> {
   return Promise.all(
@@ -83,12 +110,28 @@ export const http = {
         if (name.toLowerCase() === 'content-type') delete headers[name];
       }
     }
-    const response = await transport.send(url, { method: request.method, headers, body });
+    const limit = Array.isArray(request.body) ? timeLimits.uploadMs : timeLimits.requestMs;
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), limit);
+    const settle = <T>(step: Promise<T>): Promise<T> =>
+      step.catch((error: unknown) => {
+        throw controller.signal.aborted ? timedOut() : error;
+      });
+    let response: Response;
+    try {
+      response = await settle(
+        transport.send(url, { method: request.method, headers, body, signal: controller.signal }),
+      );
+    } catch (error) {
+      clearTimeout(timer);
+      throw error;
+    }
     return {
       status: response.status,
       statusText: response.statusText,
       headers: response.headers,
-      text: () => response.text(),
+      // The limit covers the body too: a reply that stalls half-way fails the same way.
+      text: () => settle(response.text()).finally(() => clearTimeout(timer)),
     };
   },
 };
@@ -108,5 +151,12 @@ export const httpControl = {
   },
   useBrowserTransport(): void {
     transport = browserTransport;
+  },
+  /** Shorter (or longer) time limits for calls and uploads; `reset` brings back the defaults. */
+  setTimeLimits(next: Partial<typeof DEFAULT_TIME_LIMITS>): void {
+    timeLimits = { ...timeLimits, ...next };
+  },
+  resetTimeLimits(): void {
+    timeLimits = { ...DEFAULT_TIME_LIMITS };
   },
 };

@@ -6,8 +6,14 @@
  * here: it gets the page script, `window.ReactNativeWebView.postMessage(text)` to post to the app, and
  * the app's messages as "message" events (on `document`, as Android delivers them; on `window` for
  * iOS). A page of any other origin is shown and nothing more: it has no channel, and the web view
- * listens to no window messages, so whatever it posts is ignored. Inline HTML pages (`source.html`) are
- * `srcdoc` pages of the app's origin.
+ * listens to no window messages, so whatever it posts is ignored.
+ *
+ * Inline HTML pages (`source.html`) never run with the app's origin, as a phone's web view never does:
+ * the page is written into the frame host `/webview-frame.html` in a sandboxed frame without
+ * same-origin rights, so its scripts (its own handlers too) reach neither the app's document nor its
+ * storage. It talks with the app only by window messages that carry the frame's channel word and come
+ * from that frame: the page script and injected scripts go in that way, and the page's
+ * `ReactNativeWebView.postMessage(text)` and the app's messages travel the same road.
  *
  * Only http(s) and data: addresses are loaded (and about:blank); any other address, such as a
  * javascript: one, would run with the app's own origin on the web, so the frame shows an empty page.
@@ -70,8 +76,70 @@ interface Page {
   url: string;
   /** The app's own origin: the page script and the channel reach it. */
   sameOrigin: boolean;
+  /** An inline page in the sandboxed frame host: reached only through its message channel. */
+  bridged?: boolean;
   /** The page's window, where the page really exists (not for pages the control scripts). */
   window?: Window;
+}
+
+/** The frame host of inline pages (served with the app's files). */
+export const INLINE_FRAME_HOST = '/webview-frame.html';
+/** What an inline page's frame may do: run its scripts, with an origin of its own. */
+export const INLINE_FRAME_SANDBOX = 'allow-scripts';
+
+/** A message of an inline page's channel; anything else that reaches the app's window is not one. */
+interface ChannelMessage {
+  channel: string;
+  kind: 'ready' | 'loaded' | 'leaving' | 'message';
+  data?: string;
+}
+
+function channelWord(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The script put in front of an inline page in the frame host: the page's end of the channel. It
+ * takes only messages of the app's window with the channel word, and runs first, so the page's own
+ * listeners never see them.
+ */
+function bridgeScript(channel: string): string {
+  return `<script>(function () {
+  var channel = ${JSON.stringify(channel)};
+  var app = window.parent;
+  var up = function (kind, data) { app.postMessage({ channel: channel, kind: kind, data: data }, '*'); };
+  Object.defineProperty(window, 'ReactNativeWebView', {
+    value: { postMessage: function (data) { up('message', String(data)); } }
+  });
+  window.addEventListener('message', function (event) {
+    var message = event.data;
+    if (event.source !== app || !message || message.channel !== channel) return;
+    event.stopImmediatePropagation();
+    if (message.kind === 'inject') {
+      var script = document.createElement('script');
+      script.text = String(message.script);
+      (document.head || document.documentElement).appendChild(script);
+      script.remove();
+    } else if (message.kind === 'message') {
+      var delivered = new MessageEvent('message', { data: String(message.data) });
+      (message.ios ? window : document).dispatchEvent(delivered);
+    }
+  }, true);
+  window.addEventListener('load', function () { up('loaded'); });
+  window.addEventListener('pagehide', function () { up('leaving'); });
+})();</script>`;
+}
+
+function isChannelMessage(value: unknown, channel: string): value is ChannelMessage {
+  if (!value || typeof value !== 'object') return false;
+  const message = value as Record<string, unknown>;
+  return (
+    message.channel === channel &&
+    ['ready', 'loaded', 'leaving', 'message'].includes(String(message.kind)) &&
+    (message.data === undefined || typeof message.data === 'string')
+  );
 }
 
 const LOADABLE = new Set(['http:', 'https:', 'data:']);
@@ -133,6 +201,10 @@ export class WebView extends Component<WebViewProps, WebViewState> {
   private generation = 0;
   private unmounted = false;
   private pendingWrite: ReturnType<typeof setTimeout> | null = null;
+  /** The channel word of the inline page's frame, new for every web view. */
+  private readonly channel = channelWord();
+  /** The inline page was left by a link followed inside it. */
+  private leftInlinePage = false;
   /** For the control: texts that reached the page, and scripts run in it. */
   readonly sent: string[] = [];
   readonly injected: string[] = [];
@@ -144,6 +216,7 @@ export class WebView extends Component<WebViewProps, WebViewState> {
 
   override componentDidMount(): void {
     mounted.push(this);
+    if (framesLoadThemselves) window.addEventListener('message', this.onWindowMessage);
     this.beginSource();
   }
 
@@ -153,6 +226,7 @@ export class WebView extends Component<WebViewProps, WebViewState> {
 
   override componentWillUnmount(): void {
     this.unmounted = true;
+    if (framesLoadThemselves) window.removeEventListener('message', this.onWindowMessage);
     if (this.pendingWrite) clearTimeout(this.pendingWrite);
     this.page = null;
     const at = mounted.indexOf(this);
@@ -164,6 +238,11 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     const data = String(text);
     recordCall('webView', 'postMessage', data);
     const page = this.page;
+    if (page?.bridged) {
+      this.sent.push(data);
+      this.toInlinePage({ kind: 'message', data, ios: deviceInfo.facts().OS === 'ios' });
+      return;
+    }
     if (!page?.sameOrigin) return;
     this.sent.push(data);
     const win = page.window;
@@ -187,10 +266,55 @@ export class WebView extends Component<WebViewProps, WebViewState> {
   }
 
   private runScript(script: string): void {
-    if (this.props.javaScriptEnabled === false || !this.page?.sameOrigin) return;
+    if (this.props.javaScriptEnabled === false) return;
+    if (this.page?.bridged) {
+      this.injected.push(script);
+      this.toInlinePage({ kind: 'inject', script });
+      return;
+    }
+    if (!this.page?.sameOrigin) return;
     this.injected.push(script);
     if (this.page.window) runInPage(this.page.window, script);
   }
+
+  /** Whether the page is an inline one with scripts, which a browser shows in the sandboxed frame host. */
+  private get sandboxed(): boolean {
+    return (
+      framesLoadThemselves &&
+      Boolean(this.props.source && 'html' in this.props.source) &&
+      this.props.javaScriptEnabled !== false
+    );
+  }
+
+  private toInlinePage(message: Record<string, unknown>): void {
+    // The frame has an origin of its own, which has no name to address it by.
+    this.frame?.contentWindow?.postMessage({ channel: this.channel, ...message }, '*');
+  }
+
+  /** The inline page's end of the channel: only its frame, with its word, is listened to. */
+  private readonly onWindowMessage = (event: MessageEvent): void => {
+    if (!this.sandboxed || !this.frame || event.source !== this.frame.contentWindow) return;
+    if (!isChannelMessage(event.data, this.channel)) return;
+    const source = this.props.source;
+    const message = event.data;
+    if (message.kind === 'ready') {
+      if (!source || !('html' in source)) return;
+      const page = inlineDocument(source.html, source.baseUrl);
+      this.toInlinePage({ kind: 'page', html: bridgeScript(this.channel) + page });
+    } else if (message.kind === 'loaded') {
+      this.pageLoaded({ url: 'about:srcdoc', bridged: true });
+    } else if (message.kind === 'leaving') {
+      // A link followed inside the page: the next page has no channel.
+      if (!this.page?.bridged) return;
+      this.page = null;
+      this.generation += 1;
+      this.leftInlinePage = true;
+      this.reportLoadStart('about:srcdoc');
+    } else if (message.kind === 'message' && this.page?.bridged) {
+      const text = message.data ?? '';
+      setTimeout(() => this.receive(text), 0);
+    }
+  };
 
   private nativeEvent(url: string, loading: boolean): WebViewNativeEvent {
     let title = '';
@@ -205,6 +329,7 @@ export class WebView extends Component<WebViewProps, WebViewState> {
   private beginSource(): void {
     this.page = null;
     this.generation += 1;
+    this.leftInlinePage = false;
     this.reportLoadStart(this.address);
     if (!framesLoadThemselves && this.props.source && 'html' in this.props.source) this.writeInlinePage();
   }
@@ -231,8 +356,8 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     this.props.onLoadStart?.({ nativeEvent: this.nativeEvent(url, true) });
   }
 
-  /** A page has loaded: a page of the app's origin gets the channel and the page script. */
-  private pageLoaded(scripted?: { url: string }): void {
+  /** A page has loaded: a page of the app's origin, or an inline page, gets the channel and the page script. */
+  private pageLoaded(scripted?: { url: string; bridged?: boolean }): void {
     if (this.unmounted) return;
     let win: Window | null = null;
     let url = scripted?.url ?? this.address;
@@ -249,8 +374,9 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     }
     if (!this.loadRunning) this.reportLoadStart(url);
     this.generation += 1;
-    const sameOrigin = win ? true : Boolean(scripted) && sameOriginAddress(url);
-    this.page = { url, sameOrigin, window: win ?? undefined };
+    const bridged = Boolean(scripted?.bridged);
+    const sameOrigin = !bridged && (win ? true : Boolean(scripted) && sameOriginAddress(url));
+    this.page = { url, sameOrigin, bridged, window: win ?? undefined };
     if (win) this.attachChannel(win);
     const script = this.props.injectedJavaScript;
     if (script) this.runScript(script);
@@ -287,12 +413,22 @@ export class WebView extends Component<WebViewProps, WebViewState> {
 
   /** A text the page posted. */
   receive(text: string): void {
-    if (this.unmounted || !this.page?.sameOrigin) return;
+    if (this.unmounted || !(this.page?.sameOrigin || this.page?.bridged)) return;
     this.props.onMessage?.({ nativeEvent: { ...this.nativeEvent(this.page.url, false), data: text } });
   }
 
   private readonly onFrameLoad = (): void => {
-    if (framesLoadThemselves) this.pageLoaded();
+    if (!framesLoadThemselves) return;
+    if (this.sandboxed) {
+      // The frame host's own loads report through the channel; a page reached by a link inside
+      // it has none and is shown as a page of another origin.
+      if (this.leftInlinePage) {
+        this.leftInlinePage = false;
+        this.pageLoaded();
+      }
+      return;
+    }
+    this.pageLoaded();
   };
 
   private readonly frameRef = (frame: HTMLIFrameElement | null): void => {
@@ -329,9 +465,12 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     const allow = mediaPlaybackRequiresUserAction === false ? 'autoplay; fullscreen' : 'fullscreen';
     const frameProps =
       source && 'html' in source
-        ? framesLoadThemselves
-          ? { srcDoc: inlineDocument(source.html, source.baseUrl) }
-          : {}
+        ? !framesLoadThemselves
+          ? { sandbox: INLINE_FRAME_SANDBOX }
+          : this.props.javaScriptEnabled === false
+            ? // Without page scripts the page shows in a sandbox that runs none of its own either.
+              { srcDoc: inlineDocument(source.html, source.baseUrl), sandbox: '' }
+            : { src: `${INLINE_FRAME_HOST}#${this.channel}`, sandbox: INLINE_FRAME_SANDBOX }
         : { src: this.address };
     return (
       <View style={[styles.container, style]} testID={testID}>

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Provider } from 'react-redux';
 import { Base64 } from 'js-base64';
-import { fixture } from '../../test/support/backend';
+import { fixture, fixtureSecrets } from '../../test/support/backend';
 import { createTestApp, signIn } from '../../test/support/store';
 import { platformTestControls } from '../platform';
 import { constants } from '../framework/config';
@@ -93,12 +93,13 @@ async function sent(target: string) {
 describe('start conditions', () => {
   it.each([
     ['the password equals the user name', 'wang', 'wang', '', 'UpdatePwd'],
+    ['the password is the preset default', 'wang', fixtureSecrets().business_default_password, '学员', 'UpdatePwd'],
     [
-      'the password is the preset default',
+      'the password only begins with the preset default',
       'wang',
-      String(constants.env.business_default_password),
+      `${fixtureSecrets().business_default_password}0`,
       '学员',
-      'UpdatePwd',
+      'AppContainer',
     ],
     ['no community nickname', 'wang', 'S3cure!', '', 'Register'],
     ['an ordinary user', 'wang', 'S3cure!', '学员', 'AppContainer'],
@@ -174,6 +175,12 @@ describe('links', () => {
       '非法链接',
     ],
     ['a share page that leads nowhere', 'https://host.example/app/weChat/share.jsp?id=1', false, null],
+    [
+      'a wrapped link whose Base64 is malformed',
+      'https://host.example/app/weChat/share.jsp?url=%%%!!@@==&rereviDuzi=true',
+      false,
+      '非法链接',
+    ],
   ])('"openUrlLink" with %s answers %s', async (_label, url, handled, expected) => {
     const shell = await mountShell('wang', 'S3cure!');
     shell.moves.length = 0;

@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
-import { Base64 } from 'js-base64';
 import { AppState } from '../platform/appState';
 import { Linking } from '../platform/linking';
 import { PushNotification } from '../platform/pushNotification';
@@ -13,6 +12,8 @@ import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { routersUtils } from '../framework/navigation/routersUtils';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
+import { decodeBase64 } from '../framework/runtime/links';
+import { matchesSecret } from '../framework/runtime/secrets';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services';
 
@@ -43,12 +44,8 @@ const WEB_ADDRESS = /^https?:\/\//;
 /** The web address a link carries, plainly or Base64-encoded; null when it is none. */
 export function webAddressOf(uri: string): string | null {
   if (WEB_ADDRESS.test(uri)) return uri;
-  try {
-    const decoded = Base64.decode(uri);
-    return WEB_ADDRESS.test(decoded) ? decoded : null;
-  } catch {
-    return null;
-  }
+  const decoded = decodeBase64(uri);
+  return decoded !== null && WEB_ADDRESS.test(decoded) ? decoded : null;
 }
 export const ILLEGAL_LINK_TEXT = '非法链接';
 
@@ -159,11 +156,10 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
 
   private afterPassword(password: unknown): void {
     const userName = this.props.user?.user?.currentUser?.userName;
-    const preset = constants.env.business_default_password;
     const typed = typeof password === 'string' && password !== '' ? password : null;
-    // Only a real password is compared, and with the preset one only when it is configured.
+    // Only a real password is compared; the preset one is known only by its salted hash.
     const weak =
-      typed !== null && (typed === userName || (typeof preset === 'string' && preset !== '' && typed === preset));
+      typed !== null && (typed === userName || matchesSecret(typed, constants.env.business_default_password_hash));
     if (weak) {
       this.dispatch(NavigationActions.navigate({ routeName: 'UpdatePwd', params: { editPwd: true } }));
       return;
@@ -202,7 +198,12 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     const at = target.indexOf('url=');
     if (target.includes(marker) && at >= 0) {
       const end = target.indexOf('&', at + 4);
-      target = Base64.decode(target.slice(at + 4, end < 0 ? undefined : end));
+      const unwrapped = decodeBase64(target.slice(at + 4, end < 0 ? undefined : end));
+      if (unwrapped === null) {
+        orvToast.fail(ILLEGAL_LINK_TEXT, 1);
+        return false;
+      }
+      target = unwrapped;
     }
     const pieces = target.split(`://${constants.env.app_url_schemes_host}/`);
     if (pieces.length < 2) return false;

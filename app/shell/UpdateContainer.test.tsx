@@ -40,6 +40,17 @@ describe('upgrade screen', () => {
     expect(deviceUtils.exitCalls()).toBeGreaterThanOrEqual(1);
   });
 
+  it.each([
+    ['javascript:alert(document.cookie)', []],
+    ['duzovo://duzovo/devMenu', []],
+    ['file:///sdcard/app.apk', []],
+    [' HTTP://download.example/app.apk', ['HTTP://download.example/app.apk']],
+  ])('hands the download address %j to the system only when it is a web address', (jumpLink, opened) => {
+    const screen = draw(<UpdateContainer result="update" content={[]} jumpLink={jumpLink} />);
+    press(screen.byTestId('UpdateContainer.update'));
+    expect(linking.opened()).toEqual(opened);
+  });
+
   it('opened from a link without properties: empty version, skip and upgrade do nothing', () => {
     const screen = draw(<UpdateContainer />);
     expect(screen.text()).toContain('版本号：');

@@ -6,6 +6,7 @@ import { DeviceUtils } from '../platform/deviceUtils';
 import { Linking } from '../platform/linking';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
+import { isWebAddress } from '../framework/runtime/links';
 import { updateStyles } from './updateStyles';
 
 export interface UpdateContainerProps {
@@ -33,7 +34,8 @@ export class UpdateContainer extends OrvContainer<UpdateContainerProps> {
 
   private readonly update = () => {
     const { jumpLink } = this.props;
-    if (jumpLink) void Linking.openURL(jumpLink);
+    // Only a web address goes to the system browser, whatever the version check sent.
+    if (isWebAddress(jumpLink)) void Linking.openURL(jumpLink.trim());
   };
 
   override _render() {

@@ -11,9 +11,10 @@ interface Topic {
   canView: boolean;
 }
 
-// The manager word of the developer tools is a deployment value: read from the fixture's settings.
-const deploymentFile = resolve(dirname(fileURLToPath(import.meta.url)), '../config/deployment.json');
-const managerWord = (): string => JSON.parse(readFileSync(deploymentFile, 'utf8')).business_manager_jurisdiction;
+// The manager word of the developer tools: the back end's own secret, from the fixture's secrets
+// (the app's settings hold only its salted hash).
+const secretsFile = resolve(dirname(fileURLToPath(import.meta.url)), '../config/secrets.json');
+const managerWord = (): string => JSON.parse(readFileSync(secretsFile, 'utf8')).business_manager_jurisdiction;
 
 const methods: Record<string, MethodDef> = {
   /** A tapped mention or topic: the person id or topic id, "null" when unknown, "cannot" when not allowed. */

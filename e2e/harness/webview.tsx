@@ -7,10 +7,8 @@ import { OrvEchart } from '../../app/components/charts';
 import { OrvWebView } from '../../app/components/webview';
 import { WebView } from '../../app/platform';
 
-// Another origin: a data: page has an opaque one. It posts to the app's window as a page could.
-const FOREIGN_PAGE = `data:text/html,${encodeURIComponent(
-  '<script>parent.postMessage(JSON.stringify({ from: "foreign", bridge: typeof ReactNativeWebView }), "*");</script>',
-)}`;
+// Another origin: the same server under another host name. It posts to the app's window as a page could.
+const FOREIGN_PAGE = `${location.origin.replace('//127.0.0.1:', '//localhost:')}/e2e/harness/foreign-page.html`;
 
 const BAR = {
   animation: false,

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../../devserver/server';
 
 /** The fixture back end of the running test file (one per file, on its own port). */
@@ -56,3 +58,8 @@ export const fixture = {
   clearRequests: () => hook('/__fixture/requests/clear', {}),
   clearSessions: () => hook('/__fixture/sessions/clear', {}),
 };
+
+/** The fixture back end's own secrets (the app's settings hold only their salted hashes). */
+export function fixtureSecrets(): { business_default_password: string; business_manager_jurisdiction: string } {
+  return JSON.parse(readFileSync(resolve(import.meta.dirname, '../../devserver/config/secrets.json'), 'utf8'));
+}

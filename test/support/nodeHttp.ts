@@ -38,13 +38,14 @@ export function nodeCookieTransport(): HttpTransport & { jar: CookieJar } {
   const cookieFetch = makeFetchCookie(fetch, jar);
   return {
     jar,
-    async send(url, { method, headers, body }) {
-      if (!Array.isArray(body)) return cookieFetch(url, { method, headers, body });
+    async send(url, { method, headers, body, signal }) {
+      if (!Array.isArray(body)) return cookieFetch(url, { method, headers, body, signal });
       const form = await multipart(body);
       return cookieFetch(url, {
         method,
         headers: { ...headers, 'Content-Type': form.type },
         body: new Uint8Array(form.body),
+        signal,
       });
     },
     clearCookies: () => jar.removeAllCookies(),

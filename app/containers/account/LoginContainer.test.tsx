@@ -7,7 +7,7 @@ import { UserService, appInfo, constants, createUserModel, storage } from '../..
 import { platformTestControls } from '../../platform';
 import { LoginContainer } from './LoginContainer';
 
-const { interactions, secureStore, statusBar, toast } = platformTestControls;
+const { http, interactions, secureStore, statusBar, toast } = platformTestControls;
 
 const toAppMain = {
   type: 'Navigation/RESET',
@@ -79,7 +79,10 @@ beforeEach(async () => {
   toast.clear();
 });
 
-afterEach(() => clearDrawn());
+afterEach(() => {
+  clearDrawn();
+  http.resetTimeLimits();
+});
 
 describe('LoginContainer', () => {
   it('shows the form and the footer, and hides the status bar while drawn', async () => {
@@ -139,20 +142,36 @@ describe('LoginContainer', () => {
     expect(fails()).toEqual([]);
   });
 
-  it('on a wrong password shows the model message and gives the form back with a new picture code', async () => {
-    const ui = await mountLogin();
-    const before = ui.code();
-    ui.fill('demo', 'not-the-password', before);
-    press(ui.button());
-    await ui.settle();
-    expect(fails()).toEqual([expect.objectContaining({ content: '帐号/密码错误，请重新输入', duration: 2 })]);
-    expect(ui.button().textContent).toBe('登录');
-    expect(ui.check().value).toBe('');
-    expect(ui.account().value).toBe('demo');
-    expect(ui.code()).not.toBe(before);
-    expect(ui.moves).toEqual([]);
-    await expect(storage.load({ key: 'user', id: 'currentUser' })).rejects.toBeDefined();
-  });
+  it.each([
+    ['a wrong password', 'not-the-password', async () => {}, '帐号/密码错误，请重新输入', 2],
+    [
+      'an answer held back past the time limit',
+      'Demo#2026',
+      async () => {
+        http.setTimeLimits({ requestMs: 150 });
+        await fixture.reply({ path: '/j_spring_security_check', delayMs: 2000, body: { result: 1 } });
+      },
+      '连接服务器出现异常，请稍后再试',
+      3,
+    ],
+  ])(
+    'on %s shows the model message and gives the form back with a new picture code',
+    async (_label, password, given, text, duration) => {
+      await given();
+      const ui = await mountLogin();
+      const before = ui.code();
+      ui.fill('demo', password, before);
+      press(ui.button());
+      await ui.settle();
+      expect(fails()).toEqual([expect.objectContaining({ content: text, duration })]);
+      expect(ui.button().textContent).toBe('登录');
+      expect(ui.check().value).toBe('');
+      expect(ui.account().value).toBe('demo');
+      expect(ui.code()).not.toBe(before);
+      expect(ui.moves).toEqual([]);
+      await expect(storage.load({ key: 'user', id: 'currentUser' })).rejects.toBeDefined();
+    },
+  );
 
   it('signs the stored user in again at the next start, without typing and without an old cookie', async () => {
     const first = await mountLogin();
@@ -169,7 +188,8 @@ describe('LoginContainer', () => {
     expect(next.moves).toEqual([toAppMain]);
     expect(next.account().value).toBe('demo');
     const [sent] = await loginRequests();
-    expect(decodeURIComponent(sent.params.j_password)).toBe('Demo#2026');
+    // The log masks the password; the answer above shows the stored one went out.
+    expect(sent.params.j_password).toBe('******');
     expect(sent.cookies).toEqual({});
   });
 

@@ -40,8 +40,8 @@ describe('constants', () => {
     for (const key of [
       'business_wechat_appId',
       'mini_prorgam_activity_id',
-      'business_default_password',
-      'business_manager_jurisdiction',
+      'business_default_password_hash',
+      'business_manager_jurisdiction_hash',
     ]) {
       expect(constants.env[key]).toBe(deployment[key]);
     }
@@ -51,8 +51,21 @@ describe('constants', () => {
     const sources = ['env.ts', 'text.ts', 'urls.ts']
       .map((f) => readFileSync(resolve(import.meta.dirname, f), 'utf8'))
       .join('\n');
-    for (const key of ['business_default_password', 'business_manager_jurisdiction', 'business_wechat_appId']) {
+    for (const key of [
+      'business_default_password_hash',
+      'business_manager_jurisdiction_hash',
+      'business_wechat_appId',
+    ]) {
       expect(sources).not.toContain(deployment[key]);
+    }
+    // The secrets themselves are nowhere in the settings the app is built with.
+    const secrets = JSON.parse(
+      readFileSync(resolve(import.meta.dirname, '../../../devserver/config/secrets.json'), 'utf8'),
+    );
+    const built = JSON.stringify(constants);
+    for (const secret of Object.values(secrets) as string[]) {
+      expect(built).not.toContain(secret);
+      expect(JSON.stringify(deployment)).not.toContain(secret);
     }
   });
 

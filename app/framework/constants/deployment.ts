@@ -6,10 +6,10 @@ export interface DeploymentSettings {
   app_api_host: string;
   business_wechat_appId: string;
   mini_prorgam_activity_id: string;
-  /** Secret: never shown, logged or put into links. */
-  business_default_password: string;
-  /** Secret: never shown, logged or put into links. */
-  business_manager_jurisdiction: string;
+  /** Salted hash of the preset default password (never the password itself). */
+  business_default_password_hash: string;
+  /** Salted hash of the manager word of the developer tools (never the word itself). */
+  business_manager_jurisdiction_hash: string;
   container_login_copyright: string;
   selling_url: string;
   microClass_url: string;

@@ -26,8 +26,9 @@ export function builtInEnv(): EnvSection {
     business_maxBackgroud_time: 3000000,
     business_loadBadge_time: 120000,
     business_wechat_appId: deployment.business_wechat_appId,
-    business_default_password: deployment.business_default_password,
-    business_manager_jurisdiction: deployment.business_manager_jurisdiction,
+    // The two secrets only as salted hashes: the app compares typed text with them (runtime/secrets).
+    business_default_password_hash: deployment.business_default_password_hash,
+    business_manager_jurisdiction_hash: deployment.business_manager_jurisdiction_hash,
     // seconds
     business_video_uploadTimeout: 20,
     // seconds
@@ -56,4 +57,7 @@ export function builtInEnv(): EnvSection {
 }
 
 /** Settings that are secrets: never shown, logged or put into links. */
-export const SECRET_ENV_KEYS: readonly string[] = ['business_default_password', 'business_manager_jurisdiction'];
+export const SECRET_ENV_KEYS: readonly string[] = [
+  'business_default_password_hash',
+  'business_manager_jurisdiction_hash',
+];

@@ -1,5 +1,5 @@
 import { backend, fixture } from '../../../test/support/backend';
-import { cookieJar, platformTestControls } from '../../platform';
+import { cookieJar, platformTestControls, TIMED_OUT_TEXT } from '../../platform';
 import { constants } from '../config';
 import { RequestError, get, isEmptyReply, post, uploadFile } from './request';
 import { UploadFileService } from './UploadFileService';
@@ -140,6 +140,36 @@ describe('replies and failures', () => {
         }),
     );
     await expect(get(`http://127.0.0.1:${closed}/interface/keepSession.jsp`, {})).rejects.toThrow();
+  });
+});
+
+describe('time limits', () => {
+  afterEach(() => platformTestControls.http.resetTimeLimits());
+
+  it.each([
+    ['a call answered too late fails as a network failure', 'call', 800, 'timed out'],
+    ['a call answered in time yields the reply', 'call', 0, 'answered'],
+    ['an upload gets the longer limit', 'upload', 400, 'answered'],
+  ])('%s', async (_label, kind, delayMs, outcome) => {
+    platformTestControls.http.setTimeLimits({ requestMs: 150, uploadMs: 3000 });
+    const path = kind === 'call' ? undefined : '/service/rest/tk.File/collection/upload';
+    await fixture.reply({ ...(path ? { path } : { method: 'getBanner' }), delayMs, body: { result: 1 } });
+    const sent =
+      kind === 'call'
+        ? get(constants.urls.kUrlHomeBanner, {})
+        : uploadFile(constants.urls.KUrlUpload, {
+            file: {
+              uri: platformTestControls.files.add('a.jpg', new Uint8Array([1]), 'image/jpeg'),
+              type: 'image/jpeg',
+              name: 'a.jpg',
+            },
+          });
+    const settled = await sent.then(
+      (reply) => ({ reply }),
+      (error: unknown) => ({ error }),
+    );
+    if (outcome === 'answered') expect(settled).toEqual({ reply: { result: 1 } });
+    else expect(settled).toEqual({ error: new TypeError(TIMED_OUT_TEXT) });
   });
 });
 

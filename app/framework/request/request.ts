@@ -94,7 +94,7 @@ export function checkStatus(response: HttpResponse): HttpResponse {
   throw new RequestError(response.statusText || `HTTP ${response.status}`, response);
 }
 
-/** Sends once (no time-out of its own, no retry), checks the status and answers the parsed body. */
+/** Sends once (the HTTP client bounds the time, no retry), checks the status and answers the parsed body. */
 export async function request<T = unknown>(url: string, options: RequestOptions): Promise<T> {
   const response = checkStatus(await http.send(url, options));
   const text = await response.text();

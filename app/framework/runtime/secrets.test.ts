@@ -1,0 +1,18 @@
+import { saltedHash } from '../../../scripts/secret-hash.mjs';
+import { matchesSecret } from './secrets';
+
+describe('matchesSecret', () => {
+  const hash = saltedHash('246810', Buffer.from('00112233445566778899aabbccddeeff', 'hex'), 1000);
+
+  it.each([
+    ['the secret', '246810', hash, true],
+    ['another text', '246811', hash, false],
+    ['the secret with a blank', '246810 ', hash, false],
+    ['an empty text', '', saltedHash('', Buffer.alloc(16), 10), false],
+    ['a setting that is the secret itself', '246810', '246810', false],
+    ['a setting with a broken hash', '246810', hash.slice(0, -1), false],
+    ['no setting', '246810', undefined, false],
+  ])('%s: %s', (_label, text, setting, expected) => {
+    expect(matchesSecret(text, setting)).toBe(expected);
+  });
+});
