@@ -87,6 +87,36 @@ function chunkModules(): { plugin: Plugin; modules: Map<string, Array<{ id: stri
   return { plugin, modules };
 }
 
+/**
+ * Marks, in page time (from the start of the navigation), when each watched element first shows
+ * and when the first press came.
+ */
+const MARKS_SCRIPT = (watched: Record<string, string>) => `(() => {
+  const marks = {};
+  const watched = ${JSON.stringify(watched)};
+  window.benchMarks = marks;
+  const look = () => {
+    for (const name in watched) if (!(name in marks) && document.querySelector(watched[name])) marks[name] = performance.now();
+  };
+  new MutationObserver(look).observe(document, { subtree: true, childList: true, attributes: true });
+  document.addEventListener('pointerdown', () => { if (!('press' in marks)) marks.press = performance.now(); }, true);
+})()`;
+
+const APP_MARKS = { skip: '[data-testid="Splash.skip"]', login: 'input[placeholder="输入账号"]' };
+const FLOOR_MARKS = { login: '[data-testid="floor-input"]' };
+
+/**
+ * The page's own time to its login form. The bench presses "跳过" as soon as it sees it, but its
+ * press (finding the button, waiting for it to hold still, sending the events) is the bench's time,
+ * not the app's: the span from the button showing to the press is left out.
+ */
+async function pageTimeToLogin(page: import('playwright-core').Page): Promise<number> {
+  const marks = (await page.evaluate('window.benchMarks')) as Record<string, number>;
+  if (marks.login === undefined) throw new Error('the login form was not seen');
+  const pressing = marks.skip !== undefined && marks.press !== undefined ? marks.press - marks.skip : 0;
+  return marks.login - pressing;
+}
+
 interface StartScript {
   files: string[];
   raw: number;
@@ -254,23 +284,35 @@ async function main() {
 
   const coldApp: number[] = [];
   const coldFloor: number[] = [];
+  const pageApp: number[] = [];
+  const pageFloor: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await context.addInitScript(MARKS_SCRIPT(APP_MARKS));
     const page = await context.newPage();
     let start = Date.now();
     await page.goto(server.url);
     await loginReady(page);
     coldApp.push(Date.now() - start);
+    pageApp.push(await pageTimeToLogin(page));
     await context.close();
     const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await floorContext.addInitScript(MARKS_SCRIPT(FLOOR_MARKS));
     const floorPage = await floorContext.newPage();
     start = Date.now();
     await floorPage.goto(floorUrl);
     await floorPage.getByTestId('floor-input').waitFor({ timeout: 20000 });
     coldFloor.push(Date.now() - start);
+    pageFloor.push(await pageTimeToLogin(floorPage));
     await floorContext.close();
   }
   rows.push(['cold start to an interactive login screen (median ms)', median(coldApp), median(coldFloor), 'ms']);
+  rows.push([
+    'cold start to the login, page time without the bench pressing 跳过 (median ms)',
+    median(pageApp),
+    median(pageFloor),
+    'ms',
+  ]);
 
   const signInApp: number[] = [];
   const signInFloor: number[] = [];
