@@ -1,6 +1,7 @@
 // The floor of the long-list figure: a bare FlatList of the same 2,000 rows, drawn the same way.
 import { createRef } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
+import { CourseCardRow } from './courseCardRow';
 import { type LongListItem, LongListRow } from './longListRow';
 
 declare global {
@@ -15,6 +16,8 @@ const rows: LongListItem[] = Array.from({ length: 2000 }, (_, i) => ({
   type: '必修',
 }));
 const list = createRef<FlatList>();
+// "?row=card" draws the kit's course card in each row.
+const Row = new URLSearchParams(location.search).get('row') === 'card' ? CourseCardRow : LongListRow;
 
 window.longList = {
   rows: () => rows.length,
@@ -26,12 +29,7 @@ window.longList = {
 function Floor() {
   return (
     <View style={{ flex: 1 }} testID="longList">
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <LongListRow item={item} />}
-      />
+      <FlatList ref={list} data={rows} keyExtractor={(row) => row.id} renderItem={({ item }) => <Row item={item} />} />
     </View>
   );
 }

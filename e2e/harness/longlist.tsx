@@ -3,6 +3,7 @@
 import { createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { CourseCardRow } from '../../bench/floor/courseCardRow';
 import { LongListRow } from '../../bench/floor/longListRow';
 import { ListViewContainers, type ListViewContainersComponent, RefreshState } from '../../app/components/lists';
 import { constants } from '../../app/framework/config';
@@ -31,6 +32,8 @@ createModels(app, [
 ]);
 const store = app.getStore();
 const list = createRef<ListViewContainersComponent>();
+// "?row=card" draws the kit's course card in each row.
+const Row = new URLSearchParams(location.search).get('row') === 'card' ? CourseCardRow : LongListRow;
 
 window.longList = {
   rows: () => (store.getState().courses.get('longList')?.data?.items ?? []).length,
@@ -52,7 +55,7 @@ function Page() {
           parentKey="LongList@bench"
           payloadKey="longList"
           limit={100}
-          renderItem={({ item }) => <LongListRow item={item} />}
+          renderItem={({ item }) => <Row item={item} />}
         />
       </View>
     </Provider>

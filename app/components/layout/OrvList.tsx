@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, memo } from 'react';
 import { FlatList, type FlatListProps, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { getPropOfObjectByStr } from '../../framework/models/shared';
@@ -62,6 +62,23 @@ function PlaceholderRow(): ReactElement {
   );
 }
 
+interface ListRowProps {
+  row: unknown;
+  index: number;
+  draw?: (row: any, index: number) => ReactElement | null;
+  /** The list's `extraData`: a change draws every row again. */
+  extraData?: unknown;
+}
+
+/**
+ * One row. The platform list draws all its cells again whenever it draws (a page arriving, its
+ * render window moving as it scrolls); a row whose record, position, drawing function and the list's
+ * extra data are the same is kept as it was drawn.
+ */
+const ListRow = memo(function ListRow({ row, index, draw }: ListRowProps): ReactElement | null {
+  return draw ? draw(row, index) : <PlaceholderRow />;
+});
+
 /** The kit's list on the platform's virtualized list: stable row keys, a placeholder row and an empty view. */
 export class OrvList extends OrvComponent<OrvListProps> {
   /** The platform list; callers scroll it through this field. */
@@ -75,10 +92,9 @@ export class OrvList extends OrvComponent<OrvListProps> {
   private readonly keyOf = (row: unknown, index: number): string =>
     listRowKey(row, index, this.props.listKeyField ?? 'id');
 
-  private readonly drawRow = ({ item, index }: { item: any; index: number }): ReactElement | null => {
-    const { renderItem } = this.props;
-    return renderItem ? renderItem(item, index) : <PlaceholderRow />;
-  };
+  private readonly drawRow = ({ item, index }: { item: any; index: number }): ReactElement | null => (
+    <ListRow row={item} index={index} draw={this.props.renderItem} extraData={this.props.extraData} />
+  );
 
   private renderEmptyView(): ReactElement | null {
     const { renderEmpty, list, emptyImg, emptyImgStyle, emptyImgReduceHieght, emptyImgMarginVertical } = this.props;

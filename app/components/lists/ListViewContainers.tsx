@@ -547,8 +547,25 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     return passed;
   }
 
-  private drawRow = (item: any, index: number): ReactElement | null =>
-    this.props.renderItem ? this.props.renderItem({ item, index }, this.props.list) : null;
+  /** The row drawer of the caller's `renderItem`: a new one when the caller's changes, so the rows are drawn again. */
+  private drawer: {
+    renderItem: ListViewContainersProps['renderItem'];
+    draw: (item: any, index: number) => ReactElement | null;
+  } | null = null;
+
+  /** Draws a row with the entry as it stands when the row is drawn. */
+  private rowDrawer(): (item: any, index: number) => ReactElement | null {
+    const { renderItem } = this.props;
+    let drawer = this.drawer;
+    if (!drawer || drawer.renderItem !== renderItem) {
+      drawer = {
+        renderItem,
+        draw: (item, index) => (renderItem ? renderItem({ item, index }, this.props.list) : null),
+      };
+      this.drawer = drawer;
+    }
+    return drawer.draw;
+  }
 
   override _render(): ReactNode {
     const p = this.props;
@@ -581,7 +598,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
             ListHeaderComponent={this.renderHeader()}
             {...this.passedOn()}
             data={Array.isArray(rows) ? rows : []}
-            renderItem={this.drawRow}
+            renderItem={this.rowDrawer()}
             listKeyField={p.listKeyField ?? 'id'}
             list={p.list}
             renderEmpty={p.emptyView}
