@@ -55,8 +55,8 @@ const LONG_LIST_ROWS = 2000;
 const LONG_LIST_PAGE = 100;
 
 /** Queues the course list's pages of the long list: 20 pages of 100 rows, then the back end's own empty page. */
-async function queueLongList(baseUrl: string): Promise<void> {
-  for (let page = 0; page < LONG_LIST_ROWS / LONG_LIST_PAGE; page += 1) {
+async function queueLongList(baseUrl: string, pages = LONG_LIST_ROWS / LONG_LIST_PAGE): Promise<void> {
+  for (let page = 0; page < pages; page += 1) {
     const items = Array.from({ length: LONG_LIST_PAGE }, (_, i) => {
       const n = page * LONG_LIST_PAGE + i + 1;
       return { id: `R${n}`, name: `课程 ${n}`, type: '必修' };
@@ -74,6 +74,25 @@ interface ScrollFigures {
   scrollMs: number;
   longFrames: number;
   frames: number;
+}
+
+/**
+ * The time from opening a long-list page to its first rows, median of several loads; `beforeEach`
+ * readies the back end for one load.
+ */
+async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () => Promise<void>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await beforeEach?.();
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(url);
+    await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  return median(times);
 }
 
 /** What the trace run adds around the wheeling of a long list. */
@@ -384,7 +403,11 @@ async function main() {
   await queueLongList(server.url);
   const longApp = await scrollLongList(browser, `${server.url}/e2e/harness/longlist.html`);
   const longFloor = await scrollLongList(browser, `${floorServer.url}/list.html`);
-  rows.push(['2,000-row list: first rows shown (ms)', longApp.firstRows, longFloor.firstRows, 'ms']);
+  // First rows of a fresh page, median of several loads (the scroll runs above load each page once).
+  const firstPage = () => queueLongList(server.url, 1);
+  const firstApp = await firstRowsMedian(browser, `${server.url}/e2e/harness/longlist.html`, firstPage);
+  const firstFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html`);
+  rows.push(['2,000-row list: first rows shown (median ms)', firstApp, firstFloor, 'ms']);
   rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
   rows.push(['2,000-row list: frames over 16.7 ms while scrolling', longApp.longFrames, longFloor.longFrames, '']);
   rows.push(['2,000-row list: frames drawn while scrolling', longApp.frames, longFloor.frames, '']);
@@ -393,7 +416,9 @@ async function main() {
   await queueLongList(server.url);
   const cardApp = await scrollLongList(browser, `${server.url}/e2e/harness/longlist.html?row=card`);
   const cardFloor = await scrollLongList(browser, `${floorServer.url}/list.html?row=card`);
-  rows.push(['2,000 course cards: first rows shown (ms)', cardApp.firstRows, cardFloor.firstRows, 'ms']);
+  const firstCardApp = await firstRowsMedian(browser, `${server.url}/e2e/harness/longlist.html?row=card`, firstPage);
+  const firstCardFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html?row=card`);
+  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp, firstCardFloor, 'ms']);
   rows.push(['2,000 course cards: scrolled to the end (ms)', cardApp.scrollMs, cardFloor.scrollMs, 'ms']);
   rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', cardApp.longFrames, cardFloor.longFrames, '']);
   rows.push(['2,000 course cards: frames drawn while scrolling', cardApp.frames, cardFloor.frames, '']);

@@ -1,7 +1,6 @@
 // The floor of the long-list figure: a bare FlatList of the same 2,000 rows, drawn the same way.
 import { createRef } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
-import { CourseCardRow } from './courseCardRow';
 import { type LongListItem, LongListRow } from './longListRow';
 
 declare global {
@@ -16,8 +15,11 @@ const rows: LongListItem[] = Array.from({ length: 2000 }, (_, i) => ({
   type: '必修',
 }));
 const list = createRef<FlatList>();
-// "?row=card" draws the kit's course card in each row.
-const Row = new URLSearchParams(location.search).get('row') === 'card' ? CourseCardRow : LongListRow;
+// "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
+const Row =
+  new URLSearchParams(location.search).get('row') === 'card'
+    ? (await import('./courseCardRow')).CourseCardRow
+    : LongListRow;
 
 window.longList = {
   rows: () => rows.length,

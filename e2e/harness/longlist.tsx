@@ -3,13 +3,13 @@
 import { createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { CourseCardRow } from '../../bench/floor/courseCardRow';
 import { LongListRow } from '../../bench/floor/longListRow';
 import { ListViewContainers, type ListViewContainersComponent, RefreshState } from '../../app/components/lists';
 import { constants } from '../../app/framework/config';
 import { createModels } from '../../app/framework/models/factory';
 import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
 import { post } from '../../app/framework/request';
+import { InteractionManager } from '../../app/platform';
 import { createApp } from '../../app/framework/store/createApp';
 
 declare global {
@@ -32,8 +32,11 @@ createModels(app, [
 ]);
 const store = app.getStore();
 const list = createRef<ListViewContainersComponent>();
-// "?row=card" draws the kit's course card in each row.
-const Row = new URLSearchParams(location.search).get('row') === 'card' ? CourseCardRow : LongListRow;
+// "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
+const Row =
+  new URLSearchParams(location.search).get('row') === 'card'
+    ? (await import('../../bench/floor/courseCardRow')).CourseCardRow
+    : LongListRow;
 
 window.longList = {
   rows: () => (store.getState().courses.get('longList')?.data?.items ?? []).length,
@@ -62,9 +65,13 @@ function Page() {
   );
 }
 
+// The page opens while it signs in, as a screen opens for a person already signed in: the list's
+// first request waits for the sign-in as a screen's requests wait for its opening transition.
+const signingIn = InteractionManager.createInteractionHandle();
+AppRegistry.registerComponent('longList', () => Page);
+AppRegistry.runApplication('longList', { rootTag: document.getElementById('root') });
 await post(constants.urls.kUrlLogo, {
   j_username: encodeURIComponent('demo#source#ZAZORU'),
   j_password: encodeURIComponent('Demo#2026'),
 });
-AppRegistry.registerComponent('longList', () => Page);
-AppRegistry.runApplication('longList', { rootTag: document.getElementById('root') });
+InteractionManager.clearInteractionHandle(signingIn);

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useContext } from 'react';
+import { Component, type ReactElement, type ReactNode, useContext } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
@@ -183,6 +183,33 @@ function entryOf(state: any, api: string, payloadKey: string): any {
   return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
 }
 
+interface ListSlotProps {
+  draw: () => ReactNode;
+  follow: (redraw: () => void) => () => void;
+}
+
+/**
+ * The list's header or footer. The platform list draws all its cells whenever one of its properties
+ * changes; a slot keeps one element in the list's properties and draws itself again when the list
+ * tells it to (a pull moving, the paging state or the entry changing), so that the rows stay as they are.
+ */
+class ListSlot extends Component<ListSlotProps> {
+  private stop: (() => void) | null = null;
+
+  override componentDidMount(): void {
+    this.stop = this.props.follow(() => this.forceUpdate());
+  }
+
+  override componentWillUnmount(): void {
+    this.stop?.();
+    this.stop = null;
+  }
+
+  override render(): ReactNode {
+    return this.props.draw();
+  }
+}
+
 /**
  * The app's paged list: asks a business-model action for page after page of rows, refreshes on a
  * pull, asks for the next page at the end of the list, can carry a search bar, and follows its
@@ -241,7 +268,21 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     this.props.willUpdate?.(nextProps, nextState);
   }
 
+  /** The header and footer slots, told to draw again after every update of the list. */
+  private readonly slots = new Set<() => void>();
+
+  private readonly followSlot = (redraw: () => void): (() => void) => {
+    this.slots.add(redraw);
+    return () => this.slots.delete(redraw);
+  };
+
+  private readonly drawFooter = (): ReactNode => this.renderFooter();
+  private readonly drawHeader = (): ReactNode => this.renderHeader();
+  private readonly footerSlot = <ListSlot draw={this.drawFooter} follow={this.followSlot} />;
+  private readonly headerSlot = <ListSlot draw={this.drawHeader} follow={this.followSlot} />;
+
   override _componentDidUpdate(): void {
+    for (const redraw of this.slots) redraw();
     if (!isEqual(this.lastApiParams, this.props.apiParams)) {
       this.lastApiParams = this.props.apiParams;
       this.reloadFirstPage();
@@ -594,8 +635,8 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
             onScrollBeginDrag={this.onScrollBeginDrag}
             refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
             onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
-            ListFooterComponent={this.renderFooter()}
-            ListHeaderComponent={this.renderHeader()}
+            ListFooterComponent={this.renderFooter() ? this.footerSlot : null}
+            ListHeaderComponent={p.header || this.pullsOnWeb() ? this.headerSlot : null}
             {...this.passedOn()}
             data={Array.isArray(rows) ? rows : []}
             renderItem={this.rowDrawer()}
