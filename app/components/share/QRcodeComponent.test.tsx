@@ -72,14 +72,14 @@ describe('QRcodeComponent', () => {
     await open();
     expect(find('qrCard.capture')?.textContent).toBe('期末考试签到');
     expect(find('qrCard')?.textContent).toContain('长按保存、分享');
-    expect(find('orv-qrcode')?.getAttribute('aria-label')).toBe(CODE);
+    await until(() => expect(find('orv-qrcode')?.getAttribute('aria-label')).toBe(CODE));
     press(find('qrCard.backdrop'));
     expect(find('qrCard')).toBeNull();
   });
 
   it('draws no card without a code text, and the url property wins over the one set', async () => {
     const ref = await open({ url: 'FROM-PROPERTY' });
-    expect(find('orv-qrcode')?.getAttribute('aria-label')).toBe('FROM-PROPERTY');
+    await until(() => expect(find('orv-qrcode')?.getAttribute('aria-label')).toBe('FROM-PROPERTY'));
     clearDrawn();
     const bare = await open();
     act(() => bare.current!.changeModal(true));
