@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode, useContext } from 'react';
+import { Component, type ReactElement, type ReactNode, createContext, useContext } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
@@ -183,27 +183,20 @@ function entryOf(state: any, api: string, payloadKey: string): any {
   return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
 }
 
+/** Counts the drawings of the list, so that its header and footer slots draw with it. */
+const ListDrawing = createContext(0);
+
 interface ListSlotProps {
   draw: () => ReactNode;
-  follow: (redraw: () => void) => () => void;
 }
 
 /**
  * The list's header or footer. The platform list draws all its cells whenever one of its properties
- * changes; a slot keeps one element in the list's properties and draws itself again when the list
- * tells it to (a pull moving, the paging state or the entry changing), so that the rows stay as they are.
+ * changes; a slot keeps one element in the list's properties and draws itself with every drawing of
+ * the list (a pull moving, the paging state or the entry changing), so that the rows stay as they are.
  */
 class ListSlot extends Component<ListSlotProps> {
-  private stop: (() => void) | null = null;
-
-  override componentDidMount(): void {
-    this.stop = this.props.follow(() => this.forceUpdate());
-  }
-
-  override componentWillUnmount(): void {
-    this.stop?.();
-    this.stop = null;
-  }
+  static override contextType = ListDrawing;
 
   override render(): ReactNode {
     return this.props.draw();
@@ -268,21 +261,14 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     this.props.willUpdate?.(nextProps, nextState);
   }
 
-  /** The header and footer slots, told to draw again after every update of the list. */
-  private readonly slots = new Set<() => void>();
-
-  private readonly followSlot = (redraw: () => void): (() => void) => {
-    this.slots.add(redraw);
-    return () => this.slots.delete(redraw);
-  };
-
+  /** The list's drawings so far, handed to its header and footer slots. */
+  private drawings = 0;
   private readonly drawFooter = (): ReactNode => this.renderFooter();
   private readonly drawHeader = (): ReactNode => this.renderHeader();
-  private readonly footerSlot = <ListSlot draw={this.drawFooter} follow={this.followSlot} />;
-  private readonly headerSlot = <ListSlot draw={this.drawHeader} follow={this.followSlot} />;
+  private readonly footerSlot = <ListSlot draw={this.drawFooter} />;
+  private readonly headerSlot = <ListSlot draw={this.drawHeader} />;
 
   override _componentDidUpdate(): void {
-    for (const redraw of this.slots) redraw();
     if (!isEqual(this.lastApiParams, this.props.apiParams)) {
       this.lastApiParams = this.props.apiParams;
       this.reloadFirstPage();
@@ -628,27 +614,30 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
             />
           ) : null}
           {p.customShow ? p.customShow() : null}
-          <OrvList
-            ref={this.keepList}
-            onEndReachedThreshold={0.1}
-            onEndReached={this.onEndReached}
-            onScrollBeginDrag={this.onScrollBeginDrag}
-            refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
-            onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
-            ListFooterComponent={this.renderFooter() ? this.footerSlot : null}
-            ListHeaderComponent={p.header || this.pullsOnWeb() ? this.headerSlot : null}
-            {...this.passedOn()}
-            data={Array.isArray(rows) ? rows : []}
-            renderItem={this.rowDrawer()}
-            listKeyField={p.listKeyField ?? 'id'}
-            list={p.list}
-            renderEmpty={p.emptyView}
-            emptyImg={p.emptyImg}
-            emptyImgReduceHieght={reduce}
-            emptyImgMarginVertical={p.emptyImgMarginVertical}
-            showsHorizontalScrollIndicator={p.showsHorizontalScrollIndicator ?? false}
-            showsVerticalScrollIndicator={p.showsVerticalScrollIndicator ?? false}
-          />
+          {/* A new count at every drawing: the header and footer slots draw with the list. */}
+          <ListDrawing.Provider value={++this.drawings}>
+            <OrvList
+              ref={this.keepList}
+              onEndReachedThreshold={0.1}
+              onEndReached={this.onEndReached}
+              onScrollBeginDrag={this.onScrollBeginDrag}
+              refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
+              onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
+              ListFooterComponent={this.renderFooter() ? this.footerSlot : null}
+              ListHeaderComponent={p.header || this.pullsOnWeb() ? this.headerSlot : null}
+              {...this.passedOn()}
+              data={Array.isArray(rows) ? rows : []}
+              renderItem={this.rowDrawer()}
+              listKeyField={p.listKeyField ?? 'id'}
+              list={p.list}
+              renderEmpty={p.emptyView}
+              emptyImg={p.emptyImg}
+              emptyImgReduceHieght={reduce}
+              emptyImgMarginVertical={p.emptyImgMarginVertical}
+              showsHorizontalScrollIndicator={p.showsHorizontalScrollIndicator ?? false}
+              showsVerticalScrollIndicator={p.showsVerticalScrollIndicator ?? false}
+            />
+          </ListDrawing.Provider>
         </OrvContainerView>
       </View>
     );
