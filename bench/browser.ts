@@ -55,8 +55,8 @@ const LONG_LIST_ROWS = 2000;
 const LONG_LIST_PAGE = 100;
 
 /** Queues the course list's pages of the long list: 20 pages of 100 rows, then the back end's own empty page. */
-async function queueLongList(baseUrl: string): Promise<void> {
-  for (let page = 0; page < LONG_LIST_ROWS / LONG_LIST_PAGE; page += 1) {
+async function queueLongList(baseUrl: string, pages = LONG_LIST_ROWS / LONG_LIST_PAGE): Promise<void> {
+  for (let page = 0; page < pages; page += 1) {
     const items = Array.from({ length: LONG_LIST_PAGE }, (_, i) => {
       const n = page * LONG_LIST_PAGE + i + 1;
       return { id: `R${n}`, name: `课程 ${n}`, type: '必修' };
@@ -173,10 +173,40 @@ interface ScrollFigures {
   frames: number;
 }
 
+/**
+ * The time from opening a long-list page to its first rows, median of several loads; `beforeEach`
+ * readies the back end for one load.
+ */
+async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () => Promise<void>): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    await beforeEach?.();
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    const page = await context.newPage();
+    const start = Date.now();
+    await page.goto(url);
+    await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
+    times.push(Date.now() - start);
+    await context.close();
+  }
+  return median(times);
+}
+
+/** What the trace run adds around the wheeling of a long list. */
+interface ScrollWatch {
+  /** Before the page loads. */
+  prepare?(page: import('playwright-core').Page): Promise<void>;
+  /** Once the first rows show, before the first wheel step. */
+  start?(page: import('playwright-core').Page): Promise<void>;
+  /** At the end of the list, before the page closes. */
+  stop?(page: import('playwright-core').Page): Promise<void>;
+}
+
 /** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
-async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigures> {
+async function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
+  await watch.prepare?.(page);
   const start = Date.now();
   await page.goto(url);
   await page.waitForFunction(() => window.longList?.rows() > 0 && window.longList.scrollNode() !== null, null, {
@@ -196,6 +226,7 @@ async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigu
     });
   })()`);
   await page.mouse.move(180, 320);
+  await watch.start?.(page);
   const scrollStart = Date.now();
   let done = false;
   for (let step = 0; step < 5000 && !done; step += 1) {
@@ -222,6 +253,7 @@ async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigu
     throw new Error(`the long list at ${url} did not reach its end (${where})`);
   }
   const scrollMs = Date.now() - scrollStart;
+  await watch.stop?.(page);
   const frames = await page.evaluate(() => {
     const w = window as unknown as { benchFrames: number[]; benchStop: boolean };
     w.benchStop = true;
@@ -229,6 +261,147 @@ async function scrollLongList(browser: Browser, url: string): Promise<ScrollFigu
   });
   await context.close();
   return { firstRows, scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
+}
+
+/** What a Chromium performance trace and the page's own counters show of one wheeling to the end. */
+interface TraceFindings {
+  longTasks: number;
+  longTaskMs: number;
+  taskMs: number;
+  commits: number;
+  rowsDrawn: number;
+  rowsDrawnAgain: number;
+  wheelEvents: number;
+  wheelMs: number;
+  scrollEvents: number;
+  scrollMs: number;
+  layouts: number;
+  layoutMs: number;
+  forcedLayouts: number;
+  forcedLayoutMs: number;
+  forcedStyles: number;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string; data?: { type?: string } };
+}
+
+/** Script work on the main thread, inside which a layout or style pass is one the script forced. */
+const SCRIPT_EVENTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'v8.callFunction']);
+
+function readTrace(events: TraceEvent[]): Omit<TraceFindings, 'commits' | 'rowsDrawn' | 'rowsDrawnAgain'> {
+  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
+  // The page's main thread: the renderer main thread that ran the most tasks.
+  let main = mains[0];
+  let most = -1;
+  for (const thread of mains) {
+    const count = complete.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask').length;
+    if (count > most) {
+      most = count;
+      main = thread;
+    }
+  }
+  const own = complete.filter((e) => main && e.pid === main.pid && e.tid === main.tid).sort((a, b) => a.ts - b.ts);
+  const tasks = own.filter((e) => e.name === 'RunTask');
+  const long = tasks.filter((e) => (e.dur ?? 0) > 50000);
+  const dispatches = (type: string) => own.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
+  // The outermost script spans, in order and apart, searched by halves.
+  const spans: Array<[number, number]> = [];
+  for (const e of own) {
+    if (!SCRIPT_EVENTS.has(e.name)) continue;
+    const last = spans[spans.length - 1];
+    if (last && e.ts <= last[1]) last[1] = Math.max(last[1], e.ts + (e.dur ?? 0));
+    else spans.push([e.ts, e.ts + (e.dur ?? 0)]);
+  }
+  const insideScript = (event: TraceEvent) => {
+    let low = 0;
+    let high = spans.length - 1;
+    while (low <= high) {
+      const mid = (low + high) >> 1;
+      const [from, to] = spans[mid]!;
+      if (event.ts < from) high = mid - 1;
+      else if (event.ts > to) low = mid + 1;
+      else return event.ts + (event.dur ?? 0) <= to;
+    }
+    return false;
+  };
+  const layouts = own.filter((e) => e.name === 'Layout');
+  const forced = layouts.filter(insideScript);
+  const ms = (list: TraceEvent[]) => list.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
+  return {
+    longTasks: long.length,
+    longTaskMs: ms(long),
+    taskMs: ms(tasks),
+    wheelEvents: dispatches('wheel').length,
+    wheelMs: ms(dispatches('wheel')),
+    scrollEvents: dispatches('scroll').length,
+    scrollMs: ms(dispatches('scroll')),
+    layouts: layouts.length,
+    layoutMs: ms(layouts),
+    forcedLayouts: forced.length,
+    forcedLayoutMs: ms(forced),
+    forcedStyles: own.filter((e) => e.name === 'UpdateLayoutTree').filter(insideScript).length,
+  };
+}
+
+/** React's commits, counted through the hook that React offers its developer tools. */
+const COUNT_COMMITS = `(() => {
+  window.benchCommits = 0;
+  window.benchRows = { drawn: 0, again: 0, seen: new WeakSet() };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1; },
+    onCommitFiberRoot() { window.benchCommits += 1; },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+})()`;
+
+/** Wheels a long-list page to its end under a Chromium performance trace and the page's counters. */
+async function traceLongList(browser: Browser, url: string): Promise<TraceFindings> {
+  let trace: TraceEvent[] = [];
+  let counted = { commits: 0, rowsDrawn: 0, rowsDrawnAgain: 0 };
+  await scrollLongList(browser, url, {
+    prepare: (page) => page.addInitScript(COUNT_COMMITS),
+    start: async (page) => {
+      await page.evaluate(`(() => {
+        window.benchCommits = 0;
+        window.benchRows = { drawn: 0, again: 0, seen: new WeakSet() };
+      })()`);
+      await browser.startTracing(page, {
+        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
+      });
+    },
+    stop: async (page) => {
+      const buffer = await browser.stopTracing();
+      trace = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+      counted = (await page.evaluate(`({
+        commits: window.benchCommits,
+        rowsDrawn: window.benchRows.drawn,
+        rowsDrawnAgain: window.benchRows.again,
+      })`)) as typeof counted;
+    },
+  });
+  return { ...readTrace(trace), ...counted };
+}
+
+/** Prints the trace findings of the app's list beside the bare list's, one figure a line. */
+function printTrace(title: string, app: TraceFindings, floor: TraceFindings): void {
+  process.stdout.write(`\nTrace of ${title} (app, floor)\n`);
+  for (const name of Object.keys(app) as Array<keyof TraceFindings>) {
+    process.stdout.write(
+      `  ${name.padEnd(16)} ${app[name].toFixed(1).padStart(10)} ${floor[name].toFixed(1).padStart(10)}\n`,
+    );
+  }
 }
 
 async function main() {
@@ -362,10 +535,42 @@ async function main() {
   await queueLongList(harnessServer.url);
   const longApp = await scrollLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html`);
   const longFloor = await scrollLongList(browser, `${floorServer.url}/list.html`);
-  rows.push(['2,000-row list: first rows shown (ms)', longApp.firstRows, longFloor.firstRows, 'ms']);
+  // First rows of a fresh page, median of several loads (the scroll runs above load each page once).
+  const firstPage = () => queueLongList(harnessServer.url, 1);
+  const firstApp = await firstRowsMedian(browser, `${harnessServer.url}/e2e/harness/longlist.html`, firstPage);
+  const firstFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html`);
+  rows.push(['2,000-row list: first rows shown (median ms)', firstApp, firstFloor, 'ms']);
   rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
   rows.push(['2,000-row list: frames over 16.7 ms while scrolling', longApp.longFrames, longFloor.longFrames, '']);
   rows.push(['2,000-row list: frames drawn while scrolling', longApp.frames, longFloor.frames, '']);
+
+  // The same list whose rows are the kit's course card (a picture and two texts).
+  await queueLongList(harnessServer.url);
+  const cardApp = await scrollLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html?row=card`);
+  const cardFloor = await scrollLongList(browser, `${floorServer.url}/list.html?row=card`);
+  const firstCardApp = await firstRowsMedian(
+    browser,
+    `${harnessServer.url}/e2e/harness/longlist.html?row=card`,
+    firstPage,
+  );
+  const firstCardFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html?row=card`);
+  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp, firstCardFloor, 'ms']);
+  rows.push(['2,000 course cards: scrolled to the end (ms)', cardApp.scrollMs, cardFloor.scrollMs, 'ms']);
+  rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', cardApp.longFrames, cardFloor.longFrames, '']);
+  rows.push(['2,000 course cards: frames drawn while scrolling', cardApp.frames, cardFloor.frames, '']);
+
+  // ORV_BENCH_TRACE=1: where the long list's frames go, from a Chromium performance trace.
+  const traces: Array<[string, TraceFindings, TraceFindings]> = [];
+  if (process.env.ORV_BENCH_TRACE) {
+    for (const [title, query] of [
+      ['the 2,000-row list', ''],
+      ['the 2,000 course cards', '?row=card'],
+    ] as const) {
+      await queueLongList(harnessServer.url);
+      const traced = await traceLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html${query}`);
+      traces.push([title, traced, await traceLongList(browser, `${floorServer.url}/list.html${query}`)]);
+    }
+  }
 
   await browser.close();
   await server.close();
@@ -385,6 +590,7 @@ async function main() {
   for (const { id, size } of startModules) {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
+  for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
 }
 
 await main();

@@ -15,6 +15,11 @@ const rows: LongListItem[] = Array.from({ length: 2000 }, (_, i) => ({
   type: '必修',
 }));
 const list = createRef<FlatList>();
+// "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
+const Row =
+  new URLSearchParams(location.search).get('row') === 'card'
+    ? (await import('./courseCardRow')).CourseCardRow
+    : LongListRow;
 
 window.longList = {
   rows: () => rows.length,
@@ -26,12 +31,7 @@ window.longList = {
 function Floor() {
   return (
     <View style={{ flex: 1 }} testID="longList">
-      <FlatList
-        ref={list}
-        data={rows}
-        keyExtractor={(row) => row.id}
-        renderItem={({ item }) => <LongListRow item={item} />}
-      />
+      <FlatList ref={list} data={rows} keyExtractor={(row) => row.id} renderItem={({ item }) => <Row item={item} />} />
     </View>
   );
 }

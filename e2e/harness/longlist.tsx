@@ -9,6 +9,7 @@ import { constants } from '../../app/framework/config';
 import { createModels } from '../../app/framework/models/factory';
 import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
 import { post } from '../../app/framework/request';
+import { InteractionManager } from '../../app/platform';
 import { createApp } from '../../app/framework/store/createApp';
 
 declare global {
@@ -31,6 +32,11 @@ createModels(app, [
 ]);
 const store = app.getStore();
 const list = createRef<ListViewContainersComponent>();
+// "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
+const Row =
+  new URLSearchParams(location.search).get('row') === 'card'
+    ? (await import('../../bench/floor/courseCardRow')).CourseCardRow
+    : LongListRow;
 
 window.longList = {
   rows: () => (store.getState().courses.get('longList')?.data?.items ?? []).length,
@@ -52,16 +58,20 @@ function Page() {
           parentKey="LongList@bench"
           payloadKey="longList"
           limit={100}
-          renderItem={({ item }) => <LongListRow item={item} />}
+          renderItem={({ item }) => <Row item={item} />}
         />
       </View>
     </Provider>
   );
 }
 
+// The page opens while it signs in, as a screen opens for a person already signed in: the list's
+// first request waits for the sign-in as a screen's requests wait for its opening transition.
+const signingIn = InteractionManager.createInteractionHandle();
+AppRegistry.registerComponent('longList', () => Page);
+AppRegistry.runApplication('longList', { rootTag: document.getElementById('root') });
 await post(constants.urls.kUrlLogo, {
   j_username: encodeURIComponent('demo#source#ZAZORU'),
   j_password: encodeURIComponent('Demo#2026'),
 });
-AppRegistry.registerComponent('longList', () => Page);
-AppRegistry.runApplication('longList', { rootTag: document.getElementById('root') });
+InteractionManager.clearInteractionHandle(signingIn);

@@ -1,5 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
-import { FlatList, type FlatListProps, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ReactElement, type ReactNode, memo } from 'react';
+import {
+  FlatList,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { getPropOfObjectByStr } from '../../framework/models/shared';
 import { OrvText, type OrvImageSource } from '../basic';
@@ -62,6 +72,36 @@ function PlaceholderRow(): ReactElement {
   );
 }
 
+interface ListRowProps {
+  row: unknown;
+  index: number;
+  draw?: (row: any, index: number) => ReactElement | null;
+  /** The list's `extraData`: a change draws every row again. */
+  extraData?: unknown;
+}
+
+/**
+ * One row. The platform list draws all its cells again whenever it draws (a page arriving, its
+ * render window moving as it scrolls); a row whose record, position, drawing function and the list's
+ * extra data are the same is kept as it was drawn.
+ */
+const ListRow = memo(function ListRow({ row, index, draw }: ListRowProps): ReactElement | null {
+  return draw ? draw(row, index) : <PlaceholderRow />;
+});
+
+/**
+ * How near the end of its drawn rows, in visible lengths, the platform list draws further rows at
+ * once rather than in a later batch: the platform list's own default. The platform list reads its
+ * end-of-list threshold for both, so a list that asks for its next page late would otherwise draw
+ * each screen of rows only as it scrolls into view.
+ */
+const DRAW_AHEAD_THRESHOLD = 2;
+
+/** The platform list's record of the content length it last reported the end for. */
+interface EndReport {
+  _sentEndForContentLength?: number;
+}
+
 /** The kit's list on the platform's virtualized list: stable row keys, a placeholder row and an empty view. */
 export class OrvList extends OrvComponent<OrvListProps> {
   /** The platform list; callers scroll it through this field. */
@@ -75,10 +115,9 @@ export class OrvList extends OrvComponent<OrvListProps> {
   private readonly keyOf = (row: unknown, index: number): string =>
     listRowKey(row, index, this.props.listKeyField ?? 'id');
 
-  private readonly drawRow = ({ item, index }: { item: any; index: number }): ReactElement | null => {
-    const { renderItem } = this.props;
-    return renderItem ? renderItem(item, index) : <PlaceholderRow />;
-  };
+  private readonly drawRow = ({ item, index }: { item: any; index: number }): ReactElement | null => (
+    <ListRow row={item} index={index} draw={this.props.renderItem} extraData={this.props.extraData} />
+  );
 
   private renderEmptyView(): ReactElement | null {
     const { renderEmpty, list, emptyImg, emptyImgStyle, emptyImgReduceHieght, emptyImgMarginVertical } = this.props;
@@ -93,6 +132,47 @@ export class OrvList extends OrvComponent<OrvListProps> {
     return <OrvListEmpty {...empty} {...emptyImgStyle} />;
   }
 
+  /** The list's visible length, from its layout and its scroll events (no layout is read for it). */
+  private visibleLength = 0;
+
+  private readonly measureLayout = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this.props.onLayout?.(event);
+  };
+
+  private readonly measureScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
+    const { width, height } = event.nativeEvent.layoutMeasurement;
+    this.visibleLength = this.props.horizontal ? width : height;
+    this.props.onScroll?.(event);
+  };
+
+  /**
+   * The end of the list within the caller's threshold: the caller is told. Nearer than the
+   * draw-ahead threshold only: the platform list is let to report the end again later.
+   */
+  private readonly reachEnd = (info: { distanceFromEnd: number }): void => {
+    const { onEndReached, onEndReachedThreshold } = this.props;
+    if (info.distanceFromEnd <= (onEndReachedThreshold ?? DRAW_AHEAD_THRESHOLD) * this.visibleLength) {
+      onEndReached?.(info);
+      return;
+    }
+    const platformList = (this._flatList as unknown as { _listRef?: EndReport } | null)?._listRef;
+    if (platformList) platformList._sentEndForContentLength = 0;
+  };
+
+  /** The end-of-list settings handed to the platform list. */
+  private endSettings(): Partial<FlatListProps<any>> {
+    const { onEndReached, onEndReachedThreshold } = this.props;
+    if (onEndReachedThreshold == null || onEndReachedThreshold >= DRAW_AHEAD_THRESHOLD) return {};
+    return {
+      onEndReachedThreshold: DRAW_AHEAD_THRESHOLD,
+      onEndReached: onEndReached ? this.reachEnd : undefined,
+      onLayout: this.measureLayout,
+      onScroll: this.measureScroll,
+    };
+  }
+
   private readonly keep = (list: FlatList<any> | null): void => {
     this._flatList = list;
   };
@@ -103,6 +183,7 @@ export class OrvList extends OrvComponent<OrvListProps> {
       <View style={[styles.orvListStyles?.container, CONTENT_BASIS, style]}>
         <FlatList
           {...(passed as PassedOn)}
+          {...this.endSettings()}
           ref={this.keep}
           data={data ?? []}
           horizontal={horizontal}

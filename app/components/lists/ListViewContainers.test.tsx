@@ -206,6 +206,47 @@ describe('paging through the course list', () => {
   });
 });
 
+describe('drawing rows', () => {
+  /** A row drawer that counts its drawings by course name. */
+  function countingRows(mark = '') {
+    const drawn = new Map<string, number>();
+    const renderItem = ({ item }: { item: { name: string } }) => {
+      drawn.set(item.name, (drawn.get(item.name) ?? 0) + 1);
+      return <Text>{`[${item.name}]${mark}`}</Text>;
+    };
+    return { drawn, renderItem };
+  }
+
+  it('draws a row that did not change only once, while further pages come and the loading state moves', async () => {
+    const { element, list, rows } = setUp();
+    const { drawn, renderItem } = countingRows();
+    const screen = draw(element({ limit: 10, renderItem }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    const firstPage = rows().map((row) => row.name);
+    await until(() => expect(firstPage.every((name) => drawn.get(name) === 1)).toBe(true));
+    nextPage(list());
+    await idleAt(list(), Idle, 3);
+    nextPage(list());
+    await idleAt(list(), NoMoreData, 3);
+    expect(rows()).toHaveLength(25);
+    expect(firstPage.map((name) => drawn.get(name))).toEqual(firstPage.map(() => 1));
+    expect(screen.text()).toContain(`[${rows()[0]!.name}]`);
+  });
+
+  it('draws every row again when the screen hands it another row drawer', async () => {
+    const { element, list, rows } = setUp();
+    const first = countingRows();
+    const screen = draw(element({ limit: 10, renderItem: first.renderItem }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    const second = countingRows(' new');
+    screen.render(element({ limit: 10, renderItem: second.renderItem }));
+    await until(() => expect(screen.text()).toContain(`[${rows()[0]!.name}] new`));
+    expect(rows().every((row) => second.drawn.get(row.name) === 1)).toBe(true);
+  });
+});
+
 describe('search and refresh', () => {
   it('sends the search text on every request after the search, pulls included', async () => {
     const { element, list, rows } = setUp();

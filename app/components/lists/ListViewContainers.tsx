@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useContext } from 'react';
+import { Component, type ReactElement, type ReactNode, createContext, useContext } from 'react';
 import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
@@ -186,6 +186,26 @@ function entryOf(state: any, api: string, payloadKey: string): any {
   return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
 }
 
+/** Counts the drawings of the list, so that its header and footer slots draw with it. */
+const ListDrawing = createContext(0);
+
+interface ListSlotProps {
+  draw: () => ReactNode;
+}
+
+/**
+ * The list's header or footer. The platform list draws all its cells whenever one of its properties
+ * changes; a slot keeps one element in the list's properties and draws itself with every drawing of
+ * the list (a pull moving, the paging state or the entry changing), so that the rows stay as they are.
+ */
+class ListSlot extends Component<ListSlotProps> {
+  static override contextType = ListDrawing;
+
+  override render(): ReactNode {
+    return this.props.draw();
+  }
+}
+
 /**
  * The app's paged list: asks a business-model action for page after page of rows, refreshes on a
  * pull, asks for the next page at the end of the list, can carry a search bar, and follows its
@@ -243,6 +263,13 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
   ): void {
     this.props.willUpdate?.(nextProps, nextState);
   }
+
+  /** The list's drawings so far, handed to its header and footer slots. */
+  private drawings = 0;
+  private readonly drawFooter = (): ReactNode => this.renderFooter();
+  private readonly drawHeader = (): ReactNode => this.renderHeader();
+  private readonly footerSlot = <ListSlot draw={this.drawFooter} />;
+  private readonly headerSlot = <ListSlot draw={this.drawHeader} />;
 
   override _componentDidUpdate(): void {
     if (!isEqual(this.lastApiParams, this.props.apiParams)) {
@@ -576,8 +603,25 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     return passed;
   }
 
-  private drawRow = (item: any, index: number): ReactElement | null =>
-    this.props.renderItem ? this.props.renderItem({ item, index }, this.props.list) : null;
+  /** The row drawer of the caller's `renderItem`: a new one when the caller's changes, so the rows are drawn again. */
+  private drawer: {
+    renderItem: ListViewContainersProps['renderItem'];
+    draw: (item: any, index: number) => ReactElement | null;
+  } | null = null;
+
+  /** Draws a row with the entry as it stands when the row is drawn. */
+  private rowDrawer(): (item: any, index: number) => ReactElement | null {
+    const { renderItem } = this.props;
+    let drawer = this.drawer;
+    if (!drawer || drawer.renderItem !== renderItem) {
+      drawer = {
+        renderItem,
+        draw: (item, index) => (renderItem ? renderItem({ item, index }, this.props.list) : null),
+      };
+      this.drawer = drawer;
+    }
+    return drawer.draw;
+  }
 
   override _render(): ReactNode {
     const p = this.props;
@@ -599,27 +643,30 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
             />
           ) : null}
           {p.customShow ? p.customShow() : null}
-          <OrvList
-            ref={this.keepList}
-            onEndReachedThreshold={0.1}
-            onEndReached={this.onEndReached}
-            onScrollBeginDrag={this.onScrollBeginDrag}
-            refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
-            onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
-            ListFooterComponent={this.renderFooter()}
-            ListHeaderComponent={this.renderHeader()}
-            {...this.passedOn()}
-            data={Array.isArray(rows) ? rows : []}
-            renderItem={this.drawRow}
-            listKeyField={p.listKeyField ?? 'id'}
-            list={p.list}
-            renderEmpty={p.emptyView}
-            emptyImg={p.emptyImg}
-            emptyImgReduceHieght={reduce}
-            emptyImgMarginVertical={p.emptyImgMarginVertical}
-            showsHorizontalScrollIndicator={p.showsHorizontalScrollIndicator ?? false}
-            showsVerticalScrollIndicator={p.showsVerticalScrollIndicator ?? false}
-          />
+          {/* A new count at every drawing: the header and footer slots draw with the list. */}
+          <ListDrawing.Provider value={++this.drawings}>
+            <OrvList
+              ref={this.keepList}
+              onEndReachedThreshold={0.1}
+              onEndReached={this.onEndReached}
+              onScrollBeginDrag={this.onScrollBeginDrag}
+              refreshing={nativeRefresh ? this.state.refreshState === RefreshState.HeaderRefreshing : undefined}
+              onRefresh={nativeRefresh ? this.onHeaderRefresh : undefined}
+              ListFooterComponent={this.renderFooter() ? this.footerSlot : null}
+              ListHeaderComponent={p.header || this.pullsOnWeb() ? this.headerSlot : null}
+              {...this.passedOn()}
+              data={Array.isArray(rows) ? rows : []}
+              renderItem={this.rowDrawer()}
+              listKeyField={p.listKeyField ?? 'id'}
+              list={p.list}
+              renderEmpty={p.emptyView}
+              emptyImg={p.emptyImg}
+              emptyImgReduceHieght={reduce}
+              emptyImgMarginVertical={p.emptyImgMarginVertical}
+              showsHorizontalScrollIndicator={p.showsHorizontalScrollIndicator ?? false}
+              showsVerticalScrollIndicator={p.showsVerticalScrollIndicator ?? false}
+            />
+          </ListDrawing.Provider>
         </OrvContainerView>
       </View>
     );

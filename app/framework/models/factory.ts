@@ -174,12 +174,15 @@ function businessModel(record: BusinessModelRecord, options: Array<[string, Acti
  */
 export function createModels(app: App, records: unknown): void {
   if (!Array.isArray(records)) throw new Error('businessOpts 数据模型必须为Array');
-  for (const candidate of records) {
-    const record = checkRecord(candidate);
-    const options = Object.entries(record.action).map(
-      ([actionName, option]) =>
-        [actionName, checkOption(record.businessName, actionName, option)] as [string, ActionOption],
-    );
-    app.model(businessModel(record, options));
-  }
+  // Each model is live as it is registered; the store takes their first states in one action.
+  app.modelBatch(() => {
+    for (const candidate of records) {
+      const record = checkRecord(candidate);
+      const options = Object.entries(record.action).map(
+        ([actionName, option]) =>
+          [actionName, checkOption(record.businessName, actionName, option)] as [string, ActionOption],
+      );
+      app.model(businessModel(record, options));
+    }
+  });
 }

@@ -19,16 +19,18 @@ export const registrationFlags = {
 export function registerModels(app: App): void {
   if (registrationFlags.systemModelRegistered) return;
   registrationFlags.systemModelRegistered = true;
-  for (const model of [
-    createRouterwatchModel(),
-    createUserModel(),
-    createAppSystemModel(),
-    createOrvLoadingModel(),
-    createAppBadgeModel(),
-    createGuangGaoModel(),
-  ]) {
-    app.model(model);
-  }
+  app.modelBatch(() => {
+    for (const model of [
+      createRouterwatchModel(),
+      createUserModel(),
+      createAppSystemModel(),
+      createOrvLoadingModel(),
+      createAppBadgeModel(),
+      createGuangGaoModel(),
+    ]) {
+      app.model(model);
+    }
+  });
 }
 
 /** The business models, once per process: a failed first try is not tried again. */

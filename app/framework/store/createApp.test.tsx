@@ -83,6 +83,35 @@ describe('createApp', () => {
     expect(store.getState().counter.n).toBe(0);
   });
 
+  it('registers a batch of models live, brings their states in with one action, and keeps those before a failure', async () => {
+    const app = createApp();
+    const store = app.getStore();
+    const notified: string[] = [];
+    store.subscribe(() => notified.push(Object.keys(store.getState()).join(',')));
+    const plain = (namespace: string): ModelDefinition<{ pings: number }> => ({
+      namespace,
+      state: { pings: 0 },
+      reducers: { ping: (s) => ({ pings: s.pings + 1 }) },
+    });
+    app.modelBatch(() => {
+      app.model(counter());
+      app.model(plain('other'));
+    });
+    expect(notified).toEqual(['counter,other']);
+    store.dispatch({ type: 'counter/askOther' });
+    store.dispatch({ type: 'counter/addLater', payload: 2 });
+    await vi.waitFor(() => expect(store.getState()).toMatchObject({ counter: { n: 2 }, other: { pings: 1 } }));
+
+    expect(() =>
+      app.modelBatch(() => {
+        app.model(plain('third'));
+        app.model(counter());
+      }),
+    ).toThrow('counter');
+    expect(store.getState().third).toEqual({ pings: 0 });
+    expect(app.hasModel('third')).toBe(true);
+  });
+
   it('refuses a second model of one namespace', () => {
     const app = createApp();
     app.model(counter());

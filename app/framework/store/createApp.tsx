@@ -58,6 +58,11 @@ export interface App {
   getStore(): Store<any, AnyAction>;
   use(plugin: Plugin): void;
   model(model: ModelDefinition): void;
+  /**
+   * Registers the models that `register` adds, each live (reducers and effects) as it is added;
+   * their first states reach the store together when `register` returns or throws.
+   */
+  modelBatch(register: () => void): void;
   hasModel(namespace: string): boolean;
   readonly connect: typeof connect;
 }
@@ -83,18 +88,32 @@ export function createApp(options: CreateAppOptions = {}): App {
   const reducers = new Map<string, Reducer>();
   const models = new Map<string, ModelDefinition>();
 
+  /** Reducers of models by namespace; a model reducer sees only actions of its own namespace. */
+  const modelReducers = new Map<string, Reducer>();
+  /** Model reducers whose namespace holds a "/" (no type prefix finds them) and the plug-ins' reducers. */
+  const everyActionReducers = new Map<string, Reducer>();
+  /** Models registered since the last action, whose first state the next action brings in. */
+  const fresh = new Map<string, Reducer>();
+
   const rootReducer: Reducer<any, AnyAction> = (state = {}, action) => {
-    let changed = false;
-    const next: Record<string, unknown> = { ...state };
-    for (const [key, reducer] of reducers) {
+    let next: Record<string, unknown> | null = null;
+    const run = (key: string, reducer: Reducer) => {
       const before = state[key];
       const after = reducer(before, action);
-      if (after !== before) {
-        next[key] = after;
-        changed = true;
-      }
+      if (after === before) return;
+      const changed = next ?? { ...state };
+      changed[key] = after;
+      next = changed;
+    };
+    const type = String(action.type);
+    const at = type.indexOf(SEP);
+    const own = at < 0 ? undefined : modelReducers.get(type.slice(0, at));
+    for (const [key, reducer] of reducers) {
+      // Every other model reducer would give its state back unchanged.
+      if (reducer === own || fresh.has(key) || everyActionReducers.has(key)) run(key, reducer);
     }
-    return changed ? next : state;
+    fresh.clear();
+    return next ?? state;
   };
 
   // Middleware may be added after the store exists: one fixed middleware runs the current chain.
@@ -119,7 +138,10 @@ export function createApp(options: CreateAppOptions = {}): App {
     if (plugin.onError) errorHooks.push(plugin.onError);
     if (plugin.onAction) middlewares.push(...(Array.isArray(plugin.onAction) ? plugin.onAction : [plugin.onAction]));
     if (plugin.extraReducers) {
-      for (const [key, reducer] of Object.entries(plugin.extraReducers)) reducers.set(key, reducer);
+      for (const [key, reducer] of Object.entries(plugin.extraReducers)) {
+        reducers.set(key, reducer);
+        everyActionReducers.set(key, reducer);
+      }
       store.dispatch({ type: '@@orv/EXTRA_REDUCERS' });
     }
   }
@@ -133,19 +155,53 @@ export function createApp(options: CreateAppOptions = {}): App {
     } as EffectApi;
   }
 
+  /** Effect type to the wrapped effect and its model's effect api. */
+  const effectTable = new Map<string, { effect: Effect; api: EffectApi }>();
+  let effectsWatched = false;
+
+  /**
+   * One watcher runs every model effect, forking one run per action as a watcher per type would:
+   * each action then meets one taker instead of one per registered effect.
+   */
+  function watchEffects(): void {
+    if (effectsWatched) return;
+    effectsWatched = true;
+    const isEffect = (action: unknown) => effectTable.has(String((action as AnyAction)?.type));
+    sagaMiddleware.run(function* watchEffect(): SagaIterator {
+      yield sagaEffects.takeEvery(isEffect, function* runEffect(action: AnyAction): SagaIterator {
+        const entry = effectTable.get(String(action.type));
+        if (!entry) return;
+        try {
+          yield* entry.effect(action, entry.api) as SagaIterator;
+        } catch (error) {
+          reportError(error);
+        }
+      });
+    });
+  }
+
+  /** Whether models being registered wait to bring their first states in together. */
+  let batching = false;
+  const batched: string[] = [];
+
   function model(definition: ModelDefinition): void {
     const { namespace } = definition;
     if (models.has(namespace) || reducers.has(namespace)) throw new Error(`namespace should be unique: ${namespace}`);
     models.set(namespace, definition);
-    const modelReducers = definition.reducers ?? {};
+    const ownReducers = definition.reducers ?? {};
     const prefix = `${namespace}${SEP}`;
-    reducers.set(namespace, (state = definition.state, action: Action) => {
+    const reducer: Reducer = (state = definition.state, action: Action) => {
       const type = String(action.type);
       if (!type.startsWith(prefix)) return state;
-      const reducer = modelReducers[type.slice(prefix.length)];
-      return reducer ? reducer(state, action as AnyAction) : state;
-    });
-    store.dispatch({ type: `@@orv/MODEL/${namespace}` });
+      const own = ownReducers[type.slice(prefix.length)];
+      return own ? own(state, action as AnyAction) : state;
+    };
+    reducers.set(namespace, reducer);
+    if (namespace.includes(SEP)) everyActionReducers.set(namespace, reducer);
+    else modelReducers.set(namespace, reducer);
+    fresh.set(namespace, reducer);
+    if (batching) batched.push(namespace);
+    else store.dispatch({ type: `@@orv/MODEL/${namespace}` });
 
     const api = effectApi(definition);
     const wrappers = [...effectWrappers];
@@ -162,15 +218,23 @@ export function createApp(options: CreateAppOptions = {}): App {
         continue;
       }
       const wrapped = wrappers.reduce<Effect>((effect, wrap) => wrap(effect, api, definition, type), entry);
-      sagaMiddleware.run(function* watchEffect(): SagaIterator {
-        yield sagaEffects.takeEvery(type, function* runEffect(action: AnyAction): SagaIterator {
-          try {
-            yield* wrapped(action, api) as SagaIterator;
-          } catch (error) {
-            reportError(error);
-          }
-        });
-      });
+      effectTable.set(type, { effect: wrapped, api });
+      watchEffects();
+    }
+  }
+
+  function modelBatch(register: () => void): void {
+    if (batching) {
+      register();
+      return;
+    }
+    batching = true;
+    try {
+      register();
+    } finally {
+      batching = false;
+      const names = batched.splice(0);
+      if (names.length > 0) store.dispatch({ type: `@@orv/MODEL/${names.join(',')}` });
     }
   }
 
@@ -183,6 +247,7 @@ export function createApp(options: CreateAppOptions = {}): App {
     getStore: () => store as Store<any, AnyAction>,
     use,
     model,
+    modelBatch,
     hasModel: (namespace) => models.has(namespace),
     connect,
   };
