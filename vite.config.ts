@@ -28,7 +28,13 @@ export default defineConfig(() => {
   // The browser-test build adds a harness page that is never shipped.
   const withHarness = process.env.ORV_BUILD_HARNESS === '1';
   const input: Record<string, string> = { main: resolve(root, 'index.html') };
-  if (withHarness) {
+  // A bench of one harness page builds that page alone, as a page ships: pages built together
+  // would split their shared modules into many small chunks.
+  const onlyPages = process.env.ORV_BUILD_HARNESS_ONLY?.split(',').filter(Boolean) ?? [];
+  if (onlyPages.length > 0) {
+    delete input.main;
+    for (const name of onlyPages) input[name] = resolve(root, 'e2e/harness', `${name}.html`);
+  } else if (withHarness) {
     // Every page of the harness folder: index.html, kit.html and the pages of each area's browser tests.
     for (const file of readdirSync(resolve(root, 'e2e/harness'))) {
       if (!file.endsWith('.html')) continue;

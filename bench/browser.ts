@@ -423,8 +423,9 @@ async function main() {
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
   process.env.ORV_APP_API_HOST = harnessServer.url;
   process.env.ORV_BUILD_OUT_DIR = harnessOut;
-  process.env.ORV_BUILD_HARNESS = '1';
+  process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
   await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+  delete process.env.ORV_BUILD_HARNESS_ONLY;
   const floorOut = join(root, 'dist-bench-floor');
   process.env.ORV_BUILD_OUT_DIR = floorOut;
   delete process.env.ORV_BUILD_HARNESS;

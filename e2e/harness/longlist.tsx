@@ -9,7 +9,7 @@ import { constants } from '../../app/framework/config';
 import { createModels } from '../../app/framework/models/factory';
 import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
 import { post } from '../../app/framework/request';
-import { InteractionManager } from '../../app/platform';
+import { InteractionManager } from '../../app/platform/interactions';
 import { createApp } from '../../app/framework/store/createApp';
 
 declare global {
