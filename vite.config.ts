@@ -50,6 +50,8 @@ export default defineConfig(() => {
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      // The start script is one chunk of about 650 KB; `npm run bench` keeps watch over its size.
+      chunkSizeWarningLimit: 800,
       rollupOptions: {
         input,
         onwarn(warning, warn) {

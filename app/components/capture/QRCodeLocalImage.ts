@@ -1,6 +1,6 @@
-import jsQR from 'jsqr';
 import { QRDecoder } from '../../platform/qrDecoder';
 import { readLocalFile } from '../../platform/files';
+import { loadQrReader } from '../../platform/qrReader';
 
 export type QRDecodeCallback = (error: Error | null, text?: string) => void;
 
@@ -14,7 +14,8 @@ async function readCode(path: string): Promise<string> {
   const picture = await readLocalFile(addressOf(path));
   const pixels = await QRDecoder.pixelsOf(picture);
   if (!pixels) throw new Error(`cannot read the picture at ${path}`);
-  const code = jsQR(pixels.data, pixels.width, pixels.height);
+  const read = await loadQrReader();
+  const code = read(pixels.data, pixels.width, pixels.height);
   if (!code) throw new Error(`no QR code in the picture at ${path}`);
   return code.data;
 }
