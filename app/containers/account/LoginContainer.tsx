@@ -17,6 +17,7 @@ import {
 } from '../../framework';
 import { StatusBar } from '../../platform/statusBar';
 import { cookieJar } from '../../platform/http';
+import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { loginStyles } from './loginStyles';
@@ -93,6 +94,8 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
 
   override _componentDidMount(): void {
     this.mounted = true;
+    // While the person types, the home tab's code comes, so the app opens on it without a wait.
+    preloadScreens(['HomeContainers']);
     // No cookie of an earlier run may reach the server; the stored user is read only once the jar is empty.
     cookieJar
       .clearAll()

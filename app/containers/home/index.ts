@@ -1,7 +1,21 @@
-// The home area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// The home area's screens, by screen class name. The five-tab screen is a nested navigator, so it
+// is registered as a class (its parent's router needs its router); every other screen registers a
+// loader, so that its code comes in a chunk of its own the first time its route shows. The area's
+// shared components join the business index the same way: fetched when first drawn.
+import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { lazyComponent } from '../../components/kit/lazyComponent';
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
+import { AppTabNavigator } from './AppTabNavigator';
 
-export const homeScreens: Record<string, ScreenEntry> = {};
+export const homeScreens: Record<string, ScreenEntry> = {
+  AppTabNavigator,
+  HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+};
 
 registerScreens(homeScreens);
+
+registerAreaComponents({
+  ProgramHomeBlockomponent: lazyComponent('ProgramHomeBlockomponent', () =>
+    import('./ProgramHomeBlockomponent').then((m) => m.ProgramHomeBlockomponent),
+  ),
+});
