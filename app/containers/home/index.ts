@@ -10,6 +10,7 @@ import { AppTabNavigator } from './AppTabNavigator';
 export const homeScreens: Record<string, ScreenEntry> = {
   AppTabNavigator,
   HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+  PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
 };
 
 registerScreens(homeScreens);
@@ -17,5 +18,8 @@ registerScreens(homeScreens);
 registerAreaComponents({
   ProgramHomeBlockomponent: lazyComponent('ProgramHomeBlockomponent', () =>
     import('./ProgramHomeBlockomponent').then((m) => m.ProgramHomeBlockomponent),
+  ),
+  PersonalHeaderComponent: lazyComponent('PersonalHeaderComponent', () =>
+    import('./PersonalHeaderComponent').then((m) => m.PersonalHeaderComponent),
   ),
 });
