@@ -10,6 +10,10 @@ import { AppTabNavigator } from './AppTabNavigator';
 export const homeScreens: Record<string, ScreenEntry> = {
   AppTabNavigator,
   HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+  NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
+  NewsDetailListContainer: screenLoader(() =>
+    import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
+  ),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
 };
 
