@@ -58,6 +58,15 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await context.close();
   });
 
+  it('a bulletin count of 150 reads 99+ on the home tab', async () => {
+    const { page, context } = await signedInWith([
+      { method: 'uncheckGetBadge', body: { result: 1, data: { bulletNum: 150, socialMessageNum: 0, topicNum: 0 } } },
+    ]);
+    await badgeOf(page, 'Home').getByText('99+').waitFor();
+    expect(await badgeOf(page, 'SocialMessageList').count()).toBe(0);
+    await context.close();
+  });
+
   it('draws every block from the seeds and signs in for the day', async () => {
     const { page, context, errors } = await openSignedIn();
     const home = page.getByTestId('scene-Home');

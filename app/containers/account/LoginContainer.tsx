@@ -4,17 +4,14 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvVerification } from '../../components/capture/OrvVerification';
-import {
-  type CurrentUserRecord,
-  NavigationActions,
-  OrvContainer,
-  type UserState,
-  UserService,
-  appInfo,
-  constants,
-  log,
-  orvToast,
-} from '../../framework';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { constants } from '../../framework/config';
+import type { UserState } from '../../framework/models/system/user';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { appInfo } from '../../framework/runtime/appInfo';
+import { log } from '../../framework/runtime/log';
+import { orvToast } from '../../framework/runtime/orvToast';
+import { type CurrentUserRecord, UserService } from '../../framework/services/user';
 import { StatusBar } from '../../platform/statusBar';
 import { cookieJar } from '../../platform/http';
 import { preloadScreens } from '../../framework/routes/screens';
@@ -94,8 +91,6 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
 
   override _componentDidMount(): void {
     this.mounted = true;
-    // While the person types, the home tab's code comes, so the app opens on it without a wait.
-    preloadScreens(['HomeContainers']);
     // No cookie of an earlier run may reach the server; the stored user is read only once the jar is empty.
     cookieJar
       .clearAll()
@@ -143,6 +138,8 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
+    // The home tab's code comes while the login is under way, so the app opens on it without a wait.
+    preloadScreens(['HomeContainers']);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',

@@ -19,6 +19,7 @@ import { HomeBannerContainers } from './HomeBannerContainers';
 import { HomeMissionContainer } from './HomeMissionContainer';
 import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
+import './homeComponents';
 import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';

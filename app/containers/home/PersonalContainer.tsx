@@ -11,6 +11,7 @@ import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
+import './homeComponents';
 import { follow } from './homeNavigation';
 import { answered, packaged } from './homeRules';
 import { personalStyles } from './personalStyles';

@@ -1,9 +1,7 @@
 // The home area's screens, by screen class name. The five-tab screen is a nested navigator, so it
 // is registered as a class (its parent's router needs its router); every other screen registers a
 // loader, so that its code comes in a chunk of its own the first time its route shows. The area's
-// shared components join the business index the same way: fetched when first drawn.
-import { registerAreaComponents } from '../../components/kit/areaComponents';
-import { lazyComponent } from '../../components/kit/lazyComponent';
+// shared components join the business index with its screens' code (see homeComponents.ts).
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 import { AppTabNavigator } from './AppTabNavigator';
 
@@ -18,12 +16,3 @@ export const homeScreens: Record<string, ScreenEntry> = {
 };
 
 registerScreens(homeScreens);
-
-registerAreaComponents({
-  ProgramHomeBlockomponent: lazyComponent('ProgramHomeBlockomponent', () =>
-    import('./ProgramHomeBlockomponent').then((m) => m.ProgramHomeBlockomponent),
-  ),
-  PersonalHeaderComponent: lazyComponent('PersonalHeaderComponent', () =>
-    import('./PersonalHeaderComponent').then((m) => m.PersonalHeaderComponent),
-  ),
-});

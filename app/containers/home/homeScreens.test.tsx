@@ -1,0 +1,139 @@
+import { act } from 'react';
+import { Provider } from 'react-redux';
+import { fixture } from '../../../test/support/backend';
+import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
+import { createTestApp, signIn } from '../../../test/support/store';
+import {
+  appDevModels,
+  createModels,
+  createOrvLoadingModel,
+  createUserModel,
+  eventRegister,
+  networkInfo,
+} from '../../framework';
+import { platformTestControls } from '../../platform';
+import { AppTabBar } from './AppTabNavigator';
+import { HomeContainers } from './HomeContainers';
+import { NewsDetailListContainer } from './NewsDetailListContainer';
+
+const { interactions, network, toast } = platformTestControls;
+
+const TABS = ['Home', 'SocialMessageList', 'ProgramAllList', 'TrainPage', 'Personal'];
+
+/** The tab bar as the navigator draws it, with the counts of the badge state. */
+function drawTabBar(data: Record<string, unknown> | undefined, presses: string[] = []) {
+  const state = {
+    key: 'AppTab',
+    routeName: 'AppTab',
+    index: 0,
+    routes: TABS.map((name) => ({ key: name, routeName: name })),
+  };
+  return draw(
+    <AppTabBar
+      navigation={{ state, dispatch: () => undefined }}
+      screenProps={{ appBadge: data === undefined ? { result: 0 } : { result: 1, data } }}
+      onTabPress={(name) => presses.push(name)}
+    />,
+  );
+}
+
+const badges = (screen: ReturnType<typeof draw>) =>
+  TABS.map((name) => screen.byTestId(`AppTab.${name}.badge.bubble`)?.textContent ?? '');
+
+/** A screen of this area with a store of the app's models, signed in as the demo user. */
+async function mountScreen(Screen: React.ComponentType<any>, params: Record<string, unknown> = {}) {
+  const test = createTestApp();
+  test.app.model(createUserModel());
+  test.app.model(createOrvLoadingModel());
+  createModels(test.app, appDevModels);
+  const store = test.app.getStore();
+  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
+  const moves: any[] = [];
+  const navigation = {
+    state: { key: 'screen-1', routeName: 'Screen', params },
+    dispatch: (a: unknown) => moves.push(a),
+  };
+  const screen = draw(
+    <Provider store={store}>
+      <Screen navigation={navigation} screenProps={{}} />
+    </Provider>,
+  );
+  await act(() => interactions.flush());
+  return { screen, moves, state: test.state };
+}
+
+beforeEach(async () => {
+  await fixture.reset();
+  toast.clear();
+});
+
+afterEach(() => clearDrawn());
+
+describe('the tab bar', () => {
+  it.each([
+    [
+      'the seeded counts',
+      { bulletNum: 2, socialMessageNum: 4, topicNum: 1, appProgramNum: 5, trainNum: 3 },
+      ['2', '5', '5', '', ''],
+    ],
+    ['a missing topic count', { socialMessageNum: 2 }, ['', '2', '', '', '']],
+    ['150 bulletins', { bulletNum: 150 }, ['99+', '', '', '', '']],
+    ['all counters 0', { bulletNum: 0, socialMessageNum: 0 }, ['', '', '', '', '']],
+    ['a state without counters', undefined, ['', '', '', '', '']],
+  ])('with %s shows the badges %o', (_label, data, expected) => {
+    expect(badges(drawTabBar(data))).toEqual(expected);
+  });
+
+  it('labels every tab and refreshes the community count on every press of its tab, selected or not', () => {
+    const presses: string[] = [];
+    const kinds: unknown[] = [];
+    const id = eventRegister.addEventListener('updateBadge', (kind: unknown) => kinds.push(kind));
+    try {
+      const screen = drawTabBar({}, presses);
+      const tabs = screen.all('[role="tab"]');
+      expect(tabs.map((t) => t.textContent)).toEqual(['首页', '社区', '课堂', '培训', '我的']);
+      press(tabs[1]!);
+      press(tabs[1]!);
+      press(tabs[4]!);
+      expect(kinds).toEqual(['socialMessage', 'socialMessage']);
+      expect(presses).toEqual(['SocialMessageList', 'SocialMessageList', 'Personal']);
+    } finally {
+      eventRegister.removeEventListener(id);
+    }
+  });
+});
+
+describe('the home screen', () => {
+  it('offline: every load ends in the toast, nothing is sent, the blocks show their defaults', async () => {
+    networkInfo.startNetInfoListerner();
+    network.setState({ type: 'none', isConnected: false });
+    try {
+      await fixture.clearRequests();
+      const { screen } = await mountScreen(HomeContainers);
+      await until(() => expect(screen.byText('签到')).not.toBeNull());
+      await until(() => expect(screen.byTestId('Home.recent.empty')).not.toBeNull());
+      expect(toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络' });
+      expect(screen.byTestId('HomeBanner')).toBeNull();
+      expect(screen.byTestId('orvPendant')).toBeNull();
+      expect((await fixture.requests()).filter((r) => r.appMethod)).toEqual([]);
+    } finally {
+      network.setState({ type: 'wifi', isConnected: true });
+    }
+  });
+});
+
+describe('the message list', () => {
+  it('a live class the person may not join says so and opens nothing', async () => {
+    await signIn();
+    await fixture.reply({
+      path: '/interface/qtr/vctParams.jsp',
+      body: { id: 'VS04', status: 'Start', power: { flag: false } },
+    });
+    const { screen, moves } = await mountScreen(NewsDetailListContainer, { mode: 'Sys' });
+    await until(() => expect(screen.byText('直播课即将开讲')).not.toBeNull());
+    press(screen.byText('直播课即将开讲'));
+    await until(() => expect(toast.last()).toMatchObject({ content: '抱歉,您无法操作此直播', duration: 1 }));
+    await settle();
+    expect(moves).toEqual([]);
+  });
+});
