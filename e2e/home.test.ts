@@ -107,6 +107,9 @@ describe('the five-tab screen and the home tab in Chromium', () => {
       'ActivityLink',
     ],
     ['a recommended course', null, '新车型产品知识', 'ProgramDetail'],
+    ['a course being studied', null, '销售流程规范', 'ProgramDetail'],
+    ['the arrow of the recent courses', null, '最近学习更多', 'ProgramList'],
+    ['the search pill', null, '搜索', 'Search'],
   ])('a tap on %s opens its screen', async (_label, reply, name, route) => {
     const { page, context } = await signedInWith(reply ? [reply] : []);
     await page.getByTestId('scene-Home').getByRole('button', { name }).first().click();

@@ -20,6 +20,7 @@ import { HomeMissionContainer } from './HomeMissionContainer';
 import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 import './homeComponents';
+import { MoreButton } from './MoreButton';
 import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
@@ -166,7 +167,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         }
         centerView={
           <TouchableOpacity
-            accessibilityRole="search"
+            accessibilityRole="button"
             aria-label={HOME_TEXTS.search}
             style={s.search}
             onPress={() => this.open('Search')}
@@ -220,12 +221,17 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
       <View>
         <OrvBlockConcision
           title={HOME_TEXTS.recent}
-          onPress={() =>
-            this.open('ProgramList', {
-              title: HOME_TEXTS.studying,
-              customApi: 'programList/getTask',
-              customApiParams: { personId: this.personId, task: 'true' },
-            })
+          moreView={
+            <MoreButton
+              block={HOME_TEXTS.recent}
+              onPress={() =>
+                this.open('ProgramList', {
+                  title: HOME_TEXTS.studying,
+                  customApi: 'programList/getTask',
+                  customApiParams: { personId: this.personId, task: 'true' },
+                })
+              }
+            />
           }
         />
         {courses.length === 0 ? (

@@ -7,13 +7,13 @@ import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { UserService } from '../../framework/services/user';
+import { MoreButton } from './MoreButton';
 import { follow } from './homeNavigation';
 import { itemsOf } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { openHomeMessage } from './messageRules';
 
 export const HOME_MISSION_TITLE = '最新消息';
-const MORE_TEXT = '更多';
 
 interface HomeMissionProps {
   personId: string;
@@ -55,14 +55,10 @@ export class HomeMissionComponent extends OrvContainer<HomeMissionProps> {
     const s = homeStyles;
     const items = itemsOf(this.props.mission);
     const more = (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={`${HOME_MISSION_TITLE}${MORE_TEXT}`}
-        style={s.more}
+      <MoreButton
+        block={HOME_MISSION_TITLE}
         onPress={() => follow(this.dispatch, { routeName: 'NewCenter', params: { leftBack: true } })}
-      >
-        <OrvText style={s.moreText}>{`${MORE_TEXT} >`}</OrvText>
-      </TouchableOpacity>
+      />
     );
     return (
       <View testID="HomeMission">

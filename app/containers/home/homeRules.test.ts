@@ -1,5 +1,13 @@
 import { platformTestControls } from '../../platform';
-import { type Opening, answered, itemsOf, liveClassLaunch, openImageNews, openRecommendation } from './homeRules';
+import {
+  type Opening,
+  answered,
+  itemsOf,
+  liveClassLaunch,
+  liveClassOfParams,
+  openImageNews,
+  openRecommendation,
+} from './homeRules';
 import { cardFooterKind, listTitle, openHomeMessage, openListMessage } from './messageRules';
 
 const { toast, alert } = platformTestControls;
@@ -89,6 +97,19 @@ describe('the home rules', () => {
       route: 'WebView',
       params: { addLog: true, scheduleId: 'S', uri: 'https://v', hasBack: true, screenMode: 'all' },
     });
+  });
+
+  it.each([
+    [{ power: { flag: false }, status: 'Start', type: 'Vhall' }, { shown: ['不能'] }],
+    [{ power: { flag: true }, status: 'NotStart', type: 'Vhall' }, { shown: ['直播还未开始,请稍候'] }],
+    [{ power: { flag: true }, status: 'Start', type: 'Other' }, { shown: ['直播已结束'] }],
+    [
+      { power: { flag: true }, status: 'Start', type: 'Vhall', vctUrl: 'https://v', id: 'S' },
+      { route: 'VctStudy', params: { url: 'https://v', id: 'S', isScorm: false } },
+    ],
+    [{ status: 'Start', type: 'Vhall' }, null],
+  ])('the live-class parameters %o give %o', (answer, expected) => {
+    expect(outcome(liveClassOfParams(answer, '不能'))).toEqual(expected);
   });
 
   it('reads the rows of an entry, and through an empty reply the entry before it', () => {

@@ -120,6 +120,19 @@ describe('the home screen', () => {
       network.setState({ type: 'wifi', isConnected: true });
     }
   });
+  it('a sign-in answered empty is no answer: no toast, the button stays', async () => {
+    await signIn();
+    await fixture.reply({ method: 'setHomeSign', raw: '' });
+    const { screen, state } = await mountScreen(HomeContainers);
+    await until(() => expect(screen.byText('签到')).not.toBeNull());
+    press(screen.byTestId('Home.sign'));
+    // The screen's loading ends once every load of its key has answered, the sign-in too.
+    await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
+    expect((await fixture.requests()).map((r) => r.appMethod)).toContain('setHomeSign');
+    expect(state().uesrRelation.get('setHomeSign@HomeContainers')?.result).toBeUndefined();
+    expect(toast.shown().map((t) => t.content)).not.toContain('签到失败');
+    expect(screen.byText('签到')).not.toBeNull();
+  });
 });
 
 describe('the message list', () => {
