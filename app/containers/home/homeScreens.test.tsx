@@ -5,6 +5,7 @@ import { clearDrawn, draw, press, settle, until } from '../../../test/support/do
 import { createTestApp, signIn } from '../../../test/support/store';
 import {
   appDevModels,
+  createAppBadgeModel,
   createModels,
   createOrvLoadingModel,
   createUserModel,
@@ -14,6 +15,7 @@ import {
 import { platformTestControls } from '../../platform';
 import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
+import { NewsCenterContainer } from './NewsCenterContainer';
 import { NewsDetailListContainer } from './NewsDetailListContainer';
 
 const { interactions, network, toast } = platformTestControls;
@@ -41,13 +43,19 @@ const badges = (screen: ReturnType<typeof draw>) =>
   TABS.map((name) => screen.byTestId(`AppTab.${name}.badge.bubble`)?.textContent ?? '');
 
 /** A screen of this area with a store of the app's models, signed in as the demo user. */
-async function mountScreen(Screen: React.ComponentType<any>, params: Record<string, unknown> = {}) {
+async function mountScreen(
+  Screen: React.ComponentType<any>,
+  params: Record<string, unknown> = {},
+  counts: Record<string, unknown> = {},
+) {
   const test = createTestApp();
   test.app.model(createUserModel());
+  test.app.model(createAppBadgeModel());
   test.app.model(createOrvLoadingModel());
   createModels(test.app, appDevModels);
   const store = test.app.getStore();
   store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
+  store.dispatch({ type: 'appBadge/doSuccess', payload: { result: 1, data: counts } });
   const moves: any[] = [];
   const navigation = {
     state: { key: 'screen-1', routeName: 'Screen', params },
@@ -132,6 +140,28 @@ describe('the home screen', () => {
     expect(state().uesrRelation.get('setHomeSign@HomeContainers')?.result).toBeUndefined();
     expect(toast.shown().map((t) => t.content)).not.toContain('签到失败');
     expect(screen.byText('签到')).not.toBeNull();
+  });
+});
+
+describe('the message centre', () => {
+  it('shows a counter above 0 only, and opens the @-mentions with their kind and badge kind', async () => {
+    const { screen, moves } = await mountScreen(
+      NewsCenterContainer,
+      { leftBack: 'true' },
+      { bulletNum: 3, invitationNum: 0, commentNum: -2, myViewpointNum: 4 },
+    );
+    const rows = screen.all('[role="button"]').map((b) => b.getAttribute('aria-label'));
+    expect(rows).toEqual(['系统通知 3', '@我的', '评论', '赞', '我的观点 4']);
+    press(screen.all('[aria-label="@我的"]')[0]!);
+    press(screen.all('[aria-label="我的观点 4"]')[0]!);
+    expect(moves).toEqual([
+      expect.objectContaining({
+        routeName: 'NewsDetailList',
+        params: { mode: 'Invitation', badgeType: 'Invitation', title: '@我的' },
+      }),
+      expect.objectContaining({ routeName: 'MyViewpoint' }),
+    ]);
+    expect(screen.byTestId('OrvHeader.back')).not.toBeNull();
   });
 });
 
