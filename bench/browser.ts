@@ -37,6 +37,21 @@ async function signIn(page: import('playwright-core').Page): Promise<void> {
   await page.getByTestId('scene-AppTab').waitFor({ timeout: 20000 });
 }
 
+/** Waits until every block of the home tab shows its seeded content. */
+async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
+  const home = page.getByTestId('scene-Home');
+  const seen = [
+    home.getByTestId('HomeBanner'),
+    home.getByTestId('HomeNewestBanner'),
+    home.getByTestId('orvPendant'),
+    home.getByRole('button', { name: '新车型产品知识' }).first(),
+    home.getByText('华东销售之星@了你（1）'),
+    home.getByText('销售流程规范'),
+    home.getByText('新车上市第一周，展厅客流翻倍！'),
+  ];
+  for (const locator of seen) await locator.waitFor({ timeout: 20000 });
+}
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function heapAfter(browser: Browser, url: string, act: (page: import('playwright-core').Page) => Promise<void>) {
@@ -437,7 +452,11 @@ async function main() {
     build: {
       outDir: floorOut,
       rollupOptions: {
-        input: { main: join(root, 'bench/floor/index.html'), list: join(root, 'bench/floor/list.html') },
+        input: {
+          main: join(root, 'bench/floor/index.html'),
+          list: join(root, 'bench/floor/list.html'),
+          home: join(root, 'bench/floor/home.html'),
+        },
       },
     },
   });
@@ -488,28 +507,73 @@ async function main() {
     'ms',
   ]);
 
-  const signInApp: number[] = [];
-  const signInFloor: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    const page = await context.newPage();
-    await page.goto(server.url);
-    await loginReady(page);
-    const start = Date.now();
-    await signIn(page);
-    signInApp.push(Date.now() - start);
-    await context.close();
-    const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    const floorPage = await floorContext.newPage();
-    await floorPage.goto(floorUrl);
-    await floorPage.getByTestId('floor-input').fill('demo');
-    const floorStart = Date.now();
-    await floorPage.getByTestId('floor-button').click();
-    await floorPage.getByTestId('floor-done').waitFor();
-    signInFloor.push(Date.now() - floorStart);
-    await floorContext.close();
-  }
-  rows.push(['sign-in to the first app screen (median ms)', median(signInApp), median(signInFloor), 'ms']);
+  type Page = import('playwright-core').Page;
+  /**
+   * The medians of RUNS timed steps on fresh pages, the app's and the floor's: each side opens its
+   * page and gets ready untimed, then its step is timed.
+   */
+  const timedPair = async (
+    app: { ready(page: Page): Promise<void>; step(page: Page): Promise<void> },
+    floor: { path: string; ready?(page: Page): Promise<void>; step(page: Page): Promise<void> },
+  ): Promise<[number, number]> => {
+    const times: [number[], number[]] = [[], []];
+    for (let i = 0; i < RUNS; i += 1) {
+      const sides = [
+        { url: server.url, ready: app.ready, step: app.step },
+        { url: `${floorUrl}${floor.path}`, ready: floor.ready, step: floor.step },
+      ];
+      for (const [side, { url, ready, step }] of sides.entries()) {
+        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+        const page = await context.newPage();
+        await page.goto(url);
+        await ready?.(page);
+        const start = Date.now();
+        await step(page);
+        times[side]!.push(Date.now() - start);
+        await context.close();
+      }
+    }
+    return [median(times[0]), median(times[1])];
+  };
+
+  const signInTimes = await timedPair(
+    { ready: loginReady, step: signIn },
+    {
+      path: '',
+      ready: (page) => page.getByTestId('floor-input').fill('demo'),
+      step: async (page) => {
+        await page.getByTestId('floor-button').click();
+        await page.getByTestId('floor-done').waitFor();
+      },
+    },
+  );
+  rows.push(['sign-in to the first app screen (median ms)', ...signInTimes, 'ms']);
+
+  const homeTimes = await timedPair(
+    {
+      ready: async (page) => {
+        // Each run starts from the seeds (the day's sign-in, the read marks).
+        await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
+        await loginReady(page);
+      },
+      step: async (page) => {
+        await signIn(page);
+        await homeDrawn(page);
+      },
+    },
+    {
+      path: 'home.html',
+      step: async (page) => {
+        await page.getByTestId('floor-home-button').click();
+        await page.getByTestId('floor-home-done').waitFor({ timeout: 20000 });
+      },
+    },
+  );
+  rows.push([
+    'sign-in to the home with every block drawn, beside eleven replies fetched and drawn (median ms)',
+    ...homeTimes,
+    'ms',
+  ]);
 
   const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
   const floorStart = await startScript(browser, floorUrl, floorOut, async (page) => {

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ParsedBody } from './body';
 import { errorReply, HttpError, Reply } from './http';
 import { mediaRoute } from './media';
+import { liveClassParams } from './methods/home';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
 import { sendFile } from './static';
@@ -140,6 +141,13 @@ const keepSession: Route = {
   handle: ({ session }) => new Reply(200, session ? { result: 1 } : { result: 0, error: NOT_LOGGED_IN }),
 };
 
+const vctParams: Route = {
+  path: '/interface/qtr/vctParams.jsp',
+  httpMethods: ['GET', 'POST'],
+  handle: ({ session, params, state }) =>
+    new Reply(200, session ? liveClassParams(state, params.id) : { result: 0, error: NOT_LOGGED_IN }),
+};
+
 /** Push registration of a device after login: remembered per person until reset. */
 const registerDevice: Route = {
   path: '/interface/qtr/registerDevices.jsp',
@@ -228,6 +236,7 @@ export const routes: readonly Route[] = [
   currentUser,
   keepSession,
   registerDevice,
+  vctParams,
   upload,
   viewFile,
   clearCookies,

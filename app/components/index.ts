@@ -55,6 +55,8 @@ export type { LazyComponent } from './kit/lazyComponent';
 export {
   BlockComponentsIndex,
   BusinessComponentsIndex,
+  areaComponent,
+  registerAreaComponents,
   ComponentKitIndex,
   ControlKitAliases,
   OrvBlock,

@@ -6,7 +6,7 @@ import { PushNotification } from '../platform/pushNotification';
 import { RNRestart } from '../platform/restart';
 import { OrvContainer } from '../framework/bases/OrvContainer';
 import { constants } from '../framework/config';
-import { clearInterruptedDownloads } from '../framework/media';
+import { clearInterruptedDownloads } from '../framework/media/downloads';
 import { modelUtils } from '../framework/models/modelUtils';
 import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { routersUtils } from '../framework/navigation/routersUtils';
@@ -15,7 +15,7 @@ import { eventRegister } from '../framework/runtime/eventRegister';
 import { decodeBase64 } from '../framework/runtime/links';
 import { matchesSecret } from '../framework/runtime/secrets';
 import { orvToast } from '../framework/runtime/orvToast';
-import { UserService } from '../framework/services';
+import { UserService } from '../framework/services/user';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 

@@ -1,5 +1,7 @@
 import { ScrollView, View } from 'react-native';
-import { OrvIcon, OrvText, OrvTouchable } from '../components/basic';
+import { OrvIcon } from '../components/basic/OrvIcon';
+import { OrvText } from '../components/basic/OrvText';
+import { OrvTouchable } from '../components/basic/OrvTouchable';
 import { OrvHeader } from '../components/layout/OrvHeader';
 import { OrvSafeArea } from '../components/layout/OrvSafeArea';
 import { DeviceUtils } from '../platform/deviceUtils';

@@ -23,14 +23,16 @@ export interface ProgramRow {
 const methods: Record<string, MethodDef> = {
   /**
    * The course list, page by page: `limit` rows per page, `skip` the page number from 1.
-   * `task` "true" keeps the courses being studied; a `name` keeps those whose name holds it.
+   * `task` "true" keeps the courses being studied; a `name` keeps those whose name holds it; a
+   * `category` keeps the courses of that category.
    */
   getAppProgram: {
     handle({ state, params }) {
-      const { task, name } = params;
+      const { task, name, category } = params;
       let rows = seedTable<ProgramRow[]>(state.seed, 'learning/programs');
       if (task === 'true') rows = rows.filter((row) => row.taskFinishRate > 0);
       if (name) rows = rows.filter((row) => row.name.includes(name));
+      if (category) rows = rows.filter((row) => row.type === category);
       const items = pageOf(rows, params);
       if (typeof items === 'string') return fail(items);
       return ok({ items, total: rows.length });

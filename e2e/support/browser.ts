@@ -39,3 +39,9 @@ export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;
 }
+
+/** The fixture back end's request log: the app method and parameters of each request. */
+export async function fixtureRequests(): Promise<Array<{ appMethod: string | null; params: Record<string, string> }>> {
+  const response = await fetch(`${baseUrl()}/__fixture/requests`);
+  return response.json();
+}

@@ -10,3 +10,4 @@ export type { OrvBlockProps } from './OrvBlock';
 export { OrvCircle } from './OrvCircle';
 export { OrvKeepAwake } from './OrvKeepAwake';
 export { OrvQRcode } from './lazyParts';
+export { areaComponent, registerAreaComponents } from './areaComponents';

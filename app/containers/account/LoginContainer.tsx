@@ -4,19 +4,17 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvVerification } from '../../components/capture/OrvVerification';
-import {
-  type CurrentUserRecord,
-  NavigationActions,
-  OrvContainer,
-  type UserState,
-  UserService,
-  appInfo,
-  constants,
-  log,
-  orvToast,
-} from '../../framework';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { constants } from '../../framework/config';
+import type { UserState } from '../../framework/models/system/user';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { appInfo } from '../../framework/runtime/appInfo';
+import { log } from '../../framework/runtime/log';
+import { orvToast } from '../../framework/runtime/orvToast';
+import { type CurrentUserRecord, UserService } from '../../framework/services/user';
 import { StatusBar } from '../../platform/statusBar';
 import { cookieJar } from '../../platform/http';
+import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { loginStyles } from './loginStyles';
@@ -140,6 +138,8 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
+    // The home tab's code comes while the login is under way, so the app opens on it without a wait.
+    preloadScreens(['HomeContainers']);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',

@@ -4,7 +4,11 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvTouchable } from '../../components/basic/OrvTouchable';
-import { type GuangGaoState, ImageService, NavigationActions, OrvContainer, constants } from '../../framework';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { constants } from '../../framework/config';
+import type { GuangGaoState } from '../../framework/models/system/guangGao';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { ImageService } from '../../framework/services/image';
 import { splashStyles } from './splashStyles';
 
 /** The wait between the advertisement's answer and the login screen. */

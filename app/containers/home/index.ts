@@ -1,7 +1,18 @@
-// The home area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// The home area's screens, by screen class name. The five-tab screen is a nested navigator, so it
+// is registered as a class (its parent's router needs its router); every other screen registers a
+// loader, so that its code comes in a chunk of its own the first time its route shows. The area's
+// shared components join the business index with its screens' code (see homeComponents.ts).
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
+import { AppTabNavigator } from './AppTabNavigator';
 
-export const homeScreens: Record<string, ScreenEntry> = {};
+export const homeScreens: Record<string, ScreenEntry> = {
+  AppTabNavigator,
+  HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+  NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
+  NewsDetailListContainer: screenLoader(() =>
+    import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
+  ),
+  PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
+};
 
 registerScreens(homeScreens);

@@ -35,6 +35,8 @@ export function builtInEnv(): EnvSection {
     business_video_maxTime: 60,
     business_postMsg_maxLength: 500,
     business_course_recommendSize: 80,
+    // the course category whose courses the home screen loads for the product block
+    business_home_programCategory: 'ProductTraining',
     business_multimedia_compressImageMaxWidth: 1200,
     business_multimedia_compressImageMaxHeight: 1600,
     business_bigImage_thumb: '1000x1000',

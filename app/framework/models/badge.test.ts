@@ -154,7 +154,9 @@ describe('BadgeService', () => {
       appExamNum: 0,
       trainNum: 0,
       appProgramNum: 0,
+      myViewpointNum: 0,
     });
+    expect(BadgeService.getBadgeEntity({ result: 1, data: { myViewpointNum: 4 } }).myViewpointNum).toBe(4);
     expect(BadgeService.getAppBadgeTotalNum(undefined)).toBe(0);
   });
 });

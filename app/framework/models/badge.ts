@@ -27,6 +27,7 @@ export interface BadgeEntity extends BadgeData {
   trainNum: number;
   appProgramNum: number;
   topicNum: number;
+  myViewpointNum: number;
 }
 
 const READ_COUNTERS = [
@@ -41,6 +42,7 @@ const READ_COUNTERS = [
   'trainNum',
   'appProgramNum',
   'topicNum',
+  'myViewpointNum',
 ] as const;
 
 function initialBadgeCounts(): BadgeCounts {

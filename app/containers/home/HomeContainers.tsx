@@ -1,0 +1,338 @@
+import { type ComponentType, createElement } from 'react';
+import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvText } from '../../components/basic/OrvText';
+import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
+import { OrvPendant } from '../../components/blocks/OrvPendant';
+import { OrvContainerView } from '../../components/layout/OrvContainerView';
+import { OrvHeader } from '../../components/layout/OrvHeader';
+import { OrvList } from '../../components/layout/OrvList';
+import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
+import type { Params } from '../../framework/request';
+import { constants } from '../../framework/config';
+import { modelUtils } from '../../framework/models/modelUtils';
+import { orvToast } from '../../framework/runtime/orvToast';
+import { ImageService } from '../../framework/services/image';
+import { SocialMessageService } from '../../framework/services/socialMessage';
+import { HomeBannerContainers } from './HomeBannerContainers';
+import { HomeMissionContainer } from './HomeMissionContainer';
+import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
+import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
+import './homeComponents';
+import { MoreButton } from './MoreButton';
+import { follow } from './homeNavigation';
+import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
+import { homeStyles } from './homeStyles';
+import { componentOf } from './standIns';
+
+export const HOME_TEXTS = {
+  search: '搜索',
+  sign: '签到',
+  signed: '已签到',
+  signFailed: '签到失败',
+  recommend: '推荐栏',
+  recent: '最近学习',
+  community: '社区动态',
+  studying: '在学课程',
+} as const;
+
+/** The component id that ends the home's model keys and that its carousels read by. */
+const COMPONENT_ID = 'HomeContainers';
+
+/** The entry row: label, picture and the route it opens. */
+export const HOME_ENTRIES = [
+  { label: '岚途远景台', image: 'index_ltyjt', routeName: 'Yjt' },
+  { label: '必修课程', image: 'index_bxkc', routeName: 'StudyPathDetail' },
+  { label: '专项考试', image: 'index_zxks', routeName: 'HomeExam' },
+  { label: '在线直播', image: 'index_zxzb', routeName: 'Vct' },
+  { label: '积分商城', image: 'index_jfsc', routeName: 'IntegralMall' },
+] as const;
+
+type Entry = Record<string, any>;
+
+interface HomeProps {
+  user: { user?: { currentUser?: Record<string, any> } };
+  homeBanner: Entry;
+  pendant: Entry;
+  getHomeSign: Entry;
+  setHomeSign: Entry;
+  homeHotMsg: Entry;
+  myProgram: Entry;
+}
+
+interface HomeState {
+  isSign: boolean;
+}
+
+/**
+ * The home tab: a header with the avatar, the search pill and the daily sign-in, and one scrolling
+ * body of the day's content. It loads every block in one batch when it is created and stays
+ * mounted with the tab, so the batch runs once per entry into the app.
+ */
+export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
+  private readonly personId: string;
+
+  constructor(props: HomeProps) {
+    super(props);
+    this.componentName = COMPONENT_ID;
+    this.buildActionKey();
+    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.state = { isSign: false };
+    this.propsAndStateOnChange.set('getHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
+      if (answered(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
+      return true;
+    });
+    this.propsAndStateOnChange.set('setHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
+      // An empty reply is no answer: no toast, the button stays as it was.
+      if ('returnValue' in next.setHomeSign) return true;
+      if (next.setHomeSign.result === 1) nextState.isSign = true;
+      else orvToast.info(HOME_TEXTS.signFailed, 1);
+      return true;
+    });
+  }
+
+  override _componentDidMount(): void {
+    const personId = this.personId;
+    const load = (path: string, key: string, apiParams: Params): ContainerAction => ({
+      path,
+      payload: { key, apiParams },
+      requireLoading: true,
+      autoInit: false,
+    });
+    this.doActions([
+      load('bannerList/getHomeBanner', `homeBanner@${COMPONENT_ID}`, {
+        personId,
+        limit: 2,
+        type: 'Topic,Program,Activity',
+      }),
+      load('bannerList/getHomeNewestBanner', `homeNewestBanner@${COMPONENT_ID}`, { personId }),
+      load('pendant/getPendant', `pendant@${COMPONENT_ID}`, { personId }),
+      load('imageNew/getImageNews', `imageNews@${COMPONENT_ID}`, { personId, limit: 4, skip: 1 }),
+      load('uesrRelation/getHomeSign', `getHomeSign@${COMPONENT_ID}`, { personId }),
+      load('homeTopic/getDianzanSocialMessageList', `homeHotMsg@${COMPONENT_ID}`, {
+        currentPersonId: personId,
+        searchType: 'Hot',
+        limit: 2,
+      }),
+      load('programList/getTask', `myProgram@${COMPONENT_ID}`, { personId, task: true, limit: 3, skip: 1 }),
+      load('programList/getProgramList', 'HomeProductProgram', {
+        personId,
+        limit: 6,
+        skip: 1,
+        category: constants.env.business_home_programCategory,
+      }),
+      load('studypath/getHomeStudyPath', 'homeStudyPath', { personId }),
+      load('topicList/getHomeTopic', 'socialTopicList', { personId, type: 'topicHead', limit: 5 }),
+    ]);
+  }
+
+  private readonly open = (routeName: string, params?: Record<string, unknown>) =>
+    follow(this.dispatch, { routeName, params });
+
+  private readonly sign = (): void => {
+    this.doAction({
+      path: 'uesrRelation/setHomeSign',
+      payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
+      requireLoading: true,
+      autoInit: false,
+    });
+  };
+
+  /** Image news again, all of it: the activity pages call it after a sign-up. */
+  private readonly reloadImageNews = (): void => {
+    this.doAction({
+      path: 'imageNew/getImageNews',
+      payload: { key: `imageNews@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
+      requireLoading: true,
+      autoInit: false,
+    });
+  };
+
+  private renderHeader() {
+    const s = homeStyles;
+    const avatar = this.props.user?.user?.currentUser?.avatar;
+    const { isSign } = this.state;
+    const signText = isSign ? HOME_TEXTS.signed : HOME_TEXTS.sign;
+    return (
+      <OrvHeader
+        leftView={
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label="我的主页"
+            onPress={() => this.open('PersonalPage', { personId: this.personId })}
+          >
+            <OrvImage source={ImageService.getImageUrl(avatar, packaged('icon_me_head2'))} style={s.headerAvatar} />
+          </TouchableOpacity>
+        }
+        centerView={
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={HOME_TEXTS.search}
+            style={s.search}
+            onPress={() => this.open('Search')}
+          >
+            <OrvImage source={packaged('icon_search')} style={s.searchIcon} />
+            <OrvText style={s.searchHint}>{HOME_TEXTS.search}</OrvText>
+          </TouchableOpacity>
+        }
+        rightView={
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={signText}
+            disabled={isSign}
+            style={s.sign}
+            onPress={this.sign}
+            testID="Home.sign"
+          >
+            <OrvText style={s.signText}>{signText}</OrvText>
+          </TouchableOpacity>
+        }
+      />
+    );
+  }
+
+  private renderEntries() {
+    const s = homeStyles;
+    return (
+      <View style={s.entries}>
+        {HOME_ENTRIES.map((entry) => (
+          <TouchableOpacity
+            key={entry.routeName}
+            accessibilityRole="button"
+            aria-label={entry.label}
+            style={s.entry}
+            onPress={() => this.open(entry.routeName)}
+          >
+            <OrvImage source={packaged(entry.image)} errorSource={packaged('icon_nullImage')} style={s.entryImage} />
+            <OrvText style={s.entryLabel}>{entry.label}</OrvText>
+          </TouchableOpacity>
+        ))}
+      </View>
+    );
+  }
+
+  private renderRecent() {
+    const s = homeStyles;
+    const courses = itemsOf(this.props.myProgram).slice(0, 3);
+    const width = (Dimensions.get('window').width - 40) / 3;
+    const Cell = componentOf('ProgramAverageComponent');
+    return (
+      <View>
+        <OrvBlockConcision
+          title={HOME_TEXTS.recent}
+          moreView={
+            <MoreButton
+              block={HOME_TEXTS.recent}
+              onPress={() =>
+                this.open('ProgramList', {
+                  title: HOME_TEXTS.studying,
+                  customApi: 'programList/getTask',
+                  customApiParams: { personId: this.personId, task: 'true' },
+                })
+              }
+            />
+          }
+        />
+        {courses.length === 0 ? (
+          <View style={s.nullImgRow} testID="Home.recent.empty">
+            <OrvImage source={packaged('nullImg')} resizeMode="stretch" style={s.nullImg} />
+          </View>
+        ) : (
+          <View style={s.grid}>
+            {courses.map((course, index) => (
+              <View key={String(course.programId ?? index)} style={s.gridCell}>
+                {createElement(Cell, {
+                  item: course,
+                  index,
+                  width,
+                  onPress: () => this.open('ProgramDetail', { programId: course.programId }),
+                })}
+              </View>
+            ))}
+          </View>
+        )}
+        <View style={s.spacer} />
+      </View>
+    );
+  }
+
+  private readonly renderListHeader = () => {
+    const s = homeStyles;
+    return (
+      <View>
+        <HomeBannerContainers
+          componentId={COMPONENT_ID}
+          callback={this.reloadImageNews}
+          navigation={this.props.navigation}
+        />
+        <View style={s.spacer} />
+        <HomeNewestBannerContainer
+          componentId={COMPONENT_ID}
+          personId={this.personId}
+          navigation={this.props.navigation}
+          spaceView={<View style={s.spacer} />}
+        />
+        {this.renderEntries()}
+        <View style={s.spacer} />
+        <ProgramHomeBlockomponent
+          title={HOME_TEXTS.recommend}
+          showRightView={false}
+          data={itemsOf(this.props.homeBanner)}
+          rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
+        />
+        <View style={s.spacer} />
+        <HomeMissionContainer personId={this.personId} navigation={this.props.navigation} />
+        <View style={s.spacer} />
+        {this.renderRecent()}
+        <OrvBlockConcision title={HOME_TEXTS.community} moreView={<View />} />
+      </View>
+    );
+  };
+
+  private readonly renderPost = (row: Entry) =>
+    createElement(componentOf('SocialMessageContainer'), {
+      socialMessage: SocialMessageService.getValue(row),
+      showStick: true,
+      navigation: this.props.navigation,
+    });
+
+  private renderPendant() {
+    const data = answered(this.props.pendant).data ?? {};
+    if (!data.picurl) return null;
+    const press = () => {
+      if (data.url === 'Vote' && data.voteId) this.open('HomeVote', { voteId: data.voteId });
+    };
+    return <OrvPendant imgId={data.picurl} width={data.width} height={data.height} onPress={press} />;
+  }
+
+  override _render() {
+    const posts = answered(this.props.homeHotMsg).data;
+    return (
+      <View style={homeStyles.container} testID="HomeContainers">
+        {this.renderHeader()}
+        <OrvContainerView loading_key={this.actionKey} loading_visible>
+          <OrvList
+            data={Array.isArray(posts) ? posts.slice(0, 2) : []}
+            renderItem={this.renderPost}
+            ListHeaderComponent={this.renderListHeader()}
+          />
+          {this.renderPendant()}
+        </OrvContainerView>
+      </View>
+    );
+  }
+}
+
+export const HomeContainers = connect((state: Record<string, any>) => {
+  const entry = (model: string, key: string) => modelUtils.getModelEntity(state[model], key);
+  return {
+    user: state.user,
+    homeBanner: entry('bannerList', `homeBanner@${COMPONENT_ID}`),
+    pendant: entry('pendant', `pendant@${COMPONENT_ID}`),
+    getHomeSign: entry('uesrRelation', `getHomeSign@${COMPONENT_ID}`),
+    setHomeSign: entry('uesrRelation', `setHomeSign@${COMPONENT_ID}`),
+    homeHotMsg: entry('homeTopic', `homeHotMsg@${COMPONENT_ID}`),
+    myProgram: entry('programList', `myProgram@${COMPONENT_ID}`),
+  };
+})(HomeComponent as never) as unknown as ComponentType<any>;

@@ -1,0 +1,167 @@
+import type { ComponentType } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvLine } from '../../components/basic/OrvLine';
+import { OrvScrollView } from '../../components/basic/OrvScrollView';
+import { OrvContainerView } from '../../components/layout/OrvContainerView';
+import { OrvHeader } from '../../components/layout/OrvHeader';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { constants } from '../../framework/config';
+import { modelUtils } from '../../framework/models/modelUtils';
+import { ImageService } from '../../framework/services/image';
+import { PersonalHeaderComponent } from './PersonalHeaderComponent';
+import './homeComponents';
+import { follow } from './homeNavigation';
+import { answered, packaged } from './homeRules';
+import { personalStyles } from './personalStyles';
+
+export const PERSONAL_TITLE = '个人中心';
+const STUDYING = '在学课程';
+
+type Entry = Record<string, any>;
+
+interface PersonalProps {
+  user: { user?: { currentUser?: Record<string, any> } };
+  userDetail: Entry;
+  infoMode: Entry;
+}
+
+/** One entry row: its title, icon and what it opens with the person's record. */
+interface PersonalRow {
+  title: string;
+  icon: string;
+  open(person: Entry, personId: string): { routeName: string; params?: Record<string, unknown> };
+}
+
+export const PERSONAL_ROWS: readonly PersonalRow[] = [
+  {
+    title: '个人资料',
+    icon: 'icon_groupManager',
+    open: (person) => ({
+      routeName: 'MyInfo',
+      params: { userInfo: person, headId: person.avatar || `${constants.env.app_api_host}${person.userphoto ?? ''}` },
+    }),
+  },
+  { title: '我的收藏', icon: 'icon_wdsc_new', open: () => ({ routeName: 'MyCollect' }) },
+  {
+    title: '我的提问',
+    icon: 'icon_myQuestion',
+    open: () => ({ routeName: 'MyQuestionList', params: { type: 'question' } }),
+  },
+  {
+    title: STUDYING,
+    icon: 'icon_xxjl_new',
+    open: (_person, personId) => ({
+      routeName: 'ProgramList',
+      params: { title: STUDYING, customApi: 'programList/getTask', customApiParams: { personId, task: 'true' } },
+    }),
+  },
+  { title: '缓存管理', icon: 'icon_cache_icon_blue', open: () => ({ routeName: 'CachePage' }) },
+  {
+    title: '意见反馈',
+    icon: 'icon_feedback',
+    open: () => ({ routeName: 'MyQuestionList', params: { type: 'feedback' } }),
+  },
+  { title: '培训中心介绍', icon: 'icon_pxzxjs_new', open: () => ({ routeName: 'TrainCentre' }) },
+  { title: '系统设置', icon: 'icon_xtsz_new', open: () => ({ routeName: 'SetUpCenter' }) },
+];
+
+/**
+ * The personal tab (and the pushed route `Personal`): the signed-in person's header with their
+ * counters, and the eight rows into their records and the settings. It loads once when first
+ * shown and again on a pull.
+ */
+export class PersonalComponent extends OrvContainer<PersonalProps> {
+  private readonly personId: string;
+
+  constructor(props: PersonalProps) {
+    super(props);
+    this.componentName = 'PersonalContainer';
+    this.buildActionKey();
+    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+  }
+
+  override _componentDidMount(): void {
+    this.load();
+  }
+
+  private readonly load = (): void => {
+    const personId = this.personId;
+    this.doAction({
+      path: 'userInfo/getUserInfo',
+      payload: { key: personId, apiParams: { personId, currentPersonId: personId } },
+      requireLoading: true,
+    });
+    this.doAction({
+      path: 'missionList/getInformationModeByPersonId',
+      payload: { key: `getInformationMode_${personId}`, apiParams: { personId, isLoadMore: false, mode: 'Good' } },
+    });
+  };
+
+  private readonly open = (routeName: string, params?: Record<string, unknown>) =>
+    follow(this.dispatch, { routeName, params });
+
+  override _render() {
+    const s = personalStyles;
+    const person: Entry = answered(this.props.userDetail).data ?? {};
+    const likes = answered(this.props.infoMode).data?.totalCount ?? 0;
+    return (
+      <View style={s.container} testID="PersonalContainer">
+        <OrvHeader title={PERSONAL_TITLE} />
+        <OrvContainerView loading_key={this.actionKey} loading_visible>
+          <OrvScrollView isRefresh onRefresh={this.load}>
+            <PersonalHeaderComponent
+              headId={person.avatar}
+              nickName={person.nickName}
+              content={person.content}
+              credits={person.credits}
+              point={person.point}
+              ranking={person.ranking}
+              totalCount={likes}
+              headOnPress={() =>
+                this.open('SetAvator', {
+                  personId: this.personId,
+                  avatar: ImageService.getImageUrl(person.avatar, packaged('icon_me_head2')),
+                })
+              }
+              onPressPointDetail={() => this.open('PointDetail')}
+              onPressRankingDetail={() =>
+                this.open('Ranking', { nickName: person.nickName ?? '', headId: person.avatar ?? '' })
+              }
+            />
+            <View style={s.space} />
+            {PERSONAL_ROWS.map((row) => (
+              <TouchableOpacity
+                key={row.title}
+                accessibilityRole="button"
+                aria-label={row.title}
+                style={s.row}
+                onPress={() => {
+                  const { routeName, params } = row.open(person, this.personId);
+                  this.open(routeName, params);
+                }}
+              >
+                <OrvLine
+                  height={40}
+                  title={row.title}
+                  leftView={<OrvImage source={packaged(row.icon)} style={s.rowIcon} />}
+                  rightView={<OrvImage source={packaged('icon_check2')} style={s.rowArrow} />}
+                />
+              </TouchableOpacity>
+            ))}
+          </OrvScrollView>
+        </OrvContainerView>
+      </View>
+    );
+  }
+}
+
+export const PersonalContainer = connect((state: Record<string, any>) => {
+  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  return {
+    user: state.user,
+    userDetail: modelUtils.getModelEntity(state.userInfo, personId),
+    infoMode: modelUtils.getModelEntity(state.missionList, `getInformationMode_${personId}`),
+  };
+})(PersonalComponent as never) as unknown as ComponentType<any>;

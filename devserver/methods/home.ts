@@ -1,0 +1,192 @@
+import { type Account, seedTable } from '../seed';
+import type { FixtureState } from '../state';
+import type { MethodDef } from './index';
+import { pageOf } from './paging';
+import { fail, ok } from './result';
+
+type Row = Record<string, unknown>;
+
+interface Activity {
+  id: string;
+  recommendImg: string;
+  bgColor: string;
+  /** Person ids already signed up. */
+  signedUp: string[];
+}
+
+const table = <T>(state: FixtureState, name: string) => seedTable<T>(state.seed, `home/${name}`);
+
+/** The people who signed in today on the home screen (kept until reset). */
+const signedToday = (state: FixtureState) => state.bucket('homeSign', () => new Set<string>());
+
+/** The ids of messages read so far (kept until reset). */
+const readMessages = (state: FixtureState) => state.bucket('readInformation', () => new Set<string>());
+
+/** A message as the lists answer it: with its read flag. */
+const withRead = (state: FixtureState, row: Row): Row => ({ ...row, isRead: readMessages(state).has(String(row.id)) });
+
+function limitOf(params: Record<string, string>, fallback: number): number {
+  const n = Number(params.limit);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+const methods: Record<string, MethodDef> = {
+  /** The recommendation block: up to `limit` items of each kind listed in `type` (all kinds without it). */
+  getBanner: {
+    handle({ state, params }) {
+      const rows = table<Row[]>(state, 'banners');
+      const kinds = params.type ? params.type.split(',') : null;
+      if (!kinds) return ok({ items: rows });
+      const limit = limitOf(params, rows.length);
+      const items = kinds.flatMap((kind) => rows.filter((row) => row.mode === kind).slice(0, limit));
+      return ok({ items });
+    },
+  },
+
+  /** The image news of the home carousel, page by page (`limit` rows, `skip` from 1); all without paging. */
+  getImageNews: {
+    handle({ state, params }) {
+      const rows = table<Row[]>(state, 'imageNews');
+      if (params.limit === undefined && params.skip === undefined) return ok({ items: rows });
+      const items = pageOf(rows, params);
+      if (typeof items === 'string') return fail(items);
+      return ok({ items });
+    },
+  },
+
+  /** The newest activities of the home carousel. */
+  uncheckGetActivityIndexList: {
+    handle({ state }) {
+      return ok(
+        table<Activity[]>(state, 'activities').map(({ id, recommendImg, bgColor }) => ({ id, recommendImg, bgColor })),
+      );
+    },
+  },
+
+  /** Whether the person has signed up for the activity: "已报名" or "未报名". */
+  uncheckRegStatus: {
+    handle({ state, params, session }) {
+      const activity = table<Activity[]>(state, 'activities').find((a) => a.id === params.activityId);
+      if (!activity) return fail(`no activity ${params.activityId ?? ''}`);
+      return ok(activity.signedUp.includes(session!.personId) ? '已报名' : '未报名');
+    },
+  },
+
+  /** The floating pendant of the home screen. */
+  uncheckConfigPendant: {
+    handle({ state }) {
+      return ok(table<Row>(state, 'pendant'));
+    },
+  },
+
+  /** `isNoSign` "true" once the person has signed in today. */
+  getHomeSign: {
+    handle({ state, session }) {
+      return ok({ isNoSign: signedToday(state).has(session!.personId) ? 'true' : 'false' });
+    },
+  },
+
+  setHomeSign: {
+    handle({ state, session }) {
+      signedToday(state).add(session!.personId);
+      return ok();
+    },
+  },
+
+  /** The hottest posts (`searchType` "Hot"), at most `limit`. */
+  getDianzanSocialMessageList: {
+    handle({ state, params }) {
+      return ok(table<Row[]>(state, 'hotPosts').slice(0, limitOf(params, 10)));
+    },
+  },
+
+  /** The study paths of the course home. */
+  getTrainPathSummaryNeo: {
+    handle({ state }) {
+      return ok(table<Row>(state, 'studyPaths'));
+    },
+  },
+
+  /** The topics of the community tab's carousel, at most `limit`. */
+  getTopicList: {
+    handle({ state, params }) {
+      return ok({ items: table<Row[]>(state, 'topics').slice(0, limitOf(params, 10)) });
+    },
+  },
+
+  /** The newest messages of the person, at most `limit`. */
+  getInformationData: {
+    handle({ state, params }) {
+      const rows = table<Row[]>(state, 'informations').slice(0, limitOf(params, 3));
+      return ok({ items: rows.map((row) => withRead(state, row)) });
+    },
+  },
+
+  /**
+   * The messages of one kind (`mode`): all of them with `totalCount` when no page is asked, else
+   * `limit` rows of page `start` (counted from 1).
+   */
+  getInformationModeByPersonId: {
+    handle({ state, params }) {
+      if (!params.mode) return fail('mode is required');
+      const rows = table<Row[]>(state, 'informations')
+        .filter((row) => row.mode === params.mode)
+        .map((row) => withRead(state, row));
+      if (params.start === undefined) return ok({ items: rows, totalCount: rows.length });
+      const items = pageOf(rows, { limit: params.limit, skip: params.start });
+      if (typeof items === 'string') return fail(items.replace('skip', 'start'));
+      return ok({ items, totalCount: rows.length });
+    },
+  },
+
+  /** Marks one message read. */
+  readInformation: {
+    handle({ state, params }) {
+      if (!params.id) return fail('id is required');
+      readMessages(state).add(params.id);
+      return ok();
+    },
+  },
+
+  /** Marks every message of one kind read. */
+  readInformationByPersonIdAndMode: {
+    handle({ state, params }) {
+      if (!params.mode) return fail('mode is required');
+      for (const row of table<Row[]>(state, 'informations')) {
+        if (row.mode === params.mode) readMessages(state).add(String(row.id));
+      }
+      return ok();
+    },
+  },
+
+  /** The community profile of a person with the counters of the personal centre. */
+  getSocialUserInfo: {
+    handle({ state, params }) {
+      const account = state.seed.accounts.find((a: Account) => a.personId === params.personId);
+      if (!account) return fail(`no person ${params.personId ?? ''}`);
+      const extra = table<Record<string, Row>>(state, 'userInfo')[account.personId] ?? {};
+      return ok({
+        avatar: account.avatar,
+        nickName: account.social?.nickName ?? account.nickName,
+        content: account.social?.content ?? '',
+        name: account.nickName,
+        credits: 0,
+        point: 0,
+        ranking: '未上榜',
+        userphoto: '',
+        ...extra,
+      });
+    },
+  },
+};
+
+export default methods;
+
+/**
+ * The live-class parameters page (`/interface/qtr/vctParams.jsp`): the class's status, platform,
+ * viewer address and whether the person may join (`power.flag`).
+ */
+export function liveClassParams(state: FixtureState, id: string | undefined): Row {
+  const found = table<Record<string, Row>>(state, 'liveClasses')[id ?? ''];
+  return found ? { result: 1, ...found } : fail(`no live class ${id ?? ''}`);
+}
