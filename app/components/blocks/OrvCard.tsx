@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
@@ -39,7 +39,12 @@ function placeholder(text: string, marginVertical: 'y_size_md' | 'y_size_xl'): R
   );
 }
 
-/** A shadowed card of header, body and footer in fixed proportions, with thin lines between them. */
+/**
+ * A shadowed card of header, body and footer in fixed proportions, with thin lines between them.
+ * The proportions share out a height the card is given (`cardHeight`, or a height in
+ * `customStyle`); a card without one, as in a list, is as tall as its sections' content, since
+ * shares of no height would squeeze every section to nothing and let its content spill over.
+ */
 export class OrvCard extends OrvComponent<OrvCardProps> {
   constructor(props: OrvCardProps) {
     super(props);
@@ -69,17 +74,21 @@ export class OrvCard extends OrvComponent<OrvCardProps> {
     if (cardHeight !== undefined) size.height = cardHeight;
     if (cardWidth !== undefined) size.width = cardWidth;
     const margins = { marginLeft: cardMarginLeft, marginRight: cardMarginRight };
+    const sized = cardHeight !== undefined || typeof StyleSheet.flatten(customStyle)?.height === 'number';
+    const share = (proportion: number): ViewStyle => (sized ? { flex: proportion } : {});
     const line = (shown: boolean, style: StyleProp<ViewStyle> | null | undefined, testID: string) =>
       shown && style ? <View testID={testID} style={style} /> : null;
     return (
       <View style={[styles.orvCardStyles?.constantsStyle, size, customStyle]}>
-        <View style={[{ flex: proportionOfHeader }, margins]}>
+        <View style={[share(proportionOfHeader), margins]} testID="orvCard-header">
           {header ?? placeholder(CARD_HEADER_TEXT, 'y_size_md')}
         </View>
         {line(neckIntervalLine && proportionOfHeader !== 0, neckIntervalLineStyle, 'orvCard-neck')}
-        <View style={[{ flex: proportionOfBody }, margins]}>{body ?? placeholder(CARD_BODY_TEXT, 'y_size_xl')}</View>
+        <View style={[share(proportionOfBody), margins]} testID="orvCard-body">
+          {body ?? placeholder(CARD_BODY_TEXT, 'y_size_xl')}
+        </View>
         {line(hipIntervalLine && proportionOfFooter !== 0, hipIntervalLineStyle, 'orvCard-hip')}
-        <View style={[{ flex: proportionOfFooter }, margins]}>
+        <View style={[share(proportionOfFooter), margins]} testID="orvCard-footer">
           {footer ?? placeholder(CARD_FOOTER_TEXT, 'y_size_md')}
         </View>
       </View>

@@ -33,6 +33,17 @@ describe('OrvCard', () => {
     expect(card.byTestId('orvCard-neck') !== null).toBe(neck);
     expect(card.byTestId('orvCard-hip') !== null).toBe(hip);
   });
+
+  it.each<[string, Record<string, unknown>, string[]]>([
+    ['a card height', { cardHeight: 200 }, ['1', '3', '1']],
+    ['a height in its style', { customStyle: { height: 150 }, proportionOfBody: 2 }, ['1', '2', '1']],
+    // In a list the card has no height: shares of nothing would squeeze the sections.
+    ['no height', { customStyle: { padding: 12 } }, ['', '', '']],
+  ])('with %s shares its sections %j', (_name, props, grow) => {
+    const card = draw(<OrvCard {...props} />);
+    const shares = ['header', 'body', 'footer'].map((part) => card.byTestId(`orvCard-${part}`)!.style.flexGrow);
+    expect(shares).toEqual(grow);
+  });
 });
 
 describe('OrvTimeAxis', () => {
