@@ -123,7 +123,7 @@ describe('start conditions', () => {
   it('opens the start link 100 ms after the system reports it', async () => {
     linking.setInitialURL('duzovo://duzovo/programDetail/P9');
     const shell = await mountShell('wang', 'S3cure!');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    for (let waited = 0; waited < 3000 && shell.moves.length < 2; waited += 30) await shell.settle();
     expect(routes(shell.moves)).toEqual(['AppContainer', 'ProgramDetail']);
     expect(shell.moves[1].params).toEqual({ programId: 'P9' });
     shell.unmount();

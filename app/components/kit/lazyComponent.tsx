@@ -1,5 +1,6 @@
 import { type ComponentType, type FunctionComponent, type RefAttributes, useEffect, useReducer, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { loadOnce } from '../../framework/runtime/loadOnce';
 import { log } from '../../framework/runtime/log';
 
 export const LAZY_PART_TEXTS = {
@@ -21,30 +22,14 @@ export interface LazyComponent<P = any> extends FunctionComponent<P & RefAttribu
  * part at once (a ref called right after mounting) imports the part's own module instead.
  */
 export function lazyComponent<P>(name: string, load: () => Promise<ComponentType<P>>): LazyComponent<P> {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-
-  const fetchPart = (): Promise<ComponentType<P>> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (part) => {
-        loaded = part;
-        return part;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetchPart = loadOnce(load);
 
   // biome-ignore lint/correctness/noComponentHookFactories: one component per part, made once when the tables load
   function LazyPart(props: P & Record<string, unknown>) {
     const [, arrived] = useReducer((n: number) => n + 1, 0);
     const [failed, setFailed] = useState(false);
     useEffect(() => {
-      if (loaded || failed) return;
+      if (fetchPart.value || failed) return;
       let live = true;
       fetchPart().then(
         () => live && arrived(),
@@ -57,7 +42,7 @@ export function lazyComponent<P>(name: string, load: () => Promise<ComponentType
         live = false;
       };
     }, [failed]);
-    const Part = loaded as ComponentType<any> | null;
+    const Part = fetchPart.value as ComponentType<any> | null;
     if (Part) return <Part {...props} />;
     if (!failed) return null;
     return (
@@ -74,7 +59,7 @@ export function lazyComponent<P>(name: string, load: () => Promise<ComponentType
   LazyPart.displayName = `Lazy(${name})`;
   return Object.defineProperties(LazyPart, {
     load: { value: fetchPart },
-    loaded: { get: () => loaded },
+    loaded: { get: () => fetchPart.value },
   }) as unknown as LazyComponent<P>;
 }
 

@@ -284,7 +284,8 @@ export const IMAGE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
   Object.entries(IMAGE_FOLDERS).map(([key, folder]) => {
     const drawing = `${folder}${key}.svg`;
     const painted = `${folder}${key}.png`;
-    const own = `../../images/${drawing}` in PACKAGED || !(`../../images/${painted}` in PACKAGED) ? drawing : painted;
+    const paintedOnly = `../../images/${painted}` in PACKAGED && !(`../../images/${drawing}` in PACKAGED);
+    const own = paintedOnly ? painted : drawing;
     return [key, SHARED_FILES[key] ?? own];
   }),
 );

@@ -9,16 +9,14 @@ export const ROUTE_SCREEN_TEXTS = {
   retry: '重试',
 };
 
-type LoadState = { failed: false } | { failed: true; error: unknown };
-
 /**
  * The screen of one route: the registered class, or, for a screen registered by loader, a small
  * loading view until its module has come, then the screen. A load that fails shows a message with
  * a retry. A name with nothing registered shows the placeholder.
  */
-function useScreen(name: string): { Screen?: ComponentType<any>; state: LoadState; retry(): void } {
+function useScreen(name: string): { Screen?: ComponentType<any>; failed: boolean; retry(): void } {
   const [, changed] = useReducer((n: number) => n + 1, 0);
-  const [state, setState] = useState<LoadState>({ failed: false });
+  const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const Screen = loadedScreen(name);
   const registered = hasScreen(name);
@@ -29,12 +27,12 @@ function useScreen(name: string): { Screen?: ComponentType<any>; state: LoadStat
   useEffect(() => {
     if (Screen || !registered) return;
     let live = true;
-    setState({ failed: false });
+    setFailed(false);
     loadScreen(name).then(
       () => live && changed(),
       (error) => {
         log.error(`the screen ${name} did not load`, error);
-        if (live) setState({ failed: true, error });
+        if (live) setFailed(true);
       },
     );
     return () => {
@@ -42,7 +40,7 @@ function useScreen(name: string): { Screen?: ComponentType<any>; state: LoadStat
     };
   }, [name, Screen, registered, attempt]);
 
-  return { Screen, state, retry: () => setAttempt((n) => n + 1) };
+  return { Screen, failed, retry: () => setAttempt((n) => n + 1) };
 }
 
 const routeScreens = new Map<string, ComponentType<any>>();
@@ -53,10 +51,10 @@ export function routeScreen(name: string): ComponentType<any> {
   if (known) return known;
   // biome-ignore lint/correctness/noComponentHookFactories: one component per screen name, made once and kept
   function RouteScreen(props: Record<string, unknown>) {
-    const { Screen, state, retry } = useScreen(name);
+    const { Screen, failed, retry } = useScreen(name);
     if (Screen) return <Screen {...props} />;
     if (!hasScreen(name)) return <PlaceholderScreen {...props} />;
-    if (state.failed) {
+    if (failed) {
       return (
         <View style={styles.page} testID={`route-failed-${name}`}>
           <Text style={styles.message}>{ROUTE_SCREEN_TEXTS.loadFailed}</Text>

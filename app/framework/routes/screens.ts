@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { type LoadOnce, loadOnce } from '../runtime/loadOnce';
 
 /**
  * The screen classes by name. Each area registers its screens here: a class when the screen belongs
@@ -8,7 +9,7 @@ import type { ComponentType } from 'react';
 
 /** A screen whose module is fetched on first use. */
 export interface ScreenLoader {
-  readonly load: () => Promise<ComponentType<any>>;
+  readonly load: LoadOnce<ComponentType<any>>;
 }
 
 export type ScreenEntry = ComponentType<any> | ScreenLoader;
@@ -17,16 +18,14 @@ const LOADER = Symbol('screenLoader');
 
 /** Wraps a dynamic import of a screen module as a loader. */
 export function screenLoader(load: () => Promise<ComponentType<any>>): ScreenLoader {
-  return { load, [LOADER]: true } as ScreenLoader;
+  return { load: loadOnce(load), [LOADER]: true } as ScreenLoader;
 }
 
-export function isScreenLoader(entry: unknown): entry is ScreenLoader {
+function isScreenLoader(entry: unknown): entry is ScreenLoader {
   return typeof entry === 'object' && entry !== null && (entry as Record<symbol, unknown>)[LOADER] === true;
 }
 
 const entries = new Map<string, ScreenEntry>();
-const loaded = new Map<string, ComponentType<any>>();
-const pending = new Map<string, Promise<ComponentType<any>>>();
 const listeners = new Set<(name: string) => void>();
 
 /** The screen classes registered or loaded so far, by name. */
@@ -35,14 +34,8 @@ export const screenClasses: Record<string, ComponentType<any>> = {};
 export function registerScreens(screens: Record<string, ScreenEntry>): void {
   for (const [name, entry] of Object.entries(screens)) {
     entries.set(name, entry);
-    pending.delete(name);
-    if (isScreenLoader(entry)) {
-      loaded.delete(name);
-      delete screenClasses[name];
-    } else {
-      loaded.set(name, entry);
-      screenClasses[name] = entry;
-    }
+    if (isScreenLoader(entry)) delete screenClasses[name];
+    else screenClasses[name] = entry;
     for (const listener of [...listeners]) listener(name);
   }
 }
@@ -54,34 +47,19 @@ export function hasScreen(name: string): boolean {
 
 /** The screen's class when it is registered as one or already loaded. */
 export function loadedScreen(name: string): ComponentType<any> | undefined {
-  return loaded.get(name);
+  return screenClasses[name];
 }
 
-/**
- * Loads a screen's module once; callers of one load share it. A failed load is forgotten, so the
- * next call fetches again.
- */
+/** Loads a screen's module once; callers of one load share it, and a failed load is tried again next time. */
 export function loadScreen(name: string): Promise<ComponentType<any>> {
-  const ready = loaded.get(name);
-  if (ready) return Promise.resolve(ready);
   const entry = entries.get(name);
-  if (!isScreenLoader(entry)) return Promise.reject(new Error(`no screen is registered as ${name}`));
-  const running = pending.get(name);
-  if (running) return running;
-  const load = entry
-    .load()
-    .then((screen) => {
-      if (entries.get(name) === entry) {
-        loaded.set(name, screen);
-        screenClasses[name] = screen;
-      }
-      return screen;
-    })
-    .finally(() => {
-      if (pending.get(name) === load) pending.delete(name);
-    });
-  pending.set(name, load);
-  return load;
+  if (!entry) return Promise.reject(new Error(`no screen is registered as ${name}`));
+  if (!isScreenLoader(entry)) return Promise.resolve(entry);
+  return entry.load().then((screen) => {
+    // A screen registered again meanwhile keeps its new entry.
+    if (entries.get(name) === entry) screenClasses[name] = screen;
+    return screen;
+  });
 }
 
 /** Fetches screens a person is likely to open next; a failure waits for the route to show. */
