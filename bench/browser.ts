@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -197,6 +198,7 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
   for (let i = 0; i < RUNS; i += 1) {
     await beforeEach?.();
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await signInForList(context, url);
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
@@ -205,6 +207,14 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
     await context.close();
   }
   return median(times);
+}
+
+/**
+ * The app's long-list page opens as a list screen does, for a person already signed in: its
+ * browser signs in before the page loads. The floor's page holds its rows and needs no session.
+ */
+async function signInForList(context: import('playwright-core').BrowserContext, url: string): Promise<void> {
+  if (new URL(url).pathname.startsWith('/e2e/harness/')) await signInBrowser(context, new URL(url).origin);
 }
 
 /** What the trace run adds around the wheeling of a long list. */
@@ -220,6 +230,7 @@ interface ScrollWatch {
 /** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
 async function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await signInForList(context, url);
   const page = await context.newPage();
   await watch.prepare?.(page);
   const start = Date.now();
