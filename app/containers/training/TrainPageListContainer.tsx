@@ -91,9 +91,10 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
           style={s.certificatePicture}
         >
           {tag === null ? null : (
-            <OrvImage source={imageOf('png_red')} style={s.certificateTag} testID="TrainPageList.tag">
+            <View style={s.certificateTag} testID="TrainPageList.tag">
+              <OrvImage source={imageOf('png_red')} style={s.certificateTagPicture} />
               <OrvText style={s.certificateTagText}>{tag}</OrvText>
-            </OrvImage>
+            </View>
           )}
         </OrvImage>
         <View style={s.certificateText}>

@@ -32,6 +32,7 @@ export const trainListContainerStyles = registerStyles(
         },
         certificatePicture: { width: 120, height: 85 },
         certificateTag: { position: 'absolute', top: 0, left: 0, width: 36, height: 18, justifyContent: 'center' },
+        certificateTagPicture: { position: 'absolute', top: 0, left: 0, width: 36, height: 18 },
         certificateTagText: { fontSize: font.ct_small, color: color.ft_white, textAlign: 'center' },
         certificateText: { flex: 1, marginLeft: spaceing.x_size_container },
         certificateName: { fontSize: font.tt_less, color: color.ft_black },
