@@ -1,39 +1,15 @@
 import { act } from 'react';
-import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, draw, press, until } from '../../../test/support/dom';
-import { createTestApp, signIn } from '../../../test/support/store';
-import { appDevModels, createModels, createOrvLoadingModel, createUserModel } from '../../framework';
+import { clearDrawn, press, until } from '../../../test/support/dom';
+import { mountScreen } from '../../../test/support/screen';
+import { signIn } from '../../../test/support/store';
 import { platformTestControls } from '../../platform';
 import { SCAN_POLL_MS, TrainCodeContainer } from './TrainCodeContainer';
 import { TrainListContainer } from './TrainListContainer';
 
-const { interactions, toast } = platformTestControls;
+const { toast } = platformTestControls;
 
-/** A training screen with a store of the app's models, signed in as the demo student. */
-async function mountScreen(Screen: React.ComponentType<any>, params: Record<string, unknown>) {
-  const test = createTestApp();
-  test.app.model(createUserModel());
-  test.app.model(createOrvLoadingModel());
-  createModels(test.app, appDevModels);
-  const store = test.app.getStore();
-  store.dispatch({
-    type: 'user/loadUserSuccess',
-    payload: { user: { currentUser: { personId: 'P1001', nickName: '演示学员' } } },
-  });
-  const moves: any[] = [];
-  const navigation = {
-    state: { key: 'screen-1', routeName: 'Screen', params },
-    dispatch: (a: unknown) => moves.push(a),
-  };
-  const screen = draw(
-    <Provider store={store}>
-      <Screen navigation={navigation} screenProps={{}} />
-    </Provider>,
-  );
-  await act(() => interactions.flush());
-  return { screen, moves, state: test.state };
-}
+const STUDENT = { personId: 'P1001', nickName: '演示学员' };
 
 const body = () => document.body.textContent ?? '';
 const scans = async () => (await fixture.requests()).filter((r) => r.appMethod === 'scanSignRecord');
@@ -56,7 +32,11 @@ describe('the code page polling', () => {
       method: 'scanSignRecord',
       body: { result: 1, data: { type: true, state: 'restaurant', basicReturn: '就餐签到' } },
     });
-    const { screen } = await mountScreen(TrainCodeContainer, { applyId: 'TA01', trainName: '新车型产品知识培训' });
+    const { screen } = await mountScreen(
+      TrainCodeContainer,
+      { applyId: 'TA01', trainName: '新车型产品知识培训' },
+      STUDENT,
+    );
     await until(() => expect(screen.byTestId('orv-qrcode')).not.toBeNull());
     expect(vi.getTimerCount()).toBe(1);
     act(() => vi.advanceTimersByTime(SCAN_POLL_MS - 1));
@@ -82,12 +62,16 @@ describe('the code page polling', () => {
 
   it('shows the named student: its code, name and polling id', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    const { screen } = await mountScreen(TrainCodeContainer, {
-      applyId: 'TA01',
-      personId: 'P2001',
-      nickName: '张三',
-      avatar: 'seed-avatar-1',
-    });
+    const { screen } = await mountScreen(
+      TrainCodeContainer,
+      {
+        applyId: 'TA01',
+        personId: 'P2001',
+        nickName: '张三',
+        avatar: 'seed-avatar-1',
+      },
+      STUDENT,
+    );
     await until(() => expect(screen.byTestId('orv-qrcode')).not.toBeNull());
     expect(screen.text()).toContain('张三');
     expect(screen.text()).not.toContain('演示学员');
