@@ -235,6 +235,7 @@ describe('the training screens in Chromium', () => {
     await classes.getByTestId('TrainingDetailsComponent.arrow.icon_animated_down').waitFor();
     await title.click();
     await classes.getByTestId('TrainingDetailsComponent.arrow.icon_animated_up').waitFor();
+    await opened(classes);
     await screenshot(page, 'training-details-manager');
     expect(errors).toEqual([]);
     await context.close();
@@ -259,9 +260,12 @@ describe('the training screens in Chromium', () => {
     await context.close();
   });
 
-  it('offline training: the search text reaches the back end intact as name, then as keyword; certificate tags', async () => {
-    const { page, context, errors } = await openLink('trainPageList', 'TrainPageList');
-    const screen = page.getByTestId('scene-TrainPageList');
+  it('the training tab: the search text reaches the back end intact as name, then as keyword; certificate tags', async () => {
+    const { page, context, errors } = await openPage('/');
+    await toLogin(page);
+    await signIn(page);
+    await page.getByRole('tab', { name: '培训' }).click();
+    const screen = page.getByTestId('scene-TrainPage');
     await screen.getByText('线下培训').waitFor();
     await screen.getByRole('button', { name: '新车型产品知识培训' }).waitFor();
     const search = screen.getByPlaceholder('搜索');
@@ -317,8 +321,10 @@ describe('the training screens in Chromium', () => {
     await context.close();
   });
 
-  it('the bare links of the details and the code draw their empty state', async () => {
-    const { page, context, errors } = await openLink('trainingDetails', 'TrainingDetails');
+  it('the bare links open the offline training, and the details and the code in their empty state', async () => {
+    const { page, context, errors } = await openLink('trainPageList', 'TrainPageList');
+    await page.getByTestId('scene-TrainPageList').getByText('线下培训').waitFor();
+    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/trainingDetails')}`);
     const details = page.getByTestId('scene-TrainingDetails');
     await details.getByTestId('TrainingDetailsComponent.班级信息').getByTestId('OrvListEmpty').waitFor();
     await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/trainCode')}`);

@@ -91,7 +91,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
   private renderTitle(): ReactNode {
     const s = trainingDetailsStyles;
     const { title, titleStyle, types, role, onPress } = this.props;
-    const label = <OrvText style={[s.title, titleStyle]}>{title}</OrvText>;
+    const label = <OrvText style={titleStyle ?? s.title}>{title}</OrvText>;
     if (types === 'trainDetails') {
       return (
         <FoldingTitle
@@ -100,7 +100,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
           arrows={['icon_animated_up', 'icon_animated_down']}
           onPress={this.toggle}
           style={s.titleBar}
-          titleStyle={[s.title, titleStyle]}
+          titleStyle={titleStyle ?? s.title}
           arrowStyle={s.arrow}
           testID="TrainingDetailsComponent"
         />
