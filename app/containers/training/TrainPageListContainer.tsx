@@ -22,6 +22,9 @@ interface TrainPageListState {
   search: string;
 }
 
+export const TRAIN_PAGE_TITLE = '线下培训';
+export const SEARCH_PLACEHOLDER = '搜索';
+
 export const TRAIN_PAGE_TABS = [{ title: '当前培训' }, { title: '我的班级' }, { title: '我的证书' }] as const;
 /** The class kind of the first two tabs. */
 const CLASS_TYPES = ['doing', 'over'] as const;
@@ -145,8 +148,8 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
   override _render() {
     return (
       <View style={trainListContainerStyles.container} testID="TrainPageListContainer">
-        <OrvHeader title="线下培训" />
-        <OrvSearchBar placeholder="搜索" autoFocus={false} onSubmit={this.onSearch} />
+        <OrvHeader title={TRAIN_PAGE_TITLE} />
+        <OrvSearchBar placeholder={SEARCH_PLACEHOLDER} autoFocus={false} onSubmit={this.onSearch} />
         <OrvTab
           tabs={[...TRAIN_PAGE_TABS]}
           initialPage={0}

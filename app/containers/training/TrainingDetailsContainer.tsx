@@ -13,6 +13,8 @@ import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
 import { type UserState, answerOf, currentUserOf } from './trainRules';
 
+export const TRAINING_DETAILS_TITLE = '培训详情';
+
 interface TrainingDetailsProps {
   user: UserState;
   detail: Record<string, any>;
@@ -75,7 +77,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     if (role === 'employee') blocks.push(['报名情况', detail.applyDetail]);
     return (
       <View style={trainingDetailsStyles.container} testID="TrainingDetailsContainer">
-        <OrvHeader title="培训详情" leftBack leftBackAction={this.back} />
+        <OrvHeader title={TRAINING_DETAILS_TITLE} leftBack leftBackAction={this.back} />
         <OrvContainerView loading_key={this.actionKey} loading_visible={this.applyId !== ''}>
           <OrvScrollView>
             {blocks.map(([title, data]) => (
