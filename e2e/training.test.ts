@@ -204,6 +204,8 @@ describe('the training screens in Chromium', () => {
     // The first card of the new list starts open, the next ones folded.
     await list.getByTestId('TrainListComponent.arrow.icon_animatedUp').first().waitFor();
     expect(await list.getByTestId('TrainListComponent.arrow.icon_animatedDown').count()).toBeGreaterThan(0);
+    await opened(list.getByTestId('TrainListComponent').first());
+    await screenshot(page, 'training-list-coordinator');
     expect(errors).toEqual([]);
     await context.close();
   });
