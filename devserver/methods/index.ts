@@ -17,6 +17,7 @@ import shell from './shell';
 import storage from './storage';
 import system from './system';
 import time from './time';
+import training from './training';
 
 export type { UploadedFile } from '../body';
 export { errorReply, Reply, reply } from '../http';
@@ -39,7 +40,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home, training];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 
