@@ -4,6 +4,7 @@ import { SystemService } from './system';
 import { AppCodeService } from './appCode';
 import { BulletinService } from './bulletin';
 import { CourseCategoryService } from './courseCategory';
+import { ExamService } from './exam';
 import { ImageService } from './image';
 import { programService } from './program';
 import { SocialMessageService } from './socialMessage';
@@ -12,9 +13,8 @@ import { UserService } from './user';
 import { VideoService } from './video';
 
 /**
- * The service groups that screens import: plain functions without state of their own. Two groups
- * are still to come: `ExamService` (the exam functions) joins with the exam screens and
- * `TrainService` (the training-class functions) with the training screens.
+ * The service groups that screens import: plain functions without state of their own. One group
+ * is still to come: `TrainService` (the training-class functions) joins with the training screens.
  */
 export const services = {
   UserService,
@@ -29,6 +29,7 @@ export const services = {
   TopicService,
   BulletinService,
   AppCodeService,
+  ExamService,
 };
 
 export { BadgeService } from '../models/badge';
@@ -51,3 +52,5 @@ export type { ForwardNavigationParams, PostRecord, SocialUserPart } from './soci
 export { TopicService } from './topic';
 export type { TopicOrderChange } from './topic';
 export { VideoService, VIDEO_LOG_EXPIRES } from './video';
+export { ExamService, EXAM_PAPER_EXPIRES } from './exam';
+export type { AnsweredSet, ChangedAnswers, ExamInfo, ExamPaperPart, ExamPaperRecord, ExamQuestion } from './exam';
