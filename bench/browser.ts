@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { examBench } from './exam';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -636,6 +637,8 @@ async function main() {
       traces.push([title, traced, await traceLongList(browser, `${floorServer.url}/list.html${query}`)]);
     }
   }
+
+  for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
 
   await browser.close();
   await server.close();
