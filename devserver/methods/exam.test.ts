@@ -43,9 +43,7 @@ describe('the exam methods', () => {
 
     const typed = 'a&b+c%d "引号"';
     const turn = `{"Q1":"2"}{"Q3":"1,3"}{"Q5":${JSON.stringify(typed)}}{"Q3":[]}`;
-    expect(
-      (await post('uncheckSubmitExam', { examPaperId: id, type: 'answer', data: encodeURIComponent(turn) })).result,
-    ).toBe(1);
+    expect((await post('uncheckSubmitExam', { examPaperId: id, type: 'answer', data: turn })).result).toBe(1);
     const resumed = await paper(id);
     expect(resumed.body).toMatchObject({ id, title: '岗位认证考试试卷', limitMinutes: 60 });
     const byId = Object.fromEntries(questions(resumed.body).map((q: any) => [q.id, q]));
@@ -53,10 +51,8 @@ describe('the exam methods', () => {
     expect(byId.Q1.correctAnswer).toBeUndefined();
 
     const sheet = JSON.stringify({ Q1: '2', Q4: 'false', Q5: typed, Q6: '' });
-    expect(
-      (await post('uncheckSubmitExam', { examPaperId: id, type: 'paper', data: encodeURIComponent(sheet) })).result,
-    ).toBe(1);
-    expect((await post('uncheckSubmitExam', { examPaperId: id, type: 'paper', data: '%7B%7D' })).result).toBe(0);
+    expect((await post('uncheckSubmitExam', { examPaperId: id, type: 'paper', data: sheet })).result).toBe(1);
+    expect((await post('uncheckSubmitExam', { examPaperId: id, type: 'paper', data: '{}' })).result).toBe(0);
     expect((await get('uncheckGetSceneExamForMap', '&examinationId=E1&ifScan=false')).data.residualCount).toBe(2);
     const rows = (await get('uncheckGetFinishExamPaper', '&examId=E1')).data;
     expect(rows[0]).toMatchObject({ examPaperId: id, status: 'Submitted' });

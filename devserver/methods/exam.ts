@@ -137,7 +137,7 @@ export function splitAnswerObjects(text: string): Record<string, unknown>[] | nu
   return depth === 0 && !inString ? objects : null;
 }
 
-/** The answer text as sent: URI-component encoded; a text that does not decode is taken as it stands. */
+/** A path segment as sent: URI-component encoded; one that does not decode is taken as it stands. */
 function decoded(text: string | undefined): string {
   try {
     return decodeURIComponent(text ?? '');
@@ -205,7 +205,7 @@ const methods: Record<string, MethodDef> = {
   /** The person's results, page by page, those whose title holds `keyword` when one is given. */
   getExamResult: {
     handle({ state, params, session }) {
-      const keyword = decoded(params.keyword);
+      const keyword = params.keyword ?? '';
       const rows = table<Row[]>(state, 'results').filter(
         (row) => row.personId === session!.personId && (keyword === '' || String(row.title).includes(keyword)),
       );
@@ -237,7 +237,7 @@ const methods: Record<string, MethodDef> = {
     handle({ state, params, session }) {
       let record: Row;
       try {
-        record = JSON.parse(decoded(params.data));
+        record = JSON.parse(params.data ?? '');
       } catch {
         return fail('data must be a JSON record');
       }
@@ -288,7 +288,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** A page-turn upload (`type` "answer") or the final submit (`type` "paper"); `data` URI-encoded. */
+  /** A page-turn upload (`type` "answer") or the final submit (`type` "paper") of the answer text in `data`. */
   uncheckSubmitExam: {
     handle({ state, params, session }) {
       const store = examState(state);
@@ -297,7 +297,7 @@ const methods: Record<string, MethodDef> = {
       );
       if (!attempt) return fail(`no paper ${params.examPaperId ?? ''}`);
       if (attempt.submitted) return fail('试卷已提交');
-      const text = decoded(params.data);
+      const text = params.data ?? '';
       if (params.type === 'answer') {
         const objects = splitAnswerObjects(text);
         if (!objects) return fail('data must be answer objects one after another');

@@ -62,3 +62,27 @@ export const pageTurningComponentStyles = registerStyles(
     } as const;
   }),
 );
+
+/** The exam paper: header with the count, the countdown and "交卷", and the network banner. */
+export const examPaperContainerStyles = registerStyles(
+  'examPaperContainerStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font }) =>
+      ({
+        container: { flex: 1, backgroundColor: color.bg_white },
+        headerText: { fontSize: font.tt_head, color: color.ft_light },
+        headerSide: { minWidth: 60, justifyContent: 'center' },
+        countText: { fontSize: font.tt_less, color: color.ft_light },
+        banner: {
+          width: window.width - 40,
+          marginTop: 20,
+          marginHorizontal: 20,
+          paddingVertical: 8,
+          borderRadius: 4,
+          backgroundColor: '#FFF5EB',
+        },
+        bannerText: { textAlign: 'center', fontSize: font.tt_less, color: color.ft_ighlight },
+        body: { flex: 1 },
+      }) as const,
+  ),
+);
