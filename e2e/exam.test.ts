@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
+import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
 
 const FILL_IN = 'a&b+c%d "引号"';
@@ -9,6 +9,26 @@ const alertButton = (page: Page, name: string) => page.getByRole('button', { nam
 const submits = async (type: string) =>
   (await fixtureRequests()).filter((r) => r.appMethod === 'uncheckSubmitExam' && r.params.type === type);
 const requestsOf = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
+type Logged = { path: string };
+const paperRequests = async () =>
+  ((await fixtureRequests()) as unknown as Logged[]).filter((r) => r.path.includes('/wcigcr.ExamPaper/')).length;
+const count = (page: Page, text: string) => page.getByTestId('ExamPaper.count').getByText(text).waitFor();
+/** The first attempt's paper id after a reset. */
+const FIRST_PAPER = 'EP1';
+
+/** Opens an app link with the stored sign-in, as a link from the system would. */
+async function openLink(page: Page, path: string): Promise<void> {
+  await page.goto(`${baseUrl()}/?link=${encodeURIComponent(`duzovo://duzovo/${path}`)}`);
+}
+
+/** Back at the exam's detail after a reload, and into its paper again. */
+async function reenter(page: Page): Promise<void> {
+  await openLink(page, 'examDetail/E1/false');
+  await page.getByTestId('scene-ExamDetail').waitFor();
+  await button(page, '开始考试').click();
+  await alertButton(page, '开始考试').click();
+  await page.getByTestId('scene-ExamPaper').waitFor();
+}
 
 /** Signed in, the exam list open from the home page's entry. */
 async function examList() {
@@ -86,5 +106,111 @@ describe('taking an exam in Chromium', () => {
     await expect.poll(async () => (await requestsOf('uncheckAppGetExam_v4')).length).toBeGreaterThan(1);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
+
+  it('resumes from the local copy without asking for the paper, and from the server once the copy is gone', async () => {
+    const { page, context, errors } = await examList();
+    await enterPaper(page);
+    await button(page, 'B 5000公里').click();
+    await button(page, '下一题').click();
+    await expect.poll(async () => (await submits('answer')).length).toBe(1);
+    await button(page, 'A 问候客户').click();
+    await count(page, '(2 / 7)');
+    // Mid-exam, the app goes away and comes back.
+    await page.reload();
+    const before = await paperRequests();
+    await reenter(page);
+    await count(page, '(2 / 7)');
+    await page.getByText('本次考试中途因故退出，点击确定按钮继续考试').waitFor();
+    expect(await paperRequests()).toBe(before);
+    await alertButton(page, '确定').click();
+    // Another phone: no local copy; the server has the answer of the page turn.
+    await page.evaluate(() => {
+      for (const key of Object.keys(localStorage)) if (key.includes('ExamPaper')) localStorage.removeItem(key);
+    });
+    await page.reload();
+    await reenter(page);
+    await count(page, '(1 / 7)');
+    expect(await paperRequests()).toBe(before + 1);
+    await page.getByText('本次考试中途因故退出，点击确定按钮继续考试').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('keeps offline answers for the next page turn and refuses to submit while offline', async () => {
+    const { page, context, errors } = await examList();
+    await enterPaper(page);
+    await page.getByTestId('ExamPaper.countdown').waitFor();
+    await context.setOffline(true);
+    await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').first().waitFor();
+    await button(page, 'C 8000公里').click();
+    await button(page, '下一题').click();
+    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await button(page, '交卷').click();
+    await alertButton(page, '确定').click();
+    await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').nth(1).waitFor();
+    expect(await submits('paper')).toHaveLength(0);
+    expect(await submits('answer')).toHaveLength(0);
+
+    await context.setOffline(false);
+    await page.getByText('您已经正常连接网络，可以检查答案进行提交').waitFor();
+    await button(page, 'A 问候客户').click();
+    await button(page, '下一题').click();
+    await expect.poll(async () => (await submits('answer')).length).toBe(1);
+    expect((await submits('answer'))[0].params.data).toBe('{"Q1":"3"}{"Q2":"1"}');
+    await button(page, '交卷').click();
+    await alertButton(page, '确定').click();
+    await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+    expect(await submits('paper')).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('stays on a paper whose submit got no answer, and leaves with the failure when the server refuses it', async () => {
+    const { page, context, errors } = await examList();
+    await enterPaper(page);
+    await button(page, 'B 5000公里').click();
+    await page.keyboard.press('Escape');
+    await page.getByText('考试中途不能退出').waitFor();
+    for (const reply of [{ status: 500, body: { error: 'down' } }, { raw: '' }]) {
+      await fixtureHook('reply', { method: 'uncheckSubmitExam', ...reply });
+      const sent = (await submits('paper')).length;
+      await button(page, '交卷').click();
+      await alertButton(page, '确定').click();
+      await expect.poll(async () => (await submits('paper')).length).toBe(sent + 1);
+      // The request ended without an answer: the paper stays, and may be submitted again.
+      await page.waitForFunction(() => !document.querySelector('[data-testid="orv-modal-mask"]'));
+      expect(await page.getByTestId('scene-ExamPaper').isVisible()).toBe(true);
+    }
+    await fixtureHook('reply', { method: 'uncheckSubmitExam', body: { result: 0, error: 'refused' } });
+    await button(page, '交卷').click();
+    await alertButton(page, '确定').click();
+    await page.getByText('试卷提交失败，请进入考试重新提交').waitFor();
+    await page.getByTestId('scene-ExamDetail').waitFor();
+    await button(page, '开始考试').click();
+    await alertButton(page, '开始考试').click();
+    await count(page, '(1 / 7)');
+    await page.getByText('本次考试中途因故退出，点击确定按钮继续考试').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
+  it('without a paper sends no submit and lets the back key leave', async () => {
+    const { page, context, errors } = await examList();
+    await fixtureHook('reply', {
+      path: `/service/rest/wcigcr.ExamPaper/${FIRST_PAPER}/retrieve`,
+      status: 500,
+      body: {},
+    });
+    await enterPaper(page);
+    await count(page, '(0 / 0)');
+    await button(page, '交卷').click();
+    await page.getByText('数据加载中,请稍后').waitFor();
+    expect(await submits('paper')).toHaveLength(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('scene-ExamDetail').waitFor();
+    await expect.poll(() => page.getByTestId('scene-ExamPaper').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

@@ -63,7 +63,7 @@ export function remainingMs(paper: Row | null | undefined, serverNow: number): n
   const start = paper?.startDate ? convertDateFromString(String(paper.startDate)) : -1;
   const startMs = start === -1 || Number.isNaN(start.getTime()) ? 0 : start.getTime();
   const left = Number(paper?.limitMinutes ?? 0) * 60_000 - (serverNow - startMs);
-  return left > 0 ? left : 0;
+  return Math.max(left, 0);
 }
 
 /** The submit question: answered and unanswered counts. */
