@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
-import { openSignedIn } from './support/signIn';
+import { openPage } from './support/browser';
+import { openSignedIn, signIn, toLogin } from './support/signIn';
 
 const FILL_IN = 'a&b+c%d "引号"';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -37,6 +40,34 @@ async function examList() {
   await opened.page.getByText('专项考试').click();
   await opened.page.getByTestId('scene-HomeExam').waitFor();
   return opened;
+}
+
+const MINUTE = 60_000;
+const seededPaper = () =>
+  JSON.parse(readFileSync(resolve(import.meta.dirname, '../devserver/data/exam/paper.json'), 'utf8'));
+const countdown = (page: Page, unit: 'minute' | 'second') =>
+  page.getByTestId('ExamPaper.countdown').getByTestId(`orvCountDown-${unit}`).innerText();
+
+/** Signed in on a phone whose clock runs `ahead` ms before the server's, the exam list open. */
+async function examListAhead(ahead: number) {
+  const opened = await openPage('/');
+  await opened.context.clock.install({ time: Date.now() + ahead });
+  await opened.page.reload();
+  await toLogin(opened.page);
+  await signIn(opened.page);
+  await opened.page.getByTestId('scene-AppTab').waitFor();
+  opened.page.setDefaultTimeout(10000);
+  await opened.page.getByText('专项考试').click();
+  await opened.page.getByTestId('scene-HomeExam').waitFor();
+  return opened;
+}
+
+/** The page goes to the background and comes back, as the app does when the phone shows another. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', { value: hide ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
 }
 
 /** From the exam list into an exam's paper, through the detail and the duration warning. */
@@ -213,4 +244,41 @@ describe('taking an exam in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('counts on the server clock whatever the phone clock says, and ends the time with the alert', async () => {
+    const { page, context, errors } = await examListAhead(10 * MINUTE);
+    await enterPaper(page);
+    await expect.poll(() => countdown(page, 'minute')).toBe('59');
+    // The phone's clock jumps half an hour while the app is away; back, the count is still the server's.
+    const timeRequests = (await requestsOf('uncheckGetSystemDate')).length;
+    await setHidden(page, true);
+    await context.clock.setSystemTime(Date.now() + 40 * MINUTE);
+    await setHidden(page, false);
+    await expect.poll(async () => (await requestsOf('uncheckGetSystemDate')).length).toBe(timeRequests + 1);
+    await expect.poll(() => countdown(page, 'minute')).toMatch(/^5[89]$/);
+    expect(errors).toEqual([]);
+    await context.close();
+
+    const short = await examListAhead(0);
+    await enterPaper(short.page, '一分钟测验', 1);
+    await expect.poll(() => countdown(short.page, 'minute')).toBe('00');
+    await short.context.clock.fastForward(61_000);
+    await short.page.getByText('考试时间到').waitFor();
+    await short.page.getByText('请点击确定提交试卷').waitFor();
+    await alertButton(short.page, '确定').click();
+    await expect.poll(async () => (await submits('paper')).length).toBe(1);
+    expect(short.errors).toEqual([]);
+    await short.context.close();
+  }, 60_000);
+
+  it('shows a paper that ran out while away at zero with the alert at once', async () => {
+    const { page, context, errors } = await examList();
+    const paper = { ...seededPaper(), id: FIRST_PAPER, startDate: '2026-01-01 08:00:00', limitMinutes: 1 };
+    await fixtureHook('reply', { path: `/service/rest/wcigcr.ExamPaper/${FIRST_PAPER}/retrieve`, body: paper });
+    await enterPaper(page, '一分钟测验', 1);
+    await page.getByText('考试时间到').waitFor();
+    expect([await countdown(page, 'minute'), await countdown(page, 'second')]).toEqual(['00', '00']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
