@@ -1,6 +1,7 @@
 // Exam figures of `npm run bench`, each beside a bare react-native-web page built the same way: a
 // 200-question paper in the question pager moved through 20 pages by "下一题" (frames over 16.7 ms),
-// beside a bare horizontal list of 200 text pages moved the same way.
+// beside a bare horizontal list of 200 text pages moved the same way; an answer change on that
+// paper with its local copy save, beside a bare write of the same record to the device store.
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
@@ -81,9 +82,29 @@ async function movePages(browser: Browser, url: string): Promise<{ longFrames: n
   return { longFrames: frames.filter((frame) => frame > 16.7).length, ms };
 }
 
+const CHANGES = 50;
+
+/** Milliseconds per answer change (local copy in the store) and per bare write of the same record. */
+async function answerChanges(browser: Browser, url: string): Promise<{ app: number; bare: number }> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.getByText('第1题：以下哪一项正确？', { exact: false }).first().waitFor({ timeout: 20000 });
+  // Alternating, so that neither goes first into a cold store.
+  let app = 0;
+  let bare = 0;
+  for (let round = 0; round < 4; round += 1) {
+    app += (await page.evaluate(`window.benchAnswerChanges(${CHANGES})`)) as number;
+    bare += (await page.evaluate(`window.benchBareWrites(${CHANGES})`)) as number;
+  }
+  await context.close();
+  return { app: app / (4 * CHANGES), bare: bare / (4 * CHANGES) };
+}
+
 function line(figure: string, value: number, base: number, unit: string): string {
   const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
-  return `  ${figure}  ${value.toFixed(1)}  ${base.toFixed(1)}  ${ratio}${unit ? ` (${unit})` : ''}`;
+  const shown = (n: number) => n.toFixed(Math.abs(n) < 10 ? 2 : 1);
+  return `  ${figure}  ${shown(value)}  ${shown(base)}  ${ratio}${unit ? ` (${unit})` : ''}`;
 }
 
 /** The exam area's bench lines (app, floor, ratio). */
@@ -96,6 +117,7 @@ export async function examBench(browser: Browser): Promise<string[]> {
     await buildPages(harnessOut, floorOut, harnessServer.url);
     const app = await movePages(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);
     const floor = await movePages(browser, `${floorServer.url}/pager.html`);
+    const changes = await answerChanges(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);
     return [
       'Exams in Chromium (app, floor, ratio)',
       line(
@@ -105,6 +127,12 @@ export async function examBench(browser: Browser): Promise<string[]> {
         '',
       ),
       line(`${QUESTIONS}-question paper: ${MOVES} "下一题" moves`, app.ms, floor.ms, 'ms'),
+      line(
+        `${QUESTIONS}-question paper: one answer change with its local copy, beside a bare write of the record`,
+        changes.app,
+        changes.bare,
+        'ms',
+      ),
     ];
   } finally {
     await harnessServer.close();

@@ -92,7 +92,7 @@ describe('exam lists and the exam detail in Chromium', () => {
     await context.close();
   }, 60_000);
 
-  it('shows each kind of history row and opens a marked paper for review', async () => {
+  it('shows each kind of history row, opens a marked paper for review, and a face-checked exam at its check', async () => {
     const { page, context, errors } = await signedIn();
     await openDetail(page, 'E1');
     await page.getByTestId('OrvTab.tab.1').last().click();
@@ -116,9 +116,16 @@ describe('exam lists and the exam detail in Chromium', () => {
     expect(await page.getByTestId('ExamPaper.countdown').count()).toBe(0);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('scene-ExamPaper').count()).toBe(0);
+
+    // An exam with face checks goes to the face check before the paper, never to the paper.
+    await openDetail(page, 'E7');
+    await button(page, '开始考试').click();
+    await alertButton(page, '开始考试').click();
+    await page.getByTestId('scene-ExamFaceAuth').waitFor();
+    expect(await page.getByTestId('scene-ExamPaper').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60_000);
 
   it('saves the position of a location exam and checks the paper with its id; no position stops the start', async () => {
     const { page, context, errors } = await signedIn();

@@ -3,19 +3,27 @@
 //   ?paper=one       a paper of one question
 //   ?paper=answered  every question but the first answered
 //   ?review=1        review of a marked paper (&hide=1: the right answers hidden)
-//   ?questions=N     N single-choice questions (the bench's long paper)
+//   ?questions=N     N single-choice questions after one fill-in (the bench's long paper); the page
+//                    offers the bench the exam paper's answer change with its local copy save,
+//                    and a bare write of the same record to the device store
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { OrvText } from '../../app/components/basic/OrvText';
 import { Provider as OrvProvider } from '../../app/platform/controlKit/Provider';
 import type { ExamPaperPart, ExamPaperRecord, ExamQuestion } from '../../app/framework/services/exam';
 import { ExamService } from '../../app/framework/services/exam';
+import { recordAnswer } from '../../app/containers/exam/examRules';
 import { PageTurningComponent } from '../../app/containers/exam/PageTurningComponent';
 
 declare global {
   interface Window {
     /** What the pager handed its host so far. */
     pagerHost: { needRecord: unknown[][]; records: number; finished: Array<[string, unknown]> };
+    /** Milliseconds of `times` answer changes, each until its local copy is in the device store. */
+    benchAnswerChanges(times: number): Promise<number>;
+    /** Milliseconds of `times` bare writes of the same record to the device store. */
+    benchBareWrites(times: number): Promise<number>;
   }
 }
 
@@ -95,11 +103,11 @@ function everyForm(): ExamPaperPart[] {
 function seededParts(): ExamPaperPart[] {
   const size = Number(query.get('questions') ?? 0);
   if (size > 0) {
-    const items = Array.from({ length: size }, (_, i) => ({
+    const items: ExamQuestion[] = Array.from({ length: size }, (_, i) => ({
       id: `L${i + 1}`,
-      form: 'SingleChoice',
+      form: i === 0 ? 'FillIn' : 'SingleChoice',
       content: `第${i + 1}题：以下哪一项正确？`,
-      options: ['选项一', '选项二', '选项三', '选项四'],
+      options: i === 0 ? [] : ['选项一', '选项二', '选项三', '选项四'],
     }));
     return [{ title: '单选题', count: size, totalScore: size, items }];
   }
@@ -120,6 +128,42 @@ ExamService.initExamQuestion(paper, (list) => {
   questions = list;
 });
 window.pagerHost = { needRecord: [], records: 0, finished: [] };
+
+/** Lets the page run between two looks at the store, without a timer's delay. */
+const yieldOnce = () =>
+  new Promise<void>((done) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  });
+
+async function untilStored(key: string, mark: string): Promise<void> {
+  while (!(await AsyncStorage.getItem(key))?.includes(mark)) await yieldOnce();
+}
+
+const BENCH_PERSON = 'P1001';
+window.benchAnswerChanges = async (times) => {
+  const finished = {};
+  const changes = new Map<string, unknown>();
+  const first = questions[0];
+  const start = performance.now();
+  for (let i = 0; i < times; i += 1) {
+    const mark = `答案${i}`;
+    recordAnswer(paper, finished, changes, first.id, mark, paper.parts?.[0]?.title ?? '');
+    ExamService.saveExamPaperLog(BENCH_PERSON, paper.id, paper);
+    await untilStored(`orv:ExamPaper${paper.id}${BENCH_PERSON}`, mark);
+  }
+  return performance.now() - start;
+};
+window.benchBareWrites = async (times) => {
+  const first = questions[0];
+  const start = performance.now();
+  for (let i = 0; i < times; i += 1) {
+    first.answer = `答案${i}`;
+    await AsyncStorage.setItem('bench:bare', JSON.stringify({ rawData: paper, expires: Date.now() + 2_592_000_000 }));
+  }
+  return performance.now() - start;
+};
 
 function PagerPage() {
   const [, redraw] = useState(0);

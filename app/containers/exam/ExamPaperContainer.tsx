@@ -19,7 +19,7 @@ import { Modal } from '../../platform/controlKit/Modal';
 import { KeepAwake } from '../../platform/keepAwake';
 import './examComponents';
 import { examPaperContainerStyles as s } from './examPaperStyles';
-import { answeredEntry, remainingMs, serverTime, submitQuestion } from './examRules';
+import { answeredEntry, recordAnswer, remainingMs, serverTime, submitQuestion } from './examRules';
 import { PageTurningComponent } from './PageTurningComponent';
 
 export const EXAM_PAPER_TEXTS = {
@@ -286,14 +286,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     this.continueShown = true;
     const paper = this.state.paper;
     if (!paper) return;
-    for (const part of paper.parts ?? []) {
-      if (part?.title !== partTitle) continue;
-      const found = (part.items ?? []).find((item) => item.id === question.id);
-      if (!found) continue;
-      ExamService.checkFinishNum(answer, this.finishNum, found.form, found.id, found.answer);
-      found.answer = answer;
-    }
-    this.needRecord.set(question.id, answer);
+    recordAnswer(paper, this.finishNum, this.needRecord, question.id, answer, partTitle);
     this.setState({ finishNumSize: Object.keys(this.finishNum).length });
     ExamService.saveExamPaperLog(this.props.personId, this.paperId, paper);
   };

@@ -1,5 +1,5 @@
 import { convertDateFromString } from '../../framework/runtime/dateUtils';
-import { ExamService } from '../../framework/services/exam';
+import { type AnsweredSet, type ExamPaperRecord, ExamService } from '../../framework/services/exam';
 
 type Row = Record<string, any>;
 
@@ -80,4 +80,27 @@ export function durationWarning(limitMinutes: unknown): string {
 export function answeredEntry(entry: Row | null | undefined): Row {
   if (entry && 'returnValue' in entry) return {};
   return entry ?? {};
+}
+
+/**
+ * An answer change on the paper: in the parts titled as the question's part, the question of the id
+ * counts in the answered set by its new answer and takes it; the change waits in the changed-answers
+ * map (a later change of the same question replaces its value, keeping its place).
+ */
+export function recordAnswer(
+  paper: ExamPaperRecord,
+  finished: AnsweredSet,
+  changes: Map<string, unknown>,
+  questionId: string,
+  answer: unknown,
+  partTitle: string,
+): void {
+  for (const part of paper.parts ?? []) {
+    if (part?.title !== partTitle) continue;
+    const found = (part.items ?? []).find((item) => item.id === questionId);
+    if (!found) continue;
+    ExamService.checkFinishNum(answer, finished, found.form, found.id, found.answer);
+    found.answer = answer;
+  }
+  changes.set(questionId, answer);
 }
