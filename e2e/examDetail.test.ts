@@ -156,4 +156,18 @@ describe('exam lists and the exam detail in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
+
+  it('shows a refused paper check as a toast and opens no paper', async () => {
+    const { page, context, errors } = await signedIn();
+    await openDetail(page, 'E1');
+    const refused = { state: 'fail', message: '考试位置信息有误' };
+    await fixtureHook('reply', { method: 'uncheckCheckExamPaper', body: { result: 1, data: refused } });
+    await button(page, '开始考试').click();
+    await alertButton(page, '开始考试').click();
+    await expect.poll(async () => (await requestsOf('uncheckCheckExamPaper')).length).toBe(1);
+    await page.getByText('考试位置信息有误').waitFor();
+    expect(await page.getByTestId('scene-ExamPaper').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
