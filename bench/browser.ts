@@ -10,6 +10,7 @@ import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
+import { examBench } from './exam';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -647,6 +648,8 @@ async function main() {
       traces.push([title, traced, await traceLongList(browser, `${floorServer.url}/list.html${query}`)]);
     }
   }
+
+  for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
 
   await browser.close();
   await server.close();

@@ -11,6 +11,7 @@ import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
 import dealer from './dealer';
+import exam from './exam';
 import home from './home';
 import learning from './learning';
 import shell from './shell';
@@ -40,7 +41,18 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home, training];
+const modules: Record<string, MethodDef>[] = [
+  time,
+  storage,
+  system,
+  badge,
+  learning,
+  dealer,
+  shell,
+  home,
+  training,
+  exam,
+];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

@@ -4,6 +4,7 @@ import { SystemService } from './system';
 import { AppCodeService } from './appCode';
 import { BulletinService } from './bulletin';
 import { CourseCategoryService } from './courseCategory';
+import { ExamService } from './exam';
 import { ImageService } from './image';
 import { programService } from './program';
 import { SocialMessageService } from './socialMessage';
@@ -13,8 +14,7 @@ import { UserService } from './user';
 import { VideoService } from './video';
 
 /**
- * The service groups that screens import: plain functions without state of their own. One group
- * is still to come: `ExamService` (the exam functions) joins with the exam screens.
+ * The service groups that screens import: plain functions without state of their own.
  */
 export const services = {
   UserService,
@@ -30,6 +30,7 @@ export const services = {
   BulletinService,
   AppCodeService,
   TrainService,
+  ExamService,
 };
 
 export { BadgeService } from '../models/badge';
@@ -54,3 +55,5 @@ export type { TopicOrderChange } from './topic';
 export { VideoService, VIDEO_LOG_EXPIRES } from './video';
 export { TrainService } from './train';
 export type { ApplyStatusTab, TrainDetail, TrainDetailRow, TrainListButton, TrainPlan, TrainRole } from './train';
+export { ExamService, EXAM_PAPER_EXPIRES } from './exam';
+export type { AnsweredSet, ChangedAnswers, ExamInfo, ExamPaperPart, ExamPaperRecord, ExamQuestion } from './exam';
