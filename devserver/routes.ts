@@ -4,6 +4,7 @@ import type { ParsedBody } from './body';
 import { errorReply, HttpError, Reply } from './http';
 import { mediaRoute } from './media';
 import { liveClassParams } from './methods/home';
+import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
 import { sendFile } from './static';
@@ -241,6 +242,7 @@ export const routes: readonly Route[] = [
   viewFile,
   clearCookies,
   mediaRoute,
+  ...learningPlayRoutes,
 ];
 
 export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {

@@ -13,6 +13,7 @@ import badge from './badge';
 import dealer from './dealer';
 import home from './home';
 import learning from './learning';
+import learningPlay from './learningPlay';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
@@ -39,7 +40,17 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home];
+const modules: Record<string, MethodDef>[] = [
+  time,
+  storage,
+  system,
+  badge,
+  learning,
+  learningPlay,
+  dealer,
+  shell,
+  home,
+];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 
