@@ -95,7 +95,8 @@ describe('collecting and evaluating', () => {
       (
         await call(server, '/interface/appImpl.jsp?method=writeProgramEvaluat', {
           cookie,
-          form: { data: JSON.stringify({ content, programId: 'PD04', personId: 'P1001', grade: 2 }) },
+          // As the app sends it: the JSON text as it stands, the comment in it URI-component encoded.
+          form: `data=${JSON.stringify({ content, programId: 'PD04', personId: 'P1001', grade: 2 })}`,
         })
       ).json() as any;
     expect(await write(encodeURIComponent('A&B 100% +1'))).toEqual({ result: '1', data: '评论成功' });

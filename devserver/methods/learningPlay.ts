@@ -249,7 +249,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** One evaluation per person and course; the comment arrives URI-component encoded and is kept decoded. */
+  /** One evaluation per person and course; the comment is kept as the form body brings it, decoded. */
   writeProgramEvaluat: {
     handle({ params, state, account }) {
       let record: Row;
@@ -264,12 +264,8 @@ const methods: Record<string, MethodDef> = {
       if (String(record?.personId) !== personId) return { result: '0', data: '评价人有误' };
       if (!courseOf(state, programId)) return { result: '0', data: '课程不存在' };
       if (!Number.isInteger(grade) || grade < 1 || grade > 5) return { result: '0', data: '评分有误' };
-      let content: string;
-      try {
-        content = decodeURIComponent(String(record.content ?? ''));
-      } catch {
-        return { result: '0', data: '评论内容有误' };
-      }
+      // The app sends the comment URI-component encoded inside a form body, which arrives decoded once.
+      const content = String(record.content ?? '');
       const rows = evaluations(state, programId);
       if (rows.some((r) => r.evaluatePersonId === personId)) return { result: '0', data: EVALUATED_TEXT };
       rows.unshift({
