@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { learningPlayBench } from './learningPlay';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -637,6 +638,7 @@ async function main() {
     }
   }
 
+  process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
   await browser.close();
   await server.close();
   await harnessServer.close();
