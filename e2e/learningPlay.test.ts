@@ -232,13 +232,32 @@ describe('evaluating and collecting', () => {
     await dialog.getByRole('button', { name: '2星' }).click();
     await dialog.getByText('一般').waitFor();
     await dialog.getByPlaceholder('评论，50字内').fill('A&B 100% +1');
-    await dialog.getByRole('button', { name: '提 交' }).click();
+    // An empty answer is no answer: the dialog stays open with the comment, and "提 交" goes again.
+    await fixtureHook('reply', { method: 'writeProgramEvaluat', raw: '' });
+    const posts = async () => (await fixtureRequests()).filter((r) => r.appMethod === 'writeProgramEvaluat');
+    await expect
+      .poll(async () => {
+        await dialog.getByRole('button', { name: '提 交' }).click();
+        return (await posts()).length;
+      })
+      .toBe(2);
     await page.getByText('评论成功').waitFor();
+    const sent = (await posts())[1] as unknown as { params: { data: string }; rawBody: string };
+    expect(JSON.parse(sent.params.data)).toEqual({
+      content: 'A&B 100% +1',
+      programId: 'PD04',
+      personId: 'P1001',
+      grade: 2,
+    });
+    // On the wire the comment travels URI-component encoded inside the JSON text.
+    expect(sent.rawBody).toContain(`"content":"${encodeURIComponent('A&B 100% +1')}"`);
     await detail(page).getByText('A&B 100% +1').waitFor();
     await detail(page).getByText('1份评价').waitFor();
+    // "提 交" pressed twice while its post runs sends it once.
     await button(page, '写评论').click();
-    await dialog.getByRole('button', { name: '提 交' }).click();
+    await dialog.getByRole('button', { name: '提 交' }).dblclick();
     await page.getByText('您已经评价过该课程').waitFor();
+    expect(await posts()).toHaveLength(3);
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();
