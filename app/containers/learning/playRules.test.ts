@@ -90,9 +90,30 @@ describe('what a chosen part opens', () => {
   });
 
   it.each([
-    ['a sound part', { id: 'S', type: 'Sound', properties: { url: 'http://h/s' } }, 'android', 'http://h/s', 'Audio', 'lockToPortrait'],
-    ['a portrait video', { id: 'V', type: 'Video', orientation: 2, androidUrl: 'http://h/a' }, 'android', 'http://h/a', 'Video', 'lockToPortrait'],
-    ['a video on iOS', { id: 'V', type: 'Video', properties: { iosUrl: 'http://h/i' } }, 'ios', 'http://h/i', 'Video', ''],
+    [
+      'a sound part',
+      { id: 'S', type: 'Sound', properties: { url: 'http://h/s' } },
+      'android',
+      'http://h/s',
+      'Audio',
+      'lockToPortrait',
+    ],
+    [
+      'a portrait video',
+      { id: 'V', type: 'Video', orientation: 2, androidUrl: 'http://h/a' },
+      'android',
+      'http://h/a',
+      'Video',
+      'lockToPortrait',
+    ],
+    [
+      'a video on iOS',
+      { id: 'V', type: 'Video', properties: { iosUrl: 'http://h/i' } },
+      'ios',
+      'http://h/i',
+      'Video',
+      '',
+    ],
   ])('the play description of %s', (_, part, os, url, type, orientationFlag) => {
     expect(playParams(part, os)).toMatchObject({ id: part.id, url, type, orientationFlag, frequency: 40 });
   });
@@ -131,7 +152,11 @@ describe('the address a page or player loads', () => {
   it.each([
     ['a link text address', 'https://h/v.webm', 'https://h/v.webm'],
     ['a link text that is no address', 'ftp://h/v', ''],
-    ['an offline copy', { uri: `${FileSystem.DocumentDirectoryPath}/CS1.mp4` }, `${FileSystem.DocumentDirectoryPath}/CS1.mp4`],
+    [
+      'an offline copy',
+      { uri: `${FileSystem.DocumentDirectoryPath}/CS1.mp4` },
+      `${FileSystem.DocumentDirectoryPath}/CS1.mp4`,
+    ],
     ['a script address', { uri: 'javascript:alert(1)' }, ''],
     ['nothing', undefined, ''],
   ])('the player plays %s', (_, url, expected) => {
