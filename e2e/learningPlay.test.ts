@@ -319,3 +319,21 @@ describe('when the course cannot load', () => {
     await context.close();
   });
 });
+
+describe('keeping a part for offline play', () => {
+  beforeEach(async () => {
+    await fixtureHook('reset');
+  });
+
+  it('"缓存" downloads the video; the row then offers "缓存播放", which plays the copy in the player', async () => {
+    const { page, context } = await openCourse('PD01');
+    await button(page, '缓存 第2节 需求分析（视频）').click();
+    await button(page, '缓存播放 第2节 需求分析（视频）').waitFor();
+    expect(await button(page, '缓存 第2节 需求分析（视频）').count()).toBe(0);
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('orv:program:PD01') ?? 'null')?.rawData);
+    expect(stored?.CS0102).toMatchObject({ status: 'finish', progress: 100, coursewareId: 'CS0102' });
+    await button(page, '缓存播放 第2节 需求分析（视频）').click();
+    await page.getByTestId('scene-Player').getByTestId('OrvVideoPlayer').waitFor();
+    await context.close();
+  });
+});

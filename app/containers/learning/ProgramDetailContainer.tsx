@@ -19,6 +19,7 @@ import { programService, type SchedulesInfo } from '../../framework/services/pro
 import { storageUtils } from '../../framework/storage';
 import { Alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { InteractionManager } from '../../platform/interactions';
 import { Orientation } from '../../platform/orientation';
 import { EvaluateModalComponent } from './EvaluateModalComponent';
 import './evaluationComponents';
@@ -329,12 +330,15 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
 
   // ---- collect, share, evaluate
 
+  /** The collect request goes out once the running interactions (the press feedback) have ended. */
   private readonly collectPress = (): void => {
-    this.collectPending = true;
-    this.doAction({
-      path: 'collectProgram/getCollectProgram',
-      payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
-      requireLoading: true,
+    InteractionManager.runAfterInteractions(() => {
+      this.collectPending = true;
+      this.doAction({
+        path: 'collectProgram/getCollectProgram',
+        payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
+        requireLoading: true,
+      });
     });
   };
 
