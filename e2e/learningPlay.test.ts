@@ -333,7 +333,13 @@ describe('keeping a part for offline play', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('orv:program:PD01') ?? 'null')?.rawData);
     expect(stored?.CS0102).toMatchObject({ status: 'finish', progress: 100, coursewareId: 'CS0102' });
     await button(page, '缓存播放 第2节 需求分析（视频）').click();
-    await page.getByTestId('scene-Player').getByTestId('OrvVideoPlayer').waitFor();
+    // The copy plays from the phone's own files, not from the server.
+    const player = page.getByTestId('scene-Player');
+    await expect
+      .poll(() =>
+        player.locator('video').evaluate((v: HTMLVideoElement) => (v.src.startsWith('blob:') ? v.currentTime : 0)),
+      )
+      .toBeGreaterThan(0.5);
     await context.close();
   });
 });
