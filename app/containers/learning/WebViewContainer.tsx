@@ -135,15 +135,15 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
     return this.count;
   }
 
-  /** Sends a record of the current count. */
+  /** Sends a record of the current count; a page opened without logging has no part to record. */
   sendRecord(): void {
-    this.sender.send(this.count);
+    if (this.naviParams.addLog) this.sender.send(this.count);
   }
 
-  /** The page stops the counting: one record of the run, then a new run from 0. */
+  /** The page stops the counting: one record of the run (when logging), then a new run from 0. */
   stopRecord(): void {
     this.needRecord = false;
-    this.sender.send(this.count);
+    this.sendRecord();
     this.sender.newRun();
     this.count = 0;
   }
@@ -198,8 +198,8 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
 
   /** Leaving by the back button (or a page's goBack): a record when logging, then the opener's callback or back. */
   readonly leave = (): void => {
-    const { addLog, callback } = this.naviParams;
-    if (addLog) this.sender.send(this.count);
+    const { callback } = this.naviParams;
+    this.sendRecord();
     if (typeof callback === 'function') callback();
     else this.dispatch(NavigationActions.back());
   };
