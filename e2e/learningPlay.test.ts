@@ -200,6 +200,19 @@ describe('the gates of a course', () => {
     await context.close();
   });
 
+  it('a packaged course lists each part with its status, and a tap plays that part, the finished first one too', async () => {
+    const { page, context } = await openCourse('PD09');
+    await button(page, '品牌价值 未完成').waitFor();
+    expect(await button(page, '播放 品牌价值').count()).toBe(0);
+    await button(page, '品牌历史 已完成').click();
+    const frame = page.getByTestId('scene-WebView').locator('iframe');
+    await frame.waitFor();
+    expect(new URL((await frame.getAttribute('src')) ?? '').pathname).toBe('/coursePages/lesson.html');
+    await page.getByTestId('OrvWebView.back').click();
+    await expect.poll(async () => (await studyLogs()).map((log) => log.scheduleId)).toEqual(['CS0901']);
+    await context.close();
+  });
+
   it('the exam reminder: "取消" plays nothing; at 100 % it offers the exam', async () => {
     const { page, context } = await openCourse('PD02');
     await button(page, '继续学习').click();
