@@ -11,6 +11,7 @@ import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { examBench } from './exam';
+import { learningPlayBench } from './learningPlay';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -650,6 +651,7 @@ async function main() {
   }
 
   for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
+  process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
 
   await browser.close();
   await server.close();

@@ -14,6 +14,7 @@ import dealer from './dealer';
 import exam from './exam';
 import home from './home';
 import learning from './learning';
+import learningPlay from './learningPlay';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
@@ -47,6 +48,7 @@ const modules: Record<string, MethodDef>[] = [
   system,
   badge,
   learning,
+  learningPlay,
   dealer,
   shell,
   home,
