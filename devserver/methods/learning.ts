@@ -39,8 +39,8 @@ const studyPaths = (state: FixtureState) => seedTable<StudyPathTables>(state.see
 /** The course ids each person has collected (none for a fresh account; kept until reset). */
 export function collectedPrograms(state: FixtureState, personId: string): Set<string> {
   const byPerson = state.bucket('collectedPrograms', () => new Map<string, Set<string>>());
-  let ids = byPerson.get(personId);
-  if (!ids) byPerson.set(personId, (ids = new Set()));
+  const ids = byPerson.get(personId) ?? new Set<string>();
+  byPerson.set(personId, ids);
   return ids;
 }
 
