@@ -25,6 +25,7 @@ describe('getAppProgram', () => {
     ['a category', '&limit=21&skip=1&category=ProductTraining&mode=All', 12, 'PG001', 12],
     ['a product category', '&limit=10&skip=1&specialProduct=PCYJT', 10, 'PG026', 18],
     ['two modes', '&limit=21&skip=1&mode=Video,Html', 21, 'PG001', 40],
+    ['every category', '&limit=21&skip=1&category=All&mode=All', 21, 'PG001', 60],
     ['the collection of a fresh account', '&limit=21&skip=1&collect=true', 0, undefined, 0],
     ['the most viewed first', '&limit=21&skip=1&order=hotDown', 21, 'PG054', 60],
   ])('answers %s', async (_, query, rows, first, total) => {

@@ -71,8 +71,8 @@ const methods: Record<string, MethodDef> = {
   /**
    * The course list, page by page: `limit` rows per page, `skip` the page number from 1. Each
    * narrowing given applies: `task` "true" (courses being studied), `collect` "true" (the
-   * person's collection), `category`, `specialProduct`, `mode` (a comma list, "All" for every
-   * mode) and `name` (part of the name); `order` sorts them. `search` only marks a name search.
+   * person's collection), `category` and `mode` (comma lists, "All" for every value),
+   * `specialProduct` and `name` (part of the name); `order` sorts them. `search` only marks a name search.
    */
   getAppProgram: {
     handle({ state, params, session }) {
@@ -84,7 +84,8 @@ const methods: Record<string, MethodDef> = {
         rows = rows.filter((row) => ids.has(row.programId));
       }
       if (name) rows = rows.filter((row) => row.name.includes(name));
-      if (category) rows = rows.filter((row) => row.type === category);
+      const categories = chosen(category);
+      if (categories) rows = rows.filter((row) => categories.includes(row.type));
       if (specialProduct) rows = rows.filter((row) => row.specialProduct === specialProduct);
       const modes = chosen(params.mode);
       if (modes) rows = rows.filter((row) => modes.includes(row.mode));

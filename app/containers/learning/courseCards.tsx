@@ -263,7 +263,6 @@ export interface CategoryRecord {
   name: string;
   icon?: unknown;
   badgeNum?: number;
-  [field: string]: unknown;
 }
 
 export interface CategorysIconProps {

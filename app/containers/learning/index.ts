@@ -1,7 +1,16 @@
 // The learning area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// in a chunk of its own the first time its route shows. The area's shared components join the
+// business index with its screens' code (see learningComponents.ts).
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
-export const learningScreens: Record<string, ScreenEntry> = {};
+export const learningScreens: Record<string, ScreenEntry> = {
+  CourseContainer: screenLoader(() => import('./CourseContainer').then((m) => m.CourseContainer)),
+  ProgramListContainer: screenLoader(() => import('./ProgramListContainer').then((m) => m.ProgramListContainer)),
+  ProgramSearchContainer: screenLoader(() => import('./ProgramSearchContainer').then((m) => m.ProgramSearchContainer)),
+  StudyPathDetailContainers: screenLoader(() =>
+    import('./StudyPathDetailContainers').then((m) => m.StudyPathDetailContainers),
+  ),
+  YjtContainer: screenLoader(() => import('./YjtContainer').then((m) => m.YjtContainer)),
+};
 
 registerScreens(learningScreens);
