@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { learningBench } from './learning';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -656,6 +657,7 @@ async function main() {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
   for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
+  for (const line of await learningBench()) process.stdout.write(`${line}\n`);
 }
 
 await main();

@@ -34,7 +34,6 @@ export interface ProgramListItem {
   grade?: number;
   view?: number;
   taskFinishRate?: number | string;
-  [field: string]: unknown;
 }
 
 const packaged = (key: string): unknown => constants.files[key];
