@@ -60,9 +60,13 @@ describe('the course catalogue in Chromium', () => {
     await context.close();
   });
 
-  it('the expert account sees the expert hall among the categories', async () => {
+  it('the expert account sees the expert hall; a study path without courses shows the empty picture and no arrow', async () => {
+    // The home's start loads the block's entry too: every load of it answers no course.
+    await fixtureHook('reply', { method: 'getTrainPathSummaryNeo', body: { result: 1, data: [] }, times: 5 });
     const { page, context } = await openLink('course', EXPERT_USER);
     for (const name of [...CATEGORIES, '专家讲堂']) await button(page, 'Course', name).waitFor();
+    await scene(page, 'Course').getByTestId('HomeStudyPath.empty').waitFor();
+    expect(await button(page, 'Course', '我的课程更多').count()).toBe(0);
     await context.close();
   });
 
@@ -76,7 +80,13 @@ describe('the course catalogue in Chromium', () => {
     await button(page, 'Course', '产品课程').click();
     const title = await filterTitle(page, '产品课程');
     await expect.poll(lastList).toMatchObject({ category: 'ProductTraining', mode: 'All', limit: '21', skip: '1' });
-    await filterWith(page, () => title.click(), 'mode', ['图文', '视频']);
+    // The sheet starts with the route's category chosen.
+    const opened = async () => {
+      await title.click();
+      const chip = page.getByTestId('ProgramSearch.block.category').getByRole('button', { name: '产品课程' });
+      expect(await chip.getAttribute('aria-selected')).toBe('true');
+    };
+    await filterWith(page, opened, 'mode', ['图文', '视频']);
     await expect.poll(async () => (await lastList())?.mode).toBe('Html,Video');
     await filterWith(page, () => title.click(), 'mode', ['全部']);
     await expect.poll(async () => (await lastList())?.mode).toBe('All');

@@ -133,7 +133,7 @@ describe('the tiles and the strip', () => {
     expect(own.all('[role="button"]')).toHaveLength(0);
   });
 
-  it('the six components join the business index', () => {
+  it('the components join the business index', () => {
     const names = [
       'ProgramComponent',
       'StarComponent',
@@ -141,6 +141,7 @@ describe('the tiles and the strip', () => {
       'ProgramPoductComponent',
       'ProgramAroundComponent',
       'CategorysIconComponent',
+      'ProgramSearchComponent',
     ] as const;
     for (const name of names) expect(BusinessComponentsIndex[name], name).toBeTypeOf('function');
   });

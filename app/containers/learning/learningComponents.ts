@@ -1,6 +1,7 @@
 // The learning area's shared components join the business index when the first screen that draws
 // them loads (a learning screen, or the home tab), not with the start script.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { ProgramSearchComponent } from './ProgramSearchComponent';
 import { StarComponent } from './StarComponent';
 import {
   CategorysIconComponent,
@@ -17,4 +18,5 @@ registerAreaComponents({
   ProgramPoductComponent,
   ProgramAroundComponent,
   CategorysIconComponent,
+  ProgramSearchComponent,
 });
