@@ -52,6 +52,7 @@ describe('getAppProgram', () => {
       mode: expect.any(String),
       specialProduct: expect.any(String),
       createDate: expect.any(String),
+      gradeCount: expect.any(Number),
     });
     expect(new Set(data.items.map((row: { id: string }) => row.id)).size).toBe(60);
     const pictures = new Set(data.items.flatMap((row: { image: string; image1: string }) => [row.image, row.image1]));
@@ -111,5 +112,52 @@ describe('the filter blocks and the study path', () => {
     expect(await method('getTrainPathDetailByPersonId', '&categoryId=NONE')).toMatchObject({ result: 0 });
     const courses = (await method('getTrainPathSummaryNeo')).data;
     expect(courses[0]).toEqual({ programId: 'PG001', name: expect.any(String), image1: 'seed-banner-1' });
+  });
+});
+
+describe('the classroom categories and the micro classes', () => {
+  it('answers the first tier with icons on the host named, the product categories and the position groups', async () => {
+    const host = encodeURIComponent(server.url);
+    const tier = (await method('getProgramCategorys', `&host=${host}&node=one`)).data;
+    expect(tier.map((node: { name: string }) => node.name)).toEqual([
+      '产品课程',
+      '岗位课程',
+      '等级认证',
+      '商务政策',
+      '在线直播',
+      '竞品助手',
+    ]);
+    expect(tier.find((node: { isp: string }) => node.isp === 'vct').name).toBe('在线直播');
+    expect((await call(server, tier[0].img.slice(server.url.length))).status).toBe(200);
+    expect(tier[0].img.startsWith(`${server.url}/`)).toBe(true);
+    const odd = (await method('getProgramCategorys', '&host=javascript:alert(1)&node=one')).data;
+    expect(odd[0].img).toBe('/service/rest/tk.File/seed-picture-1/view');
+    const products = (await method('uncheckGetCategoryForCpkc')).data;
+    expect(products.some((row: { fileId: string }) => row.fileId === '')).toBe(true);
+    const groups = (await method('uncheckGetCategoryForGwkc')).data;
+    expect(groups.map((group: object) => Object.keys(group)[0])).toEqual(['销售岗位', '服务岗位', '管理岗位']);
+    expect(Object.values(groups[2])[0]).toEqual([]);
+  });
+
+  it.each([
+    ['the whole tree', '', ['MC1', 'MC2']],
+    ['the nodes of a brand', '&brandId=BR02', ['MC1']],
+  ])('answers %s', async (_, query, ids) => {
+    const { data } = await method('getCourseClassifyTree', query);
+    expect(data.map((node: { id: string }) => node.id)).toEqual(ids);
+    expect(data[0].node.length).toBe(2);
+  });
+
+  it.each([
+    ['every micro class', 'All', '', 20],
+    ['a child node of two pages of 15', 'MC11', '', 16],
+    ['a top-level node with its children', 'MC1', '', 18],
+    ['an empty node', 'MC22', '', 0],
+    ['a brand', 'All', '&brandId=BR01', 7],
+  ])('lists %s', async (_, node, brand, total) => {
+    const { data } = await programs(`&limit=15&skip=1&courseClassifyId=${node}${brand}`);
+    expect(data.total).toBe(total);
+    for (const row of data.items)
+      expect(row).toMatchObject({ createDate: expect.any(String), gradeCount: expect.any(Number) });
   });
 });

@@ -25,6 +25,26 @@ export interface ProgramRow {
   /** The product or position category the course belongs to. */
   specialProduct: string;
   createDate: string;
+  /** The number of evaluations. */
+  gradeCount: number;
+  /** For a micro class: the node of the classification tree it belongs to, and its brand. */
+  courseClassifyId?: string;
+  brandId?: string;
+}
+
+interface ClassifyNode {
+  id: string;
+  name: string;
+  /** The brands whose micro classes the node holds. */
+  brandIds: string[];
+  node: { id: string; name: string }[];
+}
+
+interface CategoryTables {
+  firstTier: { id: string; name: string; file: string; isp: string }[];
+  products: Record<string, unknown>[];
+  positions: Record<string, unknown>[];
+  microClassTypes: ClassifyNode[];
 }
 
 interface StudyPathTables {
@@ -35,6 +55,16 @@ interface StudyPathTables {
 
 const programs = (state: FixtureState) => seedTable<ProgramRow[]>(state.seed, 'learning/programs');
 const studyPaths = (state: FixtureState) => seedTable<StudyPathTables>(state.seed, 'learning/studyPaths');
+const categories = (state: FixtureState) => seedTable<CategoryTables>(state.seed, 'learning/categories');
+
+/** The micro classes of a classification node: its own and its children's; "All" for every one. */
+function inClassification(state: FixtureState, rows: ProgramRow[], id: string): ProgramRow[] {
+  const micro = rows.filter((row) => row.courseClassifyId);
+  if (id === 'All') return micro;
+  const parent = categories(state).microClassTypes.find((node) => node.id === id);
+  const ids = new Set([id, ...(parent?.node.map((child) => child.id) ?? [])]);
+  return micro.filter((row) => ids.has(row.courseClassifyId ?? ''));
+}
 
 /** The course ids each person has collected (none for a fresh account; kept until reset). */
 export function collectedPrograms(state: FixtureState, personId: string): Set<string> {
@@ -72,7 +102,9 @@ const methods: Record<string, MethodDef> = {
    * The course list, page by page: `limit` rows per page, `skip` the page number from 1. Each
    * narrowing given applies: `task` "true" (courses being studied), `collect` "true" (the
    * person's collection), `category` and `mode` (comma lists, "All" for every value),
-   * `specialProduct` and `name` (part of the name); `order` sorts them. `search` only marks a name search.
+   * `specialProduct` and `name` (part of the name); `courseClassifyId` keeps the micro classes of
+   * a classification node ("All" for every micro class) and `brandId` those of a brand; `order`
+   * sorts them. `search` only marks a name search.
    */
   getAppProgram: {
     handle({ state, params, session }) {
@@ -87,6 +119,8 @@ const methods: Record<string, MethodDef> = {
       const categories = chosen(category);
       if (categories) rows = rows.filter((row) => categories.includes(row.type));
       if (specialProduct) rows = rows.filter((row) => row.specialProduct === specialProduct);
+      if (params.courseClassifyId) rows = inClassification(state, rows, params.courseClassifyId);
+      if (params.brandId) rows = rows.filter((row) => row.brandId === params.brandId);
       const modes = chosen(params.mode);
       if (modes) rows = rows.filter((row) => modes.includes(row.mode));
       const sort = order ? ORDERS[order] : undefined;
@@ -104,6 +138,43 @@ const methods: Record<string, MethodDef> = {
       const cap = Number(params.maxLimit);
       if (params.maxLimit !== undefined && Number.isInteger(cap) && cap >= 0) rows = rows.slice(0, cap);
       return pageReply(rows, params);
+    },
+  },
+
+  /** The first-tier course categories, each icon an address on the host the caller names (`host`). */
+  getProgramCategorys: {
+    handle({ state, params }) {
+      const host = /^https?:\/\/[^/\s]+$/i.test(params.host ?? '') ? params.host : '';
+      return ok(
+        categories(state).firstTier.map(({ file, ...node }) => ({
+          ...node,
+          img: `${host}/service/rest/tk.File/${file}/view`,
+        })),
+      );
+    },
+  },
+
+  /** The product categories of the classroom tab (`fileId` may be empty). */
+  uncheckGetCategoryForCpkc: {
+    handle({ state }) {
+      return ok(categories(state).products);
+    },
+  },
+
+  /** The position course groups: records of one key, the group title, holding its categories. */
+  uncheckGetCategoryForGwkc: {
+    handle({ state }) {
+      return ok(categories(state).positions);
+    },
+  },
+
+  /** The micro-class classification tree, narrowed to the nodes of a brand (`brandId`). */
+  getCourseClassifyTree: {
+    handle({ state, params }) {
+      const nodes = categories(state).microClassTypes.filter(
+        (node) => !params.brandId || node.brandIds.includes(params.brandId),
+      );
+      return ok(nodes.map(({ brandIds: _brands, ...node }) => node));
     },
   },
 
