@@ -10,6 +10,13 @@ export const learningScreens: Record<string, ScreenEntry> = {
   StudyPathDetailContainers: screenLoader(() =>
     import('./StudyPathDetailContainers').then((m) => m.StudyPathDetailContainers),
   ),
+  MicroClassChooseContainer: screenLoader(() =>
+    import('./MicroClassChooseContainer').then((m) => m.MicroClassChooseContainer),
+  ),
+  MicroClassContainer: screenLoader(() => import('./MicroClassContainer').then((m) => m.MicroClassContainer)),
+  ProgramAllListContainer: screenLoader(() =>
+    import('./ProgramAllListContainer').then((m) => m.ProgramAllListContainer),
+  ),
   YjtContainer: screenLoader(() => import('./YjtContainer').then((m) => m.YjtContainer)),
 };
 

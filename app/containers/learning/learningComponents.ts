@@ -1,6 +1,8 @@
 // The learning area's shared components join the business index when the first screen that draws
 // them loads (a learning screen, or the home tab), not with the start script.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { MicroClassRowComponent } from './MicroClassRowComponent';
+import { MicroClassTypeComponent } from './MicroClassTypeComponent';
 import { ProgramSearchComponent } from './ProgramSearchComponent';
 import { StarComponent } from './StarComponent';
 import {
@@ -19,4 +21,6 @@ registerAreaComponents({
   ProgramAroundComponent,
   CategorysIconComponent,
   ProgramSearchComponent,
+  MicroClassTypeComponent,
+  MicroClassRowComponent,
 });
