@@ -142,6 +142,8 @@ describe('the tiles and the strip', () => {
       'ProgramAroundComponent',
       'CategorysIconComponent',
       'ProgramSearchComponent',
+      'MicroClassTypeComponent',
+      'MicroClassRowComponent',
     ] as const;
     for (const name of names) expect(BusinessComponentsIndex[name], name).toBeTypeOf('function');
   });
