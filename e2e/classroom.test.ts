@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { fixtureHook, webRoot } from './support/browser';
+import { fixtureHook, screenshot, webRoot } from './support/browser';
 import { openLink, programDetailOpened, requestsOf, scene } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
@@ -39,6 +39,7 @@ describe('the classroom tab in Chromium', () => {
     for (const name of ['全新轿车', '城市SUV', '新能源车']) await tabButton(page, name).waitFor();
     const noPicture = tabButton(page, '新能源车').getByTestId('ProgramAllList.productImage').locator('img');
     await expect.poll(async () => noPicture.getAttribute('src')).toMatch(/icon_nullImage/);
+    await screenshot(page, 'classroom-tab');
 
     await tabButton(page, '全新轿车').click();
     await scene(page, 'ProgramList').getByRole('button', { name: '新车型产品知识' }).waitFor();
@@ -52,6 +53,7 @@ describe('the classroom tab in Chromium', () => {
     await tabButton(page, '岗位课程').click();
     await tab.getByText('| 销售岗位', { exact: true }).waitFor();
     await tab.getByText('| 管理岗位', { exact: true }).waitFor();
+    await screenshot(page, 'classroom-positions');
     expect(await tabButton(page, '岗位课程').getAttribute('aria-selected')).toBe('true');
     await tabButton(page, '销售顾问').click();
     await expect.poll(lastList).toMatchObject({ specialProduct: 'GW01' });
@@ -140,6 +142,7 @@ describe('the micro classes in Chromium', () => {
     await expect.poll(classify).toEqual(['All']);
     const row = screen.getByRole('button').filter({ hasText: '发布时间:' }).first();
     await row.waitFor();
+    await screenshot(page, 'micro-classes');
     expect(await row.textContent()).toMatch(/发布时间:\d{4}-\d{2}-\d{2}观看人数:\d+ {2}评论:\d+$/);
     expect(await microRequests()).toEqual([
       { personId: 'P1001', courseClassifyId: 'All', limit: '15', skip: '1', name: '' },
@@ -151,6 +154,7 @@ describe('the micro classes in Chromium', () => {
     await page.getByTestId('MicroClass.closing').click();
     await tree.waitFor({ state: 'detached' });
     await bar.click();
+    await screenshot(page, 'micro-class-tree');
     await tree.getByRole('button', { name: '开场白' }).click();
     await tree.waitFor({ state: 'detached' });
     await bar.getByText('开场白', { exact: true }).waitFor();

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fixtureHook } from './support/browser';
+import { fixtureHook, screenshot } from './support/browser';
 import { EXPERT_USER, openLink, programDetailOpened, requestsOf, scene, wheelUntil } from './support/learning';
 
 const CATEGORIES = ['全部', '产品课程', '岗位课程', '等级认证', '商务政策'];
@@ -39,6 +39,7 @@ describe('the course catalogue in Chromium', () => {
     for (const name of CATEGORIES) await button(page, 'Course', name).waitFor();
     expect(await button(page, 'Course', '专家讲堂').count()).toBe(0);
     await button(page, 'Course', '新车型产品知识').first().waitFor();
+    await screenshot(page, 'course-home');
     expect(await requestsOf('getCourseByOrder')).toEqual([
       { personId: 'P1001', limit: '21', skip: '1', order: 'newDown', maxLimit: '80' },
     ]);
@@ -79,6 +80,8 @@ describe('the course catalogue in Chromium', () => {
 
     await button(page, 'Course', '产品课程').click();
     const title = await filterTitle(page, '产品课程');
+    await scene(page, 'ProgramList').getByRole('button', { name: '新车型产品知识' }).waitFor();
+    await screenshot(page, 'course-list');
     await expect.poll(lastList).toMatchObject({ category: 'ProductTraining', mode: 'All', limit: '21', skip: '1' });
     // The sheet starts with the route's category chosen.
     const opened = async () => {
@@ -153,6 +156,7 @@ describe('the course catalogue in Chromium', () => {
     await path.getByText('【产品方向】', { exact: true }).waitFor();
     await path.getByRole('button', { name: '新车型产品知识已完成' }).waitFor();
     await path.getByRole('button', { name: '销售流程规范未完成' }).waitFor();
+    await screenshot(page, 'study-path');
 
     await path.getByRole('button', { name: '客户接待礼仪（面授）' }).click();
     await page.getByText('你不能学习此课程，该课程为面授课程').waitFor();
@@ -206,6 +210,7 @@ describe('the course catalogue in Chromium', () => {
     const first = list.getByRole('button', { name: '销售&服务协同' });
     await first.waitFor();
     expect(await first.locator('[data-testid^="star-"]').count()).toBe(5);
+    await screenshot(page, 'programme-list');
     expect((await requestsOf('getAppProgram')).filter((p) => p.specialProduct)).toEqual([
       { mode: 'All', personId: 'P1001', specialProduct: 'PCYJT', limit: '10', skip: '1', name: '' },
     ]);
