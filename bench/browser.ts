@@ -12,6 +12,7 @@ import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
+import { learningBench } from './learning';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -672,6 +673,7 @@ async function main() {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
   for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
+  for (const line of await learningBench()) process.stdout.write(`${line}\n`);
 }
 
 await main();

@@ -18,6 +18,7 @@ export const DEPLOYMENT_KEYS = [
   'container_login_copyright',
   'selling_url',
   'microClass_url',
+  'business_yjt_specialProduct',
 ];
 
 const SECRET_KEYS = ['business_default_password_hash', 'business_manager_jurisdiction_hash'];

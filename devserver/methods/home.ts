@@ -100,13 +100,6 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The study paths of the course home. */
-  getTrainPathSummaryNeo: {
-    handle({ state }) {
-      return ok(table<Row>(state, 'studyPaths'));
-    },
-  },
-
   /** The topics of the community tab's carousel, at most `limit`. */
   getTopicList: {
     handle({ state, params }) {

@@ -35,7 +35,13 @@ export class OrvBlockConcision extends OrvComponent<OrvBlockConcisionProps> {
           <Text style={[set?.title, titleStyle]}>{` ${title ?? ''} `}</Text>
         </View>
         {moreView ?? (
-          <OrvTouchable testID="orvBlockConcision-more" style={set?.moreContent_view} onPress={() => onPress?.()}>
+          <OrvTouchable
+            testID="orvBlockConcision-more"
+            accessibilityRole="button"
+            aria-label={`${title ?? ''}更多`}
+            style={set?.moreContent_view}
+            onPress={() => onPress?.()}
+          >
             <OrvImage source={constants.files.icon_system_arrow} style={set?.moreContent_icon} />
           </OrvTouchable>
         )}

@@ -36,6 +36,9 @@ const courses: BusinessModelRecord = {
   initData: {},
 };
 
+/** The 25 seeded courses of one product category. */
+const SHELF = { personId: 'p1', specialProduct: 'PC01' };
+
 function setUp() {
   const test = createTestApp();
   test.app.model(createOrvLoadingModel());
@@ -47,7 +50,7 @@ function setUp() {
       <ListViewContainers
         ref={ref}
         api="courses/getCourses"
-        apiParams={{ personId: 'p1' }}
+        apiParams={SHELF}
         parentKey="Screen@shelf"
         payloadKey="shelf"
         renderItem={({ item }) => <Text>{`[${item.name}]`}</Text>}
@@ -166,6 +169,20 @@ describe('paging through the course list', () => {
       '@payloadKey': 'shelf',
     });
     expect(screen.byTestId('OrvListEmpty')).not.toBeNull();
+    expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
+  });
+
+  it('an empty reply to a further page keeps the rows shown and offers to load that page again', async () => {
+    const { element, list } = setUp();
+    const screen = draw(element({ limit: 10 }));
+    await settle();
+    await idleAt(list(), Idle, 2);
+    await fixture.reply({ method: 'getAppProgram', body: null, times: 1 });
+    nextPage(list());
+    await until(() => expect(list().state.refreshState).toBe(Failure));
+    expect(
+      screen.all('*').filter((node) => /^\[.*\]$/.test(node.textContent ?? '') && node.children.length === 0),
+    ).toHaveLength(10);
     expect(screen.byText(FOOTER_FAILURE_TEXT)).not.toBeNull();
   });
 
@@ -361,7 +378,7 @@ describe('failures and overlapping requests', () => {
     const { element, list, rows } = setUp();
     const screen = draw(element({}));
     await settle();
-    screen.render(element({ apiParams: { personId: 'p1', name: '销售' } }));
+    screen.render(element({ apiParams: { ...SHELF, name: '销售' } }));
     await idleAt(list(), NoMoreData, 1);
     await new Promise((resolve) => setTimeout(resolve, 30));
     expect(rows()).toHaveLength(2);

@@ -186,6 +186,14 @@ function entryOf(state: any, api: string, payloadKey: string): any {
   return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
 }
 
+/**
+ * The entry whose rows the list shows: an empty reply keeps the entry it replaced under
+ * `returnValue`, and the rows shown before stay.
+ */
+function shownEntry(entry: any): any {
+  return entry && typeof entry === 'object' && 'returnValue' in entry ? shownEntry(entry.returnValue) : entry;
+}
+
 /** Counts the drawings of the list, so that its header and footer slots draw with it. */
 const ListDrawing = createContext(0);
 
@@ -677,7 +685,7 @@ function mapListToProps(state: any, own: ListViewContainersProps) {
   const actionKey = listActionKey(own.parentKey);
   const entry = (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
   return {
-    list: entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey)),
+    list: shownEntry(entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey))),
     global_loading: entry ? entry.global : true,
     list_loading: entry?.effects?.[own.api] === true,
   };

@@ -1,8 +1,9 @@
 import { type ComponentType, createElement } from 'react';
-import { Dimensions, TouchableOpacity, View } from 'react-native';
+import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
+import { areaComponent } from '../../components/kit/areaComponents';
 import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvPendant } from '../../components/blocks/OrvPendant';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
@@ -215,8 +216,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private renderRecent() {
     const s = homeStyles;
     const courses = itemsOf(this.props.myProgram).slice(0, 3);
-    const width = (Dimensions.get('window').width - 40) / 3;
-    const Cell = componentOf('ProgramAverageComponent');
+    const Cell = areaComponent('ProgramAverageComponent');
     return (
       <View>
         <OrvBlockConcision
@@ -240,16 +240,17 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
           </View>
         ) : (
           <View style={s.grid}>
-            {courses.map((course, index) => (
-              <View key={String(course.programId ?? index)} style={s.gridCell}>
-                {createElement(Cell, {
-                  item: course,
-                  index,
-                  width,
-                  onPress: () => this.open('ProgramDetail', { programId: course.programId }),
-                })}
-              </View>
-            ))}
+            {courses.map((course, index) =>
+              Cell
+                ? createElement(Cell, {
+                    key: String(course.programId ?? index),
+                    info: { item: course, index, listLength: courses.length },
+                    columnNum: 3,
+                    unwantedSepa: true,
+                    onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
+                  })
+                : null,
+            )}
           </View>
         )}
         <View style={s.spacer} />

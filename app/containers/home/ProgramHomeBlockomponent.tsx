@@ -1,10 +1,12 @@
 import { type ReactElement, createElement } from 'react';
-import { Dimensions, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
+import { areaComponent } from '../../components/kit/areaComponents';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { generateUUID } from '../../framework/models/shared';
-import { componentOf } from './standIns';
+import { ImageService } from '../../framework/services/image';
+import { packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 
 export interface ProgramHomeBlockProps {
@@ -32,12 +34,13 @@ export class ProgramHomeBlockomponent extends OrvComponent<ProgramHomeBlockProps
 
   private readonly renderRow = (row: Record<string, any>, index: number) => {
     if (this.props.renderRow) return this.props.renderRow(row, index);
-    const width = (Dimensions.get('window').width - 30) / 2;
+    const Tile = areaComponent('ProgramAroundComponent');
+    if (!Tile) return null;
     return (
       <View style={homeStyles.blockCell}>
-        {createElement(componentOf('ProgramAroundComponent'), {
-          item: row,
-          width,
+        {createElement(Tile, {
+          image: ImageService.getImageUrl(row.picture, packaged('img_banner_program'), '300x300'),
+          title: row.name || '暂无标题',
           onPress: () => this.props.rowPress?.(row),
         })}
       </View>

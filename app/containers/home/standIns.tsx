@@ -10,37 +10,6 @@ import { homeStyles } from './homeStyles';
 // Plain stand-ins for the components of other areas, drawn while their areas have registered
 // nothing under the name: the same record, shown as simply as it reads.
 
-/** A course tile: the picture with the name under it. */
-function CourseTileStandIn(props: {
-  image?: unknown;
-  name?: string;
-  width?: number;
-  onPress?: () => void;
-  fallback?: string;
-  thumb?: string;
-}) {
-  const s = homeStyles;
-  const width = props.width ?? 100;
-  return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      aria-label={props.name ?? ''}
-      style={[s.courseTile, { width }]}
-      onPress={props.onPress}
-    >
-      <OrvImage
-        source={ImageService.getImageUrl(props.image, packaged(props.fallback ?? 'img_banner_program'), props.thumb)}
-        errorSource={packaged('errorImg')}
-        resizeMode="stretch"
-        style={{ width, height: width * 0.6 }}
-      />
-      <OrvText style={s.courseTileName} numberOfLines={2}>
-        {props.name ?? ''}
-      </OrvText>
-    </TouchableOpacity>
-  );
-}
-
 /** A post card: the author's nickname over the post text. */
 function PostCardStandIn({ socialMessage }: { socialMessage?: { socialUser?: any; socialMessage?: any } }) {
   const s = homeStyles;
@@ -82,18 +51,6 @@ function SenderRowStandIn(props: {
 }
 
 const STAND_INS: Record<string, ComponentType<any>> = {
-  ProgramAroundComponent: (p: any) => (
-    <CourseTileStandIn
-      image={p.item?.picture}
-      name={p.item?.name || '暂无标题'}
-      width={p.width}
-      onPress={p.onPress}
-      thumb="300x300"
-    />
-  ),
-  ProgramAverageComponent: (p: any) => (
-    <CourseTileStandIn image={p.item?.image1} name={p.item?.name} width={p.width} onPress={p.onPress} />
-  ),
   SocialMessageContainer: PostCardStandIn,
   SocialUserColumnComponent: SenderRowStandIn,
 };

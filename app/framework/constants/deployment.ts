@@ -13,6 +13,8 @@ export interface DeploymentSettings {
   container_login_copyright: string;
   selling_url: string;
   microClass_url: string;
+  /** The content id of the programme category whose courses the programme course list shows. */
+  business_yjt_specialProduct: string;
 }
 
 export const deployment: DeploymentSettings = __ORV_DEPLOYMENT__;

@@ -153,10 +153,11 @@ describe('a table-built action', () => {
   });
 
   it('pages through the course list: three pages merge, an empty fourth ends it', async () => {
+    // The 25 seeded courses of one product category.
     await signIn();
     const { app, state } = await run(appDevModels, 'programList/getProgramList', {
       key: 'all',
-      apiParams: { personId: 'P1001', limit: 10, skip: 1 },
+      apiParams: { personId: 'P1001', specialProduct: 'PC01', limit: 10, skip: 1 },
       page: { field: 'data.items', loadMore: false },
     });
     const store = app.getStore();
@@ -171,7 +172,7 @@ describe('a table-built action', () => {
         type: 'programList/getProgramList',
         payload: {
           key: 'all',
-          apiParams: { personId: 'P1001', limit: 10, skip },
+          apiParams: { personId: 'P1001', specialProduct: 'PC01', limit: 10, skip },
           page: { field: 'data.items', loadMore: true },
         },
       });
@@ -184,7 +185,7 @@ describe('a table-built action', () => {
       type: 'programList/getProgramList',
       payload: {
         key: 'all',
-        apiParams: { personId: 'P1001', limit: 10, skip: 4 },
+        apiParams: { personId: 'P1001', specialProduct: 'PC01', limit: 10, skip: 4 },
         page: { field: 'data.items', loadMore: true },
       },
     });

@@ -1,0 +1,70 @@
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
+import { modelUtils } from '../../framework/models/modelUtils';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { ProgramAverageComponent, type ProgramListItem } from './courseCards';
+
+type Dispatch = (action: any) => unknown;
+type Entry = Record<string, any>;
+
+/** The current user's person id. */
+export const personIdOf = (user: Entry | undefined): string => String(user?.user?.currentUser?.personId ?? '');
+
+/** The route key a screen's entries are named by. */
+export const routeKeyOf = (own: Entry): string =>
+  String(own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '');
+
+/** Pushes a route. */
+export function open(dispatch: Dispatch, routeName: string, params?: Record<string, unknown>): void {
+  dispatch(NavigationActions.navigate({ routeName, params }));
+}
+
+/** The load of the course filter's definitions, which the course list and the course search share. */
+export function filterDefinitionsLoad(personId: string) {
+  return {
+    path: 'programProperties/getProgramProperties',
+    payload: { key: 'programProperties', apiParams: { personId } },
+    requireLoading: true,
+  };
+}
+
+/** The filter definitions' entry. */
+export const filterDefinitionsOf = (state: Entry) =>
+  modelUtils.getModelEntity(state.programProperties, 'programProperties');
+
+/** Opens a course's detail. */
+export const openCourse = (dispatch: Dispatch, programId: unknown): void =>
+  open(dispatch, 'ProgramDetail', { programId });
+
+/** The entry as last answered: an empty reply keeps the entry it replaced under `returnValue`. */
+export function answeredEntry(entry: Entry | null | undefined): Entry {
+  if (entry && 'returnValue' in entry) return answeredEntry(entry.returnValue);
+  return entry ?? {};
+}
+
+/** The rows an entry of a course list holds. */
+export function rowsOf(entry: Entry | undefined): ProgramListItem[] {
+  const items = entry?.data?.items;
+  return Array.isArray(items) ? items : [];
+}
+
+/** The row drawer of the three-column course grids: a grid cell that opens its course. */
+export function courseCellDrawer(dispatch: Dispatch) {
+  return ({ item, index }: { item: ProgramListItem; index: number }, entry: Entry) => (
+    <ProgramAverageComponent
+      info={{ item, index, listLength: rowsOf(entry).length }}
+      onPress={(programId) => openCourse(dispatch, programId)}
+    />
+  );
+}
+
+/** A screen bound to the current user and to the entries its `pick` reads from the store. */
+export function withUser<P>(
+  Screen: ComponentType<P>,
+  pick: (state: Entry, own: Entry, personId: string) => Entry = () => ({}),
+): ComponentType<any> {
+  return connect((state: Entry, own: Entry) => ({
+    user: state.user,
+    ...pick(state, own, personIdOf(state.user)),
+  }))(Screen as never) as unknown as ComponentType<any>;
+}

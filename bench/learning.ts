@@ -1,0 +1,116 @@
+// The course-grid figure of `npm run bench`: 2,000 courses in three columns (picture, finish-rate
+// flag, name, stars, views) drawn by the app's paged list and scrolled to the end, beside a bare
+// FlatList holding the same cells. It builds its own bench page and runs its own Chromium.
+import { join, resolve } from 'node:path';
+import { type Browser, chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { findChromium } from '../scripts/chromium.mjs';
+import { GRID_PAGE, GRID_ROWS, gridRow } from './courseGridRows';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** Queues the grid's pages, then the back end's own empty page ends it. */
+async function queueGrid(baseUrl: string): Promise<void> {
+  for (let start = 0; start < GRID_ROWS; start += GRID_PAGE) {
+    const items = Array.from({ length: Math.min(GRID_PAGE, GRID_ROWS - start) }, (_, i) => gridRow(start + i + 1));
+    const res = await fetch(`${baseUrl}/__fixture/reply`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'getAppProgram', body: { result: 1, data: { items, total: GRID_ROWS } } }),
+    });
+    if (!res.ok) throw new Error(`queueing a grid page failed: ${res.status}`);
+  }
+}
+
+interface GridFigures {
+  scrollMs: number;
+  longFrames: number;
+  frames: number;
+}
+
+/** Opens the page, wheels it to the end of its 2,000 courses, and counts the frames drawn meanwhile. */
+async function scrollGrid(browser: Browser, url: string): Promise<GridFigures> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.courseGrid?.rows() > 0 && window.courseGrid.scrollNode() !== null, null, {
+    timeout: 20000,
+  });
+  await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
+  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    window.benchStop = false;
+    let last = 0;
+    requestAnimationFrame(function tick(time) {
+      if (last) window.benchFrames.push(time - last);
+      last = time;
+      if (!window.benchStop) requestAnimationFrame(tick);
+    });
+  })()`);
+  await page.mouse.move(180, 320);
+  const start = Date.now();
+  let done = false;
+  for (let step = 0; step < 8000 && !done; step += 1) {
+    await page.mouse.wheel(0, 640);
+    done = await page.evaluate((total) => {
+      const grid = window.courseGrid;
+      const node = grid.scrollNode();
+      return (
+        !!node && grid.rows() >= total && grid.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
+      );
+    }, GRID_ROWS);
+  }
+  if (!done) throw new Error(`the course grid at ${url} did not reach its end`);
+  const scrollMs = Date.now() - start;
+  const frames = await page.evaluate(() => {
+    const w = window as unknown as { benchFrames: number[]; benchStop: boolean };
+    w.benchStop = true;
+    return w.benchFrames;
+  });
+  await context.close();
+  return { scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
+}
+
+/** The printed lines of the course-grid figure. */
+export async function learningBench(): Promise<string[]> {
+  const out = join(root, 'dist-bench-learning');
+  const server = await startDevServer({ port: 0, testMode: true, webRoot: out, quiet: true });
+  const saved = { host: process.env.ORV_APP_API_HOST, dir: process.env.ORV_BUILD_OUT_DIR };
+  process.env.ORV_APP_API_HOST = server.url;
+  process.env.ORV_BUILD_OUT_DIR = out;
+  process.env.ORV_BUILD_HARNESS_ONLY = 'coursegrid';
+  try {
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+  } finally {
+    delete process.env.ORV_BUILD_HARNESS_ONLY;
+    process.env.ORV_APP_API_HOST = saved.host;
+    process.env.ORV_BUILD_OUT_DIR = saved.dir;
+    if (saved.host === undefined) delete process.env.ORV_APP_API_HOST;
+    if (saved.dir === undefined) delete process.env.ORV_BUILD_OUT_DIR;
+  }
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+  try {
+    const page = `${server.url}/e2e/harness/coursegrid.html`;
+    await queueGrid(server.url);
+    const app = await scrollGrid(browser, page);
+    const floor = await scrollGrid(browser, `${page}?mode=bare`);
+    const lines: Array<[string, number, number]> = [
+      ['2,000-course grid: scrolled to the end (ms)', app.scrollMs, floor.scrollMs],
+      ['2,000-course grid: frames over 16.7 ms while scrolling', app.longFrames, floor.longFrames],
+      ['2,000-course grid: frames drawn while scrolling', app.frames, floor.frames],
+    ];
+    const width = Math.max(...lines.map(([figure]) => figure.length));
+    return [
+      '',
+      'The course grid in Chromium (the paged list, a bare FlatList of the same cells, ratio)',
+      ...lines.map(([figure, value, base]) => {
+        const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
+        return `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}`;
+      }),
+    ];
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}

@@ -1,0 +1,48 @@
+import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
+import { baseUrl, fixtureRequests, openPage } from './browser';
+import { openSignedIn, signIn, toLogin } from './signIn';
+
+/** The account whose employee record lets it see the expert hall. */
+export const EXPERT_USER = { userName: 'expert', password: 'Expert#2026' };
+
+/** Signed in (as the demo user unless told), then on the screen of an app link's path. */
+export async function openLink(path: string, user?: { userName: string; password: string }) {
+  const opened = user ? await openPage('/') : await openSignedIn();
+  if (user) {
+    await toLogin(opened.page);
+    await signIn(opened.page, user.userName, user.password);
+    await opened.page.getByTestId('scene-AppTab').waitFor();
+  }
+  await opened.page.goto(`${baseUrl()}/?link=${encodeURIComponent(`duzovo://duzovo/${path}`)}`);
+  return opened;
+}
+
+/** The parameters the screens chose for each request of a back-end method (without the request layer's own), in order. */
+export async function requestsOf(method: string): Promise<Record<string, string>[]> {
+  return (await fixtureRequests())
+    .filter((r) => r.appMethod === method)
+    .map(({ params: { appVersion: _version, requestTime: _time, ...chosen } }) => chosen);
+}
+
+/** The screen of a route, once it is the one shown. */
+export function scene(page: Page, route: string) {
+  return page.getByTestId(`scene-${route}`).filter({ visible: true });
+}
+
+/** Waits until the course detail shows, and checks that it asked for the detail of that course. */
+export async function programDetailOpened(page: Page, programId: string): Promise<void> {
+  await scene(page, 'ProgramDetail').getByText('课程明细').first().waitFor();
+  const asked = async () => (await requestsOf('getProgramNeo')).map((r) => r.programId);
+  await expect.poll(asked, { timeout: 10000 }).toContain(programId);
+}
+
+/** Wheels over the middle of the page until the condition holds. */
+export async function wheelUntil(page: Page, done: () => Promise<boolean>, timeout = 15000): Promise<void> {
+  await page.mouse.move(180, 500);
+  const end = Date.now() + timeout;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('the condition did not hold while wheeling');
+    await page.mouse.wheel(0, 600);
+  }
+}
