@@ -10,6 +10,7 @@ import type { UploadedFile } from '../body';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
+import community from './community';
 import dealer from './dealer';
 import home from './home';
 import learning from './learning';
@@ -39,7 +40,7 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home];
+const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home, community];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

@@ -93,6 +93,8 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
       <OrvTouchable
         key={`${section}-${index}`}
         testID={`OrvHeader.${section}Icon.${index}`}
+        accessibilityRole="button"
+        aria-label={entry.name}
         activeOpacity={PRESSED_OPACITY}
         disabled={Boolean(entry.disabled)}
         onPress={onPress ?? entry.action}

@@ -1,7 +1,12 @@
 // The community area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// in a chunk of its own the first time its route shows.
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
-export const communityScreens: Record<string, ScreenEntry> = {};
+export const communityScreens: Record<string, ScreenEntry> = {
+  SocialMessageListContainers: screenLoader(() =>
+    import('./SocialMessageListContainers').then((m) => m.SocialMessageListContainers),
+  ),
+  NonExistentContainer: screenLoader(() => import('./NonExistentContainer').then((m) => m.NonExistentContainer)),
+};
 
 registerScreens(communityScreens);
