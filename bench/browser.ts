@@ -9,6 +9,7 @@ import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { communityBench } from './community';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -637,6 +638,8 @@ async function main() {
     }
   }
 
+  const communityLines = await communityBench(browser);
+
   await browser.close();
   await server.close();
   await harnessServer.close();
@@ -656,6 +659,7 @@ async function main() {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
   for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
+  process.stdout.write(communityLines.join(''));
 }
 
 await main();
