@@ -121,7 +121,7 @@ describe('the posts of the community tab in Chromium', () => {
     ['the video', 'SM03', '播放视频', 'Player'],
     ['the author', 'SM02', '服务顾问老王头像', 'PersonalPage'],
     ['the text of a post', 'SM02', null, 'SocialMessageDetail'],
-    ['the comment button of a post with comments', 'SM02', '评论 3', 'SocialMessageDetail'],
+    ['the comment button of a post with comments', 'SM02', '评论 12', 'SocialMessageDetail'],
     ['the comment button of a post without comments', 'SM05', '评论 0', 'MessageComment'],
   ])('%s opens its screen', async (_label, id, name, route) => {
     const { page, context } = await onCommunity();

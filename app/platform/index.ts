@@ -90,7 +90,7 @@ import { permissionsControl } from './permissions';
 import { pickersControl } from './pickers';
 import { videoToolsControl } from './videoTools';
 
-export { FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
+export { displayAddress, FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
 export type {
   DirectoryItem,
   DownloadBeginResult,

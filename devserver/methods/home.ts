@@ -1,6 +1,6 @@
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import { originOf, postRow, seedPosts, withOrigin } from './community';
+import { listedPosts, originOf, postRow, withOrigin } from './community';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -97,7 +97,7 @@ const methods: Record<string, MethodDef> = {
   /** The hottest posts of the community (`searchType` "Hot"): the most agreed first, at most `limit`. */
   getDianzanSocialMessageList: {
     handle({ state, params, session, req }) {
-      const rows = seedPosts(state).map((post) => postRow(state, post, session!.personId));
+      const rows = listedPosts(state).map((post) => postRow(state, post, session!.personId));
       const hottest = rows.sort((a, b) => Number(b.agreeCount) - Number(a.agreeCount));
       return ok(withOrigin(hottest.slice(0, limitOf(params, 10)), originOf(req)));
     },

@@ -25,6 +25,12 @@ export interface SocialMessageListBtnComponentProps {
   onPress?: (socialMessageId: string, kind: PostActionKind) => void;
 }
 
+/** A button's name: its action and count, or the text the bar shows in place of a count. */
+export function buttonName(kind: keyof typeof ACTION_NAMES, count: unknown): string {
+  const shown = String(count);
+  return /^\d+$/.test(shown) ? `${ACTION_NAMES[kind]} ${shown}` : shown;
+}
+
 interface Button {
   kind: 'comment' | 'agree' | 'collect';
   icon: string;
@@ -68,7 +74,7 @@ export class SocialMessageListBtnComponent extends OrvComponent<SocialMessageLis
             {index > 0 ? <View style={s.line} /> : null}
             <TouchableOpacity
               accessibilityRole="button"
-              aria-label={`${ACTION_NAMES[button.kind]} ${String(button.count)}`}
+              aria-label={buttonName(button.kind, button.count)}
               disabled={button.disabled}
               style={s.button}
               onPress={() => onPress?.(socialMessageId, button.kind)}

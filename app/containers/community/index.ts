@@ -7,6 +7,14 @@ export const communityScreens: Record<string, ScreenEntry> = {
     import('./SocialMessageListContainers').then((m) => m.SocialMessageListContainers),
   ),
   NonExistentContainer: screenLoader(() => import('./NonExistentContainer').then((m) => m.NonExistentContainer)),
+  SocialMessageDetailContainer: screenLoader(() =>
+    import('./SocialMessageDetailContainer').then((m) => m.SocialMessageDetailContainer),
+  ),
+  MessagePostContainer: screenLoader(() => import('./MessagePostContainer').then((m) => m.MessagePostContainer)),
+  MessageCommentContainer: screenLoader(() =>
+    import('./MessageCommentContainer').then((m) => m.MessageCommentContainer),
+  ),
+  SharePostContainer: screenLoader(() => import('./SharePostContainer').then((m) => m.SharePostContainer)),
 };
 
 registerScreens(communityScreens);

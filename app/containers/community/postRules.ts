@@ -61,10 +61,13 @@ export function shareImageSources(custom: Row | null | undefined) {
 
 /** The avatar of a post's author: the avatar, else the host's address of the uploaded photo, else none. */
 export function authorAvatar(socialUser: Row | null | undefined): string {
-  const avatar = socialUser?.avatar;
-  if (typeof avatar === 'string' && avatar !== '') return avatar;
-  const photo = socialUser?.userphoto;
-  if (typeof photo === 'string' && photo !== '') return `${constants.env.app_api_host ?? ''}${photo}`;
+  return headImage(socialUser?.avatar, socialUser?.userphoto);
+}
+
+/** The head picture of a row of people: its address, else the host's address of the photo, else none. */
+export function headImage(address: unknown, userphoto: unknown): string {
+  if (typeof address === 'string' && address !== '') return address;
+  if (typeof userphoto === 'string' && userphoto !== '') return `${constants.env.app_api_host ?? ''}${userphoto}`;
   return '';
 }
 
