@@ -63,3 +63,117 @@ describe('the community methods', () => {
     expect((await method('uncheckGetBadge')).data.socialMessageNum).toBe(0);
   });
 });
+
+describe('the post detail methods', () => {
+  const detail = (id: string) => method('getSocialMessage', `&currentPersonId=P1001&socialMessageId=${id}`);
+  // The values go as the app's request layer sends them: as they stand, the free texts already encoded.
+  const form = (name: string, fields: Record<string, string>) =>
+    call(server, `/interface/appImpl.jsp?method=${name}`, {
+      cookie,
+      form: Object.entries(fields)
+        .map(([field, value]) => `${field}=${value}`)
+        .join('&'),
+    }).then((a) => a.json() as any);
+
+  it('answers the detail shape, who may delete, a removed post and nothing for an unknown one', async () => {
+    expect((await detail('SM10')).data).toMatchObject({
+      socialMessageId: 'SM10',
+      userName: '演示学员',
+      ifCanDelete: true,
+      commentCount: 1,
+    });
+    expect((await detail('SM02')).data).toMatchObject({
+      ifCanDelete: false,
+      agreeCount: 3,
+      collectCount: 2,
+      commentCount: 12,
+    });
+    expect((await detail('SM26')).data).toEqual({ socialMessageId: 'SM26', remove: true });
+    expect((await detail('NOPE')).result).toBe(0);
+    expect(await method('removeSocialMessage', '&socialMessageId=SM02')).toEqual({
+      result: 0,
+      data: '只能删除自己的帖子',
+    });
+    expect(await method('removeSocialMessage', '&socialMessageId=SM10')).toEqual({ result: 1, data: '删除成功' });
+    expect((await detail('SM10')).result).toBe(0);
+  });
+
+  it('pages the comments newest first and takes agrees on them, comments and replies', async () => {
+    const page = (skip: number) =>
+      method('getCommentList', `&currentPersonId=P1001&socialMessageId=SM02&limit=10&skip=${skip}`);
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.data.length, second.data.length]).toEqual([10, 2]);
+    expect(first.data[0]).toMatchObject({ commentId: 'CM013', commentUserName: '服务顾问老王' });
+    expect(first.data.find((c: any) => c.commentId === 'CM007')).toMatchObject({ ifStep: true });
+    const agree = await method('createAgree', '&type=Comment&commentId=CM004&personId=P1001&operationType=Yes');
+    expect(agree).toEqual({ result: 1, agreeNum: 3, ifPraise: true });
+    expect((await method('createAgree', '&type=Comment&commentId=CM007&personId=P1001')).result).toBe(0);
+    const written = await form('writeComment', {
+      data: JSON.stringify({
+        personId: 'P1001',
+        socialMessageId: 'SM02',
+        type: 'Comment',
+        commentId: 'CM013',
+        commentPersonId: 'P2002',
+        content: encodeURIComponent('好+1%'),
+      }),
+    });
+    expect(written).toMatchObject({ result: 1, commentNum: 13, data: { content: '好+1%' } });
+    expect((await page(1)).data[0].content).toBe('好+1%');
+  });
+
+  it('lists who agreed and collected, newest first', async () => {
+    await method('createCollect', '&socialMessageId=SM02&personId=P1001');
+    const collects = await method('getCollectUserList', '&socialMessageId=SM02&limit=10&skip=1');
+    expect(collects.data.map((r: any) => r.userName)).toEqual(['演示学员', '无昵称学员', '培训讲师李']);
+    const agrees = await method('getAgreeUserList', '&socialMessageId=SM02&limit=10&skip=1');
+    expect(agrees.data).toHaveLength(3);
+  });
+
+  it('publishes posts, forwards and shares first in the list, each text as typed', async () => {
+    const posted = await form('sendSocialMessage_V4', {
+      personId: 'P1001',
+      content: encodeURIComponent('A&B 1+1'),
+      imgs: '["seed-picture-1"]',
+      videos: '[]',
+      power: 'open',
+      topicId: '',
+      thumbnail: '',
+    });
+    expect(posted).toMatchObject({ result: 1, data: { socialMessageId: expect.any(String), forwardTranscation: {} } });
+    const forwarded = await form('sendForwardSocialMessage_V4', {
+      personId: 'P1001',
+      content: encodeURIComponent(' //@老王 转'),
+      transferId: 'SM12',
+      parentId: 'SM02',
+      imgs: '[]',
+      videos: '[]',
+      power: 'Private',
+      topicId: '',
+      thumbnail: '',
+      sourceType: 'Forward',
+    });
+    expect(forwarded.data.forwardTranscation).toEqual({ parent_forwardCount: 3, transfer_forwardCount: 1 });
+    const shared = await form('shareEntity_v4', {
+      personId: 'P1001',
+      entityId: 'PG001',
+      intro: encodeURIComponent('看看%'),
+      title: encodeURIComponent('课程&'),
+      modle: 'program',
+      appUrl: encodeURIComponent('duzovo://duzovo/programDetail/PG001'),
+      partakeNumber: '3',
+    });
+    expect(shared.result).toBe(1);
+    const rows = (await circle(1)).data;
+    expect(rows.slice(0, 3).map((r: any) => r.content)).toEqual(['看看%', ' //@老王 转', 'A&B 1+1']);
+    expect(rows[0].shareEntity).toMatchObject({
+      title: '课程&',
+      appUrl: 'duzovo://duzovo/programDetail/PG001',
+      custom: { partakeNumber: '3' },
+    });
+    expect(rows[1].parent).toMatchObject({ id: 'SM02', socialUser: { nickName: '服务顾问老王' } });
+    expect(
+      (await form('sendSocialMessage_V4', { personId: 'P1001', content: '%20', imgs: '[]', videos: '[]' })).result,
+    ).toBe(0);
+  });
+});
