@@ -380,21 +380,6 @@ export async function readDeviceFile(pathOrUri: string): Promise<Blob> {
   return readLocalFile(pathOrUri.startsWith('/') ? `file://${pathOrUri}` : pathOrUri);
 }
 
-const shownFiles = new Map<string, string>();
-
-/**
- * An address a picture or video element can show a local file at: web addresses as they are, a
- * picked or made file as an object address of its content (made once per file).
- */
-export async function displayAddress(pathOrUri: string): Promise<string> {
-  if (/^(https?:|blob:|data:)/i.test(pathOrUri)) return pathOrUri;
-  const known = shownFiles.get(pathOrUri);
-  if (known) return known;
-  const address = URL.createObjectURL(await readDeviceFile(pathOrUri));
-  shownFiles.set(pathOrUri, address);
-  return address;
-}
-
 /** Writes a picture or other content made on the device (resized pictures, thumbnails). */
 export async function writeDeviceFile(path: string, blob: Blob): Promise<void> {
   const target = normalizePath(path);

@@ -90,7 +90,8 @@ import { permissionsControl } from './permissions';
 import { pickersControl } from './pickers';
 import { videoToolsControl } from './videoTools';
 
-export { displayAddress, FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
+export { displayAddress } from './displayAddress';
+export { FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
 export type {
   DirectoryItem,
   DownloadBeginResult,

@@ -13,7 +13,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { UploadFileService } from '../../framework/request/UploadFileService';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
-import { displayAddress } from '../../platform/fileSystem';
+import { displayAddress } from '../../platform/displayAddress';
 import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { postContainerStyles } from './editorStyles';
 import { packaged } from './postRules';
