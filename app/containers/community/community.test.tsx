@@ -10,6 +10,7 @@ import { platformTestControls } from '../../platform';
 import { ShareComponent } from './ShareComponent';
 import { SocialMessageComponent } from './SocialMessageComponent';
 import { SocialMessageContainer } from './SocialMessageContainer';
+import { SocialMessageDetailContainer } from './SocialMessageDetailContainer';
 import { SocialMessageListContainers } from './SocialMessageListContainers';
 import { afterAgree, afterDetail, afterForward, countsOf, shareImageSides } from './postRules';
 
@@ -302,5 +303,46 @@ describe('the community tab', () => {
     } finally {
       eventRegister.removeEventListener(listener);
     }
+  });
+});
+
+describe('the post detail', () => {
+  beforeEach(async () => {
+    await fixture.reset();
+    await signIn();
+  });
+
+  async function openDetail(id: string) {
+    const { store, navigation, moves } = createSignedInStore();
+    const returned: unknown[][] = [];
+    navigation.state.params = { id, popCallback: (...args: unknown[]) => returned.push(args) };
+    const screen = draw(
+      <Provider store={store}>
+        <SocialMessageDetailContainer
+          navigation={navigation}
+          screenProps={{
+            router: { index: 1, routes: [{ routeName: 'AppTab' }, { routeName: 'SocialMessageDetail' }] },
+          }}
+        />
+      </Provider>,
+    );
+    await act(() => interactions.flush());
+    return { screen, returned, moves };
+  }
+
+  it('hands the counts back once the post has come, and nothing when it never came', async () => {
+    const loaded = await openDetail('SM02');
+    await until(() => expect(loaded.screen.byText('评 论 12')).not.toBeNull());
+    act(() => void backHandler.press());
+    expect(loaded.returned).toEqual([[expect.objectContaining({ commentCount: 12, agreeCount: 3, collectCount: 2 })]]);
+    clearDrawn();
+    await fixture.reply({ method: 'getSocialMessage', status: 500, body: {} });
+    const failed = await openDetail('SM02');
+    // The overlay ends with the opening requests, the failed one among them.
+    await until(() => expect(failed.screen.byText('评 论 0')).not.toBeNull());
+    await until(() => expect(failed.screen.byTestId('OrvContainerView.loading')).toBeNull());
+    expect((await fixture.requests()).filter((r) => r.appMethod === 'getSocialMessage')).toHaveLength(2);
+    act(() => void backHandler.press());
+    expect(failed.returned).toEqual([[]]);
   });
 });
