@@ -8,8 +8,11 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, chromium } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { communityBench } from './community';
+import { examBench } from './exam';
+import { learningPlayBench } from './learningPlay';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -198,6 +201,7 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
   for (let i = 0; i < RUNS; i += 1) {
     await beforeEach?.();
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await signInForList(context, url);
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
@@ -206,6 +210,14 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
     await context.close();
   }
   return median(times);
+}
+
+/**
+ * The app's long-list page opens as a list screen does, for a person already signed in: its
+ * browser signs in before the page loads. The floor's page holds its rows and needs no session.
+ */
+async function signInForList(context: import('playwright-core').BrowserContext, url: string): Promise<void> {
+  if (new URL(url).pathname.startsWith('/e2e/harness/')) await signInBrowser(context, new URL(url).origin);
 }
 
 /** What the trace run adds around the wheeling of a long list. */
@@ -221,6 +233,7 @@ interface ScrollWatch {
 /** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
 async function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}): Promise<ScrollFigures> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await signInForList(context, url);
   const page = await context.newPage();
   await watch.prepare?.(page);
   const start = Date.now();
@@ -638,7 +651,9 @@ async function main() {
     }
   }
 
-  const communityLines = await communityBench(browser);
+  for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
+  process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
+  process.stdout.write((await communityBench(browser)).join(''));
 
   await browser.close();
   await server.close();
@@ -659,7 +674,6 @@ async function main() {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
   for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
-  process.stdout.write(communityLines.join(''));
 }
 
 await main();

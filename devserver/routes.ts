@@ -3,7 +3,9 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ParsedBody } from './body';
 import { errorReply, HttpError, Reply } from './http';
 import { mediaRoute } from './media';
+import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { liveClassParams } from './methods/home';
+import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
 import { sendFile } from './static';
@@ -220,6 +222,18 @@ export function storedFileHeaders(contentType: string): Record<string, string> {
   };
 }
 
+/** One exam paper of the signed-in person: its questions, the answers kept, the right answers once marked. */
+const examPaper: Route = {
+  path: EXAM_PAPER_PATH,
+  httpMethods: ['GET'],
+  needsSession: () => true,
+  handle({ state, session, match }) {
+    if (!session) return errorReply(401, NOT_LOGGED_IN);
+    const paper = retrievePaper(state, match![1]!, session.personId);
+    return paper ? new Reply(200, paper) : errorReply(404, `no paper ${match![1]}`);
+  },
+};
+
 /** Stand-in for clearing the native cookie jar: script cannot touch an HttpOnly cookie. */
 const clearCookies: Route = {
   path: '/__cookies/clear',
@@ -239,8 +253,10 @@ export const routes: readonly Route[] = [
   vctParams,
   upload,
   viewFile,
+  examPaper,
   clearCookies,
   mediaRoute,
+  ...learningPlayRoutes,
 ];
 
 export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {

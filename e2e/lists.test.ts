@@ -26,7 +26,7 @@ describe('the paged list in Chromium at 360 x 640', () => {
   it('draws the rows ahead as it is wheeled, and asks for the next page only at the end of its rows', async () => {
     await fixtureHook('reset');
     await queuePages(2);
-    const { page, context, errors } = await openPage('/e2e/harness/longlist.html');
+    const { page, context, errors } = await openPage('/e2e/harness/longlist.html', { signedIn: true });
     await page.getByText('课程 1', { exact: true }).waitFor();
     await page.mouse.move(180, 320);
     const scrolled = () =>

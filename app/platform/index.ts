@@ -42,6 +42,7 @@ import { alertControl } from './alert';
 import { appStateControl } from './appState';
 import { badgeControl } from './badge';
 import { orientationControl } from './orientation';
+import { locationControl } from './location';
 import { pushNotificationControl } from './pushNotification';
 import { restartControl } from './restart';
 import { secureStoreControl } from './secureStore';
@@ -56,6 +57,8 @@ export type { AppStateListener, AppStateStatus, AppStateSubscription } from './a
 export { Badge } from './badge';
 export type { LinkEvent, LinkListener, LinkingSubscription } from './linking';
 export { Orientation } from './orientation';
+export { Geolocation, LocationRefusedError, NO_POSITION, isNoPosition } from './location';
+export type { DevicePosition, PositionOptions, ScriptedFix } from './location';
 export type {
   OrientationListener,
   OrientationLock,
@@ -205,6 +208,7 @@ export const platformTestControls = {
   appState: appStateControl,
   restart: restartControl,
   orientation: orientationControl,
+  location: locationControl,
   splashScreen: splashScreenControl,
   statusBar: statusBarControl,
   badge: badgeControl,

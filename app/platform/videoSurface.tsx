@@ -13,6 +13,16 @@ import { Component, createElement, createRef, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppState, type AppStateStatus, type AppStateSubscription } from './appState';
 import { recordCall } from './callLog';
+import { FileSystem, readDeviceFile } from './fileSystem';
+
+/** A path in the app's own files (its documents or caches), as an offline copy has. */
+function isDeviceFile(uri: string): boolean {
+  return (
+    uri.startsWith('file://') ||
+    uri.startsWith(`${FileSystem.DocumentDirectoryPath}/`) ||
+    uri.startsWith(`${FileSystem.CachesDirectoryPath}/`)
+  );
+}
 
 export type VideoResizeMode = 'contain' | 'cover' | 'stretch' | 'none';
 export type NaturalOrientation = 'portrait' | 'landscape';
@@ -134,6 +144,8 @@ export class Video extends Component<VideoProps> {
   private timerPeriod = 0;
   private appState: AppStateSubscription | null = null;
   private uri: string | null = null;
+  /** The object address of a device file being played. */
+  private fileUrl: string | null = null;
   private readonly listeners: Array<[string, (event: Event) => void]> = [
     ['loadstart', () => this.props.onLoadStart?.({ src: this.props.source ?? null })],
     ['loadedmetadata', () => this.handleLoaded()],
@@ -181,6 +193,7 @@ export class Video extends Component<VideoProps> {
     if (element && !this.script) {
       element.pause();
       element.removeAttribute('src');
+      this.releaseFileUrl();
       element.load();
     }
   }
@@ -291,9 +304,36 @@ export class Video extends Component<VideoProps> {
       return;
     }
     if (!element) return;
+    this.releaseFileUrl();
+    if (uri && isDeviceFile(uri)) {
+      this.playDeviceFile(uri);
+      return;
+    }
     if (uri) element.src = uri;
     else element.removeAttribute('src');
     this.applyPaused();
+  }
+
+  /** A file the app keeps (an offline copy) plays from its stored bytes; a missing one ends in the media error. */
+  private playDeviceFile(uri: string): void {
+    readDeviceFile(uri).then(
+      (blob) => {
+        const element = this.video.current;
+        if (this.uri !== uri || !element) return;
+        this.fileUrl = URL.createObjectURL(blob);
+        element.src = this.fileUrl;
+        this.applyPaused();
+      },
+      () => {
+        const element = this.video.current;
+        if (this.uri === uri && element) element.src = uri;
+      },
+    );
+  }
+
+  private releaseFileUrl(): void {
+    if (this.fileUrl) URL.revokeObjectURL(this.fileUrl);
+    this.fileUrl = null;
   }
 
   private applyPaused(): void {

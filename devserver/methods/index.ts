@@ -12,12 +12,15 @@ import type { FixtureState, Session } from '../state';
 import badge from './badge';
 import community from './community';
 import dealer from './dealer';
+import exam from './exam';
 import home from './home';
 import learning from './learning';
+import learningPlay from './learningPlay';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
 import time from './time';
+import training from './training';
 
 export type { UploadedFile } from '../body';
 export { errorReply, Reply, reply } from '../http';
@@ -40,7 +43,20 @@ export interface MethodDef {
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 
-const modules: Record<string, MethodDef>[] = [time, storage, system, badge, learning, dealer, shell, home, community];
+const modules: Record<string, MethodDef>[] = [
+  time,
+  storage,
+  system,
+  badge,
+  learning,
+  learningPlay,
+  dealer,
+  shell,
+  home,
+  training,
+  exam,
+  community,
+];
 
 export const methods: Record<string, MethodDef> = combine(modules);
 

@@ -3,7 +3,7 @@
  * here (a colour per second, a moving square and a bar that fills as the clip plays) encoded by
  * Debian's ffmpeg as VP8 in WebM, which Chromium plays and seeks without extra codecs. A key frame
  * every half second keeps seeks quick.
- * Run with: npx tsx devserver/scripts/make-media.ts   (needs ffmpeg: apt-get install ffmpeg)
+ * Run with: npx tsx devserver/scripts/make-media.ts [clip names]   (needs ffmpeg: apt-get install ffmpeg)
  * The output is checked in; rerun only when the clips change.
  */
 import { spawn } from 'node:child_process';
@@ -36,6 +36,8 @@ const CLIPS: Clip[] = [
   { name: 'lesson-landscape.webm', width: 320, height: 180, seconds: 4 },
   // A portrait clip, as a phone records it.
   { name: 'lesson-portrait.webm', width: 180, height: 320, seconds: 3 },
+  // A course part long enough for study-time records every 15 s and a pause between them.
+  { name: 'course-long.webm', width: 160, height: 90, seconds: 48 },
 ];
 
 function frame(clip: Clip, index: number): Buffer {
@@ -102,7 +104,8 @@ function encode(clip: Clip): Promise<void> {
 }
 
 await mkdir(outDir, { recursive: true });
-for (const clip of CLIPS) {
+const wanted = process.argv.slice(2);
+for (const clip of CLIPS.filter((c) => wanted.length === 0 || wanted.includes(c.name))) {
   await encode(clip);
   console.log(`wrote ${clip.name}`);
 }

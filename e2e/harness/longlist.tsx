@@ -8,8 +8,6 @@ import { ListViewContainers, type ListViewContainersComponent, RefreshState } fr
 import { constants } from '../../app/framework/config';
 import { createModels } from '../../app/framework/models/factory';
 import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
-import { post } from '../../app/framework/request';
-import { InteractionManager } from '../../app/platform/interactions';
 import { createApp } from '../../app/framework/store/createApp';
 
 declare global {
@@ -65,13 +63,7 @@ function Page() {
   );
 }
 
-// The page opens while it signs in, as a screen opens for a person already signed in: the list's
-// first request waits for the sign-in as a screen's requests wait for its opening transition.
-const signingIn = InteractionManager.createInteractionHandle();
+// The page opens as a list screen opens for a person already signed in: whoever opens it signs the
+// browser in first (see `signInBrowser` of the bench and the browser tests).
 AppRegistry.registerComponent('longList', () => Page);
 AppRegistry.runApplication('longList', { rootTag: document.getElementById('root') });
-await post(constants.urls.kUrlLogo, {
-  j_username: encodeURIComponent('demo#source#ZAZORU'),
-  j_password: encodeURIComponent('Demo#2026'),
-});
-InteractionManager.clearInteractionHandle(signingIn);

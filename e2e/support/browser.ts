@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
+import { signInBrowser } from './signInBrowser';
 
 export const baseUrl = () => inject('baseUrl');
 /** The folder of the built app under test. */
@@ -10,10 +11,17 @@ export const artifactsDir = resolve(import.meta.dirname, '../../.test-results/e2
 
 let browser: Browser | null = null;
 
-/** A fresh phone-sized page (360 x 640) in the suite's one Chromium. */
-export async function openPage(path: string): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+/**
+ * A fresh phone-sized page (360 x 640) in the suite's one Chromium; `signedIn` signs the browser in
+ * as the demo user before the page opens (for pages that open as a signed-in screen does).
+ */
+export async function openPage(
+  path: string,
+  options: { signedIn?: boolean } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   browser ??= await chromium.connect(inject('wsEndpoint'));
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  if (options.signedIn) await signInBrowser(context, baseUrl());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));

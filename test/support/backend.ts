@@ -17,7 +17,7 @@ export function backend(): DevServer {
 
 async function hook(path: string, body?: unknown): Promise<any> {
   const response = await fetch(`${backend().url}${path}`, {
-    method: body === undefined && path.endsWith('requests') ? 'GET' : 'POST',
+    method: body === undefined ? 'GET' : 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
@@ -57,6 +57,9 @@ export const fixture = {
   requests: (): Promise<LoggedRequest[]> => hook('/__fixture/requests'),
   clearRequests: () => hook('/__fixture/requests/clear', {}),
   clearSessions: () => hook('/__fixture/sessions/clear', {}),
+  studyLogs: (): Promise<Array<{ logId: string; scheduleId: string; total: number; records: any[] }>> =>
+    hook('/__fixture/study-logs'),
+  hold: (path: string, hold: boolean) => hook('/__fixture/hold', { path, hold }),
 };
 
 /** The fixture back end's own secrets (the app's settings hold only their salted hashes). */

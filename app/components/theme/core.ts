@@ -1,7 +1,7 @@
 import { deviceInfo } from '../../platform/deviceInfo';
 import { constants } from '../../framework/config';
 import { appInfo } from '../../framework/runtime/appInfo';
-import { setThemeProcessor } from '../../framework/services/system';
+import { setThemeProcessor } from '../../framework/services/themeProcessor';
 import { type ThemeRecord, defaultTheme } from './defaultTheme';
 
 export type StyleValue = unknown;

@@ -1,7 +1,13 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// in a chunk of its own the first time its route shows. The four exam-taking screens come from
+// this one index.
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
-export const examScreens: Record<string, ScreenEntry> = {};
+export const examScreens: Record<string, ScreenEntry> = {
+  HomeExamContainer: screenLoader(() => import('./HomeExamContainer').then((m) => m.HomeExamContainer)),
+  ExamResultContainer: screenLoader(() => import('./ExamResultContainer').then((m) => m.ExamResultContainer)),
+  ExamDetailContainer: screenLoader(() => import('./ExamDetailContainer').then((m) => m.ExamDetailContainer)),
+  ExamPaperContainer: screenLoader(() => import('./ExamPaperContainer').then((m) => m.ExamPaperContainer)),
+};
 
 registerScreens(examScreens);

@@ -1,7 +1,15 @@
 // The training area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows: screenLoader(() => import('./XContainer')…).
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// in a chunk of its own the first time its route shows. The area's shared components join the
+// business index with its screens' code (see trainingComponents.ts).
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
-export const trainingScreens: Record<string, ScreenEntry> = {};
+export const trainingScreens: Record<string, ScreenEntry> = {
+  TrainListContainer: screenLoader(() => import('./TrainListContainer').then((m) => m.TrainListContainer)),
+  TrainPageListContainer: screenLoader(() => import('./TrainPageListContainer').then((m) => m.TrainPageListContainer)),
+  TrainingDetailsContainer: screenLoader(() =>
+    import('./TrainingDetailsContainer').then((m) => m.TrainingDetailsContainer),
+  ),
+  TrainCodeContainer: screenLoader(() => import('./TrainCodeContainer').then((m) => m.TrainCodeContainer)),
+};
 
 registerScreens(trainingScreens);

@@ -7,13 +7,13 @@ import { storage } from '../storage';
 import {
   type CachedCourseware,
   type CourseCacheMap,
-  cacheDownload,
   checkHasProgress,
   clearInterruptedDownloads,
   courseFilePath,
   deleteFile,
   downloadFile,
 } from './downloads';
+import { cacheDownload } from './cacheDownload';
 
 const { fileSystem, storage: deviceStore, permissions, alert, calls, overlays } = platformTestControls;
 const DOCS = FileSystem.DocumentDirectoryPath;

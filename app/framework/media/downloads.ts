@@ -1,18 +1,11 @@
 /**
- * Downloads: a picture into a file (share thumbnails) and the course cache, which keeps one course
- * file at a time for offline play and records it in storage under the program's id.
+ * Downloads: a picture into a file (share thumbnails), and the course cache's records in storage
+ * (the cache's downloads themselves are in cacheDownload.ts, loaded with the screens that start them).
  */
-import { Alert } from '../../platform/alert';
-import {
-  type DownloadBeginResult,
-  type DownloadProgressResult,
-  FileSystem,
-  normalizePath,
-} from '../../platform/fileSystem';
+import { FileSystem, normalizePath } from '../../platform/fileSystem';
 import { generateUUID } from '../models/shared';
 import { log } from '../runtime/log';
 import { storage } from '../storage';
-import { getPermission } from './permissions';
 
 export type CacheStatus = 'progress' | 'finish' | 'fail';
 
@@ -49,21 +42,14 @@ export type CacheDoneCallback = (result: 'finish' | 'fail' | 'delete fail' | Rep
 export type DeleteCallback = (tag: string, reason?: string) => void;
 
 export const DEFAULT_CACHE_KEY = 'program';
-const MEGABYTE = 1024 * 1024;
 const SAFE_ID = /^[A-Za-z0-9_-]{1,128}$/;
-const REPLACE_TEXT = '您有一个正在进行中的缓存文件,暂不支持多文件缓存功能，确定要替换缓存文件?';
 
 /** The path of each course file being downloaded in this run, with its job id. */
-const runningCacheJobs = new Map<string, number>();
+export const runningCacheJobs = new Map<string, number>();
 /** Files of given-up downloads whose deletion by the replacing download has not answered yet. */
-const beingReplaced = new Set<string>();
+export const beingReplaced = new Set<string>();
 
-/** Truncated to one decimal (steady against binary fractions such as 0.3 * 10). */
-function oneDecimal(value: number): number {
-  return Math.floor(value * 10 + 1e-9) / 10;
-}
-
-function isOk(statusCode: number): boolean {
+export function isOk(statusCode: number): boolean {
   return statusCode >= 200 && statusCode < 300;
 }
 
@@ -76,7 +62,7 @@ function idText(id: unknown): string | null {
   return typeof text === 'string' && SAFE_ID.test(text) ? text : null;
 }
 
-function inDocuments(path: unknown): path is string {
+export function inDocuments(path: unknown): path is string {
   if (typeof path !== 'string') return false;
   try {
     return normalizePath(path).startsWith(`${FileSystem.DocumentDirectoryPath}/`);
@@ -96,7 +82,7 @@ export function courseFilePath(coursewareId: unknown): string | null {
   return inDocuments(path) ? path : null;
 }
 
-async function loadMap(key: string, programId: string): Promise<CourseCacheMap | null> {
+export async function loadMap(key: string, programId: string): Promise<CourseCacheMap | null> {
   try {
     const map = await storage.load<CourseCacheMap>({ key, id: programId });
     return map && typeof map === 'object' ? map : null;
@@ -105,14 +91,14 @@ async function loadMap(key: string, programId: string): Promise<CourseCacheMap |
   }
 }
 
-interface RecordInProgress {
+export interface RecordInProgress {
   programId: string;
   /** The record's key in the program's map. */
   entryKey: string;
   record: CachedCourseware;
 }
 
-async function recordsInProgress(key: string): Promise<RecordInProgress[]> {
+export async function recordsInProgress(key: string): Promise<RecordInProgress[]> {
   let ids: string[];
   try {
     ids = await storage.getIdsForKey(key);
@@ -131,7 +117,7 @@ async function recordsInProgress(key: string): Promise<RecordInProgress[]> {
 }
 
 /** Saves the record as given up ("fail") when it is still the one in progress (of that job, when given). */
-async function saveAsFailed(key: string, programId: string, entryKey: string, jobId?: number): Promise<void> {
+export async function saveAsFailed(key: string, programId: string, entryKey: string, jobId?: number): Promise<void> {
   const map = await loadMap(key, programId);
   const entry = map?.[entryKey];
   if (!map || !entry || entry.status !== 'progress' || (jobId !== undefined && entry.jobId !== jobId)) return;
@@ -198,177 +184,4 @@ export async function clearInterruptedDownloads(storageKey = DEFAULT_CACHE_KEY):
     cleared += 1;
   }
   return cleared;
-}
-
-/** Gives up the running downloads: each saved as "fail", stopped when it runs in this run, its file deleted. */
-async function giveUp(storageKey: string, running: RecordInProgress[]): Promise<void> {
-  for (const { programId, entryKey, record } of running) {
-    await saveAsFailed(storageKey, programId, entryKey);
-    record.status = 'fail';
-    if (!inDocuments(record.path)) continue;
-    const path = normalizePath(record.path);
-    // A job id from an earlier run may belong to another download of this run: stop only our own.
-    const ownJob = runningCacheJobs.get(path) === record.jobId ? record.jobId : -1;
-    beingReplaced.add(path);
-    await new Promise<void>((resolve) => stopDownloadAndDelete(ownJob, path, () => resolve()));
-    beingReplaced.delete(path);
-  }
-}
-
-/** Asks whether to replace the running downloads; yields true to go on. */
-async function mayStart(storageKey: string, done?: CacheDoneCallback): Promise<boolean> {
-  const running = await recordsInProgress(storageKey);
-  if (running.length === 0) return true;
-  return new Promise((resolve) => {
-    Alert.alert(
-      '提示',
-      REPLACE_TEXT,
-      [
-        { text: '确定', onPress: () => void giveUp(storageKey, running).then(() => resolve(true)) },
-        {
-          text: '取消',
-          style: 'cancel',
-          onPress: () => {
-            done?.({ type: 'repeat', errorMessage: 'cancel repeat download' });
-            resolve(false);
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  });
-}
-
-interface CacheJob {
-  url: string;
-  record: CachedCourseware;
-  path: string;
-  programId: string;
-  entryKey: string;
-  storageKey: string;
-  done?: CacheDoneCallback;
-  progress?: (record: CachedCourseware) => void;
-  begin?: (saved: Promise<void>) => void;
-}
-
-function startCacheDownload(job: CacheJob): void {
-  const { record, path, programId, entryKey, storageKey: key } = job;
-  let jobId = -1;
-  // The reports of one download touch the stored map one after another, in the order they came.
-  let chain = Promise.resolve();
-  const queue = (task: () => Promise<void>) => {
-    chain = chain.then(task).catch((error) => {
-      log.warn('course cache download', error);
-    });
-  };
-  const release = () => {
-    if (runningCacheJobs.get(path) === jobId) runningCacheJobs.delete(path);
-  };
-
-  const onBegin = async (result: DownloadBeginResult) => {
-    Object.assign(record, {
-      jobId: result.jobId,
-      status: 'progress',
-      progress: 0,
-      progressSize: 0,
-      size: result.contentLength > 0 ? oneDecimal(result.contentLength / MEGABYTE) : 0,
-    });
-    const map = (await loadMap(key, programId)) ?? {};
-    map[entryKey] = record;
-    const saved = storage.save({ key, id: programId, data: map });
-    job.begin?.(saved);
-    await saved.catch((error) => log.warn('cannot save a started download', error));
-  };
-
-  const onProgress = async ({ bytesWritten, contentLength }: DownloadProgressResult) => {
-    const entry = (await loadMap(key, programId))?.[entryKey];
-    if (!entry || entry.status === 'finish' || entry.jobId !== jobId) return;
-    entry.progress = contentLength > 0 ? oneDecimal((bytesWritten / contentLength) * 100) : 0;
-    entry.progressSize = oneDecimal(bytesWritten / MEGABYTE);
-    job.progress?.(entry);
-  };
-
-  const onFailed = async () => {
-    release();
-    await saveAsFailed(key, programId, entryKey, jobId);
-    // The replacing download deletes the file, another download of the courseware owns it now,
-    // or nothing was written.
-    if (runningCacheJobs.has(path) || beingReplaced.has(path) || !(await FileSystem.exists(path))) {
-      job.done?.('fail');
-    } else deleteFile(path, job.done as DeleteCallback | undefined, 'fail');
-  };
-
-  const onFinished = async () => {
-    const map = await loadMap(key, programId);
-    const entry = map?.[entryKey];
-    if (map && entry && entry.jobId === jobId && entry.status === 'progress') {
-      entry.status = 'finish';
-      entry.progress = 100;
-      try {
-        await storage.save({ key, id: programId, data: map });
-        release();
-        job.done?.('finish', path);
-        return;
-      } catch (error) {
-        entry.status = 'progress';
-        log.warn('cannot save a finished download', error);
-      }
-    }
-    // The record is gone (deleted meanwhile, unreadable or given up): the file is not kept.
-    await onFailed();
-  };
-
-  record.path = path;
-  try {
-    const started = FileSystem.downloadFile({
-      fromUrl: job.url,
-      toFile: path,
-      background: true,
-      progressDivider: 1,
-      begin: (result) => queue(() => onBegin(result)),
-      progress: (result) => queue(() => onProgress(result)),
-    });
-    jobId = started.jobId;
-    runningCacheJobs.set(path, jobId);
-    started.promise.then(
-      (result) => queue(() => (isOk(result.statusCode) ? onFinished() : onFailed())),
-      () => queue(onFailed),
-    );
-  } catch {
-    queue(onFailed);
-  }
-}
-
-/**
- * Downloads one course file for offline play, asking first to replace a download still running.
- * `done` receives "finish" and the path; "fail" (or "delete fail" and the reason); or the repeat
- * record when the user kept the running download. `progress` receives the stored record at every
- * per cent, `begin` the saving of the started record.
- */
-export function cacheDownload(
-  url: string,
-  record: CachedCourseware,
-  done?: CacheDoneCallback,
-  progress?: (record: CachedCourseware) => void,
-  begin?: (saved: Promise<void>) => void,
-  storageKey = DEFAULT_CACHE_KEY,
-): void {
-  const path = courseFilePath(record?.coursewareId);
-  const programId = typeof record?.programId === 'number' ? String(record.programId) : record?.programId;
-  if (!path || typeof programId !== 'string' || programId === '') {
-    log.warn('cacheDownload: not a courseware that can be cached', record?.coursewareId);
-    done?.('fail');
-    return;
-  }
-  const entryKey = String(record.coursewareId);
-  getPermission(
-    ['storage'],
-    () => {
-      mayStart(storageKey, done).then((go) => {
-        if (go) startCacheDownload({ url, record, path, programId, entryKey, storageKey, done, progress, begin });
-      });
-    },
-    undefined,
-    '缓存功能',
-  );
 }

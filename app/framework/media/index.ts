@@ -5,7 +5,6 @@ export { fileUtils } from './fileUtils';
 export type { ResizeCallback } from './fileUtils';
 export {
   DEFAULT_CACHE_KEY,
-  cacheDownload,
   checkHasProgress,
   clearInterruptedDownloads,
   courseFilePath,
@@ -13,6 +12,7 @@ export {
   downloadFile,
   stopDownloadAndDelete,
 } from './downloads';
+export { cacheDownload } from './cacheDownload';
 export type {
   CacheDoneCallback,
   CacheStatus,

@@ -4,17 +4,17 @@ import { SystemService } from './system';
 import { AppCodeService } from './appCode';
 import { BulletinService } from './bulletin';
 import { CourseCategoryService } from './courseCategory';
+import { ExamService } from './exam';
 import { ImageService } from './image';
 import { programService } from './program';
 import { SocialMessageService } from './socialMessage';
 import { TopicService } from './topic';
+import { TrainService } from './train';
 import { UserService } from './user';
 import { VideoService } from './video';
 
 /**
- * The service groups that screens import: plain functions without state of their own. Two groups
- * are still to come: `ExamService` (the exam functions) joins with the exam screens and
- * `TrainService` (the training-class functions) with the training screens.
+ * The service groups that screens import: plain functions without state of their own.
  */
 export const services = {
   UserService,
@@ -29,6 +29,8 @@ export const services = {
   TopicService,
   BulletinService,
   AppCodeService,
+  TrainService,
+  ExamService,
 };
 
 export { BadgeService } from '../models/badge';
@@ -51,3 +53,7 @@ export type { ForwardNavigationParams, PostRecord, SocialUserPart } from './soci
 export { TopicService } from './topic';
 export type { TopicOrderChange } from './topic';
 export { VideoService, VIDEO_LOG_EXPIRES } from './video';
+export { TrainService } from './train';
+export type { ApplyStatusTab, TrainDetail, TrainDetailRow, TrainListButton, TrainPlan, TrainRole } from './train';
+export { ExamService, EXAM_PAPER_EXPIRES } from './exam';
+export type { AnsweredSet, ChangedAnswers, ExamInfo, ExamPaperPart, ExamPaperRecord, ExamQuestion } from './exam';

@@ -6,6 +6,7 @@ import type { BusinessModelRecord } from '../models/types';
 import { log } from '../runtime/log';
 import { storage } from '../storage';
 import type { App } from '../store/createApp';
+import { currentThemeProcessor } from './themeProcessor';
 
 /** The server's system settings as the configuration applies them. */
 export interface SystemSettingsRecord {
@@ -23,15 +24,7 @@ export interface LocalSettingRecord {
   appTheme?: Record<string, any>;
 }
 
-type ThemeProcessor = (theme: Record<string, any> | null | undefined) => void;
-
-// The theme lives in the component kit, above this layer: the kit hands its processor over when it loads.
-let themeProcessor: ThemeProcessor | null = null;
-
-/** Sets what applies a settings record's theme (the component kit's theme holder). */
-export function setThemeProcessor(processor: ThemeProcessor): void {
-  themeProcessor = processor;
-}
+export { setThemeProcessor } from './themeProcessor';
 
 const settingsKey = () => String(constants.env.storage_key_system);
 const systemSettingId = () => String(constants.env.storage_id_systemSetting);
@@ -104,6 +97,7 @@ export const SystemService = {
   },
 
   processSystemAppTheme(theme: Record<string, any> | null | undefined): void {
+    const themeProcessor = currentThemeProcessor();
     if (themeProcessor) themeProcessor(theme);
     else log.error('the theme of the settings is not applied: no component kit is loaded');
   },

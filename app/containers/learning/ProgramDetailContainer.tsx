@@ -1,0 +1,694 @@
+import { type ComponentType, createRef, type ReactElement } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvScrollView } from '../../components/basic/OrvScrollView';
+import { OrvText } from '../../components/basic/OrvText';
+import { OrvContainerView } from '../../components/layout/OrvContainerView';
+import { OrvHeader } from '../../components/layout/OrvHeader';
+import { ShareContainer } from '../../components/share/ShareContainer';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { constants } from '../../framework/config';
+import { cacheDownload } from '../../framework/media/cacheDownload';
+import type { CachedCourseware } from '../../framework/media/downloads';
+import { modelUtils } from '../../framework/models/modelUtils';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { eventRegister } from '../../framework/runtime/eventRegister';
+import { orvToast } from '../../framework/runtime/orvToast';
+import { ImageService } from '../../framework/services/image';
+import { programService, type SchedulesInfo } from '../../framework/services/program';
+import { storageUtils } from '../../framework/storage';
+import { Alert } from '../../platform/alert';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { InteractionManager } from '../../platform/interactions';
+import { Orientation } from '../../platform/orientation';
+import { EvaluateModalComponent } from './EvaluateModalComponent';
+import './evaluationComponents';
+import { ProgramEvaluateComponent } from './ProgramEvaluateComponent';
+import {
+  dayOf,
+  evaluationAvatar,
+  examReminder,
+  FOLDED_PARTS,
+  flagOn,
+  overallStars,
+  PROGRAM_DETAIL_TEXTS as T,
+  platformRefusal,
+  playerRoute,
+  playParams,
+  playsInPlayer,
+  rowChoice,
+  rowStars,
+  type Star,
+  webViewRoute,
+} from './programDetailRules';
+import { programDetailStyles } from './programDetailStyles';
+
+type Row = Record<string, any>;
+
+/** Storage key of the offline copies, one map of part records per course. */
+const CACHE_KEY = 'program';
+const EVALUATE_KEY = 'writeProgramEvaluat';
+const COLLECT_KEY = 'collect';
+
+/** The loading key of a detail's evaluation post: its own, so that its end is known even when it fails. */
+function evaluateLoadingKey(routeKey: unknown): string {
+  return `ProgramDetailContainer@evaluate-${String(routeKey ?? '')}`;
+}
+
+/** The entry as answered: an empty reply's entry stands for the data that was there before. */
+function answered(entry: Row | undefined): Row {
+  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
+  return entry ?? {};
+}
+
+interface ProgramDetailProps {
+  user: { user?: { currentUser?: Record<string, any> } };
+  course: Row;
+  collect: Row;
+  evaluation: Row;
+  evaluateLoading: boolean;
+}
+
+interface ProgramDetailState {
+  collect: boolean;
+  scheduleOpen: boolean;
+  visible: boolean;
+  loading: boolean;
+  cacheFlag: boolean;
+  cacheKey: string;
+  /** The download record of each part that has one, by part id. */
+  caches: Record<string, Partial<CachedCourseware>>;
+  powerFlag: boolean;
+  powerText: string;
+  /** An evaluation is on its way: "提 交" waits for its answer. */
+  evaluating: boolean;
+}
+
+/**
+ * One course: its picture, introduction, catalogue and evaluations, with the study and exam
+ * buttons. Every play passes its gates here in a fixed order (exam reminder, phone platform,
+ * prerequisites or part lock, part choice) and goes to the player or the web-page screen; on the
+ * way back the course loads again, so progress and badges are current. Video and sound parts can
+ * be kept for offline play.
+ */
+export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, ProgramDetailState> {
+  private readonly personId: string;
+  private readonly programId: string;
+  private readonly modal = createRef<EvaluateModalComponent>();
+  /** This screen's own collect request is on its way (another detail on the stack shares the entry). */
+  private collectPending = false;
+
+  constructor(props: ProgramDetailProps) {
+    super(props);
+    this.componentName = 'ProgramDetailContainer';
+    this.buildActionKey();
+    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.programId = String(this.naviParams.programId ?? '');
+    this.state = {
+      collect: false,
+      scheduleOpen: false,
+      visible: false,
+      loading: true,
+      cacheFlag: false,
+      cacheKey: '',
+      caches: {},
+      powerFlag: false,
+      powerText: T.loadingShare,
+      evaluating: false,
+    };
+    this.propsAndStateOnChange.set(
+      'course.actionCompleteTime',
+      (next: ProgramDetailProps, nextState: ProgramDetailState) => {
+        const data = answered(next.course).data;
+        if (!data) return true;
+        nextState.powerFlag = flagOn(data.power?.flag);
+        nextState.powerText = String(data.power?.data ?? '');
+        if (data.collect !== undefined && data.collect !== null && data.collect !== '') {
+          nextState.collect = flagOn(data.collect);
+        }
+        nextState.loading = true;
+        return true;
+      },
+    );
+    this.propsAndStateOnChange.set(
+      'collect.actionCompleteTime',
+      (next: ProgramDetailProps, nextState: ProgramDetailState) => {
+        if (!this.collectPending) return true;
+        this.collectPending = false;
+        // An empty reply is no answer: no text, the flag stays.
+        if ('returnValue' in next.collect) return true;
+        orvToast.info(String(next.collect.success ?? ''), 1);
+        nextState.collect = !nextState.collect;
+        return true;
+      },
+    );
+    this.propsAndStateOnChange.set(
+      'evaluation.actionCompleteTime',
+      (next: ProgramDetailProps, nextState: ProgramDetailState) => {
+        if (!nextState.evaluating) return true;
+        nextState.evaluating = false;
+        // No answer: the dialog stays open with what the person wrote.
+        if ('returnValue' in next.evaluation) return true;
+        this.modal.current?.setModalVisible(false);
+        if (String(next.evaluation.result) === '1') {
+          orvToast.info(T.evaluated, 1);
+          this.loadCourse();
+        } else {
+          orvToast.info(String(next.evaluation.data ?? ''), 1);
+        }
+        return true;
+      },
+    );
+    // A post that failed leaves the entry alone; its loading end frees "提 交" again.
+    this.propsAndStateOnChange.set('evaluateLoading', (next: ProgramDetailProps, nextState: ProgramDetailState) => {
+      if (!next.evaluateLoading) nextState.evaluating = false;
+      return true;
+    });
+    this.onContainerBack = () => {
+      this.leave();
+      return true;
+    };
+  }
+
+  override _componentDidMount(): void {
+    this.readCaches();
+    this.loadCourse();
+    this.doAction({
+      path: 'readBadge/readProgram',
+      payload: { key: 'readProgram', apiParams: { personId: this.personId, programId: this.programId } },
+    });
+  }
+
+  private get course(): Row {
+    return answered(this.props.course).data ?? {};
+  }
+
+  private readonly loadCourse = (): void => {
+    this.doAction({
+      path: 'programDetail/getProgramDetail',
+      payload: { key: this.programId, apiParams: { personId: this.personId, programId: this.programId } },
+      requireLoading: true,
+    });
+  };
+
+  /** The stored download records of this course, once per visit and after each refresh. */
+  private readCaches(force = false): void {
+    if (!this.programId || (this.state.cacheFlag && !force)) return;
+    storageUtils.load(
+      CACHE_KEY,
+      this.programId,
+      (map: Record<string, CachedCourseware>) => {
+        const caches: Record<string, Partial<CachedCourseware>> = {};
+        let last = '';
+        for (const [id, record] of Object.entries(map ?? {})) {
+          caches[id] = record;
+          last = id;
+        }
+        this.setState((state) => ({ caches: { ...state.caches, ...caches }, cacheKey: last, cacheFlag: true }));
+      },
+      () =>
+        this.setState((state) => {
+          const caches = { ...state.caches };
+          if (state.cacheKey) caches[state.cacheKey] = {};
+          return { caches, cacheFlag: true };
+        }),
+    );
+  }
+
+  private readonly refresh = (): void => {
+    this.setState({ loading: false, cacheFlag: false });
+    this.readCaches(true);
+    this.loadCourse();
+  };
+
+  // ---- leaving and coming back
+
+  private readonly leave = (): void => {
+    const { callbackOrientation, noviceTaskCallback } = this.naviParams;
+    if (callbackOrientation === 'Portrait') Orientation.lockToPortrait();
+    else if (callbackOrientation === 'Landscape') Orientation.lockToLandscape();
+    if (typeof noviceTaskCallback === 'function') noviceTaskCallback();
+    this.dispatch(NavigationActions.back());
+  };
+
+  /** After a played part: the course again, the opener's callback, the badge, and the player or page closes. */
+  private readonly afterPlay = (): void => {
+    this.loadCourse();
+    const { callback } = this.naviParams;
+    if (typeof callback === 'function') callback();
+    eventRegister.emitEvent('updateBadge', 'appProgram');
+    this.dispatch(NavigationActions.back());
+  };
+
+  private returnFromPlay(ended: boolean): void {
+    Orientation.lockToPortrait();
+    if (ended) orvToast.info(T.ended, 1);
+    this.afterPlay();
+  }
+
+  // ---- the gates
+
+  /** The exam reminder of a course whose exam is not open yet; `go` runs when the person goes on. */
+  private withReminder(go: () => void): void {
+    const reminder = examReminder(this.course);
+    if (!reminder) {
+      go();
+      return;
+    }
+    const buttons: { text: string; onPress: () => void }[] = [{ text: T.start, onPress: go }];
+    if (reminder.offerExam) buttons.push({ text: T.exam, onPress: () => this.openExam(reminder.progress) });
+    Alert.alert(T.notice, reminder.text, [...buttons, { text: T.cancel, onPress: () => undefined }]);
+  }
+
+  private passesPlatform(): boolean {
+    const refusal = platformRefusal(this.props.course?.['@isDefault'] === 'Yes' ? undefined : this.course);
+    if (refusal) orvToast.fail(refusal, 1);
+    return refusal === null;
+  }
+
+  private readonly study = (): void => {
+    this.withReminder(() => {
+      if (!this.passesPlatform()) return;
+      const course = this.course;
+      if (course.canStudy === false) {
+        orvToast.fail(T.prerequisite, 1);
+        return;
+      }
+      this.route(programService.getSchedulesInfo(course.schedules, this.personId));
+    });
+  };
+
+  private partAllowed(index: number): boolean {
+    if (this.course.schedules?.[index]?.allow !== 'NO') return true;
+    orvToast.fail(T.locked, 1);
+    return false;
+  }
+
+  private playRow(index: number): void {
+    this.withReminder(() => {
+      if (!this.passesPlatform() || !this.partAllowed(index)) return;
+      this.route(rowChoice(this.course.schedules, index, this.personId));
+    });
+  }
+
+  /** The offline copy plays in the player, whatever the part's type. */
+  private playCached(index: number): void {
+    if (!this.passesPlatform() || !this.partAllowed(index)) return;
+    const info = rowChoice(this.course.schedules, index, this.personId);
+    const part = this.course.schedules[index];
+    const path = this.state.caches[String(part?.id)]?.path;
+    if (!info.flag) this.route(info);
+    else this.openPlayer({ ...info, url: String(path ?? '') });
+  }
+
+  private route(info: SchedulesInfo): void {
+    if (!info.flag) {
+      orvToast.info(info.errorMsg, 2);
+      return;
+    }
+    if (playsInPlayer(info.type)) this.openPlayer(info);
+    else this.open('WebView', webViewRoute(info, this.openShare, this.afterPlay));
+  }
+
+  private openPlayer(info: SchedulesInfo): void {
+    this.open(
+      'Player',
+      playerRoute(info, this.personId, {
+        onBack: () => this.returnFromPlay(false),
+        onEnd: () => this.returnFromPlay(true),
+      }),
+    );
+  }
+
+  private open(routeName: string, params: Row): void {
+    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  }
+
+  private openExam(taskFinishRate: unknown): void {
+    this.open('ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
+  }
+
+  // ---- collect, share, evaluate
+
+  /** The collect request goes out once the running interactions (the press feedback) have ended. */
+  private readonly collectPress = (): void => {
+    InteractionManager.runAfterInteractions(() => {
+      this.collectPending = true;
+      this.doAction({
+        path: 'collectProgram/getCollectProgram',
+        payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
+        requireLoading: true,
+      });
+    });
+  };
+
+  private shareTargets(): string[] {
+    return programService.checkShare(this.course.properties?.programSharing);
+  }
+
+  /** What a course page's share runs: the sheet, when the course may be shared and has somewhere to go. */
+  readonly openShare = (): void => {
+    if (!this.state.powerFlag) orvToast.fail(this.state.powerText, 1);
+    else if (this.shareTargets().length === 0) orvToast.fail(T.noShare, 1);
+    else this.setState({ visible: true });
+  };
+
+  private readonly closeShare = (): void => this.setState({ visible: false });
+
+  private readonly submitEvaluation = (grade: number, comment: string): void => {
+    if (this.state.evaluating) return;
+    this.setState({ evaluating: true });
+    const data = JSON.stringify({
+      content: encodeURIComponent(comment),
+      programId: this.programId,
+      personId: this.personId,
+      grade,
+    });
+    const action = {
+      type: 'program/writeProgramEvaluat',
+      payload: {
+        key: EVALUATE_KEY,
+        apiParams: { data },
+        actionKey: evaluateLoadingKey(this.props.navigation?.state?.key),
+        requireLoading: true,
+      },
+      autoInit: true,
+    };
+    this.props.dispatch!(action);
+    this._pushAction(action);
+  };
+
+  // ---- the cache
+
+  private startCache(part: Row): void {
+    const course = this.course;
+    const description = playParams(part, deviceInfo.facts().OS);
+    const id = String(part.id);
+    const record: CachedCourseware = {
+      programId: String(course.id ?? this.programId),
+      programName: course.properties?.name,
+      coursewareId: id,
+      coursewareName: description.title,
+      url: description.url,
+      playParams: description,
+    };
+    this.setState((state) => ({
+      caches: { ...state.caches, [id]: { ...(state.caches[id] ?? record), status: 'progress' } },
+      cacheKey: id,
+    }));
+    this.loadCourse();
+    cacheDownload(description.url, record, (result, detail) => {
+      this.setState((state) => {
+        const entry = { ...state.caches[id] };
+        if (result === 'finish') {
+          entry.status = 'finish';
+          if (detail) entry.path = detail;
+          return { caches: { ...state.caches, [id]: entry }, cacheKey: '' };
+        }
+        delete entry.status;
+        return { caches: { ...state.caches, [id]: entry }, cacheKey: state.cacheKey };
+      });
+      this.loadCourse();
+    });
+  }
+
+  private openCachePage(part: Row): void {
+    const id = String(part.id);
+    this.open('CachePage', {
+      popCallback: this.refresh,
+      deleteCache: () => this.setState((state) => ({ caches: { ...state.caches, [id]: {} } })),
+    });
+  }
+
+  // ---- drawing
+
+  /** One evaluation row, as here and in the list of all evaluations. */
+  readonly renderEvaluate = (row: Row, index: number): ReactElement => {
+    const s = programDetailStyles;
+    const personId = String(row.evaluatePersonId ?? '');
+    return (
+      <ProgramEvaluateComponent
+        key={String(row.id ?? index)}
+        avatar={evaluationAvatar(row, String(constants.env.app_api_host ?? ''))}
+        nickName={row.personName}
+        createDate={dayOf(row.createDate)}
+        content={row.content}
+        personId={personId}
+        onSocialUserPress={(id) => this.open('PersonalPage', { personId: id })}
+        renderStar={
+          <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
+            <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
+          </View>
+        }
+      />
+    );
+  };
+
+  private blockTitle(title: string, icon: string, more?: { text: string; onPress: () => void }) {
+    const s = programDetailStyles;
+    return (
+      <View style={s.blockTitle}>
+        <OrvImage source={constants.files[icon]} style={s.blockIcon} />
+        <OrvText style={s.blockText}>{title}</OrvText>
+        {more ? (
+          <TouchableOpacity accessibilityRole="button" aria-label={more.text} style={s.more} onPress={more.onPress}>
+            <OrvText style={s.moreText}>{more.text}</OrvText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  private rowButton(text: string, onPress: () => void, label: string) {
+    const s = programDetailStyles;
+    return (
+      <TouchableOpacity accessibilityRole="button" aria-label={label} style={s.rowButton} onPress={onPress}>
+        <OrvText style={s.rowButtonText}>{text}</OrvText>
+      </TouchableOpacity>
+    );
+  }
+
+  private renderRow(part: Row, index: number) {
+    const s = programDetailStyles;
+    const name = String(part.name ?? '');
+    if (this.course.isScorm === true) {
+      const status = part.status === 'FINISHED' ? T.done : T.undone;
+      return (
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={`${name} ${status}`}
+          style={s.row}
+          onPress={() => this.playRow(index)}
+        >
+          <OrvText style={s.rowTitle} numberOfLines={2}>
+            {name}
+          </OrvText>
+          <OrvText style={s.rowStatus}>{status}</OrvText>
+        </TouchableOpacity>
+      );
+    }
+    const cache = this.state.caches[String(part.id)]?.status;
+    const media = part.type === 'Video' || part.type === 'Sound';
+    return (
+      <View style={s.row}>
+        <OrvText style={s.rowTitle} numberOfLines={2}>
+          {name}
+        </OrvText>
+        {cache === 'finish'
+          ? this.rowButton(T.cachedPlay, () => this.playCached(index), `${T.cachedPlay} ${name}`)
+          : this.rowButton(T.play, () => this.playRow(index), `${T.play} ${name}`)}
+        {media && cache === 'progress'
+          ? this.rowButton(T.caching, () => this.openCachePage(part), `${T.caching} ${name}`)
+          : null}
+        {media && cache !== 'progress' && cache !== 'finish'
+          ? this.rowButton(T.cache, () => this.startCache(part), `${T.cache} ${name}`)
+          : null}
+      </View>
+    );
+  }
+
+  private renderCatalogue() {
+    const s = programDetailStyles;
+    const parts: Row[] = Array.isArray(this.course.schedules) ? this.course.schedules : [];
+    const { scheduleOpen } = this.state;
+    const foldable = parts.length > FOLDED_PARTS;
+    const shown = foldable && !scheduleOpen ? parts.slice(0, FOLDED_PARTS) : parts;
+    const more = foldable
+      ? { text: scheduleOpen ? T.fold : T.more, onPress: () => this.setState({ scheduleOpen: !scheduleOpen }) }
+      : undefined;
+    return (
+      <View style={s.block} testID="ProgramDetail.catalogue">
+        {this.blockTitle(T.catalog, 'icon_program_catalog', more)}
+        {shown.length === 0 ? (
+          <View style={s.empty}>
+            <OrvImage source={constants.files.nullImg} style={s.emptyImage} />
+          </View>
+        ) : (
+          shown.map((part, index) => (
+            <View key={String(part.id ?? index)}>
+              {index > 0 ? <View style={s.separator} /> : null}
+              {this.renderRow(part, index)}
+            </View>
+          ))
+        )}
+      </View>
+    );
+  }
+
+  private renderComments() {
+    const s = programDetailStyles;
+    const course = this.course;
+    const rows: Row[] = Array.isArray(course.evaluates) ? course.evaluates : [];
+    const count = `${course.gradeCount ?? 0}${T.gradeCount}`;
+    return (
+      <View style={s.block}>
+        {this.blockTitle(T.comments, 'icon_program_evaluat', {
+          text: T.write,
+          onPress: () => this.modal.current?.setModalVisible(true),
+        })}
+        <View style={s.overall}>
+          <OrvText style={s.overallText}>{T.overall}</OrvText>
+          <View style={s.stars} aria-label={`综合评价${Number(course.grade) || 0}星`}>
+            <StarImages stars={overallStars(course.grade)} style={s.star} />
+          </View>
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={count}
+            onPress={() =>
+              this.open('ProgramEvaluate', { programId: this.programId, renderEvaluate: this.renderEvaluate })
+            }
+          >
+            <OrvText style={s.gradeCount}>{count}</OrvText>
+          </TouchableOpacity>
+        </View>
+        {rows.map((row, index) => this.renderEvaluate(row, index))}
+      </View>
+    );
+  }
+
+  private renderButtons() {
+    const s = programDetailStyles;
+    const course = this.course;
+    const studyText = course.isStudy === 'true' ? T.resume : T.start;
+    if (!flagOn(course.hasExam)) {
+      return (
+        <View style={s.bar}>
+          <TouchableOpacity accessibilityRole="button" aria-label={studyText} style={s.wideButton} onPress={this.study}>
+            <OrvText style={s.buttonText}>{studyText}</OrvText>
+          </TouchableOpacity>
+        </View>
+      );
+    }
+    return (
+      <View style={s.bar}>
+        <TouchableOpacity accessibilityRole="button" aria-label={studyText} style={s.halfButton} onPress={this.study}>
+          <OrvText style={s.buttonText}>{studyText}</OrvText>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityRole="button"
+          aria-label={T.exam}
+          style={s.halfButton}
+          onPress={() => this.openExam(course.taskFinishRate)}
+        >
+          <OrvText style={s.buttonText}>{T.exam}</OrvText>
+        </TouchableOpacity>
+      </View>
+    );
+  }
+
+  private renderCollect() {
+    const s = programDetailStyles;
+    const { collect } = this.state;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={collect ? '已收藏' : '收藏'}
+        aria-pressed={collect}
+        style={s.collect}
+        onPress={this.collectPress}
+      >
+        <OrvImage
+          source={collect ? constants.files.icon_program_collectioned : constants.files.icon_program_collection}
+          style={s.collectIcon}
+        />
+      </TouchableOpacity>
+    );
+  }
+
+  override _render() {
+    const s = programDetailStyles;
+    const course = this.course;
+    const properties = course.properties ?? {};
+    const intro = properties.intro ? String(properties.intro) : T.noIntro;
+    return (
+      <View style={s.container} testID="ProgramDetailContainer">
+        <OrvHeader title={T.title} leftBack leftBackAction={this.leave} rightView={this.renderCollect()} />
+        <OrvContainerView loading_key={this.actionKey} loading_visible={this.state.loading}>
+          <OrvScrollView style={s.scroll} isRefresh onRefresh={this.refresh}>
+            <OrvImage
+              source={ImageService.getImageUrl(properties.image1, constants.files.img_banner_program)}
+              resizeMode="stretch"
+              style={s.picture}
+            />
+            <View style={s.block}>
+              {this.blockTitle(T.intro, 'icon_program_intro')}
+              <View style={s.blockBody}>
+                <OrvText style={s.name}>{properties.name}</OrvText>
+                <OrvText style={s.intro}>{intro}</OrvText>
+                <OrvText style={s.facts}>
+                  {`${course.view ?? 0} 人学过    学习进度: ${course.taskFinishRate ?? 0} %    `}
+                </OrvText>
+              </View>
+            </View>
+            {this.renderCatalogue()}
+            {this.renderComments()}
+            <View style={s.bottomSpace} />
+          </OrvScrollView>
+          {this.renderButtons()}
+        </OrvContainerView>
+        <ShareContainer
+          visible={this.state.visible}
+          onClose={this.closeShare}
+          title={properties.name}
+          shareTitle={T.shareTitle}
+          entityId={this.programId}
+          entityType="program"
+          thumbImage={properties.image1 ?? null}
+          shareUrl={`${constants.env.app_url_schemes_defaultUrl}/programDetail/${this.programId}`}
+          description={T.shareDescription}
+          custom={{ partakeNumber: course.view }}
+          options={this.shareTargets() as never}
+        />
+        <EvaluateModalComponent ref={this.modal} submit={this.submitEvaluation} submitting={this.state.evaluating} />
+      </View>
+    );
+  }
+}
+
+/** Filled and empty star pictures. */
+function StarImages({ stars, style }: { stars: Star[]; style: unknown }) {
+  return (
+    <>
+      {stars.map(({ star, on }) => (
+        <OrvImage
+          key={star}
+          source={on ? constants.files.icon_star_p : constants.files.icon_star_n}
+          style={style as never}
+        />
+      ))}
+    </>
+  );
+}
+
+export const ProgramDetailContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
+  const programId = String(own.navigation?.state?.params?.programId ?? '');
+  const loading = state.orvLoading?.get?.(evaluateLoadingKey(own.navigation?.state?.key));
+  return {
+    user: state.user,
+    course: modelUtils.getModelEntity(state.programDetail, programId),
+    collect: modelUtils.getModelEntity(state.collectProgram, COLLECT_KEY),
+    evaluation: modelUtils.getModelEntity(state.program, EVALUATE_KEY),
+    evaluateLoading: loading?.global === true,
+  };
+})(ProgramDetailComponent as never) as unknown as ComponentType<any>;

@@ -1,0 +1,166 @@
+import type { ComponentType, ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvImage } from '../../components/basic/OrvImage';
+import { OrvText } from '../../components/basic/OrvText';
+import { OrvSearchBar } from '../../components/choice/OrvSearchBar';
+import { OrvHeader } from '../../components/layout/OrvHeader';
+import { OrvTab } from '../../components/layout/OrvTab';
+import { type ListRowRecord, ListViewContainers } from '../../components/lists/ListViewContainers';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { ImageService } from '../../framework/services/image';
+import { trainListContainerStyles } from './trainListStyles';
+import { type UserState, certificateTag, currentUserOf, imageOf } from './trainRules';
+
+interface TrainPageListProps {
+  user: UserState;
+}
+
+interface TrainPageListState {
+  tab: number;
+  search: string;
+}
+
+export const TRAIN_PAGE_TITLE = '线下培训';
+export const SEARCH_PLACEHOLDER = '搜索';
+
+export const TRAIN_PAGE_TABS = [{ title: '当前培训' }, { title: '我的班级' }, { title: '我的证书' }] as const;
+/** The class kind of the first two tabs. */
+const CLASS_TYPES = ['doing', 'over'] as const;
+const CLASS_PAGE = 10;
+const CERTIFICATE_PAGE = 15;
+const EMPTY_REDUCE = 100;
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/**
+ * The student's own training: current classes, finished classes and certificates, under one search
+ * text that the three tabs share.
+ */
+export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainPageListState> {
+  private readonly personId: string;
+
+  constructor(props: TrainPageListProps) {
+    super(props);
+    this.componentName = 'TrainPageListContainer';
+    this.buildActionKey();
+    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.state = { tab: 0, search: '' };
+  }
+
+  private readonly onSearch = (search: string): void => {
+    if (search !== this.state.search) this.setState({ search });
+  };
+
+  private open(routeName: string, data: Record<string, unknown>): void {
+    this.dispatch(NavigationActions.navigate({ routeName, params: { data } }));
+  }
+
+  private readonly renderClass = ({ item }: ListRowRecord) => {
+    const s = trainListContainerStyles;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={text(item.name)}
+        activeOpacity={0.8}
+        style={s.applyRow}
+        onPress={() => this.open('ApplyInfo', item)}
+      >
+        <OrvText style={s.applyName}>{text(item.name)}</OrvText>
+        <OrvText style={s.applyClass}>{text(item.className)}</OrvText>
+        <OrvText style={s.applyDate}>{`开始时间：${text(item.startDate)}`}</OrvText>
+        <OrvText style={s.applyDate}>{`结束时间：${text(item.endDate)}`}</OrvText>
+      </TouchableOpacity>
+    );
+  };
+
+  private readonly renderCertificate = ({ item }: ListRowRecord) => {
+    const s = trainListContainerStyles;
+    const tag = certificateTag(item.type);
+    const fallback = imageOf('errorImg');
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        aria-label={text(item.name)}
+        activeOpacity={0.8}
+        style={s.certificateRow}
+        onPress={() => this.open('MyCertificate', item)}
+      >
+        <OrvImage
+          source={ImageService.getImageUrl(item.image, fallback)}
+          errorSource={fallback}
+          resizeMode="cover"
+          style={s.certificatePicture}
+        >
+          {tag === null ? null : (
+            <View style={s.certificateTag} testID="TrainPageList.tag">
+              <OrvImage source={imageOf('png_red')} style={s.certificateTagPicture} />
+              <OrvText style={s.certificateTagText}>{tag}</OrvText>
+            </View>
+          )}
+        </OrvImage>
+        <View style={s.certificateText}>
+          <OrvText style={s.certificateName} numberOfLines={2}>
+            {text(item.name)}
+          </OrvText>
+          <OrvText style={s.certificateNumber} numberOfLines={2}>
+            {text(item.cNumber)}
+          </OrvText>
+          <OrvText style={s.certificateDate}>{`颁发时间:  ${text(item.giveDate)}`}</OrvText>
+        </View>
+      </TouchableOpacity>
+    );
+  };
+
+  private renderList(index: number): ReactNode {
+    const { personId } = this;
+    // The search text is a person's free text: it travels URI-component encoded.
+    const search = encodeURIComponent(this.state.search);
+    const common = { parentKey: this.actionKey, field: 'data', footerNoMoreDataView: <View />, skipKey: 'skip' };
+    if (index === 2) {
+      return (
+        <ListViewContainers
+          key="certificate"
+          {...common}
+          api="certificate/myCertificate"
+          apiParams={{ personId, keyword: search }}
+          payloadKey="myCertificate"
+          limit={CERTIFICATE_PAGE}
+          emptyImgReduceHieght={EMPTY_REDUCE}
+          renderItem={this.renderCertificate}
+        />
+      );
+    }
+    return (
+      <ListViewContainers
+        key="apply"
+        {...common}
+        api="apply/getApplyPageList"
+        apiParams={{ personId, type: CLASS_TYPES[index], name: search }}
+        payloadKey="TrainPageList"
+        limit={CLASS_PAGE}
+        renderItem={this.renderClass}
+      />
+    );
+  }
+
+  override _render() {
+    return (
+      <View style={trainListContainerStyles.container} testID="TrainPageListContainer">
+        <OrvHeader title={TRAIN_PAGE_TITLE} />
+        <OrvSearchBar placeholder={SEARCH_PLACEHOLDER} autoFocus={false} onSubmit={this.onSearch} />
+        <OrvTab
+          tabs={[...TRAIN_PAGE_TABS]}
+          initialPage={0}
+          onChange={(_tab: unknown, tab: number) => this.setState({ tab })}
+          renderContent={(_tab: unknown, index: number) => this.renderList(index)}
+        />
+      </View>
+    );
+  }
+}
+
+export const TrainPageListContainer = connect((state: Record<string, any>) => ({ user: state.user }))(
+  TrainPageListScreen as never,
+) as unknown as ComponentType<any>;

@@ -1,0 +1,75 @@
+import { constants } from '../../framework/config';
+
+type Row = Record<string, any>;
+
+/** The signed-in person, as the user model keeps it. */
+export interface UserState {
+  user?: { currentUser?: Row };
+}
+
+export const currentUserOf = (user: UserState | undefined): Row => user?.user?.currentUser ?? {};
+
+/** The packaged picture of an image key. */
+export const imageOf = (key: string): unknown => (constants.files as Record<string, unknown>)[key];
+
+/**
+ * What an entry answered: an empty reply leaves the entry holding the one before under
+ * `returnValue`, and that one still stands.
+ */
+export function answerOf(entry: Row | null | undefined): Row {
+  if (entry && 'returnValue' in entry) return answerOf(entry.returnValue);
+  return entry ?? {};
+}
+
+/** A scan to show in the code page's dialog. */
+export interface ScanDialog {
+  title: string;
+  state: string;
+  basicmap: { planName?: string; afterSignDate?: string; [field: string]: unknown };
+}
+
+/**
+ * The dialog an answer of the scan request opens: only a real answer with `result` 1 and a set
+ * `data.type`; an empty reply (which keeps the answer before it) reports nothing.
+ */
+export function scanDialogOf(entry: Row | null | undefined): ScanDialog | null {
+  if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return null;
+  const data = entry.data;
+  if (Number(entry.result) !== 1 || !data || typeof data !== 'object' || !data.type) return null;
+  const basicmap = data.basicmap && typeof data.basicmap === 'object' ? data.basicmap : {};
+  return { title: String(data.basicReturn ?? ''), state: String(data.state ?? ''), basicmap };
+}
+
+/** The dialog lines of a scan, by the scanning point. */
+export type ScanLines =
+  | { kind: 'classroom'; planName: string; afterSignDate: string }
+  | { kind: 'restaurant' }
+  | { kind: 'guard'; planName: string }
+  | { kind: 'over' };
+
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+export function scanLinesOf(dialog: ScanDialog): ScanLines {
+  const planName = text(dialog.basicmap.planName);
+  switch (dialog.state) {
+    case 'classroom':
+      return { kind: 'classroom', planName, afterSignDate: text(dialog.basicmap.afterSignDate) };
+    case 'restaurant':
+      return { kind: 'restaurant' };
+    case 'guard':
+      return { kind: 'guard', planName };
+    default:
+      return { kind: 'over' };
+  }
+}
+
+/** The tag of a certificate: "认证" for "rz", "培训" for "px", an empty tag for another kind, none without. */
+export function certificateTag(type: unknown): string | null {
+  if (type === undefined || type === null || type === '') return null;
+  if (type === 'rz') return '认证';
+  if (type === 'px') return '培训';
+  return '';
+}
+
+/** The class list's title by role word. */
+export const trainListTitle = (role: unknown): string => (role === 'employee' ? '我的培训' : '培训管理');

@@ -1,0 +1,97 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../server';
+import { call, login, startTestServer } from '../testkit';
+
+let server: DevServer;
+let cookie: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call(server, '/__fixture/reset', { method: 'POST' });
+  cookie = await login(server);
+});
+
+const method = async (name: string, query: Record<string, string>) =>
+  (
+    await call(server, `/interface/appImpl.jsp?method=${name}&personId=P1001&${new URLSearchParams(query)}`, {
+      cookie,
+    })
+  ).json() as any;
+
+const ids = (answer: any, field = 'applyId') => (answer.data.items ?? answer.data).map((row: any) => row[field]);
+
+describe('the training methods', () => {
+  it.each([
+    ['employee', {}, 22],
+    ['trainingManager', {}, 42],
+    ['CheckIn', {}, 42],
+    ['coordinator', { checkType: 'pass' }, 21],
+    ['coordinator', { checkType: 'all' }, 42],
+  ])('the class list of %s %j holds %i classes, 20 a page', async (type, extra, total) => {
+    const first = await method('getCodeApplyList', { type, ...extra, limit: '20', skip: '1' });
+    const second = await method('getCodeApplyList', { type, ...extra, limit: '20', skip: '2' });
+    const third = await method('getCodeApplyList', { type, ...extra, limit: '20', skip: '3' });
+    expect(ids(first)).toHaveLength(20);
+    expect(ids(first).length + ids(second).length + ids(third).length).toBe(total);
+    expect(first.data.items[0]).not.toHaveProperty('student');
+  });
+
+  it('filters the class list by keyword and refuses an unknown role or tab', async () => {
+    expect(ids(await method('getCodeApplyList', { type: 'employee', keyword: 'a&b', limit: '20', skip: '1' }))).toEqual(
+      ['TA02'],
+    );
+    expect((await method('getCodeApplyList', { type: 'teacher', limit: '20', skip: '1' })).result).toBe(0);
+    expect((await method('getCodeApplyList', { type: 'coordinator', limit: '20', skip: '1' })).result).toBe(0);
+  });
+
+  it('answers the detail by role: the student with its enrolment, a missing training without items', async () => {
+    const student = (await method('getCodeApplyDetil', { type: 'employee', applyId: 'TA01' })).data.items;
+    expect(student).toMatchObject({
+      applyName: '新车型产品知识培训',
+      applyStatusName: '已通过',
+      programNo: 'PN-2026-001',
+    });
+    expect(student.planData).toHaveLength(3);
+    const manager = (await method('getCodeApplyDetil', { type: 'trainingManager', applyId: 'TA01' })).data.items;
+    expect(manager).not.toHaveProperty('applyStatusName');
+    expect(manager.positionName).toBe('销售顾问、展厅经理');
+    expect(await method('getCodeApplyDetil', { type: 'employee', applyId: 'NONE' })).toEqual({ result: 1, data: {} });
+  });
+
+  it('reports no scan of a training code', async () => {
+    expect(await method('scanSignRecord', { applyId: 'TA01' })).toEqual({ result: 1, data: {} });
+  });
+
+  it.each([
+    [{ type: 'doing', limit: '10', skip: '1' }, 10],
+    [{ type: 'doing', limit: '10', skip: '2' }, 2],
+    [{ type: 'over', limit: '10', skip: '1' }, 3],
+    [{ type: 'doing', name: 'a&b', limit: '10', skip: '1' }, 1],
+  ])('the student classes %j: %i rows', async (query, count) => {
+    const answer = await method('getApplyList', query);
+    expect(answer.data).toHaveLength(count);
+  });
+
+  it('pages and filters the certificates', async () => {
+    expect(ids(await method('getMyCertificateList', { limit: '15', skip: '1' }), 'certificateId')).toEqual([
+      'C01',
+      'C02',
+      'C03',
+    ]);
+    expect(
+      ids(await method('getMyCertificateList', { keyword: '售后', limit: '15', skip: '1' }), 'certificateId'),
+    ).toEqual(['C02']);
+  });
+
+  it.each([
+    ['trainer', 'Trainer#2026', 'Training Company'],
+    ['coordinator', 'Coordinator#2026', 'Dealer Training Coordinator'],
+  ])('signs in the %s account', async (userName, password, role) => {
+    const session = await login(server, userName, password);
+    const user = await (await call(server, '/interface/qtr/user.jsp', { cookie: session })).json();
+    expect(JSON.stringify(user)).toContain(role);
+  });
+});
