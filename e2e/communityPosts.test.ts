@@ -195,6 +195,7 @@ describe('the post editor in Chromium', () => {
       (r as { path?: string }).path?.endsWith('/collection/upload'),
     );
     expect(uploads).toHaveLength(1);
+    expect((uploads[0] as { files?: Array<{ field: string }> }).files?.map((f) => f.field)).toEqual(['file0', 'file1']);
     expect(await requestsOf('sendSocialMessage_V4')).toHaveLength(1);
     expect(errors).toEqual([]);
     await screenshot(page, 'post-published');
