@@ -10,6 +10,7 @@ import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
+import { communityBench } from './community';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
@@ -51,7 +52,7 @@ async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
     home.getByRole('button', { name: '新车型产品知识' }).first(),
     home.getByText('华东销售之星@了你（1）'),
     home.getByText('销售流程规范'),
-    home.getByText('新车上市第一周，展厅客流翻倍！'),
+    home.getByText('店里新到的展车，大家看看这个颜色。'),
   ];
   for (const locator of seen) await locator.waitFor({ timeout: 20000 });
 }
@@ -653,6 +654,7 @@ async function main() {
 
   for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
   process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
+  process.stdout.write((await communityBench(browser)).join(''));
 
   await browser.close();
   await server.close();

@@ -152,7 +152,8 @@ describe('dispatcher', () => {
     const res = await call(server, '/interface/appImpl.jsp?method=uncheckUploadFile', { method: 'POST', body: form });
     const { result, data } = res.json() as { result: number; data: string };
     expect(result).toBe(1);
-    expect((await call(server, `/service/rest/tk.File/${data}/view`)).text).toBe('hello cloud');
+    expect(data).toMatch(new RegExp(`^${server.url}/service/rest/tk\\.File/[^/]+/view$`));
+    expect(await (await fetch(data)).text()).toBe('hello cloud');
 
     const empty = new FormData();
     empty.append('bucket', 'x');

@@ -74,7 +74,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await home.getByTestId('HomeNewestBanner').waitFor();
     await home.getByRole('button', { name: '新车型产品知识' }).first().waitFor();
     await home.getByText('华东销售之星@了你（1）').waitFor();
-    await home.getByText('新车上市第一周，展厅客流翻倍！').waitFor();
+    await home.getByText('店里新到的展车，大家看看这个颜色。').waitFor();
     await home.getByText('销售流程规范').waitFor();
     await home.getByTestId('orvPendant').waitFor();
     await page.getByRole('button', { name: '签到' }).click();

@@ -1,5 +1,5 @@
 import { recordCall } from './callLog';
-import { readLocalFile } from './files';
+import { readDeviceFile } from './fileSystem';
 
 /** A part of a multipart form: a plain field or a local file. */
 export type FormPart =
@@ -91,7 +91,7 @@ function resolveParts(parts: FormPart[]): Promise<OutgoingPart[]> {
   return Promise.all(
     parts.map(async (part) =>
       'file' in part
-        ? { name: part.name, blob: await readLocalFile(part.file.uri), type: part.file.type, filename: part.file.name }
+        ? { name: part.name, blob: await readDeviceFile(part.file.uri), type: part.file.type, filename: part.file.name }
         : part,
     ),
   );

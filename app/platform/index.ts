@@ -93,6 +93,7 @@ import { permissionsControl } from './permissions';
 import { pickersControl } from './pickers';
 import { videoToolsControl } from './videoTools';
 
+export { displayAddress } from './displayAddress';
 export { FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
 export type {
   DirectoryItem,

@@ -19,7 +19,7 @@ export const BADGE_COUNTERS = [
   'trainNum',
 ] as const;
 
-type Counter = (typeof BADGE_COUNTERS)[number];
+export type Counter = (typeof BADGE_COUNTERS)[number];
 type Counts = Record<Counter, number>;
 
 /** The person's live counts: seeded on first use, changed by updates, dropped by reset. */
@@ -38,6 +38,11 @@ function countsOf(state: FixtureState, personId: string): Counts {
 export function counterOf(type: string): Counter | undefined {
   const wanted = `${type}num`.toLowerCase();
   return BADGE_COUNTERS.find((name) => name.toLowerCase() === wanted);
+}
+
+/** Sets one of the person's counters to 0 (the person has seen what it counted). */
+export function clearCounter(state: FixtureState, personId: string, counter: Counter): void {
+  countsOf(state, personId)[counter] = 0;
 }
 
 const methods: Record<string, MethodDef> = {

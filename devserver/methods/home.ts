@@ -1,5 +1,6 @@
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
+import { listedPosts, originOf, postRow, withOrigin } from './community';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -93,17 +94,19 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The hottest posts (`searchType` "Hot"), at most `limit`. */
+  /** The hottest posts of the community (`searchType` "Hot"): the most agreed first, at most `limit`. */
   getDianzanSocialMessageList: {
-    handle({ state, params }) {
-      return ok(table<Row[]>(state, 'hotPosts').slice(0, limitOf(params, 10)));
+    handle({ state, params, session, req }) {
+      const rows = listedPosts(state).map((post) => postRow(state, post, session!.personId));
+      const hottest = rows.sort((a, b) => Number(b.agreeCount) - Number(a.agreeCount));
+      return ok(withOrigin(hottest.slice(0, limitOf(params, 10)), originOf(req)));
     },
   },
 
-  /** The topics of the community tab's carousel, at most `limit`. */
+  /** The headline topics of the community tab's carousel, at most `limit`. */
   getTopicList: {
     handle({ state, params }) {
-      return ok({ items: table<Row[]>(state, 'topics').slice(0, limitOf(params, 10)) });
+      return ok(table<Row[]>(state, 'topics').slice(0, limitOf(params, 10)));
     },
   },
 

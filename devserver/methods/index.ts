@@ -10,6 +10,7 @@ import type { UploadedFile } from '../body';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import badge from './badge';
+import community from './community';
 import dealer from './dealer';
 import exam from './exam';
 import home from './home';
@@ -54,6 +55,7 @@ const modules: Record<string, MethodDef>[] = [
   home,
   training,
   exam,
+  community,
 ];
 
 export const methods: Record<string, MethodDef> = combine(modules);

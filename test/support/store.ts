@@ -1,5 +1,9 @@
 import { type App, createApp } from '../../app/framework/store/createApp';
-import { loadingPlugin } from '../../app/framework/models/loading';
+import { appDevModels } from '../../app/framework/models/appDevModels';
+import { createAppBadgeModel } from '../../app/framework/models/badge';
+import { createModels } from '../../app/framework/models/factory';
+import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
+import { createUserModel } from '../../app/framework/models/system/user';
 import { post } from '../../app/framework/request';
 import { constants } from '../../app/framework/config';
 
@@ -19,4 +23,24 @@ export async function signIn(userName = 'demo', password = 'Demo#2026'): Promise
     j_password: encodeURIComponent(password),
   });
   if (!reply) throw new Error(`cannot sign in as ${userName}`);
+}
+
+/**
+ * A store of the app's system and business models with the given person signed in, and a navigator
+ * stand-in of one route that records the moves a screen makes.
+ */
+export function createSignedInStore(personId = 'P1001', params: Record<string, unknown> = {}) {
+  const test = createTestApp();
+  test.app.model(createUserModel());
+  test.app.model(createAppBadgeModel());
+  test.app.model(createOrvLoadingModel());
+  createModels(test.app, appDevModels);
+  const store = test.app.getStore();
+  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId } } } });
+  const moves: any[] = [];
+  const navigation = {
+    state: { key: 'screen-1', routeName: 'Screen', params },
+    dispatch: (action: unknown) => moves.push(action),
+  };
+  return { ...test, store, moves, navigation };
 }

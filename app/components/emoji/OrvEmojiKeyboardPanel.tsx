@@ -125,6 +125,8 @@ export class OrvEmojiKeyboardPanel extends OrvComponent<OrvEmojiKeyboardPanelPro
               // biome-ignore lint/suspicious/noArrayIndexKey: the panel keys its buttons by position
               key={index}
               testID={`orvEmojiKeyboardPanel-button-${index}`}
+              accessibilityRole="button"
+              aria-label={button.text}
               style={set?.button_view}
               onPress={() => this.press(button)}
             >

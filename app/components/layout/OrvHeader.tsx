@@ -111,6 +111,8 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
       <OrvTouchable
         key={`${section}-more`}
         testID={`OrvHeader.${section}More`}
+        accessibilityRole="button"
+        aria-label="更多"
         activeOpacity={PRESSED_OPACITY}
         onPress={this.openSheet}
         style={set?.iconView}
@@ -194,6 +196,8 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
               // biome-ignore lint/suspicious/noArrayIndexKey: the rows are the caller's fixed list
               key={index}
               testID={`OrvHeader.sheetRow.${index}`}
+              accessibilityRole="button"
+              aria-label={entry.name}
               style={set?.headerButton}
               onPress={() => {
                 entry.action?.();

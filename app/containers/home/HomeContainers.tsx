@@ -25,7 +25,7 @@ import { MoreButton } from './MoreButton';
 import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
-import { componentOf } from './standIns';
+import { PostRow } from './communityParts';
 
 export const HOME_TEXTS = {
   search: '搜索',
@@ -291,12 +291,27 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     );
   };
 
-  private readonly renderPost = (row: Entry) =>
-    createElement(componentOf('SocialMessageContainer'), {
-      socialMessage: SocialMessageService.getValue(row),
-      showStick: true,
-      navigation: this.props.navigation,
+  private readonly renderPost = (row: Entry) => (
+    <PostRow
+      socialMessage={SocialMessageService.getValue(row)}
+      showStick
+      onRefresh={this.reloadHotPosts}
+      navigation={this.props.navigation}
+    />
+  );
+
+  /** The hot posts again: a post opened from them was deleted in its detail. */
+  private readonly reloadHotPosts = (): void => {
+    this.doAction({
+      path: 'homeTopic/getDianzanSocialMessageList',
+      payload: {
+        key: `homeHotMsg@${COMPONENT_ID}`,
+        apiParams: { currentPersonId: this.personId, searchType: 'Hot', limit: 2 },
+      },
+      requireLoading: true,
+      autoInit: false,
     });
+  };
 
   private renderPendant() {
     const data = answered(this.props.pendant).data ?? {};

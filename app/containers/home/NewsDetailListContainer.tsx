@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
@@ -15,7 +15,7 @@ import { follow } from './homeNavigation';
 import { answered, liveClassOfParams, packaged } from './homeRules';
 import { MESSAGE_TEXTS, cardFooterKind, listTitle, openListMessage } from './messageRules';
 import { newsStyles } from './newsStyles';
-import { componentOf } from './standIns';
+import { SocialUserColumn } from './communityParts';
 
 const LIKED_YOU = '赞了你！';
 
@@ -137,16 +137,19 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
   private readonly renderItem = ({ item }: { item: Entry }) => {
     const mode = String(this.naviParams.mode ?? '');
     const footer = this.renderFooter(mode, item);
-    const header = createElement(componentOf('SocialUserColumnComponent'), {
-      avatar: item.send_avatar,
-      nickName: item.send_nickName,
-      brand: item.send_brand,
-      badge: item.send_badgeType,
-      content: item.createDate,
-      personId: item.sendPersonId,
-      onSocialUserPress: (personId: unknown) =>
-        follow(this.dispatch, { routeName: 'PersonalPage', params: { personId } }),
-    });
+    const header = (
+      <SocialUserColumn
+        avatar={item.send_avatar}
+        nickName={item.send_nickName}
+        brand={item.send_brand}
+        badge={item.send_badgeType}
+        content={item.createDate}
+        personId={item.sendPersonId}
+        onSocialUserPress={(personId: unknown) =>
+          follow(this.dispatch, { routeName: 'PersonalPage', params: { personId } })
+        }
+      />
+    );
     return (
       <TouchableOpacity
         accessibilityRole="button"

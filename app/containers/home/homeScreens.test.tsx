@@ -2,16 +2,8 @@ import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
-import { createTestApp, signIn } from '../../../test/support/store';
-import {
-  appDevModels,
-  createAppBadgeModel,
-  createModels,
-  createOrvLoadingModel,
-  createUserModel,
-  eventRegister,
-  networkInfo,
-} from '../../framework';
+import { createSignedInStore, signIn } from '../../../test/support/store';
+import { eventRegister, networkInfo } from '../../framework';
 import { platformTestControls } from '../../platform';
 import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
@@ -48,26 +40,15 @@ async function mountScreen(
   params: Record<string, unknown> = {},
   counts: Record<string, unknown> = {},
 ) {
-  const test = createTestApp();
-  test.app.model(createUserModel());
-  test.app.model(createAppBadgeModel());
-  test.app.model(createOrvLoadingModel());
-  createModels(test.app, appDevModels);
-  const store = test.app.getStore();
-  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
+  const { store, moves, navigation, state } = createSignedInStore('P1001', params);
   store.dispatch({ type: 'appBadge/doSuccess', payload: { result: 1, data: counts } });
-  const moves: any[] = [];
-  const navigation = {
-    state: { key: 'screen-1', routeName: 'Screen', params },
-    dispatch: (a: unknown) => moves.push(a),
-  };
   const screen = draw(
     <Provider store={store}>
       <Screen navigation={navigation} screenProps={{}} />
     </Provider>,
   );
   await act(() => interactions.flush());
-  return { screen, moves, state: test.state };
+  return { screen, moves, state };
 }
 
 beforeEach(async () => {

@@ -46,13 +46,6 @@ export const homeStyles = registerStyles(
         },
         missionIcon: { width: 20, height: 20, marginRight: 10 },
         missionTitle: { flex: 1, fontSize: font.tt_less, color: color.ft_main },
-        postCard: { padding: 12, borderBottomWidth: 1, borderBottomColor: '#eeeeee' },
-        postAuthor: { fontSize: font.tt_less, color: color.ft_main, fontWeight: '600' },
-        postText: { fontSize: font.ct_less, color: color.ft_main, marginTop: 6 },
-        senderRow: { flexDirection: 'row', alignItems: 'center' },
-        senderAvatar: { width: 36, height: 36, borderRadius: 18, marginRight: 8 },
-        senderText: { flex: 1 },
-        senderDate: { fontSize: 12, color: '#999999', marginTop: 2 },
       }) as const,
   ),
 );

@@ -1,0 +1,26 @@
+// The community area's shared components join the business index, and the post row the registry
+// beside it, when the area's first screen (or a host drawing a post) loads this module.
+import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { CustomTabBar } from './CustomTabBar';
+import { PreviewVideoComponent } from './PreviewVideoComponent';
+import { ShareComponent } from './ShareComponent';
+import { SocialMessageChoiceComponent } from './SocialMessageChoiceComponent';
+import { SocialMessageComponent } from './SocialMessageComponent';
+import { SocialMessageContainer } from './SocialMessageContainer';
+import { SocialMessageListBtnComponent } from './SocialMessageListBtnComponent';
+import { SocialShareComponent } from './SocialShareComponent';
+import { SocialUserColumnComponent } from './SocialUserColumnComponent';
+
+registerAreaComponents({
+  SocialMessageComponent,
+  SocialUserColumnComponent,
+  PreviewVideoComponent,
+  SocialShareComponent,
+  SocialMessageListBtnComponent,
+  ShareComponent,
+  CustomTabBar: CustomTabBar as never,
+  SocialMessageChoiceComponent,
+  SocialMessageContainer,
+});
+
+export { SocialMessageContainer, SocialUserColumnComponent };

@@ -1,0 +1,139 @@
+import { OrvStyleSheet, registerStyles } from '../../components/theme';
+
+/** The post card: the text, the forward block and the removed-source strip. */
+export const socialMessageComponentStyles = registerStyles(
+  'socialMessageComponentStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font }) =>
+      ({
+        container: { width: window.width, backgroundColor: color.bg_white, paddingHorizontal: window.containerSpacing },
+        textTouch: { width: window.containerWidth },
+        text: { fontSize: font.ct_main, color: color.ft_main, lineHeight: 22 },
+        expandText: { fontSize: font.ct_main, color: color.ft_click, lineHeight: 22 },
+        forward: { backgroundColor: color.bg_forward, paddingHorizontal: 6, paddingVertical: 4, marginTop: 4 },
+        forwardText: { fontSize: font.ct_main, color: color.ft_less, lineHeight: 22 },
+        removed: {
+          backgroundColor: color.bg_forward,
+          height: 30,
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginTop: 4,
+        },
+        removedText: { fontSize: font.ct_less, color: color.ft_light },
+        hot: { width: 20, height: 20 },
+      }) as const,
+  ),
+);
+
+/** The author row: avatar, nickname with the brand and badge icons, and the second line. */
+export const socialUserColumnComponentStyles = registerStyles(
+  'socialUserColumnComponentStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font, size }) =>
+      ({
+        container: { flexDirection: 'row', alignItems: 'center', height: 60, width: window.containerWidth },
+        avatar: { width: 40, height: 40 },
+        column: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+        nameLine: { flexDirection: 'row', alignItems: 'center' },
+        name: { fontSize: font.ct_main, color: color.ft_main, marginRight: 4 },
+        icon: { width: size.icon_little as number, height: size.icon_little as number, marginRight: 2 },
+        content: { fontSize: font.ct_less, color: color.ft_less, marginTop: 4 },
+        right: { marginLeft: 8 },
+      }) as const,
+  ),
+);
+
+/** The video preview: the still as wide as the content and half as high, a round play button on it. */
+export const previewVideoComponentStyles = registerStyles(
+  'previewVideoComponentStyles',
+  OrvStyleSheet.create(
+    ({ window, size }) =>
+      ({
+        still: {
+          width: window.containerWidth,
+          height: window.containerWidth / 2,
+          alignItems: 'center',
+          justifyContent: 'center',
+          marginTop: 4,
+        },
+        play: {
+          width: size.icon_large as number,
+          height: size.icon_large as number,
+          borderRadius: (size.icon_large as number) / 2,
+          borderWidth: 1,
+          borderColor: '#FFFFFF',
+          backgroundColor: 'rgba(0,0,0,0.3)',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        playIcon: { width: 45, height: 45 },
+      }) as const,
+  ),
+);
+
+/** The action bar under a post: three equal buttons between thin vertical lines. */
+export const socialMessageListBtnStyles = registerStyles(
+  'socialMessageListBtnStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font, size }) =>
+      ({
+        bar: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          height: 35,
+          width: window.width,
+          borderTopWidth: 1,
+          borderTopColor: color.bd_main,
+          backgroundColor: color.bg_white,
+        },
+        button: {
+          width: (window.width - 2) / 3,
+          height: 35,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+        icon: { width: size.icon_little as number, height: size.icon_little as number, marginRight: 4 },
+        text: { fontSize: font.ct_less, color: color.ft_less },
+        line: { width: 1, height: 15, backgroundColor: color.bd_main },
+        gap: { backgroundColor: color.bg_default },
+      }) as const,
+  ),
+);
+
+/** The entity row of a shared entity: the picture a third of the content wide, the texts beside it. */
+export const shareStyles = registerStyles(
+  'shareStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font }) =>
+      ({
+        row: {
+          flexDirection: 'row',
+          backgroundColor: color.bg_forward,
+          marginHorizontal: 0,
+          marginTop: 4,
+          width: window.containerWidth,
+        },
+        image: { width: window.containerWidth / 3, height: window.containerWidth / 3 / 1.925 },
+        texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+        title: { fontSize: font.ct_main, color: color.ft_less },
+        second: { fontSize: font.ct_less, color: color.ft_light, marginTop: 6 },
+      }) as const,
+  ),
+);
+
+/** The older shared-entity card. */
+export const socialShareComponentStyles = registerStyles(
+  'socialShareComponentStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font }) =>
+      ({
+        row: { flexDirection: 'row', backgroundColor: color.bg_forward, width: window.containerWidth },
+        image: { width: window.containerWidth / 3, height: window.containerWidth / 3 / 1.925 },
+        texts: { flex: 1, justifyContent: 'center', paddingHorizontal: 8 },
+        name: { fontSize: font.ct_main, color: color.ft_main },
+        info: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+        infoText: { fontSize: font.ct_less, color: color.ft_light },
+      }) as const,
+  ),
+);

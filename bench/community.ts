@@ -1,0 +1,138 @@
+// The community figure of `npm run bench`: 500 posts made from the seeds, drawn as the app's post
+// rows in its paged list and wheeled to the end, beside a bare FlatList of the same texts; frames
+// over 16.7 ms while scrolling (and the frames drawn) as ratios.
+import { writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { build } from 'vite';
+import { type DevServer, startDevServer } from '../devserver/server';
+import { call, login } from '../devserver/testkit';
+
+const root = resolve(import.meta.dirname, '..');
+const POSTS = 500;
+const PAGE = 100;
+
+type Row = Record<string, any>;
+
+/** The seeded posts as the community list answers them, made into 500 with ids of their own. */
+async function seedLikePosts(server: DevServer): Promise<Row[]> {
+  const cookie = await login(server);
+  const reply = (await call(
+    server,
+    '/interface/appImpl.jsp?method=getSocialMessageList&currentPersonId=P1001&modeType=Circle&limit=100&skip=1',
+    { cookie },
+  ).then((answer) => answer.json())) as { data: Row[] };
+  const seeds = reply.data;
+  return Array.from({ length: POSTS }, (_, i) => ({ ...seeds[i % seeds.length], id: `BP${i + 1}` }));
+}
+
+/** Queues the pages of 100 posts; the list's next request gets the back end's own empty page. */
+async function queuePosts(server: DevServer, posts: Row[]): Promise<void> {
+  for (let start = 0; start < posts.length; start += PAGE) {
+    const body = { result: 1, data: posts.slice(start, start + PAGE) };
+    const answer = await call(server, '/__fixture/reply', {
+      method: 'POST',
+      body: JSON.stringify({ method: 'getSocialMessageList', body }),
+    });
+    if (answer.status !== 200) throw new Error(`cannot queue the posts: HTTP ${answer.status}`);
+  }
+}
+
+interface ScrollFigures {
+  scrollMs: number;
+  longFrames: number;
+  frames: number;
+}
+
+/** Opens a post-list page, waits for its rows, then wheels it to the end of all its posts. */
+async function scrollPosts(browser: Browser, url: string): Promise<ScrollFigures> {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  const page: Page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => window.postList?.rows() > 0 && window.postList.scrollNode() !== null, null, {
+    timeout: 20000,
+  });
+  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.benchFrames = [];
+    window.benchStop = false;
+    let last = 0;
+    requestAnimationFrame(function tick(time) {
+      if (last) window.benchFrames.push(time - last);
+      last = time;
+      if (!window.benchStop) requestAnimationFrame(tick);
+    });
+  })()`);
+  await page.mouse.move(180, 320);
+  const start = Date.now();
+  let done = false;
+  for (let step = 0; step < 5000 && !done; step += 1) {
+    await page.mouse.wheel(0, 640);
+    done = await page.evaluate((total) => {
+      const list = window.postList;
+      const node = list.scrollNode();
+      return (
+        !!node && list.rows() >= total && list.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
+      );
+    }, POSTS);
+  }
+  if (!done) throw new Error(`the post list at ${url} did not reach its end`);
+  const scrollMs = Date.now() - start;
+  const frames = (await page.evaluate('(() => { window.benchStop = true; return window.benchFrames; })()')) as number[];
+  await context.close();
+  return { scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
+}
+
+function line(figure: string, value: number, base: number): string {
+  const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
+  return `  ${figure.padEnd(60)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`;
+}
+
+/** Builds the two pages, runs both and answers the printed lines. */
+export async function communityBench(browser: Browser): Promise<string[]> {
+  const saved = { host: process.env.ORV_APP_API_HOST, out: process.env.ORV_BUILD_OUT_DIR };
+  const appOut = join(root, 'dist-bench-harness', 'posts');
+  const server = await startDevServer({ port: 0, testMode: true, webRoot: appOut, quiet: true });
+  const floorOut = join(root, 'dist-bench-floor', 'posts');
+  const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
+  try {
+    process.env.ORV_APP_API_HOST = server.url;
+    process.env.ORV_BUILD_OUT_DIR = appOut;
+    process.env.ORV_BUILD_HARNESS_ONLY = 'postlist';
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+    delete process.env.ORV_BUILD_HARNESS_ONLY;
+    process.env.ORV_BUILD_OUT_DIR = floorOut;
+    await build({
+      root: join(root, 'bench/floor'),
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      mode: 'production',
+      // Under the key of the app's own page, so that this page replaces it.
+      build: { outDir: floorOut, rollupOptions: { input: { main: join(root, 'bench/floor/posts.html') } } },
+    });
+    const posts = await seedLikePosts(server);
+    const texts = posts.map((post) => ({
+      id: post.id,
+      nickName: post.socialUser?.nickName ?? '',
+      createDate: post.createDate ?? '',
+      content: post.content ?? '',
+    }));
+    writeFileSync(join(floorOut, 'posts.json'), JSON.stringify(texts));
+    await queuePosts(server, posts);
+    const app = await scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`);
+    const floor = await scrollPosts(browser, `${floorServer.url}/posts.html`);
+    return [
+      '\nThe community (app, floor, ratio)\n',
+      line('500 posts: scrolled to the end (ms)', app.scrollMs, floor.scrollMs),
+      line('500 posts: frames over 16.7 ms while scrolling', app.longFrames, floor.longFrames),
+      line('500 posts: frames drawn while scrolling', app.frames, floor.frames),
+    ];
+  } finally {
+    process.env.ORV_APP_API_HOST = saved.host;
+    process.env.ORV_BUILD_OUT_DIR = saved.out;
+    if (saved.host === undefined) delete process.env.ORV_APP_API_HOST;
+    if (saved.out === undefined) delete process.env.ORV_BUILD_OUT_DIR;
+    await server.close();
+    await floorServer.close();
+  }
+}

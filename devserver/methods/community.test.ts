@@ -1,0 +1,179 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DevServer } from '../server';
+import { call, login, startTestServer } from '../testkit';
+
+let server: DevServer;
+let cookie: string;
+
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await call(server, '/__fixture/reset', { method: 'POST' });
+  cookie = await login(server);
+});
+
+const method = async (name: string, query = '') =>
+  (await call(server, `/interface/appImpl.jsp?method=${name}${query}`, { cookie })).json() as any;
+
+const circle = (skip: number) =>
+  method('getSocialMessageList', `&currentPersonId=P1001&modeType=Circle&limit=10&skip=${skip}`);
+
+describe('the community methods', () => {
+  it('pages the 25 posts of the "Circle" list, each row with its author, brand and the viewer marks', async () => {
+    const pages = await Promise.all([1, 2, 3, 4].map(circle));
+    expect(pages.map((page) => page.data.length)).toEqual([10, 10, 5, 0]);
+    const first = pages[0].data[0];
+    expect(first).toMatchObject({
+      id: 'SM01',
+      socialUser: { nickName: '华东销售之星', badgeType: 'Vmanual' },
+      entity: { brand: 'Ranmore' },
+      agreeCount: 2,
+      ifPraise: false,
+    });
+    // A full address in the seed is made on the origin the request came to.
+    expect(first.avatar).toBe(`${server.url}/service/rest/tk.File/seed-avatar-1/view?thumb=100x100`);
+    expect(pages[0].data.find((row: any) => row.id === 'SM06')).toMatchObject({ ifStep: true, stepCount: 1 });
+    expect((await method('getSocialMessageList', '&modeType=Other&limit=10&skip=1')).result).toBe(0);
+  });
+
+  it('toggles agree and collect per person, refuses an agree over a step, and forgets all on reset', async () => {
+    const agree = () => method('createAgree', '&type=Message&socialMessageId=SM01&personId=P1001&operationType=Yes');
+    expect(await agree()).toEqual({ result: 1, praiseCount: 3, stepCount: 0, ifPraise: true, ifStep: false });
+    expect(await agree()).toMatchObject({ result: 1, praiseCount: 2, ifPraise: false });
+    const collect = () => method('createCollect', '&socialMessageId=SM01&personId=P1001');
+    expect(await collect()).toEqual({ result: 1, collectCount: 2, ifCollect: true });
+    expect((await method('createAgree', '&type=Message&socialMessageId=SM06&personId=P1001')).result).toBe(0);
+    const step = await method('createStamp', '&type=Message&socialMessageId=SM06&personId=P1001&operationType=No');
+    expect(step).toMatchObject({ result: 1, stepCount: 0, ifStep: false });
+    expect((await method('createAgree', '&type=Message&socialMessageId=SM01&personId=P2002')).result).toBe(0);
+    await call(server, '/__fixture/reset', { method: 'POST' });
+    cookie = await login(server);
+    expect((await circle(1)).data[0]).toMatchObject({ agreeCount: 2, collectCount: 1, ifCollect: false });
+  });
+
+  it('answers the groups and clears the post counter when the posts are read', async () => {
+    expect((await method('getGroupList', '&personId=P1001')).data.map((g: any) => g.groupName)).toEqual([
+      '同店同事',
+      '培训讲师',
+    ]);
+    expect((await method('uncheckGetBadge')).data.socialMessageNum).toBe(4);
+    await method('uncheckReadSocialMessage', '&personId=P1001');
+    expect((await method('uncheckGetBadge')).data.socialMessageNum).toBe(0);
+  });
+});
+
+describe('the post detail methods', () => {
+  const detail = (id: string) => method('getSocialMessage', `&currentPersonId=P1001&socialMessageId=${id}`);
+  // The values go as the app's request layer sends them: as they stand, the free texts already encoded.
+  const form = (name: string, fields: Record<string, string>) =>
+    call(server, `/interface/appImpl.jsp?method=${name}`, {
+      cookie,
+      form: Object.entries(fields)
+        .map(([field, value]) => `${field}=${value}`)
+        .join('&'),
+    }).then((a) => a.json() as any);
+
+  it('answers the detail shape, who may delete, a removed post and nothing for an unknown one', async () => {
+    expect((await detail('SM10')).data).toMatchObject({
+      socialMessageId: 'SM10',
+      userName: '演示学员',
+      ifCanDelete: true,
+      commentCount: 1,
+    });
+    expect((await detail('SM02')).data).toMatchObject({
+      ifCanDelete: false,
+      agreeCount: 3,
+      collectCount: 2,
+      commentCount: 12,
+    });
+    expect((await detail('SM26')).data).toEqual({ socialMessageId: 'SM26', remove: true });
+    expect((await detail('NOPE')).result).toBe(0);
+    expect(await method('removeSocialMessage', '&socialMessageId=SM02')).toEqual({
+      result: 0,
+      data: '只能删除自己的帖子',
+    });
+    expect(await method('removeSocialMessage', '&socialMessageId=SM10')).toEqual({ result: 1, data: '删除成功' });
+    expect((await detail('SM10')).result).toBe(0);
+  });
+
+  it('pages the comments newest first and takes agrees on them, comments and replies', async () => {
+    const page = (skip: number) =>
+      method('getCommentList', `&currentPersonId=P1001&socialMessageId=SM02&limit=10&skip=${skip}`);
+    const [first, second] = [await page(1), await page(2)];
+    expect([first.data.length, second.data.length]).toEqual([10, 2]);
+    expect(first.data[0]).toMatchObject({ commentId: 'CM013', commentUserName: '服务顾问老王' });
+    expect(first.data.find((c: any) => c.commentId === 'CM007')).toMatchObject({ ifStep: true });
+    const agree = await method('createAgree', '&type=Comment&commentId=CM004&personId=P1001&operationType=Yes');
+    expect(agree).toEqual({ result: 1, agreeNum: 3, ifPraise: true });
+    expect((await method('createAgree', '&type=Comment&commentId=CM007&personId=P1001')).result).toBe(0);
+    const written = await form('writeComment', {
+      data: JSON.stringify({
+        personId: 'P1001',
+        socialMessageId: 'SM02',
+        type: 'Comment',
+        commentId: 'CM013',
+        commentPersonId: 'P2002',
+        content: encodeURIComponent('好+1%'),
+      }),
+    });
+    expect(written).toMatchObject({ result: 1, commentNum: 13, data: { content: '好+1%' } });
+    expect((await page(1)).data[0].content).toBe('好+1%');
+  });
+
+  it('lists who agreed and collected, newest first', async () => {
+    await method('createCollect', '&socialMessageId=SM02&personId=P1001');
+    const collects = await method('getCollectUserList', '&socialMessageId=SM02&limit=10&skip=1');
+    expect(collects.data.map((r: any) => r.userName)).toEqual(['演示学员', '无昵称学员', '培训讲师李']);
+    const agrees = await method('getAgreeUserList', '&socialMessageId=SM02&limit=10&skip=1');
+    expect(agrees.data).toHaveLength(3);
+  });
+
+  it('publishes posts, forwards and shares first in the list, each text as typed', async () => {
+    const posted = await form('sendSocialMessage_V4', {
+      personId: 'P1001',
+      content: encodeURIComponent('A&B 1+1'),
+      imgs: '["seed-picture-1"]',
+      videos: '[]',
+      power: 'open',
+      topicId: '',
+      thumbnail: '',
+    });
+    expect(posted).toMatchObject({ result: 1, data: { socialMessageId: expect.any(String), forwardTranscation: {} } });
+    const forwarded = await form('sendForwardSocialMessage_V4', {
+      personId: 'P1001',
+      content: encodeURIComponent(' //@老王 转'),
+      transferId: 'SM12',
+      parentId: 'SM02',
+      imgs: '[]',
+      videos: '[]',
+      power: 'Private',
+      topicId: '',
+      thumbnail: '',
+      sourceType: 'Forward',
+    });
+    expect(forwarded.data.forwardTranscation).toEqual({ parent_forwardCount: 3, transfer_forwardCount: 1 });
+    const shared = await form('shareEntity_v4', {
+      personId: 'P1001',
+      entityId: 'PG001',
+      intro: encodeURIComponent('看看%'),
+      title: encodeURIComponent('课程&'),
+      modle: 'program',
+      appUrl: encodeURIComponent('duzovo://duzovo/programDetail/PG001'),
+      partakeNumber: '3',
+    });
+    expect(shared.result).toBe(1);
+    const rows = (await circle(1)).data;
+    expect(rows.slice(0, 3).map((r: any) => r.content)).toEqual(['看看%', ' //@老王 转', 'A&B 1+1']);
+    expect(rows[0].shareEntity).toMatchObject({
+      title: '课程&',
+      appUrl: 'duzovo://duzovo/programDetail/PG001',
+      custom: { partakeNumber: '3' },
+    });
+    expect(rows[1].parent).toMatchObject({ id: 'SM02', socialUser: { nickName: '服务顾问老王' } });
+    expect(
+      (await form('sendSocialMessage_V4', { personId: 'P1001', content: '%20', imgs: '[]', videos: '[]' })).result,
+    ).toBe(0);
+  });
+});

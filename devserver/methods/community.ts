@@ -1,0 +1,530 @@
+import type { IncomingMessage } from 'node:http';
+import { seedTable } from '../seed';
+import type { FixtureState } from '../state';
+import { clearCounter } from './badge';
+import type { MethodDef } from './index';
+import { pageOf } from './paging';
+import { fail, ok } from './result';
+
+type Row = Record<string, unknown>;
+
+/** A person of the community as the seed holds them. */
+export interface CommunityPerson {
+  personId: string;
+  nickName: string;
+  avatar: string;
+  userphoto: string;
+  brand: string;
+  badgeType: string;
+}
+
+/** A seeded post: the row's own fields and who has agreed with, stepped on and collected it. */
+export interface SeedPost extends Row {
+  id: string;
+  personId: string;
+  agreedBy: string[];
+  steppedBy: string[];
+  collectedBy: string[];
+}
+
+/** Who agreed with, stepped on and collected one post, with when, live until reset. */
+interface Marks {
+  agreed: Map<string, string>;
+  stepped: Map<string, string>;
+  collected: Map<string, string>;
+}
+
+const table = <T>(state: FixtureState, name: string) => seedTable<T>(state.seed, `community/${name}`);
+
+export const people = (state: FixtureState) => table<CommunityPerson[]>(state, 'people');
+
+/** The posts as they stand: the seeds, then the ones published (first) and deleted, until reset. */
+export const livePosts = (state: FixtureState) =>
+  state.bucket('communityPosts', () => table<SeedPost[]>(state, 'posts').map((post) => ({ ...post })));
+
+/** The posts the lists show: those not removed by the back end. */
+export const listedPosts = (state: FixtureState) => livePosts(state).filter((post) => post.remove !== true);
+
+/** A comment as the seed holds it, with who agreed with and stepped on it. */
+interface SeedComment extends Row {
+  commentId: string;
+  socialMessageId: string;
+  commentPersonId: string;
+  content: string;
+  createDate: string;
+  agreedBy: string[];
+  steppedBy: string[];
+}
+
+/** Every comment, oldest first, live until reset. */
+const liveComments = (state: FixtureState) =>
+  state.bucket('communityComments', () =>
+    table<SeedComment[]>(state, 'comments').map((c) => ({
+      ...c,
+      agreedBy: [...c.agreedBy],
+      steppedBy: [...c.steppedBy],
+    })),
+  );
+
+const commentsOf = (state: FixtureState, postId: string) =>
+  liveComments(state).filter((comment) => comment.socialMessageId === postId);
+
+/** The live marks of a post, made from the seed on first use. */
+export function marksOf(state: FixtureState, post: SeedPost): Marks {
+  const all = state.bucket('communityMarks', () => new Map<string, Marks>());
+  let marks = all.get(post.id);
+  if (!marks) {
+    const since = (ids: string[]) => new Map(ids.map((id) => [id, String(post.createDate ?? '')]));
+    marks = { agreed: since(post.agreedBy), stepped: since(post.steppedBy), collected: since(post.collectedBy) };
+    all.set(post.id, marks);
+  }
+  return marks;
+}
+
+/** The host the request came to, when it reads as a plain host name with an optional port. */
+const PLAIN_HOST = /^[A-Za-z0-9.-]{1,253}(:\d{1,5})?$/;
+
+/**
+ * The origin the app talks to, for seeds that hold full addresses ("{origin}/media/…"): taken
+ * from the request's host when that is a plain host name, else the loopback address.
+ */
+export function originOf(req: IncomingMessage): string {
+  const host = req.headers.host ?? '';
+  return `http://${PLAIN_HOST.test(host) ? host : '127.0.0.1'}`;
+}
+
+/** The record with every "{origin}" of its texts replaced by the origin. */
+export function withOrigin<T>(value: T, origin: string): T {
+  return JSON.parse(JSON.stringify(value).replaceAll('{origin}', origin)) as T;
+}
+
+/** A post as the post lists answer it: with its author, brand and the viewer's marks. */
+const personOf = (state: FixtureState, personId: unknown) => people(state).find((p) => p.personId === personId);
+
+export function postRow(state: FixtureState, post: SeedPost, viewer: string): Row {
+  const { agreedBy: _a, steppedBy: _s, collectedBy: _c, ...fields } = post;
+  const author = personOf(state, post.personId);
+  const marks = marksOf(state, post);
+  return {
+    ...fields,
+    commentCount: commentsOf(state, post.id).length,
+    avatar: author?.avatar ?? '',
+    socialUser: {
+      nickName: author?.nickName ?? '',
+      badgeType: author?.badgeType ?? '',
+      userphoto: author?.userphoto ?? '',
+    },
+    entity: { brand: author?.brand ?? '' },
+    agreeCount: marks.agreed.size,
+    stepCount: marks.stepped.size,
+    collectCount: marks.collected.size,
+    ifPraise: marks.agreed.has(viewer),
+    ifStep: marks.stepped.has(viewer),
+    ifCollect: marks.collected.has(viewer),
+  };
+}
+
+function findPost(state: FixtureState, id: string | undefined): SeedPost | undefined {
+  return id ? listedPosts(state).find((p) => p.id === id) : undefined;
+}
+
+/** Now as the back end writes dates: "yyyy-MM-dd hh:mm:ss". */
+const now = () => new Date().toISOString().slice(0, 19).replace('T', ' ');
+
+function toggle(marks: Map<string, string>, personId: string): void {
+  if (marks.has(personId)) marks.delete(personId);
+  else marks.set(personId, now());
+}
+
+/** The agree and step state of a post for a person, as the agree and step methods answer it. */
+function agreeAnswer(marks: Marks, personId: string) {
+  return {
+    result: 1,
+    praiseCount: marks.agreed.size,
+    stepCount: marks.stepped.size,
+    ifPraise: marks.agreed.has(personId),
+    ifStep: marks.stepped.has(personId),
+  };
+}
+
+/** The person acting: the signed-in one; a `personId` naming somebody else is refused. */
+function actor(params: Record<string, string>, personId: string): string | null {
+  return params.personId === undefined || params.personId === personId ? personId : null;
+}
+
+/** A list the request layer sent as JSON text: its texts, or null when it is no such list. */
+function textList(value: string | undefined): string[] | null {
+  if (value === undefined || value === '') return [];
+  try {
+    const list = JSON.parse(value) as unknown;
+    return Array.isArray(list) && list.every((item) => typeof item === 'string') ? list : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A post as the post detail answers it. */
+function detailRecord(state: FixtureState, post: SeedPost, viewer: string): Row {
+  const row = postRow(state, post, viewer);
+  const author = personOf(state, post.personId);
+  return {
+    ...row,
+    socialMessageId: post.id,
+    userImg: author?.avatar ?? '',
+    userName: author?.nickName ?? '',
+    brand: author?.brand ?? '',
+    badgeType: author?.badgeType ?? '',
+    userphoto: author?.userphoto ?? '',
+    imgsPath: post.imgs ?? [],
+    ifCanDelete: post.personId === viewer,
+  };
+}
+
+/** A comment as the comment list answers it, with the viewer's marks. */
+function commentRow(state: FixtureState, comment: SeedComment, viewer: string): Row {
+  const author = personOf(state, comment.commentPersonId);
+  const { agreedBy, steppedBy, ...fields } = comment;
+  return {
+    ...fields,
+    commentUserName: author?.nickName ?? '',
+    commentUserImg: author?.avatar ?? '',
+    userphoto: author?.userphoto ?? '',
+    commentUserBrand: author?.brand ?? '',
+    commentUserBadgeType: author?.badgeType ?? '',
+    agreeNum: agreedBy.length,
+    stepNum: steppedBy.length,
+    ifPraise: agreedBy.includes(viewer),
+    ifStep: steppedBy.includes(viewer),
+  };
+}
+
+/** The people who marked a post, newest first, as the agree and collect lists answer them. */
+function markRows(state: FixtureState, marks: Map<string, string>): Row[] {
+  return [...marks].reverse().map(([personId, createDate]) => {
+    const person = personOf(state, personId);
+    return {
+      id: personId,
+      personId,
+      userName: person?.nickName ?? '',
+      userImg: person?.avatar ?? '',
+      userphoto: person?.userphoto ?? '',
+      createDate,
+      brand: person?.brand ?? '',
+      badgeType: person?.badgeType ?? '',
+    };
+  });
+}
+
+/** Page `skip` of `limit` rows, answered as the lists answer. */
+function paged(rows: Row[], params: Record<string, string>, origin: string) {
+  const page = pageOf(rows, params);
+  return typeof page === 'string' ? fail(page) : ok(withOrigin(page, origin));
+}
+
+let published = 0;
+
+/** A new post of the person, first in the lists. */
+function publish(state: FixtureState, personId: string, fields: Partial<SeedPost>): SeedPost {
+  published += 1;
+  const post: SeedPost = {
+    id: `NP${Date.now().toString(36)}${published}`,
+    personId,
+    createDate: now(),
+    content: '',
+    imgs: [],
+    originalImgs: [],
+    thumbnail: '',
+    videos: [],
+    transpondCount: 0,
+    agreedBy: [],
+    steppedBy: [],
+    collectedBy: [],
+    sourceType: 'Original',
+    topicId: '',
+    ...fields,
+  };
+  livePosts(state).unshift(post);
+  return post;
+}
+
+/** The fields of a new post or forward as the editor sends them; a text when one is refused. */
+function postFields(params: Record<string, string>): Partial<SeedPost> | string {
+  // The form's values arrive decoded once: the text as the person typed it.
+  const content = params.content ?? '';
+  const imgs = textList(params.imgs);
+  const videos = textList(params.videos);
+  if (imgs === null || videos === null) return 'imgs and videos must be lists of texts';
+  if (imgs.length > 9) return 'at most 9 pictures';
+  if (imgs.length > 0 && videos.length > 0) return 'pictures and a video never together';
+  if (content.trim() === '' && imgs.length === 0 && videos.length === 0) return 'an empty post';
+  return {
+    content,
+    imgs,
+    originalImgs: imgs,
+    videos,
+    thumbnail: params.thumbnail ?? '',
+    topicId: params.topicId ?? '',
+    power: params.power ?? 'open',
+    sourceType: params.sourceType || 'Original',
+  };
+}
+
+/** Agrees with a comment, or takes the agree back; answers the comment's new state. */
+function agreeComment(state: FixtureState, params: Record<string, string>, signedIn: string) {
+  const personId = actor(params, signedIn);
+  const comment = liveComments(state).find((c) => c.commentId === params.commentId);
+  if (!personId || !comment) return fail('no such comment');
+  if (comment.steppedBy.includes(personId)) return fail('stepped on already');
+  const at = comment.agreedBy.indexOf(personId);
+  if (at < 0) comment.agreedBy.push(personId);
+  else comment.agreedBy.splice(at, 1);
+  return { result: 1, agreeNum: comment.agreedBy.length, ifPraise: at < 0 };
+}
+
+const methods: Record<string, MethodDef> = {
+  /** The community's posts, newest first, page by page (`limit`, `skip` from 1); the "Circle" mode only. */
+  getSocialMessageList: {
+    handle({ state, params, session, req }) {
+      if (params.modeType !== 'Circle') return fail(`unsupported list "${params.modeType ?? params.searchType ?? ''}"`);
+      const viewer = session!.personId;
+      const rows = listedPosts(state).map((post) => postRow(state, post, viewer));
+      const page = pageOf(rows, params);
+      if (typeof page === 'string') return fail(page);
+      return ok(withOrigin(page, originOf(req)));
+    },
+  },
+
+  /** The person's follow groups. */
+  getGroupList: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      if (!personId) return fail('not your groups');
+      return ok(table<Record<string, Row[]>>(state, 'groups')[personId] ?? []);
+    },
+  },
+
+  /** Marks the community's posts read: the person's post counter goes to 0. */
+  uncheckReadSocialMessage: {
+    handle({ state, session }) {
+      clearCounter(state, session!.personId, 'socialMessageNum');
+      return ok();
+    },
+  },
+
+  /** Agrees with a post or a comment, or takes the agree back; who stepped on it cannot agree. */
+  createAgree: {
+    handle({ state, params, session }) {
+      if (params.type === 'Comment') return agreeComment(state, params, session!.personId);
+      if (params.type !== 'Message') return fail(`unknown agree type "${params.type ?? ''}"`);
+      const personId = actor(params, session!.personId);
+      const post = findPost(state, params.socialMessageId);
+      if (!personId || !post) return fail('no such post');
+      const marks = marksOf(state, post);
+      if (marks.stepped.has(personId)) return fail('stepped on already');
+      toggle(marks.agreed, personId);
+      return agreeAnswer(marks, personId);
+    },
+  },
+
+  /** Steps on a post, or takes the step back; stepping takes an agree back. */
+  createStamp: {
+    handle({ state, params, session }) {
+      if (params.type !== 'Message') return fail(`unknown step type "${params.type ?? ''}"`);
+      const personId = actor(params, session!.personId);
+      const post = findPost(state, params.socialMessageId);
+      if (!personId || !post) return fail('no such post');
+      const marks = marksOf(state, post);
+      toggle(marks.stepped, personId);
+      if (marks.stepped.has(personId)) marks.agreed.delete(personId);
+      return agreeAnswer(marks, personId);
+    },
+  },
+
+  /** Collects a post, or takes the collection back. */
+  createCollect: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      const post = findPost(state, params.socialMessageId);
+      if (!personId || !post) return fail('no such post');
+      const marks = marksOf(state, post);
+      toggle(marks.collected, personId);
+      return { result: 1, collectCount: marks.collected.size, ifCollect: marks.collected.has(personId) };
+    },
+  },
+  /** The post detail: `result` 0 for a post that is unknown or deleted. */
+  getSocialMessage: {
+    handle({ state, params, session, req }) {
+      const post = livePosts(state).find((p) => p.id === params.socialMessageId);
+      if (!post) return fail('no such post');
+      if (post.remove === true) return ok({ socialMessageId: post.id, remove: true });
+      return ok(withOrigin(detailRecord(state, post, session!.personId), originOf(req)));
+    },
+  },
+
+  /** Deletes a post of the signed-in person. */
+  removeSocialMessage: {
+    handle({ state, params, session }) {
+      const posts = livePosts(state);
+      const at = posts.findIndex((p) => p.id === params.socialMessageId && p.remove !== true);
+      if (at < 0) return { result: 0, data: '帖子不存在' };
+      if (posts[at]!.personId !== session!.personId) return { result: 0, data: '只能删除自己的帖子' };
+      posts.splice(at, 1);
+      return { result: 1, data: '删除成功' };
+    },
+  },
+
+  /** The comments of a post, newest first, page by page. */
+  getCommentList: {
+    handle({ state, params, session, req }) {
+      if (!findPost(state, params.socialMessageId)) return fail('no such post');
+      const rows = commentsOf(state, params.socialMessageId!)
+        .reverse()
+        .map((comment) => commentRow(state, comment, session!.personId));
+      return paged(rows, params, originOf(req));
+    },
+  },
+
+  /** The people who agreed with a post, newest first. */
+  getAgreeUserList: {
+    handle({ state, params, req }) {
+      const post = findPost(state, params.socialMessageId);
+      if (!post) return fail('no such post');
+      return paged(markRows(state, marksOf(state, post).agreed), params, originOf(req));
+    },
+  },
+
+  /** The people who collected a post, newest first. */
+  getCollectUserList: {
+    handle({ state, params, req }) {
+      const post = findPost(state, params.socialMessageId);
+      if (!post) return fail('no such post');
+      return paged(markRows(state, marksOf(state, post).collected), params, originOf(req));
+    },
+  },
+
+  /** A comment on a post (`type` "Message") or a reply to a comment ("Comment"): `data` the JSON record. */
+  writeComment: {
+    handle({ state, params, session }) {
+      let record: Record<string, unknown>;
+      try {
+        record = JSON.parse(params.data ?? '') as Record<string, unknown>;
+      } catch {
+        return fail('data must be a JSON record');
+      }
+      const personId = actor({ personId: String(record.personId ?? session!.personId) }, session!.personId);
+      const post = findPost(state, String(record.socialMessageId ?? ''));
+      // The form value, JSON text, arrives decoded once: its content as the person typed it.
+      const content = String(record.content ?? '');
+      if (!personId || !post) return fail('no such post');
+      if (content.trim() === '') return fail('an empty comment');
+      const type = record.type === 'Comment' ? 'Comment' : 'Message';
+      const answered =
+        type === 'Comment' ? commentsOf(state, post.id).find((c) => c.commentId === record.commentId) : null;
+      if (type === 'Comment' && !answered) return fail('no such comment');
+      const comment: SeedComment = {
+        commentId: `NC${Date.now().toString(36)}${liveComments(state).length + 1}`,
+        socialMessageId: post.id,
+        commentPersonId: personId,
+        content,
+        createDate: now(),
+        agreedBy: [],
+        steppedBy: [],
+        type,
+        replyCommentId: answered?.commentId ?? '',
+        replyPersonId: type === 'Comment' ? String(record.commentPersonId ?? '') : '',
+      };
+      liveComments(state).push(comment);
+      return {
+        result: 1,
+        data: commentRow(state, comment, personId),
+        commentNum: commentsOf(state, post.id).length,
+      };
+    },
+  },
+
+  /** A new post of the signed-in person, first in the "Circle" list. */
+  sendSocialMessage_V4: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      if (!personId) return fail('not your post');
+      const fields = postFields(params);
+      if (typeof fields === 'string') return fail(fields);
+      const post = publish(state, personId, fields);
+      return ok({ socialMessageId: post.id, forwardTranscation: {} });
+    },
+  },
+
+  /** A forward of `transferId` (the root of its chain `parentId`): both count it. */
+  sendForwardSocialMessage_V4: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      const transfer = findPost(state, params.transferId);
+      const root = findPost(state, params.parentId || params.transferId);
+      if (!personId || !transfer || !root) return fail('no such post');
+      const content = params.content ?? '';
+      const author = personOf(state, root.personId);
+      const parent = {
+        id: root.id,
+        content: root.content,
+        socialUser: { nickName: author?.nickName ?? '' },
+        imgs: root.imgs,
+        originalImgs: root.originalImgs,
+        thumbnail: root.thumbnail,
+        videos: root.videos,
+        shareEntity: root.shareEntity,
+      };
+      const post = publish(state, personId, {
+        content,
+        sourceType: 'Forward',
+        power: params.power ?? 'Private',
+        topicId: params.topicId ?? '',
+        parent,
+      });
+      transfer.transpondCount = Number(transfer.transpondCount ?? 0) + 1;
+      if (root !== transfer) root.transpondCount = Number(root.transpondCount ?? 0) + 1;
+      return ok({
+        socialMessageId: post.id,
+        forwardTranscation: {
+          parent_forwardCount: root.transpondCount,
+          transfer_forwardCount: transfer.transpondCount,
+        },
+      });
+    },
+  },
+
+  /** An entity shared into the community as a post with its card; the texts arrive decoded once. */
+  shareEntity_v4: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      if (!personId || !params.entityId) return fail('entityId is required');
+      const {
+        requestTime: _t,
+        appVersion: _v,
+        personId: _p,
+        entityId,
+        intro,
+        title,
+        image,
+        modle,
+        appUrl,
+        topicId,
+        ...custom
+      } = params;
+      const post = publish(state, personId, {
+        content: intro ?? '',
+        topicId: topicId ?? '',
+        shareEntity: {
+          modle: modle ?? '',
+          image: image ?? '',
+          title: title ?? '',
+          appUrl: appUrl ?? '',
+          entityId,
+          custom,
+        },
+      });
+      return ok(post.id);
+    },
+  },
+};
+
+export default methods;
