@@ -14,6 +14,7 @@ import { communityBench } from './community';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
+import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -186,13 +187,6 @@ function largestModules(
     .map(({ id, size }) => ({ id: id.replace(`${root}/`, '').replace(/^.*node_modules\//, ''), size }));
 }
 
-interface ScrollFigures {
-  firstRows: number;
-  scrollMs: number;
-  longFrames: number;
-  frames: number;
-}
-
 /**
  * The time from opening a long-list page to its first rows, median of several loads; `beforeEach`
  * readies the back end for one load.
@@ -221,76 +215,17 @@ async function signInForList(context: import('playwright-core').BrowserContext, 
   if (new URL(url).pathname.startsWith('/e2e/harness/')) await signInBrowser(context, new URL(url).origin);
 }
 
-/** What the trace run adds around the wheeling of a long list. */
-interface ScrollWatch {
-  /** Before the page loads. */
-  prepare?(page: import('playwright-core').Page): Promise<void>;
-  /** Once the first rows show, before the first wheel step. */
-  start?(page: import('playwright-core').Page): Promise<void>;
-  /** At the end of the list, before the page closes. */
-  stop?(page: import('playwright-core').Page): Promise<void>;
-}
-
 /** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
-async function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}): Promise<ScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  await signInForList(context, url);
-  const page = await context.newPage();
-  await watch.prepare?.(page);
-  const start = Date.now();
-  await page.goto(url);
-  await page.waitForFunction(() => window.longList?.rows() > 0 && window.longList.scrollNode() !== null, null, {
-    timeout: 20000,
+function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}): Promise<ScrollFigures> {
+  return scrollListPage(browser, url, {
+    list: 'longList',
+    total: LONG_LIST_ROWS,
+    steps: 5000,
+    label: 'the long list',
+    firstText: '课程 1',
+    open: (context) => signInForList(context, url),
+    watch,
   });
-  await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
-  const firstRows = Date.now() - start;
-  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.benchFrames = [];
-    window.benchStop = false;
-    let last = 0;
-    requestAnimationFrame(function tick(time) {
-      if (last) window.benchFrames.push(time - last);
-      last = time;
-      if (!window.benchStop) requestAnimationFrame(tick);
-    });
-  })()`);
-  await page.mouse.move(180, 320);
-  await watch.start?.(page);
-  const scrollStart = Date.now();
-  let done = false;
-  for (let step = 0; step < 5000 && !done; step += 1) {
-    await page.mouse.wheel(0, 640);
-    done = await page.evaluate((total) => {
-      const list = window.longList;
-      const node = list.scrollNode();
-      return (
-        !!node && list.rows() >= total && list.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
-      );
-    }, LONG_LIST_ROWS);
-  }
-  if (!done) {
-    const where = await page.evaluate(() => {
-      const node = window.longList.scrollNode();
-      let n: HTMLElement | null = node;
-      const chain: string[] = [];
-      while (n) {
-        chain.push(`${n.clientHeight}/${n.scrollHeight}:${getComputedStyle(n).flex}`);
-        n = n.parentElement;
-      }
-      return `${window.longList.rows()} rows, at the end: ${window.longList.atEnd()}, scrolled ${node?.scrollTop} of ${node?.scrollHeight} ${chain.join(' < ')}`;
-    });
-    throw new Error(`the long list at ${url} did not reach its end (${where})`);
-  }
-  const scrollMs = Date.now() - scrollStart;
-  await watch.stop?.(page);
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { benchFrames: number[]; benchStop: boolean };
-    w.benchStop = true;
-    return w.benchFrames;
-  });
-  await context.close();
-  return { firstRows, scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
 }
 
 /** What a Chromium performance trace and the page's own counters show of one wheeling to the end. */

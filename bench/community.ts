@@ -3,10 +3,11 @@
 // over 16.7 ms while scrolling (and the frames drawn) as ratios.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { build } from 'vite';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { call, login } from '../devserver/testkit';
+import { scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 const POSTS = 500;
@@ -38,50 +39,9 @@ async function queuePosts(server: DevServer, posts: Row[]): Promise<void> {
   }
 }
 
-interface ScrollFigures {
-  scrollMs: number;
-  longFrames: number;
-  frames: number;
-}
-
 /** Opens a post-list page, waits for its rows, then wheels it to the end of all its posts. */
-async function scrollPosts(browser: Browser, url: string): Promise<ScrollFigures> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page: Page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.postList?.rows() > 0 && window.postList.scrollNode() !== null, null, {
-    timeout: 20000,
-  });
-  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.benchFrames = [];
-    window.benchStop = false;
-    let last = 0;
-    requestAnimationFrame(function tick(time) {
-      if (last) window.benchFrames.push(time - last);
-      last = time;
-      if (!window.benchStop) requestAnimationFrame(tick);
-    });
-  })()`);
-  await page.mouse.move(180, 320);
-  const start = Date.now();
-  let done = false;
-  for (let step = 0; step < 5000 && !done; step += 1) {
-    await page.mouse.wheel(0, 640);
-    done = await page.evaluate((total) => {
-      const list = window.postList;
-      const node = list.scrollNode();
-      return (
-        !!node && list.rows() >= total && list.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
-      );
-    }, POSTS);
-  }
-  if (!done) throw new Error(`the post list at ${url} did not reach its end`);
-  const scrollMs = Date.now() - start;
-  const frames = (await page.evaluate('(() => { window.benchStop = true; return window.benchFrames; })()')) as number[];
-  await context.close();
-  return { scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
-}
+const scrollPosts = (browser: Browser, url: string) =>
+  scrollListPage(browser, url, { list: 'postList', total: POSTS, steps: 5000, label: 'the post list' });
 
 function line(figure: string, value: number, base: number): string {
   const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { longFrames, startFrameCount, stopFrameCount } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 const QUESTIONS = 200;
@@ -51,17 +52,7 @@ async function movePages(browser: Browser, url: string): Promise<{ longFrames: n
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText('第1题：以下哪一项正确？', { exact: false }).first().waitFor({ timeout: 20000 });
-  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.benchFrames = [];
-    window.benchStop = false;
-    let last = 0;
-    requestAnimationFrame(function tick(time) {
-      if (last) window.benchFrames.push(time - last);
-      last = time;
-      if (!window.benchStop) requestAnimationFrame(tick);
-    });
-  })()`);
+  await startFrameCount(page);
   const next = page.getByRole('button', { name: '下一题', exact: true });
   const start = Date.now();
   for (let move = 1; move <= MOVES; move += 1) {
@@ -77,9 +68,9 @@ async function movePages(browser: Browser, url: string): Promise<{ longFrames: n
   }
   const ms = Date.now() - start;
   if ((await shownPage(page)) !== MOVES) throw new Error(`the pager at ${url} did not reach page ${MOVES}`);
-  const frames = (await page.evaluate('(() => { window.benchStop = true; return window.benchFrames; })()')) as number[];
+  const frames = await stopFrameCount(page);
   await context.close();
-  return { longFrames: frames.filter((frame) => frame > 16.7).length, ms };
+  return { longFrames: longFrames(frames), ms };
 }
 
 const CHANGES = 50;

@@ -7,6 +7,7 @@ import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
 import { GRID_PAGE, GRID_ROWS, gridRow } from './courseGridRows';
+import { scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -22,55 +23,15 @@ async function queueGrid(baseUrl: string): Promise<void> {
   }
 }
 
-interface GridFigures {
-  scrollMs: number;
-  longFrames: number;
-  frames: number;
-}
-
 /** Opens the page, wheels it to the end of its 2,000 courses, and counts the frames drawn meanwhile. */
-async function scrollGrid(browser: Browser, url: string): Promise<GridFigures> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.goto(url);
-  await page.waitForFunction(() => window.courseGrid?.rows() > 0 && window.courseGrid.scrollNode() !== null, null, {
-    timeout: 20000,
+const scrollGrid = (browser: Browser, url: string) =>
+  scrollListPage(browser, url, {
+    list: 'courseGrid',
+    total: GRID_ROWS,
+    steps: 8000,
+    label: 'the course grid',
+    firstText: '课程 1',
   });
-  await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
-  // A script text: the bench runs under a loader that names functions with a helper the page lacks.
-  await page.evaluate(`(() => {
-    window.benchFrames = [];
-    window.benchStop = false;
-    let last = 0;
-    requestAnimationFrame(function tick(time) {
-      if (last) window.benchFrames.push(time - last);
-      last = time;
-      if (!window.benchStop) requestAnimationFrame(tick);
-    });
-  })()`);
-  await page.mouse.move(180, 320);
-  const start = Date.now();
-  let done = false;
-  for (let step = 0; step < 8000 && !done; step += 1) {
-    await page.mouse.wheel(0, 640);
-    done = await page.evaluate((total) => {
-      const grid = window.courseGrid;
-      const node = grid.scrollNode();
-      return (
-        !!node && grid.rows() >= total && grid.atEnd() && node.scrollTop + node.clientHeight >= node.scrollHeight - 2
-      );
-    }, GRID_ROWS);
-  }
-  if (!done) throw new Error(`the course grid at ${url} did not reach its end`);
-  const scrollMs = Date.now() - start;
-  const frames = await page.evaluate(() => {
-    const w = window as unknown as { benchFrames: number[]; benchStop: boolean };
-    w.benchStop = true;
-    return w.benchFrames;
-  });
-  await context.close();
-  return { scrollMs, longFrames: frames.filter((frame) => frame > 16.7).length, frames: frames.length };
-}
 
 /** The printed lines of the course-grid figure. */
 export async function learningBench(): Promise<string[]> {

@@ -77,3 +77,48 @@ export async function queueReply(server: DevServer, canned: Record<string, unkno
 export async function requestLog(server: DevServer): Promise<Record<string, unknown>[]> {
   return (await call(server, '/__fixture/requests')).json() as Record<string, unknown>[];
 }
+
+export interface MethodTestServer {
+  /** The file's server (started before its first test). */
+  readonly server: DevServer;
+  /** The session cookie of "demo", signed in afresh before each test. */
+  readonly cookie: string;
+  /** Asks `/interface/appImpl.jsp?method=<name><query>` with that session and answers the parsed body. */
+  method(name: string, query?: string): Promise<any>;
+  /** Resets the fixture state and signs "demo" in again, as before each test. */
+  reset(): Promise<void>;
+}
+
+/**
+ * The frame of a method test file: one server for the file, closed after it; before each test the
+ * fixture state reset and "demo" signed in. Call it once at the top of the file. It takes the hooks
+ * from the test runner's globals, so that importing this module outside a test run loads no runner.
+ */
+export function methodTestServer(options: DevServerOptions = {}): MethodTestServer {
+  let server: DevServer | undefined;
+  let cookie = '';
+  const started = () => {
+    if (!server) throw new Error('the test server is not started yet');
+    return server;
+  };
+  beforeAll(async () => {
+    server = await startTestServer(options);
+  });
+  afterAll(() => server?.close());
+  const reset = async () => {
+    await call(started(), '/__fixture/reset', { method: 'POST' });
+    cookie = await login(started());
+  };
+  beforeEach(reset);
+  return {
+    reset,
+    get server() {
+      return started();
+    },
+    get cookie() {
+      return cookie;
+    },
+    method: async (name, query = '') =>
+      (await call(started(), `/interface/appImpl.jsp?method=${name}${query}`, { cookie })).json(),
+  };
+}

@@ -1,21 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { call, login, startTestServer } from '../testkit';
+import { describe, expect, it } from 'vitest';
+import { call, methodTestServer } from '../testkit';
 
-let server: DevServer;
-let cookie: string;
+const kit = methodTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, '/__fixture/reset', { method: 'POST' });
-  cookie = await login(server);
-});
-
-const method = async (name: string, query = '') =>
-  (await call(server, `/interface/appImpl.jsp?method=${name}${query}`, { cookie })).json() as any;
+const { method } = kit;
 
 const circle = (skip: number) =>
   method('getSocialMessageList', `&currentPersonId=P1001&modeType=Circle&limit=10&skip=${skip}`);
@@ -33,7 +21,7 @@ describe('the community methods', () => {
       ifPraise: false,
     });
     // A full address in the seed is made on the origin the request came to.
-    expect(first.avatar).toBe(`${server.url}/service/rest/tk.File/seed-avatar-1/view?thumb=100x100`);
+    expect(first.avatar).toBe(`${kit.server.url}/service/rest/tk.File/seed-avatar-1/view?thumb=100x100`);
     expect(pages[0].data.find((row: any) => row.id === 'SM06')).toMatchObject({ ifStep: true, stepCount: 1 });
     expect((await method('getSocialMessageList', '&modeType=Other&limit=10&skip=1')).result).toBe(0);
   });
@@ -48,8 +36,7 @@ describe('the community methods', () => {
     const step = await method('createStamp', '&type=Message&socialMessageId=SM06&personId=P1001&operationType=No');
     expect(step).toMatchObject({ result: 1, stepCount: 0, ifStep: false });
     expect((await method('createAgree', '&type=Message&socialMessageId=SM01&personId=P2002')).result).toBe(0);
-    await call(server, '/__fixture/reset', { method: 'POST' });
-    cookie = await login(server);
+    await kit.reset();
     expect((await circle(1)).data[0]).toMatchObject({ agreeCount: 2, collectCount: 1, ifCollect: false });
   });
 
@@ -68,8 +55,8 @@ describe('the post detail methods', () => {
   const detail = (id: string) => method('getSocialMessage', `&currentPersonId=P1001&socialMessageId=${id}`);
   // The values go as the app's request layer sends them: as they stand, the free texts already encoded.
   const form = (name: string, fields: Record<string, string>) =>
-    call(server, `/interface/appImpl.jsp?method=${name}`, {
-      cookie,
+    call(kit.server, `/interface/appImpl.jsp?method=${name}`, {
+      cookie: kit.cookie,
       form: Object.entries(fields)
         .map(([field, value]) => `${field}=${value}`)
         .join('&'),

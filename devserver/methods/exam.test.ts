@@ -1,34 +1,22 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { call, login, startTestServer } from '../testkit';
+import { describe, expect, it } from 'vitest';
+import { call, methodTestServer } from '../testkit';
 import { splitAnswerObjects } from './exam';
 
-let server: DevServer;
-let cookie: string;
+const kit = methodTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, '/__fixture/reset', { method: 'POST' });
-  cookie = await login(server);
-});
-
-const get = async (name: string, query = '') =>
-  (await call(server, `/interface/appImpl.jsp?method=${name}&personId=P1001${query}`, { cookie })).json() as any;
+const get = (name: string, query = '') => kit.method(name, `&personId=P1001${query}`);
 const post = async (name: string, form: Record<string, string>) =>
   (
-    await call(server, `/interface/appImpl.jsp?method=${name}`, {
+    await call(kit.server, `/interface/appImpl.jsp?method=${name}`, {
       method: 'POST',
-      cookie,
+      cookie: kit.cookie,
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams(form).toString(),
     })
   ).json() as any;
 const paper = async (id: string) => {
-  const res = await call(server, `/service/rest/wcigcr.ExamPaper/${id}/retrieve?examPaperId=${id}&personId=P1001`, {
-    cookie,
+  const res = await call(kit.server, `/service/rest/wcigcr.ExamPaper/${id}/retrieve?examPaperId=${id}&personId=P1001`, {
+    cookie: kit.cookie,
   });
   return { status: res.status, body: (await res.json()) as any };
 };

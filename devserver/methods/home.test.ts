@@ -1,22 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { call, login, startTestServer } from '../testkit';
+import { describe, expect, it } from 'vitest';
+import { call, methodTestServer } from '../testkit';
 
-let server: DevServer;
-let cookie: string;
+const kit = methodTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  cookie = await login(server);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, '/__fixture/reset', { method: 'POST' });
-  cookie = await login(server);
-});
-
-const method = async (name: string, query = '') =>
-  (await call(server, `/interface/appImpl.jsp?method=${name}&personId=P1001${query}`, { cookie })).json() as any;
+const method = (name: string, query = '') => kit.method(name, `&personId=P1001${query}`);
 
 describe('the home methods', () => {
   it('answers up to `limit` recommendations of each kind asked for, in seed order', async () => {
@@ -62,7 +49,9 @@ describe('the home methods', () => {
     ['VS03', { status: 'Close', power: { flag: true } }],
     ['VS05', { status: 'Start', power: { flag: false } }],
   ])('answers the live-class parameters of %s', async (id, expected) => {
-    const reply = (await call(server, `/interface/qtr/vctParams.jsp?personId=P1001&id=${id}`, { cookie })).json();
+    const reply = (
+      await call(kit.server, `/interface/qtr/vctParams.jsp?personId=P1001&id=${id}`, { cookie: kit.cookie })
+    ).json();
     expect(reply).toMatchObject({ result: 1, id, ...expected });
   });
 });

@@ -1,41 +1,24 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { call, login, startTestServer } from '../testkit';
+import { describe, expect, it } from 'vitest';
+import { call, methodTestServer } from '../testkit';
 import { ADD_LOG_PATH, EVALUATED_TEXT } from './learningPlay';
 
-let server: DevServer;
-let cookie: string;
-
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, '/__fixture/reset', { method: 'POST' });
-  cookie = await login(server);
-});
+const kit = methodTestServer();
 
 const detail = async (programId: string) =>
-  (
-    (
-      await call(server, `/interface/appImpl.jsp?method=getProgramNeo&personId=P1001&programId=${programId}`, {
-        cookie,
-      })
-    ).json() as any
-  ).data;
+  (await kit.method('getProgramNeo', `&personId=P1001&programId=${programId}`)).data;
 
-const record = async (data: Record<string, unknown>, as = cookie) =>
-  (await call(server, ADD_LOG_PATH, { cookie: as, form: { data: JSON.stringify(data) } })).json() as any;
+const record = async (data: Record<string, unknown>, as = kit.cookie) =>
+  (await call(kit.server, ADD_LOG_PATH, { cookie: as, form: { data: JSON.stringify(data) } })).json() as any;
 
-const logs = async () => (await call(server, '/__fixture/study-logs')).json() as any[];
+const logs = async () => (await call(kit.server, '/__fixture/study-logs')).json() as any[];
 
 describe('the course answer', () => {
   it('gives every part an address on this origin, the slides as JSON text and the gates as seeded', async () => {
     const course = await detail('PD01');
     const [page, video, sound] = course.schedules;
-    expect(page.url).toBe(`${server.url}/coursePages/lesson.html`);
-    expect(video.url).toBe(`${server.url}/courseware/CS0102/content.mp4`);
-    expect(sound.url).toBe(`${server.url}/service/rest/tk.File/course-PG001-CW0101/view`);
+    expect(page.url).toBe(`${kit.server.url}/coursePages/lesson.html`);
+    expect(video.url).toBe(`${kit.server.url}/courseware/CS0102/content.mp4`);
+    expect(sound.url).toBe(`${kit.server.url}/service/rest/tk.File/course-PG001-CW0101/view`);
     expect(JSON.parse(video.ppts).course_description.ppts.map((s: any) => s.video_position)).toEqual([0, 15, 30]);
     expect(course).toMatchObject({ isStudy: 'false', taskFinishRate: 0, gradeCount: 25, collect: false });
     expect(course.evaluates).toHaveLength(3);
@@ -82,7 +65,9 @@ describe('collecting and evaluating', () => {
     const flip = async () =>
       (
         (
-          await call(server, '/interface/qtr/addProgramCollect.jsp?programId=PD01&personId=P1001', { cookie })
+          await call(kit.server, '/interface/qtr/addProgramCollect.jsp?programId=PD01&personId=P1001', {
+            cookie: kit.cookie,
+          })
         ).json() as any
       ).success;
     expect(await flip()).toBe('收藏成功');
@@ -93,8 +78,8 @@ describe('collecting and evaluating', () => {
   it('keeps the comment decoded and refuses a second evaluation with a text', async () => {
     const write = async (content: string) =>
       (
-        await call(server, '/interface/appImpl.jsp?method=writeProgramEvaluat', {
-          cookie,
+        await call(kit.server, '/interface/appImpl.jsp?method=writeProgramEvaluat', {
+          cookie: kit.cookie,
           // As the app sends it: the JSON text as it stands, the comment in it URI-component encoded.
           form: `data=${JSON.stringify({ content, programId: 'PD04', personId: 'P1001', grade: 2 })}`,
         })
@@ -111,10 +96,10 @@ describe('collecting and evaluating', () => {
       (
         (
           await call(
-            server,
+            kit.server,
             `/interface/appImpl.jsp?method=uncheckProgramEvaluate_v4&personId=P1001&programId=PD01&limit=20&skip=${skip}`,
             {
-              cookie,
+              cookie: kit.cookie,
             },
           )
         ).json() as any
@@ -126,25 +111,25 @@ describe('collecting and evaluating', () => {
 
 describe('course files and held answers', () => {
   it('serves the pages, the clip as content.mp4 and its slide pictures', async () => {
-    const page = await call(server, '/coursePages/lesson.html');
+    const page = await call(kit.server, '/coursePages/lesson.html');
     expect(page.headers.get('content-type')).toContain('text/html');
-    const clip = await fetch(`${server.url}/courseware/CS0102/content.mp4`, { headers: { Range: 'bytes=0-3' } });
+    const clip = await fetch(`${kit.server.url}/courseware/CS0102/content.mp4`, { headers: { Range: 'bytes=0-3' } });
     expect(clip.status).toBe(206);
     expect(Buffer.from(await clip.arrayBuffer()).toString('hex')).toBe('1a45dfa3');
-    const slide = await fetch(`${server.url}/courseware/CS0102/slide2.png`);
+    const slide = await fetch(`${kit.server.url}/courseware/CS0102/slide2.png`);
     expect(slide.headers.get('content-type')).toBe('image/png');
     expect(
       Buffer.from(await slide.arrayBuffer())
         .subarray(1, 4)
         .toString(),
     ).toBe('PNG');
-    expect((await call(server, '/coursePages/..%2Fprograms.json')).status).toBe(404);
-    expect((await call(server, '/courseware/CS0101/content.mp4')).status).toBe(404);
+    expect((await call(kit.server, '/coursePages/..%2Fprograms.json')).status).toBe(404);
+    expect((await call(kit.server, '/courseware/CS0101/content.mp4')).status).toBe(404);
   });
 
   it('holds the answer of the study-time log until it is released, counting the record on arrival', async () => {
     const hold = (on: boolean) =>
-      call(server, '/__fixture/hold', {
+      call(kit.server, '/__fixture/hold', {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ path: ADD_LOG_PATH, hold: on }),

@@ -1,25 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { DevServer } from '../server';
-import { call, login, startTestServer } from '../testkit';
+import { describe, expect, it } from 'vitest';
+import { call, login, methodTestServer } from '../testkit';
 
-let server: DevServer;
-let cookie: string;
+const kit = methodTestServer();
 
-beforeAll(async () => {
-  server = await startTestServer();
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await call(server, '/__fixture/reset', { method: 'POST' });
-  cookie = await login(server);
-});
-
-const method = async (name: string, query: Record<string, string>) =>
-  (
-    await call(server, `/interface/appImpl.jsp?method=${name}&personId=P1001&${new URLSearchParams(query)}`, {
-      cookie,
-    })
-  ).json() as any;
+const method = (name: string, query: Record<string, string>) =>
+  kit.method(name, `&personId=P1001&${new URLSearchParams(query)}`);
 
 const ids = (answer: any, field = 'applyId') => (answer.data.items ?? answer.data).map((row: any) => row[field]);
 
@@ -90,8 +75,8 @@ describe('the training methods', () => {
     ['trainer', 'Trainer#2026', 'Training Company'],
     ['coordinator', 'Coordinator#2026', 'Dealer Training Coordinator'],
   ])('signs in the %s account', async (userName, password, role) => {
-    const session = await login(server, userName, password);
-    const user = await (await call(server, '/interface/qtr/user.jsp', { cookie: session })).json();
+    const session = await login(kit.server, userName, password);
+    const user = await (await call(kit.server, '/interface/qtr/user.jsp', { cookie: session })).json();
     expect(JSON.stringify(user)).toContain(role);
   });
 });
