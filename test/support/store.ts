@@ -26,17 +26,22 @@ export async function signIn(userName = 'demo', password = 'Demo#2026'): Promise
 }
 
 /**
- * A store of the app's system and business models with the given person signed in, and a navigator
- * stand-in of one route that records the moves a screen makes.
+ * A store of the app's system and business models with the given person signed in (a person id, or
+ * the whole signed-in user record), and a navigator stand-in of one route that records the moves a
+ * screen makes.
  */
-export function createSignedInStore(personId = 'P1001', params: Record<string, unknown> = {}) {
+export function createSignedInStore(
+  person: string | Record<string, unknown> = 'P1001',
+  params: Record<string, unknown> = {},
+) {
+  const currentUser = typeof person === 'string' ? { personId: person } : person;
   const test = createTestApp();
   test.app.model(createUserModel());
   test.app.model(createAppBadgeModel());
   test.app.model(createOrvLoadingModel());
   createModels(test.app, appDevModels);
   const store = test.app.getStore();
-  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId } } } });
+  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser } } });
   const moves: any[] = [];
   const navigation = {
     state: { key: 'screen-1', routeName: 'Screen', params },

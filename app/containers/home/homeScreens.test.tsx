@@ -1,8 +1,7 @@
-import { act } from 'react';
-import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
-import { createSignedInStore, signIn } from '../../../test/support/store';
+import { mountScreen } from '../../../test/support/screen';
+import { signIn } from '../../../test/support/store';
 import { eventRegister, networkInfo } from '../../framework';
 import { platformTestControls } from '../../platform';
 import { AppTabBar } from './AppTabNavigator';
@@ -10,7 +9,7 @@ import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
 import { NewsDetailListContainer } from './NewsDetailListContainer';
 
-const { interactions, network, toast } = platformTestControls;
+const { network, toast } = platformTestControls;
 
 const TABS = ['Home', 'SocialMessageList', 'ProgramAllList', 'TrainPage', 'Personal'];
 
@@ -34,22 +33,12 @@ function drawTabBar(data: Record<string, unknown> | undefined, presses: string[]
 const badges = (screen: ReturnType<typeof draw>) =>
   TABS.map((name) => screen.byTestId(`AppTab.${name}.badge.bubble`)?.textContent ?? '');
 
-/** A screen of this area with a store of the app's models, signed in as the demo user. */
-async function mountScreen(
+/** A screen of this area, signed in as the demo user, the badge state holding the given counts. */
+const mountHomeScreen = (
   Screen: React.ComponentType<any>,
   params: Record<string, unknown> = {},
-  counts: Record<string, unknown> = {},
-) {
-  const { store, moves, navigation, state } = createSignedInStore('P1001', params);
-  store.dispatch({ type: 'appBadge/doSuccess', payload: { result: 1, data: counts } });
-  const screen = draw(
-    <Provider store={store}>
-      <Screen navigation={navigation} screenProps={{}} />
-    </Provider>,
-  );
-  await act(() => interactions.flush());
-  return { screen, moves, state };
-}
+  badge: Record<string, unknown> = {},
+) => mountScreen(Screen, params, undefined, { badge });
 
 beforeEach(async () => {
   await fixture.reset();
@@ -98,7 +87,7 @@ describe('the home screen', () => {
     network.setState({ type: 'none', isConnected: false });
     try {
       await fixture.clearRequests();
-      const { screen } = await mountScreen(HomeContainers);
+      const { screen } = await mountHomeScreen(HomeContainers);
       await until(() => expect(screen.byText('签到')).not.toBeNull());
       await until(() => expect(screen.byTestId('Home.recent.empty')).not.toBeNull());
       expect(toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络' });
@@ -112,7 +101,7 @@ describe('the home screen', () => {
   it('a sign-in answered empty is no answer: no toast, the button stays', async () => {
     await signIn();
     await fixture.reply({ method: 'setHomeSign', raw: '' });
-    const { screen, state } = await mountScreen(HomeContainers);
+    const { screen, state } = await mountHomeScreen(HomeContainers);
     await until(() => expect(screen.byText('签到')).not.toBeNull());
     press(screen.byTestId('Home.sign'));
     // The screen's loading ends once every load of its key has answered, the sign-in too.
@@ -126,7 +115,7 @@ describe('the home screen', () => {
 
 describe('the message centre', () => {
   it('shows a counter above 0 only, and opens the @-mentions with their kind and badge kind', async () => {
-    const { screen, moves } = await mountScreen(
+    const { screen, moves } = await mountHomeScreen(
       NewsCenterContainer,
       { leftBack: 'true' },
       { bulletNum: 3, invitationNum: 0, commentNum: -2, myViewpointNum: 4 },
@@ -153,7 +142,7 @@ describe('the message list', () => {
       path: '/interface/qtr/vctParams.jsp',
       body: { id: 'VS04', status: 'Start', power: { flag: false } },
     });
-    const { screen, moves } = await mountScreen(NewsDetailListContainer, { mode: 'Sys' });
+    const { screen, moves } = await mountHomeScreen(NewsDetailListContainer, { mode: 'Sys' });
     await until(() => expect(screen.byText('直播课即将开讲')).not.toBeNull());
     press(screen.byText('直播课即将开讲'));
     await until(() => expect(toast.last()).toMatchObject({ content: '抱歉,您无法操作此直播', duration: 1 }));

@@ -1,34 +1,18 @@
 import { act, createRef } from 'react';
-import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, draw } from '../../../test/support/dom';
-import { createTestApp, signIn } from '../../../test/support/store';
-import { createOrvLoadingModel, createUserModel } from '../../framework';
+import { clearDrawn } from '../../../test/support/dom';
+import { mountScreen } from '../../../test/support/screen';
+import { signIn } from '../../../test/support/store';
 import { platformTestControls } from '../../platform';
 import { WebViewContainer, type WebViewComponent } from './WebViewContainer';
 
-const { interactions, toast, backHandler } = platformTestControls;
+const { toast, backHandler } = platformTestControls;
 const ADD_LOG = '/interface/addLog_new.jsp';
 
 /** The web-page screen over a course page, its counter on a test clock of its own. */
 async function coursePage(params: Record<string, unknown>) {
-  const test = createTestApp();
-  test.app.model(createUserModel());
-  test.app.model(createOrvLoadingModel());
-  const store = test.app.getStore();
-  store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
-  const moves: unknown[] = [];
   const screen = createRef<WebViewComponent>();
-  draw(
-    <Provider store={store}>
-      <WebViewContainer
-        ref={screen}
-        navigation={{ state: { key: 'page-1', routeName: 'WebView', params }, dispatch: (a: unknown) => moves.push(a) }}
-        screenProps={{}}
-      />
-    </Provider>,
-  );
-  await act(() => interactions.flush());
+  const { moves } = await mountScreen(WebViewContainer, params, undefined, { ref: screen });
   const seconds = (n: number) => act(() => vi.advanceTimersByTime(n * 1000));
   return { screen: () => screen.current!, seconds, moves };
 }
