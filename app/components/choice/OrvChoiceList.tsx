@@ -8,7 +8,7 @@ import { OrvText } from '../basic';
 import { ListViewContainers, type ListViewContainersProps } from '../lists';
 import type { ListRowRecord, ListViewContainersComponent } from '../lists/ListViewContainers';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 import { ChoiceCheckbox } from './ChoiceCheckbox';
 
 /** The properties both choice lists share. */

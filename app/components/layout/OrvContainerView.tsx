@@ -6,7 +6,7 @@ import type { LoadingState } from '../../framework/models/loading';
 import { OrvLoading, OrvText } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/layout';
 
 /** What a container view tells the container views nested anywhere inside it. */
 export interface ContainerViewInheritance {

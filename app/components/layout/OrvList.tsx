@@ -15,7 +15,7 @@ import { getPropOfObjectByStr } from '../../framework/models/shared';
 import { OrvText, type OrvImageSource } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 import { OrvListEmpty, type OrvListEmptyProps } from './OrvListEmpty';
 import { WhiteSpace } from '../../platform/controlKit/Spacing';
 

@@ -13,7 +13,7 @@ import { OrvContainerView } from '../layout/OrvContainerView';
 import { OrvList } from '../layout/OrvList';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 
 export const LIST_COMPONENT_NAME = 'ListViewContainers';
 export const FOOTER_REFRESHING_TEXT = '数据加载中…';
