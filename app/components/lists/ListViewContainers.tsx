@@ -4,7 +4,7 @@ import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
 import type { LoadingEntry, LoadingState } from '../../framework/models/loading';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
-import { getPropOfObjectByStr, isEqual } from '../../framework/models/shared';
+import { getPropOfObjectByStr, isEqual } from '../../framework/models/values';
 import type { Params } from '../../framework/request';
 import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
 import { PullStrip, WebPullGesture } from '../basic/webPull';
