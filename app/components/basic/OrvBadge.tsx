@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { styles } from '../theme/registry';
 import { OrvText } from './OrvText';
-import '../styles';
+import '../styles/marks';
 
 export const DEFAULT_OVERFLOW_COUNT = 99;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/layout';
 
 export interface OrvColumnViewProps {
   /** In a row with its content centred vertically. */

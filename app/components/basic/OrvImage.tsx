@@ -13,7 +13,7 @@ import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import { type OrvImageSource, asImageSource, sourceUri } from './imageSource';
 import { OrvLoading } from './OrvLoading';
-import '../styles';
+import '../styles/marks';
 
 export interface ImageSize {
   width?: number;

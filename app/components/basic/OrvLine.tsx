@@ -7,7 +7,7 @@ import type { OrvImageSource } from './imageSource';
 import { OrvIcon } from './OrvIcon';
 import { OrvText } from './OrvText';
 import { OrvTouchable } from './OrvTouchable';
-import '../styles';
+import '../styles/layout';
 
 export const DEFAULT_LINE_TITLE = '暂无数据';
 

@@ -10,7 +10,7 @@ import {
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { styles } from '../theme/registry';
 import { OrvText } from './OrvText';
-import '../styles';
+import '../styles/layout';
 
 export interface OrvLoadingProps {
   animating?: boolean;

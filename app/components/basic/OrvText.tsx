@@ -4,7 +4,7 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/marks';
 
 /** The event a pressed link sends on the bus; the app shell acts on it. */
 export const TEXT_HYPERLINK_EVENT = 'textHyperlink';

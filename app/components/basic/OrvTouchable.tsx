@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/marks';
 
 export interface OrvTouchableProps extends TouchableOpacityProps {
   /** Put the children in a centred row behind a spinner; the touchable stays pressable. */

@@ -5,7 +5,7 @@ import { constants } from '../../framework/config';
 import { OrvImage } from '../basic/OrvImage';
 import { OrvTouchable } from '../basic/OrvTouchable';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 export interface OrvBlockConcisionProps {
   title?: string;

@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/marks';
 
 export interface OrvCardProps {
   header?: ReactNode;

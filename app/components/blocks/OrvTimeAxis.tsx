@@ -4,7 +4,7 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvImage } from '../basic/OrvImage';
 import { OrvList, type OrvListProps } from '../layout/OrvList';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/marks';
 
 type AxisContent = (item: any, index: number, count: number) => ReactNode;
 

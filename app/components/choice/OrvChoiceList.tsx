@@ -3,12 +3,12 @@ import { Image, type StyleProp, TouchableOpacity, View, type ViewStyle } from 'r
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { actionUtils } from '../../framework/models/modelUtils';
-import { getPropOfObjectByStr } from '../../framework/models/shared';
+import { getPropOfObjectByStr } from '../../framework/models/values';
 import { OrvText } from '../basic';
 import { ListViewContainers, type ListViewContainersProps } from '../lists';
 import type { ListRowRecord, ListViewContainersComponent } from '../lists/ListViewContainers';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 import { ChoiceCheckbox } from './ChoiceCheckbox';
 
 /** The properties both choice lists share. */

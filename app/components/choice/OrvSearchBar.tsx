@@ -13,7 +13,7 @@ import {
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 export interface SearchBarIcon {
   source: any;

@@ -5,7 +5,7 @@ import { constants } from '../../framework/config';
 import { networkInfo } from '../../framework/runtime/networkInfo';
 import { OrvIcon, OrvText, OrvTouchable } from '../basic';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/media';
 
 const TICK_MS = 1000;
 const DAY = 86400;

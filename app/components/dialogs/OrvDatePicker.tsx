@@ -5,7 +5,7 @@ import { formatDate } from '../../framework/runtime/dateUtils';
 import { Picker, type PickerItem, type PickerValue } from '../../platform/controlKit/Picker';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/dialogs';
 
 export const DATE_PLACEHOLDER = '请选择时间';
 export const DEFAULT_DATE_FORMAT = 'yyyy-MM-dd hh:mm';

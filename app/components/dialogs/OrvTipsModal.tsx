@@ -13,7 +13,7 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { BackHandler, type BackHandlerSubscription } from '../../platform/backHandler';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/dialogs';
 
 export interface TipsButton {
   name: string;

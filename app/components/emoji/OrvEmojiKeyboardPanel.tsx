@@ -6,7 +6,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { OrvIcon, OrvText, OrvTouchable } from '../basic';
 import { styles } from '../theme/registry';
 import { OrvEmojiPicker } from './OrvEmojiPicker';
-import '../styles';
+import '../styles/emoji';
 
 /** One button of the bar, as the caller builds it. */
 export interface EmojiPanelButton {

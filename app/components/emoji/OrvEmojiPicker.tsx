@@ -5,7 +5,7 @@ import { OrvCarouselNew } from '../gallery/OrvCarouselNew';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import { emojiArray } from './emojiTable';
-import '../styles';
+import '../styles/emoji';
 
 // The picker draws with the entries as they stand when it is defined.
 const pickerSet = styles.orvEmojiPickerStyles;

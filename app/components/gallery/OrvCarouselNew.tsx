@@ -13,7 +13,7 @@ import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import { EMPTY_CONTENT_TEXT, OrvScrollView } from '../basic/OrvScrollView';
 import { OrvText } from '../basic/OrvText';
-import '../styles';
+import '../styles/media';
 
 export interface OrvCarouselNewProps {
   data?: readonly any[] | null;

@@ -16,7 +16,7 @@ import { OrvTouchable } from '../basic/OrvTouchable';
 import { OrvAppPermissions } from '../capture/OrvAppPermissions';
 import { QRCodeLocalImage } from '../capture/QRCodeLocalImage';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/media';
 
 /** A picture of the viewer: its source names the address by `uri`. */
 export interface GalleryImage {

@@ -5,7 +5,7 @@ import type { OrvImageSource } from '../basic/imageSource';
 import { OrvImage } from '../basic/OrvImage';
 import { styles } from '../theme/registry';
 import { containerStyles } from '../theme/sharedSets';
-import '../styles';
+import '../styles/media';
 
 export interface OrvImagePageProps {
   ImageSource: OrvImageSource;

@@ -8,7 +8,7 @@ import { OrvImage } from '../basic/OrvImage';
 import { OrvTouchable } from '../basic/OrvTouchable';
 import { styles } from '../theme/registry';
 import { type GalleryImage, OrvGallery } from './OrvGallery';
-import '../styles';
+import '../styles/marks';
 
 /** The event that asks the app shell to open a link. */
 export const OPEN_URL_LINK_EVENT = 'openUrlLink';

@@ -3,7 +3,7 @@ import { type StyleProp, type TextStyle, View } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvText, OrvTouchable } from '../basic';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 export interface ButtonBarEntry {
   content?: string;

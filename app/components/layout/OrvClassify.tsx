@@ -3,7 +3,7 @@ import { type ImageStyle, type StyleProp, type TextStyle, View, type ViewStyle }
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvBadge, OrvIcon, OrvText, type OrvImageSource } from '../basic';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 export interface OrvClassifyProps {
   title?: string;

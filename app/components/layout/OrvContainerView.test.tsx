@@ -1,4 +1,4 @@
-import { type ReactElement, act } from 'react';
+import { Profiler, type ReactElement, act } from 'react';
 import { type Root, createRoot } from 'react-dom/client';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -57,6 +57,22 @@ describe('OrvContainerView', () => {
     expect(content()?.textContent).toBe('课程');
     expect(overlays()).toHaveLength(0);
     expect(ended.mock.calls).toEqual([[true]]);
+  });
+
+  it('takes the overlay away and shows the content in one drawing, never a blank one between', () => {
+    const drawings: string[] = [];
+    const seen = () => drawings.push(`overlay ${overlays().length}, content ${content() ? 'shown' : 'hidden'}`);
+    mount(
+      <Profiler id="view" onRender={seen}>
+        <OrvContainerView loading_visible loading_key="Shelf@1">
+          <Text testID="content">课程</Text>
+        </OrvContainerView>
+      </Profiler>,
+    );
+    startLoading('Shelf@1');
+    drawings.length = 0;
+    endLoading('Shelf@1');
+    expect(drawings).toEqual(['overlay 0, content shown']);
   });
 
   it('does not follow loading when loading_visible is off: content at once, no overlay, no loading_state', () => {

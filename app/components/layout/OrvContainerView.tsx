@@ -6,7 +6,7 @@ import type { LoadingState } from '../../framework/models/loading';
 import { OrvLoading, OrvText } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/layout';
 
 /** What a container view tells the container views nested anywhere inside it. */
 export interface ContainerViewInheritance {
@@ -68,7 +68,7 @@ export class OrvContainerViewComponent extends OrvComponent<OrvContainerViewProp
   static override contextType = ContainerViewContext;
   declare context: ContainerViewInheritance;
 
-  /** Set by the watcher when loading has ended; the state change follows the redraw. */
+  /** Set by the watcher when loading has ended; `loading_state` is told once that drawing is done. */
   private loadingEnded = false;
   /** The last record handed down, kept while its values stay the same so nested views are not redrawn for nothing. */
   private lastHandedDown: ContainerViewInheritance = NOTHING_INHERITED;
@@ -83,10 +83,22 @@ export class OrvContainerViewComponent extends OrvComponent<OrvContainerViewProp
     });
   }
 
+  /**
+   * The content shows in the very drawing in which loading ends (the watcher below reports that end):
+   * a second drawing just to reveal it would cost the rows a frame.
+   */
+  static getDerivedStateFromProps(
+    props: OrvContainerViewProps,
+    state: ContainerViewState,
+  ): Partial<ContainerViewState> | null {
+    return state.showChild || props.global_loading === true ? null : { showChild: true };
+  }
+
   override componentDidUpdate(): void {
     if (!this.loadingEnded) return;
     this.loadingEnded = false;
-    this.setState({ showChild: true }, () => this.props.loading_state?.(true));
+    if (this.state.showChild) this.props.loading_state?.(true);
+    else this.setState({ showChild: true }, () => this.props.loading_state?.(true));
   }
 
   private margins(): ViewStyle {

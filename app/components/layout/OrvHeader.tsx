@@ -6,7 +6,7 @@ import { Badge } from '../../platform/controlKit/Badge';
 import { Modal } from '../../platform/controlKit/Modal';
 import { OrvIcon, OrvText, OrvTouchable, type OrvImageSource } from '../basic';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 /** One icon button of a header section. */
 export interface HeaderIconEntry {

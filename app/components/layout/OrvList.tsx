@@ -11,11 +11,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { getPropOfObjectByStr } from '../../framework/models/shared';
+import { getPropOfObjectByStr } from '../../framework/models/values';
 import { OrvText, type OrvImageSource } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 import { OrvListEmpty, type OrvListEmptyProps } from './OrvListEmpty';
 import { WhiteSpace } from '../../platform/controlKit/Spacing';
 

@@ -4,7 +4,7 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { OrvIcon, OrvText, type OrvImageSource } from '../basic';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 
 export interface OrvListEmptyProps {
   /** The picture; the image key `icon_null_null` when none is given. */

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/layout';
 
 export interface OrvSafeAreaProps {
   topVisiable?: boolean;

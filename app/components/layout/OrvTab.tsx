@@ -4,7 +4,7 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvText } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/bars';
 
 export interface TabEntry {
   title?: string;

@@ -4,7 +4,7 @@ import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
 import type { LoadingEntry, LoadingState } from '../../framework/models/loading';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
-import { getPropOfObjectByStr, isEqual } from '../../framework/models/shared';
+import { getPropOfObjectByStr, isEqual } from '../../framework/models/values';
 import type { Params } from '../../framework/request';
 import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
 import { PullStrip, WebPullGesture } from '../basic/webPull';
@@ -13,7 +13,7 @@ import { OrvContainerView } from '../layout/OrvContainerView';
 import { OrvList } from '../layout/OrvList';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/lists';
 
 export const LIST_COMPONENT_NAME = 'ListViewContainers';
 export const FOOTER_REFRESHING_TEXT = '数据加载中…';
@@ -81,8 +81,6 @@ export interface ListViewContainersProps extends ContainerProps {
   list?: any;
   /** Filled by the store binding: the `global` flag of the key's loading entry, true when absent. */
   global_loading?: boolean;
-  /** Filled by the store binding: whether the list's own effect runs under its key. */
-  list_loading?: boolean;
   /** Filled by the binding: the store, to read the end of the list's own requests. */
   orvStore?: StoreLike;
   [passedOn: string]: unknown;
@@ -152,7 +150,6 @@ const OWN_PROPS = new Set([
   'onWillUnmount',
   'list',
   'global_loading',
-  'list_loading',
   'orvStore',
   'navigation',
   'screenProps',
@@ -233,6 +230,8 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
   private lastApiParams: unknown;
   private unsubscribe: (() => void) | null = null;
   private gone = false;
+  /** The paging state the page rule chose, not yet handed to the list's state. */
+  private nextPaging: Pick<ListViewContainersState, 'refreshState'> | null = null;
   /** The pull gesture of the rows on the web, where the platform list has none. */
   private readonly pullGesture = new WebPullGesture({
     enabled: () => this.pullsOnWeb(),
@@ -263,6 +262,10 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
 
   override _componentDidMount(): void {
     if (this.props.needInitData ?? true) this.refreshData();
+  }
+
+  override _componentWillReceiveProps(): void {
+    this.flushPaging();
   }
 
   override _componentWillUpdate(
@@ -513,22 +516,39 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     const stored = entry !== pending.before && typeof entry?.canLoadMore === 'boolean';
     if (!stored) {
       this.failedLoadMore = pending.loadMore;
-      this.setState({ refreshState: RefreshState.Failure });
+      this.showPaging(RefreshState.Failure);
       return;
     }
     if (entry.canLoadMore) {
       const rows = getPropOfObjectByStr(entry, this.props.field ?? 'data.items');
       const limit = this.props.limit ?? 10;
       if (Array.isArray(rows) && rows.length > 0 && rows.length < this.skip * limit) {
-        this.setState({ refreshState: RefreshState.NoMoreData });
+        this.showPaging(RefreshState.NoMoreData);
       } else {
         this.skip += 1;
-        this.setState({ refreshState: RefreshState.Idle });
+        this.showPaging(RefreshState.Idle);
       }
     } else {
-      this.setState({ refreshState: RefreshState.NoMoreData });
+      this.showPaging(RefreshState.NoMoreData);
     }
   }
+
+  /**
+   * Hands the paging state to the list. The store's update that ended the request (the entry, the
+   * loading flag) draws the list right away; the paging state joins that drawing rather than
+   * drawing the list once more. When no such drawing comes, it is set right after on its own.
+   */
+  private showPaging(refreshState: RefreshStateValue): void {
+    this.nextPaging = { refreshState };
+    queueMicrotask(this.flushPaging);
+  }
+
+  private readonly flushPaging = (): void => {
+    const next = this.nextPaging;
+    if (!next || this.gone) return;
+    this.nextPaging = null;
+    this.setState(next);
+  };
 
   private onScrollBeginDrag = (): void => {
     this.onEndReachedCalledDuringMomentum = false;
@@ -687,7 +707,6 @@ function mapListToProps(state: any, own: ListViewContainersProps) {
   return {
     list: shownEntry(entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey))),
     global_loading: entry ? entry.global : true,
-    list_loading: entry?.effects?.[own.api] === true,
   };
 }
 

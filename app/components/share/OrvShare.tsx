@@ -12,7 +12,7 @@ import { OrvAppPermissions, type PermissionFailCallBack } from '../capture/OrvAp
 import { OrvList, type OrvListProps } from '../layout/OrvList';
 import { OrvListEmpty } from '../layout/OrvListEmpty';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/dialogs';
 
 /** A choice of the sheet: its picture, its label and its option key. */
 export interface ShareOption {

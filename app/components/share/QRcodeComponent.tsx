@@ -16,7 +16,7 @@ import { OrvQRcode } from '../kit/OrvQRcode';
 import { styles } from '../theme/registry';
 import type { ShareOptionKey } from './ShareContainer';
 import { ShareContainer } from './ShareContainer';
-import '../styles';
+import '../styles/dialogs';
 
 export interface QRcodeComponentProps {
   /** The text of the code; when given it wins over the one `changeModal` sets. */

@@ -13,7 +13,7 @@ import { OrvIcon, OrvLoading, OrvTouchable } from '../basic';
 import { OrvHeader } from '../layout/OrvHeader';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import '../styles';
+import '../styles/media';
 
 export type BackPosition = 'TLC' | 'TRC' | 'BLC' | 'BRC';
 export type BackButtonSize = 'Normal' | 'Large' | 'Small';

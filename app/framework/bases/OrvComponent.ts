@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { constants } from '../config';
-import { getPropOfObjectByStr, isEqual } from '../models/shared';
+import { getPropOfObjectByStr, isEqual } from '../models/values';
 
 /** A watcher of one property path: answers whether the redraw may go ahead. */
 export type PropsAndStateWatcher<P, S> = (nextProps: Readonly<P>, nextState: Readonly<S>) => unknown;

@@ -6,7 +6,7 @@ import { OFFLINE_TEXT, toastOffline } from '../runtime/orvToast';
 import { get, isEmptyReply, post } from '../request';
 import type { AnyAction, App, EffectApi, ModelDefinition } from '../store/createApp';
 import { DEFAULT_KEY } from './modelUtils';
-import { describeValue, getPropOfObjectByStr, withPropAtPath } from './shared';
+import { describeValue, getPropOfObjectByStr, withPropAtPath } from './values';
 import type { ActionOption, BusinessModelRecord, ModelActionPayload, PageOption } from './types';
 
 export { OFFLINE_TEXT };

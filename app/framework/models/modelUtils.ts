@@ -1,4 +1,4 @@
-import { generateUUID } from './shared';
+import { generateUUID } from './values';
 
 export const DEFAULT_KEY = '@default';
 
