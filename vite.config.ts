@@ -23,6 +23,51 @@ export function sharedConfig(): UserConfig {
   };
 }
 
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The module and every module it imports, statically. */
+function importClosure(start: string, ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+  }
+  return seen;
+}
+
+/**
+ * The start script in three chunks that the browser fetches and compiles side by side: React, the
+ * style sheet of react-native-web with its compiler, and the rest of the start path. The style sheet
+ * goes alone because at load it inserts rules this browser rejects: each rejection is a thrown
+ * exception, whose cost under a debugger grows with the size of the script running at the time.
+ * Only modules that the page loads at its start are grouped; lazily loaded chunks keep their own. The
+ * groups hold for a build of the app's page alone: with several pages (the test harness) a start group
+ * would hold the start of every page.
+ */
+function startChunks() {
+  const initial = ['$initial' as const];
+  const styleSheet = resolve(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+  let styleModules: Set<string> | null = null;
+  return [
+    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 3 },
+    {
+      name: (id: string, ctx: ChunkingContext) => {
+        styleModules ??= importClosure(styleSheet, ctx);
+        return styleModules.has(id) ? 'styles' : null;
+      },
+      debugName: 'styles',
+      tags: initial,
+      priority: 2,
+    },
+    { name: 'start', tags: initial, priority: 1 },
+  ];
+}
+
 export default defineConfig(() => {
   const base = sharedConfig();
   // The browser-test build adds a harness page that is never shipped.
@@ -50,10 +95,11 @@ export default defineConfig(() => {
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
-      // The start script is one chunk of about 650 KB; `npm run bench` keeps watch over its size.
+      // The start path's largest chunk is about 450 KB; `npm run bench` keeps watch over the start's size.
       chunkSizeWarningLimit: 800,
       rollupOptions: {
         input,
+        output: Object.keys(input).length === 1 && input.main ? { codeSplitting: { groups: startChunks() } } : {},
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client', which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
