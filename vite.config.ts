@@ -41,23 +41,36 @@ function importClosure(start: string, ctx: ChunkingContext): Set<string> {
 }
 
 /**
- * The start script in three chunks that the browser fetches and compiles side by side: React, the
- * style sheet of react-native-web with its compiler, and the rest of the start path. The style sheet
- * goes alone because at load it inserts rules this browser rejects: each rejection is a thrown
- * exception, whose cost under a debugger grows with the size of the script running at the time.
- * Only modules that the page loads at its start are grouped; lazily loaded chunks keep their own. The
- * groups hold for a build of the app's page alone: with several pages (the test harness) a start group
- * would hold the start of every page.
+ * The start script in chunks that the browser fetches and compiles side by side: React, the style
+ * sheet and text input of react-native-web (with what they import), and the rest of the start path.
+ *
+ * Where code sits also decides what a thrown or created error costs while a debugger or a test
+ * driver is attached: the engine then finds the source position of every function on the stack,
+ * parsing again each one that runs, a whole chunk for its top level. At load the style sheet and
+ * the text input insert rules that this browser rejects (thrown errors), and React makes its error
+ * objects; so these run from small chunks: the style chunk, and a chunk of a few lines (`render`)
+ * that calls React's client module first.
+ *
+ * Only modules that the page loads at its start are grouped; lazily loaded chunks keep their own.
+ * The groups hold for a build of the app's page alone: with several pages (the test harness) a
+ * start group would hold the start of every page.
  */
 function startChunks() {
   const initial = ['$initial' as const];
-  const styleSheet = resolve(root, 'node_modules/react-native-web/dist/exports/StyleSheet/index.js');
+  const rnw = (name: string) => resolve(root, 'node_modules/react-native-web/dist/exports', name, 'index.js');
   let styleModules: Set<string> | null = null;
   return [
+    {
+      name: 'render',
+      test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]render[\\/]/,
+      tags: initial,
+      priority: 4,
+      includeDependenciesRecursively: false,
+    },
     { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 3 },
     {
       name: (id: string, ctx: ChunkingContext) => {
-        styleModules ??= importClosure(styleSheet, ctx);
+        styleModules ??= new Set([...importClosure(rnw('StyleSheet'), ctx), ...importClosure(rnw('TextInput'), ctx)]);
         return styleModules.has(id) ? 'styles' : null;
       },
       debugName: 'styles',
@@ -95,7 +108,7 @@ export default defineConfig(() => {
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
-      // The start path's largest chunk is about 450 KB; `npm run bench` keeps watch over the start's size.
+      // The start path's largest chunk is about 410 KB; `npm run bench` keeps watch over the start's size.
       chunkSizeWarningLimit: 800,
       rollupOptions: {
         input,
