@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { contentPolicyPlugin } from './scripts/contentPolicy.mjs';
 import { loadDeployment } from './scripts/deployment.mjs';
 
@@ -81,6 +81,24 @@ function startChunks() {
   ];
 }
 
+/** Splits the start as `startChunks` says, in a build of the app's own page alone (the final input). */
+function startChunksPlugin(): Plugin {
+  let appAlone = false;
+  return {
+    name: 'orv-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      const input = config.build.rollupOptions.input;
+      const pages = typeof input === 'object' && input !== null ? Object.values(input) : [input];
+      appAlone = config.root === root && pages.length === 1 && pages[0] === resolve(root, 'index.html');
+    },
+    outputOptions(options) {
+      if (!appAlone) return null;
+      return { ...options, codeSplitting: { groups: startChunks() } } as typeof options;
+    },
+  };
+}
+
 export default defineConfig(() => {
   const base = sharedConfig();
   // The browser-test build adds a harness page that is never shipped.
@@ -104,7 +122,7 @@ export default defineConfig(() => {
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
-    plugins: [contentPolicyPlugin(deployment.app_api_host)],
+    plugins: [contentPolicyPlugin(deployment.app_api_host), startChunksPlugin()],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
@@ -112,7 +130,6 @@ export default defineConfig(() => {
       chunkSizeWarningLimit: 800,
       rollupOptions: {
         input,
-        output: Object.keys(input).length === 1 && input.main ? { codeSplitting: { groups: startChunks() } } : {},
         onwarn(warning, warn) {
           // react-native-web marks its modules 'use client', which means nothing in this bundle.
           if (warning.code === 'MODULE_LEVEL_DIRECTIVE') return;
