@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 import { contentPolicyPlugin } from './scripts/contentPolicy.mjs';
 import { loadDeployment } from './scripts/deployment.mjs';
 
@@ -19,6 +19,82 @@ export function sharedConfig(): UserConfig {
       global: 'globalThis',
       __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
       __APP_VERSION__: JSON.stringify(pkg.version),
+    },
+  };
+}
+
+interface ChunkingContext {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/** The module and every module it imports, statically. */
+function importClosure(start: string, ctx: ChunkingContext): Set<string> {
+  const seen = new Set<string>();
+  const todo = [start];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+  }
+  return seen;
+}
+
+/**
+ * The start script in chunks that the browser fetches and compiles side by side: React, the style
+ * sheet and text input of react-native-web (with what they import), and the rest of the start path.
+ *
+ * Where code sits also decides what a thrown or created error costs while a debugger or a test
+ * driver is attached: the engine then finds the source position of every function on the stack,
+ * parsing again each one that runs, a whole chunk for its top level. At load the style sheet and
+ * the text input insert rules that this browser rejects (thrown errors), and React makes its error
+ * objects; so these run from small chunks: the style chunk, and a chunk of a few lines (`render`)
+ * that calls React's client module first.
+ *
+ * Only modules that the page loads at its start are grouped; lazily loaded chunks keep their own.
+ * The groups hold for a build of the app's page alone: with several pages (the test harness) a
+ * start group would hold the start of every page.
+ */
+function startChunks() {
+  const initial = ['$initial' as const];
+  const rnw = (name: string) => resolve(root, 'node_modules/react-native-web/dist/exports', name, 'index.js');
+  let styleModules: Set<string> | null = null;
+  return [
+    {
+      name: 'render',
+      test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]render[\\/]/,
+      tags: initial,
+      priority: 4,
+      includeDependenciesRecursively: false,
+    },
+    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 3 },
+    {
+      name: (id: string, ctx: ChunkingContext) => {
+        styleModules ??= new Set([...importClosure(rnw('StyleSheet'), ctx), ...importClosure(rnw('TextInput'), ctx)]);
+        return styleModules.has(id) ? 'styles' : null;
+      },
+      debugName: 'styles',
+      tags: initial,
+      priority: 2,
+    },
+    { name: 'start', tags: initial, priority: 1 },
+  ];
+}
+
+/** Splits the start as `startChunks` says, in a build of the app's own page alone (the final input). */
+function startChunksPlugin(): Plugin {
+  let appAlone = false;
+  return {
+    name: 'orv-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      const input = config.build.rollupOptions.input;
+      const pages = typeof input === 'object' && input !== null ? Object.values(input) : [input];
+      appAlone = config.root === root && pages.length === 1 && pages[0] === resolve(root, 'index.html');
+    },
+    outputOptions(options) {
+      if (!appAlone) return null;
+      return { ...options, codeSplitting: { groups: startChunks() } } as typeof options;
     },
   };
 }
@@ -46,11 +122,11 @@ export default defineConfig(() => {
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
-    plugins: [contentPolicyPlugin(deployment.app_api_host)],
+    plugins: [contentPolicyPlugin(deployment.app_api_host), startChunksPlugin()],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
-      // The start script is one chunk of about 650 KB; `npm run bench` keeps watch over its size.
+      // The start path's largest chunk is about 410 KB; `npm run bench` keeps watch over the start's size.
       chunkSizeWarningLimit: 800,
       rollupOptions: {
         input,

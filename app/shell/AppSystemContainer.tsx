@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { flushSync } from 'react-dom';
 import { connect } from 'react-redux';
 import { View } from 'react-native';
 import { OrvTheme } from '../components/theme';
@@ -77,7 +78,8 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
       () => {
         const result = record.appVersion?.result;
         const needUpadteVersion = Boolean(record.appVersion) && result !== 'pass';
-        this.setState({ initSystemSetting: true, needUpadteVersion }, () => SplashScreen.hide());
+        // The navigator draws in this task, so that the splash and its request are not put behind other queued work.
+        flushSync(() => this.setState({ initSystemSetting: true, needUpadteVersion }, () => SplashScreen.hide()));
         log.info('Config systemSetting is success!');
       },
       (error) => log.info('_appSystemOnChanged has error.The error message is ', error),

@@ -1,4 +1,5 @@
 import { Component } from 'react';
+import { flushSync } from 'react-dom';
 import { constants } from '../framework/config';
 import { installGlobals } from '../framework/globals';
 import { setUpStore } from '../framework/models/registry';
@@ -68,7 +69,9 @@ export class Root extends Component<RootProps, RootState> {
     );
     setUpStore(this.props.app);
     networkInfo.netConnectionInfoChangeHandler = networkChangeToast;
-    if (!this.unmounted) this.setState({ localSettingComplete: true });
+    // The container draws at once, in this task, so that its settings request is not put behind
+    // whatever else the page has queued meanwhile.
+    if (!this.unmounted) flushSync(() => this.setState({ localSettingComplete: true }));
   }
 
   override render() {

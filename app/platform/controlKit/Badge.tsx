@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 import { kitColors } from './controlsTheme';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface BadgeProps {
   /** A count, or a short text; a count above `overflowCount` shows as that limit and "+". */
@@ -82,7 +83,8 @@ export function Badge({
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when first drawn: the control loads with the app but draws later.
+const styles = lazyStyleSheet({
   alone: { alignSelf: 'flex-start' },
   wrap: { alignSelf: 'flex-start', position: 'relative' },
   corner: { position: 'absolute', zIndex: 1 },

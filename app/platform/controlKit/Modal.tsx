@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { BackHandler } from '../backHandler';
 import { openOverlay } from './Provider';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 /**
  * While `active`, the back key is taken by `onBack` (newest first, as a dialog on a phone takes the
@@ -416,7 +417,8 @@ export const Modal = Object.assign(ModalView, {
   },
 });
 
-const styles = StyleSheet.create({
+// Compiled when first drawn: the control loads with the app but draws later.
+const styles = lazyStyleSheet({
   fullWindow: { flex: 1, backgroundColor: '#ffffff' },
   layer: { flex: 1 },
   layerCentre: { alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { kitColors } from './controlsTheme';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 export interface ProgressProps {
   /** 0 to 100. */
@@ -38,7 +39,8 @@ export function Progress({
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when first drawn: the control loads with the app but draws later.
+const styles = lazyStyleSheet({
   track: { height: 4, backgroundColor: kitColors.border, overflow: 'hidden' },
   bare: { backgroundColor: 'transparent' },
   fixed: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10 },

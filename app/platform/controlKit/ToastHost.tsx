@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 import { Toast, type ToastKind, type ToastRecord } from './toastManager';
+import { lazyStyleSheet } from '../lazyStyleSheet';
 
 const MARKS: Record<ToastKind, string> = {
   success: '✓',
@@ -32,7 +33,8 @@ export function ToastHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Compiled when first drawn: the control loads with the app but draws later.
+const styles = lazyStyleSheet({
   layer: {
     position: 'absolute',
     top: 0,
