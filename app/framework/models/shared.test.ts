@@ -55,6 +55,9 @@ describe('shared functions', () => {
 
   it('digests and encodes texts as the back end expects', () => {
     expect(md5('hello')).toBe('5d41402abc4b2a76b9719d911017c592');
+    expect(md5('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
+    // A text beyond ASCII is digested as its UTF-8 bytes.
+    expect(md5('课堂 & 考试')).toBe('1e182453cc47183cf81214879f21ee91');
     expect(Base64.encode('duzovo://duzovo/programDetail/P1')).toBe('ZHV6b3ZvOi8vZHV6b3ZvL3Byb2dyYW1EZXRhaWwvUDE=');
     expect(Base64.decode(Base64.encode('课堂'))).toBe('课堂');
   });

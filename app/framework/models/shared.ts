@@ -1,6 +1,7 @@
 import { List, Map as ImmutableMap, OrderedMap, fromJS, is } from 'immutable';
 import { Base64 } from 'js-base64';
-import { md5 } from 'js-md5';
+import { md5 as md5Digest } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 // Paths, deep equality, ids and message texts live in a module of their own: the components and
 // models that need only those load no digest or codec library with them.
@@ -63,4 +64,9 @@ export function createAction<P = any>(type: string): (payload?: P) => { type: st
 }
 
 export const immutableTypes = { Map: ImmutableMap, OrderedMap, List, fromJS, is };
-export { Base64, md5 };
+/** The MD5 digest of a text (its UTF-8 bytes) in lower-case hex, as the back end compares it. */
+export function md5(text: string): string {
+  return bytesToHex(md5Digest(utf8ToBytes(String(text))));
+}
+
+export { Base64 };
