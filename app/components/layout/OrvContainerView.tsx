@@ -97,8 +97,8 @@ export class OrvContainerViewComponent extends OrvComponent<OrvContainerViewProp
   override componentDidUpdate(): void {
     if (!this.loadingEnded) return;
     this.loadingEnded = false;
-    if (this.state.showChild) this.props.loading_state?.(true);
-    else this.setState({ showChild: true }, () => this.props.loading_state?.(true));
+    // The content is already shown: `getDerivedStateFromProps` revealed it in this drawing.
+    this.props.loading_state?.(true);
   }
 
   private margins(): ViewStyle {
