@@ -5,6 +5,12 @@ type Row = Record<string, any>;
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
+/** The moment a local date text names, in milliseconds; null when it names none. */
+function dateMs(value: string): number | null {
+  const date = convertDateFromString(value);
+  return date === -1 || Number.isNaN(date.getTime()) ? null : date.getTime();
+}
+
 /** The four detail lines of an exam card in the exam list. */
 export function examCardLines(exam: Row): Array<[string, string]> {
   return [
@@ -52,16 +58,14 @@ export function serverTime(data: unknown): number | null {
   if (typeof data === 'number') return Number.isFinite(data) ? data : null;
   if (typeof data === 'string' && data !== '') {
     if (/^\d+$/.test(data)) return Number(data);
-    const date = convertDateFromString(data);
-    return date === -1 || Number.isNaN(date.getTime()) ? null : date.getTime();
+    return dateMs(data);
   }
   return null;
 }
 
 /** Milliseconds left of a paper at the server time: the limit less the time since its start; never below 0. */
 export function remainingMs(paper: Row | null | undefined, serverNow: number): number {
-  const start = paper?.startDate ? convertDateFromString(String(paper.startDate)) : -1;
-  const startMs = start === -1 || Number.isNaN(start.getTime()) ? 0 : start.getTime();
+  const startMs = (paper?.startDate ? dateMs(String(paper.startDate)) : null) ?? 0;
   const left = Number(paper?.limitMinutes ?? 0) * 60_000 - (serverNow - startMs);
   return Math.max(left, 0);
 }
