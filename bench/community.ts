@@ -4,9 +4,9 @@
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { build } from 'vite';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { call, login } from '../devserver/testkit';
+import { buildPagePair } from './buildPages';
 import { scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
@@ -50,25 +50,17 @@ function line(figure: string, value: number, base: number): string {
 
 /** Builds the two pages, runs both and answers the printed lines. */
 export async function communityBench(browser: Browser): Promise<string[]> {
-  const saved = { host: process.env.ORV_APP_API_HOST, out: process.env.ORV_BUILD_OUT_DIR };
   const appOut = join(root, 'dist-bench-harness', 'posts');
   const server = await startDevServer({ port: 0, testMode: true, webRoot: appOut, quiet: true });
   const floorOut = join(root, 'dist-bench-floor', 'posts');
   const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
   try {
-    process.env.ORV_APP_API_HOST = server.url;
-    process.env.ORV_BUILD_OUT_DIR = appOut;
-    process.env.ORV_BUILD_HARNESS_ONLY = 'postlist';
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
-    delete process.env.ORV_BUILD_HARNESS_ONLY;
-    process.env.ORV_BUILD_OUT_DIR = floorOut;
-    await build({
-      root: join(root, 'bench/floor'),
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      mode: 'production',
-      // Under the key of the app's own page, so that this page replaces it.
-      build: { outDir: floorOut, rollupOptions: { input: { main: join(root, 'bench/floor/posts.html') } } },
+    await buildPagePair({
+      host: server.url,
+      harness: 'postlist',
+      harnessOut: appOut,
+      floorPage: 'posts.html',
+      floorOut,
     });
     const posts = await seedLikePosts(server);
     const texts = posts.map((post) => ({
@@ -88,10 +80,6 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       line('500 posts: frames drawn while scrolling', app.frames, floor.frames),
     ];
   } finally {
-    process.env.ORV_APP_API_HOST = saved.host;
-    process.env.ORV_BUILD_OUT_DIR = saved.out;
-    if (saved.host === undefined) delete process.env.ORV_APP_API_HOST;
-    if (saved.out === undefined) delete process.env.ORV_BUILD_OUT_DIR;
     await server.close();
     await floorServer.close();
   }

@@ -4,39 +4,13 @@
 // paper with its local copy save, beside a bare write of the same record to the device store.
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
+import { buildPagePair } from './buildPages';
 import { longFrames, startFrameCount, stopFrameCount } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 const QUESTIONS = 200;
 const MOVES = 20;
-
-/** The harness pages of the exam area, built alone as a page ships. */
-async function buildPages(harnessOut: string, floorOut: string, host: string): Promise<void> {
-  const saved = { ...process.env };
-  try {
-    process.env.ORV_APP_API_HOST = host;
-    process.env.ORV_BUILD_OUT_DIR = harnessOut;
-    process.env.ORV_BUILD_HARNESS_ONLY = 'pager';
-    delete process.env.ORV_BUILD_HARNESS;
-    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
-    delete process.env.ORV_BUILD_HARNESS_ONLY;
-    process.env.ORV_BUILD_OUT_DIR = floorOut;
-    await build({
-      root: join(root, 'bench/floor'),
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      mode: 'production',
-      build: { outDir: floorOut, rollupOptions: { input: { main: join(root, 'bench/floor/pager.html') } } },
-    });
-  } finally {
-    for (const name of ['ORV_APP_API_HOST', 'ORV_BUILD_OUT_DIR', 'ORV_BUILD_HARNESS_ONLY', 'ORV_BUILD_HARNESS']) {
-      if (saved[name] === undefined) delete process.env[name];
-      else process.env[name] = saved[name];
-    }
-  }
-}
 
 /** The index of the page at the window's left edge. */
 const shownPage = (page: Page) =>
@@ -105,7 +79,13 @@ export async function examBench(browser: Browser): Promise<string[]> {
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
   const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
   try {
-    await buildPages(harnessOut, floorOut, harnessServer.url);
+    await buildPagePair({
+      host: harnessServer.url,
+      harness: 'pager',
+      harnessOut,
+      floorPage: 'pager.html',
+      floorOut,
+    });
     const app = await movePages(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);
     const floor = await movePages(browser, `${floorServer.url}/pager.html`);
     const changes = await answerChanges(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);

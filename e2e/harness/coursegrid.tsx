@@ -5,19 +5,14 @@
 import { createRef } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { ListViewContainers, type ListViewContainersComponent, RefreshState } from '../../app/components/lists';
+import { ListViewContainers, type ListViewContainersComponent } from '../../app/components/lists';
 import { ProgramAverageComponent, type ProgramListItem } from '../../app/containers/learning/courseCards';
 import { GRID_PAGE, GRID_ROWS, gridRow } from '../../bench/courseGridRows';
-import { constants } from '../../app/framework/config';
-import { createModels } from '../../app/framework/models/factory';
-import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
-import { post } from '../../app/framework/request';
-import { InteractionManager } from '../../app/platform/interactions';
-import { createApp } from '../../app/framework/store/createApp';
+import { benchApp, type ListProbe, openSigningIn, pagedListProbe } from './pagedListPage';
 
 declare global {
   interface Window {
-    courseGrid: { rows(): number; atEnd(): boolean; scrollNode(): HTMLElement | null };
+    courseGrid: ListProbe;
   }
 }
 
@@ -27,29 +22,10 @@ const cell = (item: ProgramListItem, index: number, listLength: number) => (
 );
 
 function pagedGrid() {
-  const app = createApp();
-  app.use(loadingPlugin);
-  app.model(createOrvLoadingModel());
-  createModels(app, [
-    {
-      businessName: 'courses',
-      action: {
-        getCourses: { api: constants.urls.kUrlProgramList, methodType: 'GET', params: ['personId'], returnField: {} },
-      },
-      initData: {},
-    },
-  ]);
-  const store = app.getStore();
+  const store = benchApp().getStore();
   const list = createRef<ListViewContainersComponent>();
   const rows = () => (store.getState().courses.get('courseGrid')?.data?.items ?? []).length;
-  window.courseGrid = {
-    rows,
-    atEnd: () => list.current?.state.refreshState === RefreshState.NoMoreData,
-    scrollNode: () =>
-      (
-        list.current?._listView?._flatList as unknown as { getScrollableNode(): HTMLElement } | undefined
-      )?.getScrollableNode() ?? null,
-  };
+  window.courseGrid = pagedListProbe(list, rows);
   return () => (
     <Provider store={store}>
       <View style={{ flex: 1 }}>
@@ -96,12 +72,5 @@ AppRegistry.registerComponent('courseGrid', () => Page);
 if (bare) {
   AppRegistry.runApplication('courseGrid', { rootTag: document.getElementById('root') });
 } else {
-  // The list's first request waits for the sign-in, as a screen's requests wait for its opening.
-  const signingIn = InteractionManager.createInteractionHandle();
-  AppRegistry.runApplication('courseGrid', { rootTag: document.getElementById('root') });
-  await post(constants.urls.kUrlLogo, {
-    j_username: encodeURIComponent('demo#source#ZAZORU'),
-    j_password: encodeURIComponent('Demo#2026'),
-  });
-  InteractionManager.clearInteractionHandle(signingIn);
+  await openSigningIn(() => AppRegistry.runApplication('courseGrid', { rootTag: document.getElementById('root') }));
 }

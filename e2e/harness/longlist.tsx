@@ -4,31 +4,16 @@ import { createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LongListRow } from '../../bench/floor/longListRow';
-import { ListViewContainers, type ListViewContainersComponent, RefreshState } from '../../app/components/lists';
-import { constants } from '../../app/framework/config';
-import { createModels } from '../../app/framework/models/factory';
-import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
-import { createApp } from '../../app/framework/store/createApp';
+import { ListViewContainers, type ListViewContainersComponent } from '../../app/components/lists';
+import { benchApp, type ListProbe, pagedListProbe } from './pagedListPage';
 
 declare global {
   interface Window {
-    longList: { rows(): number; atEnd(): boolean; scrollNode(): HTMLElement | null };
+    longList: ListProbe;
   }
 }
 
-const app = createApp();
-app.use(loadingPlugin);
-app.model(createOrvLoadingModel());
-createModels(app, [
-  {
-    businessName: 'courses',
-    action: {
-      getCourses: { api: constants.urls.kUrlProgramList, methodType: 'GET', params: ['personId'], returnField: {} },
-    },
-    initData: {},
-  },
-]);
-const store = app.getStore();
+const store = benchApp().getStore();
 const list = createRef<ListViewContainersComponent>();
 // "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
 const Row =
@@ -36,14 +21,7 @@ const Row =
     ? (await import('../../bench/floor/courseCardRow')).CourseCardRow
     : LongListRow;
 
-window.longList = {
-  rows: () => (store.getState().courses.get('longList')?.data?.items ?? []).length,
-  atEnd: () => list.current?.state.refreshState === RefreshState.NoMoreData,
-  scrollNode: () =>
-    (
-      list.current?._listView?._flatList as unknown as { getScrollableNode(): HTMLElement } | undefined
-    )?.getScrollableNode() ?? null,
-};
+window.longList = pagedListProbe(list, () => (store.getState().courses.get('longList')?.data?.items ?? []).length);
 
 function Page() {
   return (

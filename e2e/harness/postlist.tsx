@@ -5,42 +5,28 @@ import { createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { ListViewContainers, type ListViewContainersComponent } from '../../app/components/lists/ListViewContainers';
-import { RefreshState } from '../../app/components/lists/ListViewContainers';
 import { SocialMessageContainer } from '../../app/containers/community/SocialMessageContainer';
-import { constants } from '../../app/framework/config';
 import { appDevModels } from '../../app/framework/models/appDevModels';
 import { createModels } from '../../app/framework/models/factory';
-import { createOrvLoadingModel, loadingPlugin } from '../../app/framework/models/loading';
 import { createUserModel } from '../../app/framework/models/system/user';
-import { post } from '../../app/framework/request';
 import { SocialMessageService } from '../../app/framework/services/socialMessage';
-import { createApp } from '../../app/framework/store/createApp';
-import { InteractionManager } from '../../app/platform/interactions';
+import { benchApp, type ListProbe, openSigningIn, pagedListProbe } from './pagedListPage';
 
 declare global {
   interface Window {
-    postList: { rows(): number; atEnd(): boolean; scrollNode(): HTMLElement | null };
+    postList: ListProbe;
   }
 }
 
-const app = createApp();
-app.use(loadingPlugin);
-app.model(createOrvLoadingModel());
-app.model(createUserModel());
-createModels(app, appDevModels);
-const store = app.getStore();
+const store = benchApp((app) => {
+  app.model(createUserModel());
+  createModels(app, appDevModels);
+}).getStore();
 store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
 const list = createRef<ListViewContainersComponent>();
 const navigation = { state: { key: 'postList', routeName: 'PostList', params: {} }, dispatch: () => undefined };
 
-window.postList = {
-  rows: () => (store.getState().socialMessageList.get('postList')?.data ?? []).length,
-  atEnd: () => list.current?.state.refreshState === RefreshState.NoMoreData,
-  scrollNode: () =>
-    (
-      list.current?._listView?._flatList as unknown as { getScrollableNode(): HTMLElement } | undefined
-    )?.getScrollableNode() ?? null,
-};
+window.postList = pagedListProbe(list, () => (store.getState().socialMessageList.get('postList')?.data ?? []).length);
 
 function Page() {
   return (
@@ -67,12 +53,5 @@ function Page() {
   );
 }
 
-// The first request waits for the sign-in, as a screen's requests wait for its opening transition.
-const signingIn = InteractionManager.createInteractionHandle();
 AppRegistry.registerComponent('postList', () => Page);
-AppRegistry.runApplication('postList', { rootTag: document.getElementById('root') });
-await post(constants.urls.kUrlLogo, {
-  j_username: encodeURIComponent('demo#source#ZAZORU'),
-  j_password: encodeURIComponent('Demo#2026'),
-});
-InteractionManager.clearInteractionHandle(signingIn);
+await openSigningIn(() => AppRegistry.runApplication('postList', { rootTag: document.getElementById('root') }));

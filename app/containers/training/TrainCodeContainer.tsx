@@ -20,7 +20,15 @@ import { ImageService } from '../../framework/services/image';
 import { CameraRoll } from '../../platform/photoLibrary';
 import { captureRef } from '../../platform/viewCapture';
 import { trainCodeStyles } from './trainCodeStyles';
-import { type ScanDialog, type UserState, currentUserOf, imageOf, scanDialogOf, scanLinesOf } from './trainRules';
+import {
+  type ScanDialog,
+  type UserState,
+  currentUserOf,
+  imageOf,
+  scanDialogOf,
+  scanLinesOf,
+  textOf,
+} from './trainRules';
 
 interface TrainCodeProps {
   user: UserState;
@@ -46,18 +54,16 @@ export const TRAIN_CODE_TEXTS = {
 
 const EMPTY_DIALOG: ScanDialog = { title: '', state: '', basicmap: {} };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The person shown: the one the opener named, else the signed-in user. */
 function shownPerson(
   params: Record<string, any>,
   user: UserState,
 ): { personId: string; avatar: unknown; nickName: string } {
   if (params.personId !== undefined && params.personId !== null && params.personId !== '') {
-    return { personId: String(params.personId), avatar: params.avatar, nickName: text(params.nickName) };
+    return { personId: String(params.personId), avatar: params.avatar, nickName: textOf(params.nickName) };
   }
   const current = currentUserOf(user);
-  return { personId: text(current.personId), avatar: current.avatar, nickName: text(current.nickName) };
+  return { personId: textOf(current.personId), avatar: current.avatar, nickName: textOf(current.nickName) };
 }
 
 /**
@@ -87,7 +93,7 @@ export class TrainCodeScreen extends OrvContainer<TrainCodeProps, TrainCodeState
   }
 
   private get applyId(): string {
-    return text(this.naviParams.applyId);
+    return textOf(this.naviParams.applyId);
   }
 
   override _componentDidMount(): void {
@@ -192,7 +198,7 @@ export class TrainCodeScreen extends OrvContainer<TrainCodeProps, TrainCodeState
             style={s.code}
           />
           <OrvText style={s.trainName} numberOfLines={2}>
-            {text(this.naviParams.trainName)}
+            {textOf(this.naviParams.trainName)}
           </OrvText>
         </View>
         <TouchableOpacity

@@ -11,7 +11,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, certificateTag, currentUserOf, imageOf } from './trainRules';
+import { type UserState, certificateTag, currentUserOf, imageOf, textOf } from './trainRules';
 
 interface TrainPageListProps {
   user: UserState;
@@ -31,8 +31,6 @@ const CLASS_TYPES = ['doing', 'over'] as const;
 const CLASS_PAGE = 10;
 const CERTIFICATE_PAGE = 15;
 const EMPTY_REDUCE = 100;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /**
  * The student's own training: current classes, finished classes and certificates, under one search
@@ -62,15 +60,15 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={text(item.name)}
+        aria-label={textOf(item.name)}
         activeOpacity={0.8}
         style={s.applyRow}
         onPress={() => this.open('ApplyInfo', item)}
       >
-        <OrvText style={s.applyName}>{text(item.name)}</OrvText>
-        <OrvText style={s.applyClass}>{text(item.className)}</OrvText>
-        <OrvText style={s.applyDate}>{`开始时间：${text(item.startDate)}`}</OrvText>
-        <OrvText style={s.applyDate}>{`结束时间：${text(item.endDate)}`}</OrvText>
+        <OrvText style={s.applyName}>{textOf(item.name)}</OrvText>
+        <OrvText style={s.applyClass}>{textOf(item.className)}</OrvText>
+        <OrvText style={s.applyDate}>{`开始时间：${textOf(item.startDate)}`}</OrvText>
+        <OrvText style={s.applyDate}>{`结束时间：${textOf(item.endDate)}`}</OrvText>
       </TouchableOpacity>
     );
   };
@@ -82,7 +80,7 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={text(item.name)}
+        aria-label={textOf(item.name)}
         activeOpacity={0.8}
         style={s.certificateRow}
         onPress={() => this.open('MyCertificate', item)}
@@ -102,12 +100,12 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
         </OrvImage>
         <View style={s.certificateText}>
           <OrvText style={s.certificateName} numberOfLines={2}>
-            {text(item.name)}
+            {textOf(item.name)}
           </OrvText>
           <OrvText style={s.certificateNumber} numberOfLines={2}>
-            {text(item.cNumber)}
+            {textOf(item.cNumber)}
           </OrvText>
-          <OrvText style={s.certificateDate}>{`颁发时间:  ${text(item.giveDate)}`}</OrvText>
+          <OrvText style={s.certificateDate}>{`颁发时间:  ${textOf(item.giveDate)}`}</OrvText>
         </View>
       </TouchableOpacity>
     );

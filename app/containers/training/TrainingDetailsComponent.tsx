@@ -9,6 +9,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { isWebAddress } from '../../framework/runtime/links';
 import type { TrainDetailRow, TrainPlan } from '../../framework/services/train';
 import { FoldingTitle } from './FoldingTitle';
+import { textOf } from './trainRules';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
 
 export type TrainingDetailsKind = 'trainDetails' | 'applyDetails' | 'applyDetails_student';
@@ -48,8 +49,6 @@ export const TRAINING_DETAILS_TEXTS = {
 const T = TRAINING_DETAILS_TEXTS;
 const DROPDOWN_MS = 800;
 const EMPTY_MARGIN = 40;
-
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 function isListOfLists(data: unknown[]): data is TrainDetailRow[][] {
   return data.length > 0 && data.every(Array.isArray);
@@ -135,7 +134,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
           <Link
             // biome-ignore lint/suspicious/noArrayIndexKey: plans are positional
             key={i}
-            label={text(plan?.planName)}
+            label={textOf(plan?.planName)}
             style={s.planLink}
             onPress={() => this.setState({ plan, planVisible: true })}
           />
@@ -151,7 +150,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
         return (
           <View key={index} style={s.heading}>
             <View style={s.headingBar} />
-            <OrvText style={s.headingText}>{text(row.content)}</OrvText>
+            <OrvText style={s.headingText}>{textOf(row.content)}</OrvText>
           </View>
         );
       case 'info':
@@ -159,7 +158,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
           <View key={index} style={s.info}>
             <OrvText style={s.label}>{T.intro}</OrvText>
             <OrvText style={s.value} numberOfLines={2} isExpand>
-              {text(row.content)}
+              {textOf(row.content)}
             </OrvText>
             {this.props.role === 'employee' ? (
               <View style={s.qrLink}>
@@ -186,7 +185,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
         return (
           <View key={index} style={s.row}>
             {this.renderLabel(row.title)}
-            <OrvText style={s.value}>{text(row.content)}</OrvText>
+            <OrvText style={s.value}>{textOf(row.content)}</OrvText>
           </View>
         );
     }
@@ -241,7 +240,7 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
         contentView={
           <View style={s.dialogContent}>
             {lines.map(([label, value]) => (
-              <OrvText key={label} style={s.dialogLine}>{`${label}${text(value)}`}</OrvText>
+              <OrvText key={label} style={s.dialogLine}>{`${label}${textOf(value)}`}</OrvText>
             ))}
           </View>
         }

@@ -47,13 +47,14 @@ export type ScanLines =
   | { kind: 'guard'; planName: string }
   | { kind: 'over' };
 
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+/** A field shown as text: nothing for a missing one. */
+export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 export function scanLinesOf(dialog: ScanDialog): ScanLines {
-  const planName = text(dialog.basicmap.planName);
+  const planName = textOf(dialog.basicmap.planName);
   switch (dialog.state) {
     case 'classroom':
-      return { kind: 'classroom', planName, afterSignDate: text(dialog.basicmap.afterSignDate) };
+      return { kind: 'classroom', planName, afterSignDate: textOf(dialog.basicmap.afterSignDate) };
     case 'restaurant':
       return { kind: 'restaurant' };
     case 'guard':
