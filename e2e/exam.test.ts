@@ -33,6 +33,14 @@ async function reenter(page: Page): Promise<void> {
   await page.getByTestId('scene-ExamPaper').waitFor();
 }
 
+/** "交卷" and "确定" on the paper: one paper submit reaches the server, and its success shows. */
+async function submitOnce(page: Page): Promise<void> {
+  await button(page, '交卷').click();
+  await alertButton(page, '确定').click();
+  await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+  expect(await submits('paper')).toHaveLength(1);
+}
+
 /** Signed in, the exam list open from the home page's entry. */
 async function examList() {
   const opened = await openSignedIn();
@@ -189,10 +197,7 @@ describe('taking an exam in Chromium', () => {
     await button(page, '下一题').click();
     await expect.poll(async () => (await submits('answer')).length).toBe(1);
     expect((await submits('answer'))[0].params.data).toBe('{"Q1":"3"}{"Q2":"1"}');
-    await button(page, '交卷').click();
-    await alertButton(page, '确定').click();
-    await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
-    expect(await submits('paper')).toHaveLength(1);
+    await submitOnce(page);
     expect(errors).toEqual([]);
     await context.close();
   }, 60_000);
@@ -281,4 +286,81 @@ describe('taking an exam in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+});
+
+describe("the paper's dialogs and its submit in Chromium", () => {
+  beforeEach(async () => {
+    await fixtureHook('reset');
+  });
+
+  const SUBMIT_QUESTION = '您一共答了0题，还有7题未答，试卷提交之后将不能修改答案，是否确认提交？';
+
+  /** A one-minute paper whose time ran out while the question of "交卷" was open. */
+  async function timeUpOverSubmitQuestion() {
+    const opened = await examListAhead(0);
+    await enterPaper(opened.page, '一分钟测验', 1);
+    await expect.poll(() => countdown(opened.page, 'minute')).toBe('00');
+    await button(opened.page, '交卷').click();
+    await opened.page.getByText(SUBMIT_QUESTION).waitFor();
+    await opened.context.clock.fastForward(61_000);
+    await opened.page.getByText('考试时间到').waitFor();
+    return opened;
+  }
+
+  /** A paper that comes back with an answer after its time ran out: the time-up and continue alerts. */
+  async function resumedPastItsTime() {
+    const opened = await examList();
+    const paper = { ...seededPaper(), id: FIRST_PAPER, startDate: '2026-01-01 08:00:00', limitMinutes: 1 };
+    paper.parts[0].items[0].answer = 2;
+    await fixtureHook('reply', { path: `/service/rest/wcigcr.ExamPaper/${FIRST_PAPER}/retrieve`, body: paper });
+    await enterPaper(opened.page, '一分钟测验', 1);
+    await opened.page.getByText('考试时间到').waitFor();
+    await opened.page.getByText('本次考试中途因故退出，点击确定按钮继续考试').waitFor();
+    return opened;
+  }
+
+  it.each([
+    ['the time-up alert over the submit question', '确定', 1, timeUpOverSubmitQuestion],
+    ['the time-up alert over the submit question', '取消', 0, timeUpOverSubmitQuestion],
+    // Whichever of the two came last lies on top; its "取消" leaves the paper.
+    ['the time-up and continue alerts of a resumed paper', '取消', 0, resumedPastItsTime],
+  ] as const)(
+    'closes the rest of %s with the paper after "%s" (%i paper submits)',
+    async (_, press, papers, open) => {
+      const { page, context, errors } = await open();
+      await alertButton(page, press).click();
+      await page.getByTestId('scene-ExamDetail').waitFor();
+      await expect.poll(() => page.getByTestId('scene-ExamPaper').count()).toBe(0);
+      if (papers > 0) await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+      expect(await page.getByTestId('orv-modal-mask').count()).toBe(0);
+      await button(page, '开始考试').waitFor();
+      expect(await submits('paper')).toHaveLength(papers);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+    60_000,
+  );
+
+  it('sends the submit again once online after one refused before the paper saw the network go', async () => {
+    const { page, context, errors } = await examListAhead(0);
+    await enterPaper(page);
+    await page.getByTestId('ExamPaper.countdown').waitFor();
+    await button(page, '交卷').click();
+    await page.getByText(SUBMIT_QUESTION).waitFor();
+    // With the clock held the paper's network watch does not tick: the network goes as "确定" is
+    // pressed (from the keyboard, under the toast of the lost network).
+    await alertButton(page, '确定').focus();
+    await context.clock.pauseAt(Date.now() + 2000);
+    await context.setOffline(true);
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="orv-modal-mask"]'));
+    // The paper took the press as online; the model refused the request before sending it.
+    expect(await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').count()).toBe(0);
+    expect(await submits('paper')).toHaveLength(0);
+    await context.setOffline(false);
+    await context.clock.resume();
+    await submitOnce(page);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
 });

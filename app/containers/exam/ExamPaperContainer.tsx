@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import { View } from 'react-native';
-import { connect } from 'react-redux';
+import { ReactReduxContext, type ReactReduxContextValue, connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvTouchable } from '../../components/basic/OrvTouchable';
 import { OrvCountDown } from '../../components/countdown/OrvCountDown';
@@ -15,7 +15,6 @@ import { networkInfo } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type AnsweredSet, type ExamPaperRecord, type ExamQuestion, ExamService } from '../../framework/services/exam';
 import { AppState, type AppStateStatus, type AppStateSubscription } from '../../platform/appState';
-import { Modal } from '../../platform/controlKit/Modal';
 import { KeepAwake } from '../../platform/keepAwake';
 import './examComponents';
 import { examPaperContainerStyles as s } from './examPaperStyles';
@@ -47,8 +46,6 @@ interface ExamPaperProps {
   submitEntry: Entry;
   answerEntry: Entry;
   dateEntry: Entry;
-  /** A final submit is under way (its request has not ended). */
-  submitting: boolean;
   /** A page-turn upload is under way. */
   uploading: boolean;
   /** A server-time request is under way. */
@@ -70,6 +67,12 @@ interface ExamPaperState {
 
 const ENTRY_FIELDS = ['actionCompleteTime', '@namespace', '@payloadKey', '@isDefault'];
 const loadingKey = (routeKey: unknown, what = '') => `ExamPaperContainer@${String(routeKey ?? '')}${what}`;
+const SUBMIT_PAPER = 'submitPaper/doSubmitPaper';
+
+/** Whether a request of the paper runs: the loading mark under its own key, set from its start to its end. */
+function running(state: Record<string, any>, routeKey: unknown, what: string, type: string): boolean {
+  return state.orvLoading?.get?.(loadingKey(routeKey, what))?.effects?.[type] === true;
+}
 
 /** The paper record of a paper reply, without the entry's own fields. */
 function paperOf(entry: Entry): ExamPaperRecord | null {
@@ -86,12 +89,13 @@ function paperOf(entry: Entry): ExamPaperRecord | null {
  * on the server's clock; the paper goes up on request or when the time is up.
  */
 export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperState> {
+  static override contextType = ReactReduxContext;
+  declare context: ReactReduxContextValue | null;
   private finishNum: AnsweredSet = {};
   /** Changed answers not yet confirmed by the server, in the order of the first change. */
   private readonly needRecord = new Map<string, unknown>();
   /** The changes of the page-turn upload under way. */
   private uploadInFlight: Map<string, unknown> | null = null;
-  private submitInFlight = false;
   private questions: ExamQuestion[] = [];
   private timeUp = false;
   private continueShown = false;
@@ -141,10 +145,6 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
       if (!next.uploading) this.uploadInFlight = null;
       return false;
     });
-    this.propsAndStateOnChange.set('submitting', (next: ExamPaperProps) => {
-      if (!next.submitting) this.submitInFlight = false;
-      return false;
-    });
   }
 
   private get review(): boolean {
@@ -182,7 +182,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     if (this.review || this.continueShown || !paper || !ExamService.checkContinueExam(paper)) return;
     this.continueShown = true;
     this.setPending(() =>
-      Modal.alert(EXAM_PAPER_TEXTS.notice, EXAM_PAPER_TEXTS.resume, [
+      this.dialogs.alert(EXAM_PAPER_TEXTS.notice, EXAM_PAPER_TEXTS.resume, [
         { text: EXAM_PAPER_TEXTS.ok },
         { text: EXAM_PAPER_TEXTS.cancel, onPress: () => this.leave() },
       ]),
@@ -298,7 +298,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     const changes = new Map(this.needRecord);
     this.uploadInFlight = networkInfo.isConnected === false ? null : changes;
     this.send(
-      'submitPaper/doSubmitPaper',
+      SUBMIT_PAPER,
       'submitAnswer',
       { examPaperId: this.paperId, type: 'answer', data: encodeURIComponent(ExamService.handleAnswer(changes)) },
       '@answer',
@@ -328,23 +328,32 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
       return;
     }
     ExamService.checkExamPaper(paper, (answered, unanswered) => {
-      Modal.alert(EXAM_PAPER_TEXTS.notice, submitQuestion(answered, unanswered), [
+      this.dialogs.alert(EXAM_PAPER_TEXTS.notice, submitQuestion(answered, unanswered), [
         { text: EXAM_PAPER_TEXTS.ok, onPress: () => this.submit() },
         { text: EXAM_PAPER_TEXTS.cancel },
       ]);
     });
   };
 
+  /**
+   * Whether the final submit's request is under way, read from the store when asked: the mark is
+   * cleared however the request ends, also when the model refuses it before sending (no network),
+   * which happens within the dispatch, before any drawing could show the mark.
+   */
+  private get submitting(): boolean {
+    const store = this.context?.store;
+    return store ? running(store.getState(), this.routeKey, '@submit', SUBMIT_PAPER) : false;
+  }
+
   private submit(): void {
     const { paper, network } = this.state;
-    if (!paper || this.submitInFlight) return;
+    if (!paper || this.submitting) return;
     if (!network) {
       orvToast.fail(EXAM_PAPER_TEXTS.offline, 2);
       return;
     }
-    this.submitInFlight = true;
     this.send(
-      'submitPaper/doSubmitPaper',
+      SUBMIT_PAPER,
       'submitPaper',
       {
         examPaperId: this.paperId,
@@ -357,7 +366,6 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 
   private submitAnswered(entry: Entry): void {
     if ('returnValue' in (entry ?? {})) return;
-    this.submitInFlight = false;
     const { personId } = this.props;
     const { callback } = this.naviParams;
     if (entry.result === 1 || entry.result === '1') {
@@ -407,7 +415,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
   };
 
   private showTimeUp(): void {
-    Modal.alert(EXAM_PAPER_TEXTS.timeUp, EXAM_PAPER_TEXTS.timeUpText, [
+    this.dialogs.alert(EXAM_PAPER_TEXTS.timeUp, EXAM_PAPER_TEXTS.timeUpText, [
       { text: EXAM_PAPER_TEXTS.ok, onPress: () => this.submit() },
       { text: EXAM_PAPER_TEXTS.cancel, onPress: () => this.dispatch(NavigationActions.back()) },
     ]);
@@ -533,15 +541,13 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 
 export const ExamPaperContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const routeKey = own.navigation?.state?.key;
-  const effects = (what: string) => state.orvLoading?.get?.(loadingKey(routeKey, what))?.effects ?? {};
   return {
     personId: String(state.user?.user?.currentUser?.personId ?? ''),
     paperEntry: modelUtils.getModelEntity(state.examPaper, 'examPaper'),
     submitEntry: modelUtils.getModelEntity(state.submitPaper, 'submitPaper'),
     answerEntry: modelUtils.getModelEntity(state.submitPaper, 'submitAnswer'),
     dateEntry: modelUtils.getModelEntity(state.systemDate, 'examPaper_getSystemDate'),
-    submitting: effects('@submit')['submitPaper/doSubmitPaper'] === true,
-    uploading: effects('@answer')['submitPaper/doSubmitPaper'] === true,
-    timing: effects('')['systemDate/getSystemDate'] === true,
+    uploading: running(state, routeKey, '@answer', SUBMIT_PAPER),
+    timing: running(state, routeKey, '', 'systemDate/getSystemDate'),
   };
 })(ExamPaperComponent as never) as unknown as ComponentType<any>;

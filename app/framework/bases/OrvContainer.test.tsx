@@ -4,7 +4,7 @@ import { Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { createTestApp, signIn } from '../../../test/support/store';
-import { BackHandler, InteractionManager, platformTestControls } from '../../platform';
+import { BackHandler, ControlKit, InteractionManager, platformTestControls } from '../../platform';
 import { constants } from '../config';
 import { createModels } from '../models/factory';
 import { createOrvLoadingModel } from '../models/loading';
@@ -15,7 +15,7 @@ import { log } from '../runtime/log';
 import type { AnyAction, App } from '../store/createApp';
 import { type ContainerAction, type ContainerProps, EXIT_HINT_TEXT, OrvContainer } from './OrvContainer';
 
-const { backHandler, interactions, toast, deviceUtils } = platformTestControls;
+const { backHandler, interactions, toast, deviceUtils, overlays } = platformTestControls;
 
 const shelf = (businessName: string): BusinessModelRecord => {
   const option = { api: constants.urls.kUrlProgramList, methodType: 'GET', params: ['limit', 'skip'], returnField: {} };
@@ -463,6 +463,23 @@ describe('the lifecycle', () => {
     expect(interactions.pending()).toBe(0);
     await settle();
     expect(ran).toEqual([]);
+  });
+
+  it("closes the screen's own dialogs when it unmounts, and only those", () => {
+    show(<Shelf />);
+    act(() => {
+      screens[0].dialogs.alert('提示', '本屏的对话框');
+      ControlKit.Modal.alert('提示', '别处的对话框');
+    });
+    expect(overlays.open().map((open) => open.message)).toEqual(['本屏的对话框', '别处的对话框']);
+    unmount();
+    expect(overlays.open().map((open) => open.message)).toEqual(['别处的对话框']);
+    // A dialog asked for by what the screen left running opens nothing.
+    act(() => {
+      screens[0].dialogs.alert('提示', '迟到的对话框');
+    });
+    expect(overlays.open().map((open) => open.message)).toEqual(['别处的对话框']);
+    act(() => overlays.closeAll());
   });
 
   it('draws nothing without a _render', () => {

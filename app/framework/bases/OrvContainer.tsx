@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackHandler, type BackHandlerSubscription, type BackPressEvent } from '../../platform/backHandler';
+import { createDialogScope } from '../../platform/controlKit/dialogScope';
 import { DeviceUtils } from '../../platform/deviceUtils';
 import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
 import { actionUtils } from '../models/modelUtils';
@@ -102,6 +103,8 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
   androidBackTime: number | undefined = undefined;
   backHandlerSubscription: BackHandlerSubscription | null = null;
   didMountTask: InteractionSubscription | null = null;
+  /** The screen's dialogs: they close when it unmounts, and none of them acts after that. */
+  readonly dialogs = createDialogScope();
 
   _componentWillMount?(): void;
   _componentDidMount?(): void;
@@ -160,6 +163,7 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     this.didMountTask = null;
     this.backHandlerSubscription?.remove();
     this.backHandlerSubscription = null;
+    this.dialogs.end();
   }
 
   override render(): ReactNode {

@@ -5,6 +5,7 @@ import { backHandlerControl } from '../backHandler';
 import {
   Accordion,
   ActionSheet,
+  createDialogScope,
   Drawer,
   Modal,
   NoticeBar,
@@ -228,6 +229,49 @@ describe('Modal.alert', () => {
     });
     expect(screenText()).not.toContain('请先登录');
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('createDialogScope', () => {
+  beforeEach(() => mount(<Provider />));
+
+  it('closes its own dialogs when it ends, runs none of their actions and opens no more', () => {
+    const scope = createDialogScope();
+    const pressed = vi.fn();
+    act(() => {
+      scope.alert('提示', '第一个', [{ text: '确定', onPress: pressed }]);
+      scope.alert('提示', '第二个', [{ text: '取消', onPress: pressed }]);
+      Modal.alert('提示', '别人的');
+    });
+    act(() => scope.end());
+    expect(overlayControl.open().map((open) => open.message)).toEqual(['别人的']);
+    act(() => {
+      scope.alert('提示', '结束之后');
+    });
+    expect(overlayControl.open().map((open) => open.message)).toEqual(['别人的']);
+    expect(pressed).not.toHaveBeenCalled();
+  });
+
+  it('runs an action while the scope lasts, and nothing for a press that comes after its end', () => {
+    const scope = createDialogScope();
+    const pressed = vi.fn();
+    const open = () =>
+      act(() => {
+        scope.alert('交卷', '确认提交？', [{ text: '确定', onPress: pressed }]);
+      });
+    open();
+    press('确定');
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screenText()).not.toContain('确认提交？');
+    open();
+    // The press reaches the button before the end has been drawn.
+    const button = buttonNamed('确定');
+    act(() => {
+      scope.end();
+      button.click();
+    });
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(screenText()).not.toContain('确认提交？');
   });
 });
 

@@ -3,6 +3,8 @@ export { Provider, openOverlay, overlayControl } from './Provider';
 export type { OverlayInfo, ProviderProps } from './Provider';
 export { Modal, useBackKey } from './Modal';
 export type { ModalAction, ModalHandle, ModalProps, PromptType } from './Modal';
+export { createDialogScope } from './dialogScope';
+export type { DialogScope } from './dialogScope';
 export { ActionSheet } from './ActionSheet';
 export type { ActionSheetOptions, ShareOptions, ShareTarget } from './ActionSheet';
 export { Popover } from './Popover';
