@@ -79,9 +79,10 @@ describe('collect', () => {
     press(collectButton(screen!));
     await until(async () => expect(await sent(COLLECT_PATH)).toHaveLength(1));
     press(collectButton(screen!));
-    await settle(100);
+    await act(() => interactions.flush());
     await fixture.hold(COLLECT_PATH, false);
     await until(() => expect(screen!.byTestId('OrvContainerView.loading')).toBeNull());
+    // Released together, every held answer is back within moments.
     await settle(100);
     // The server switches at each request, from not collected.
     const collected = (await sent(COLLECT_PATH)).length % 2 === 1;
