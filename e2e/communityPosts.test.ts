@@ -77,8 +77,9 @@ describe('the post detail in Chromium', () => {
       type: 'Message',
       commentPersonId: '',
       commentId: '',
-      // Sent percent-encoded, the text arrives decoded once as typed: "+" and "%" survive.
-      content: text,
+      // The record goes encoded whole, its text encoded inside it: after the form decoding the text
+      // is still encoded once, and the back end decodes it as typed ("+" and "%" survive).
+      content: encodeURIComponent(text),
     });
     await detail(page).getByTestId('OrvHeader.back').click();
     await row(page, 'SM02').getByRole('button', { name: '评论 13' }).waitFor();
@@ -107,7 +108,7 @@ describe('the post detail in Chromium', () => {
       type: 'Comment',
       commentId: 'CM013',
       commentPersonId: 'P2002',
-      content: '回复 @服务顾问老王 ：好的',
+      content: encodeURIComponent('回复 @服务顾问老王 ：好的'),
     });
     await context.close();
   });

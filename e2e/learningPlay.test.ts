@@ -256,14 +256,10 @@ describe('evaluating and collecting', () => {
       .toBe(2);
     await page.getByText('评论成功').waitFor();
     const sent = (await posts())[1] as unknown as { params: { data: string }; rawBody: string };
-    expect(JSON.parse(sent.params.data)).toEqual({
-      content: 'A&B 100% +1',
-      programId: 'PD04',
-      personId: 'P1001',
-      grade: 2,
-    });
-    // On the wire the comment travels URI-component encoded inside the JSON text.
-    expect(sent.rawBody).toContain(`"content":"${encodeURIComponent('A&B 100% +1')}"`);
+    const record = { content: encodeURIComponent('A&B 100% +1'), programId: 'PD04', personId: 'P1001', grade: 2 };
+    expect(JSON.parse(sent.params.data)).toEqual(record);
+    // On the wire the comment travels URI-component encoded inside the JSON text, encoded whole once more.
+    expect(sent.rawBody).toContain(`&data=${encodeURIComponent(JSON.stringify(record))}`);
     await detail(page).getByText('A&B 100% +1').waitFor();
     await detail(page).getByText('1份评价').waitFor();
     // "提 交" pressed twice while its post runs sends it once.

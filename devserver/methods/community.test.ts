@@ -95,18 +95,28 @@ describe('the post detail methods', () => {
     const agree = await method('createAgree', '&type=Comment&commentId=CM004&personId=P1001&operationType=Yes');
     expect(agree).toEqual({ result: 1, agreeNum: 3, ifPraise: true });
     expect((await method('createAgree', '&type=Comment&commentId=CM007&personId=P1001')).result).toBe(0);
-    const written = await form('writeComment', {
-      data: JSON.stringify({
-        personId: 'P1001',
-        socialMessageId: 'SM02',
-        type: 'Comment',
-        commentId: 'CM013',
-        commentPersonId: 'P2002',
-        content: encodeURIComponent('好+1%'),
-      }),
-    });
-    expect(written).toMatchObject({ result: 1, commentNum: 13, data: { content: '好+1%' } });
-    expect((await page(1)).data[0].content).toBe('好+1%');
+    // As the app sends a record: the text encoded inside it, then its JSON text encoded whole.
+    const comment = (content: string) =>
+      form('writeComment', {
+        data: encodeURIComponent(
+          JSON.stringify({
+            personId: 'P1001',
+            socialMessageId: 'SM02',
+            type: 'Comment',
+            commentId: 'CM013',
+            commentPersonId: 'P2002',
+            content: encodeURIComponent(content),
+          }),
+        ),
+      });
+    const texts = ['好+1%', '他说"好"', 'C:\\\\dir', '第一行\n第二行'];
+    for (const [index, text] of texts.entries()) {
+      expect(await comment(text)).toMatchObject({ result: 1, commentNum: 13 + index, data: { content: text } });
+    }
+    expect((await page(1)).data.slice(0, 4).map((c: any) => c.content)).toEqual([...texts].reverse());
+    // The record's JSON text left raw, as a form value: refused, not stored changed.
+    const raw = JSON.stringify({ personId: 'P1001', socialMessageId: 'SM02', content: encodeURIComponent('他说"好"') });
+    expect(await form('writeComment', { data: raw })).toMatchObject({ result: 0 });
   });
 
   it('lists who agreed and collected, newest first', async () => {

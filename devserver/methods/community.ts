@@ -4,6 +4,7 @@ import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
+import { formRecord } from './records';
 import { fail, ok } from './result';
 
 type Row = Record<string, unknown>;
@@ -405,15 +406,10 @@ const methods: Record<string, MethodDef> = {
   /** A comment on a post (`type` "Message") or a reply to a comment ("Comment"): `data` the JSON record. */
   writeComment: {
     handle({ state, params, session }) {
-      let record: Record<string, unknown>;
-      try {
-        record = JSON.parse(params.data ?? '') as Record<string, unknown>;
-      } catch {
-        return fail('data must be a JSON record');
-      }
+      const record = formRecord(params.data, ['content']);
+      if (!record) return fail('data must be a JSON record, its content URI-component encoded');
       const personId = actor({ personId: String(record.personId ?? session!.personId) }, session!.personId);
       const post = findPost(state, String(record.socialMessageId ?? ''));
-      // The form value, JSON text, arrives decoded once: its content as the person typed it.
       const content = String(record.content ?? '');
       if (!personId || !post) return fail('no such post');
       if (content.trim() === '') return fail('an empty comment');

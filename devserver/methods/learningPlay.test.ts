@@ -75,20 +75,40 @@ describe('collecting and evaluating', () => {
     expect(await flip()).toBe('取消收藏成功');
   });
 
-  it('keeps the comment decoded and refuses a second evaluation with a text', async () => {
-    const write = async (content: string) =>
+  it('keeps each comment as typed and refuses a second evaluation with a text', async () => {
+    const write = async (programId: string, content: string) =>
       (
         await call(kit.server, '/interface/appImpl.jsp?method=writeProgramEvaluat', {
           cookie: kit.cookie,
-          // As the app sends it: the JSON text as it stands, the comment in it URI-component encoded.
-          form: `data=${JSON.stringify({ content, programId: 'PD04', personId: 'P1001', grade: 2 })}`,
+          // As the app sends it: the comment URI-component encoded, then the JSON text encoded whole.
+          form: `data=${encodeURIComponent(JSON.stringify({ content: encodeURIComponent(content), programId, personId: 'P1001', grade: 2 }))}`,
         })
       ).json() as any;
-    expect(await write(encodeURIComponent('A&B 100% +1'))).toEqual({ result: '1', data: '评论成功' });
-    expect(await write('again')).toEqual({ result: '0', data: EVALUATED_TEXT });
-    const course = await detail('PD04');
-    expect(course).toMatchObject({ grade: 2, gradeCount: 1 });
-    expect(course.evaluates[0]).toMatchObject({ content: 'A&B 100% +1', grade: 2, evaluatePersonId: 'P1001' });
+    const typed = [
+      ['PD04', 'A&B 100% +1'],
+      ['PD05', '他说"好"'],
+      ['PD06', 'C:\\\\dir'],
+      ['PD07', '第一行\n第二行'],
+    ] as const;
+    for (const [programId, content] of typed) {
+      expect(await write(programId, content)).toEqual({ result: '1', data: '评论成功' });
+      const course = await detail(programId);
+      expect(course.evaluates[0]).toMatchObject({ content, grade: 2, evaluatePersonId: 'P1001' });
+    }
+    expect(await write('PD04', 'again')).toEqual({ result: '0', data: EVALUATED_TEXT });
+    expect(await detail('PD04')).toMatchObject({ grade: 2, gradeCount: 1 });
+    // The JSON text left raw in the form: the decoding breaks it, and it is refused.
+    const raw = JSON.stringify({
+      content: encodeURIComponent('他说"好"'),
+      programId: 'PD08',
+      personId: 'P1001',
+      grade: 2,
+    });
+    const refused = await call(kit.server, '/interface/appImpl.jsp?method=writeProgramEvaluat', {
+      cookie: kit.cookie,
+      form: `data=${raw}`,
+    });
+    expect(await refused.json()).toEqual({ result: '0', data: '评价数据有误' });
   });
 
   it('pages the evaluations 20 at a time', async () => {

@@ -18,6 +18,7 @@ import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import type { ProgramRow } from './learning';
 import { pageOf } from './paging';
+import { formRecord } from './records';
 import { fail, ok } from './result';
 import { formatDateTime } from './time';
 
@@ -249,22 +250,17 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** One evaluation per person and course; the comment is kept as the form body brings it, decoded. */
+  /** One evaluation per person and course; the comment is kept as it was typed. */
   writeProgramEvaluat: {
     handle({ params, state, account }) {
-      let record: Row;
-      try {
-        record = JSON.parse(params.data ?? '');
-      } catch {
-        return { result: '0', data: '评价数据有误' };
-      }
+      const record = formRecord(params.data, ['content']);
+      if (!record) return { result: '0', data: '评价数据有误' };
       const personId = personOf(account);
       const programId = String(record?.programId ?? '');
       const grade = Number(record?.grade);
       if (String(record?.personId) !== personId) return { result: '0', data: '评价人有误' };
       if (!courseOf(state, programId)) return { result: '0', data: '课程不存在' };
       if (!Number.isInteger(grade) || grade < 1 || grade > 5) return { result: '0', data: '评分有误' };
-      // The app sends the comment URI-component encoded inside a form body, which arrives decoded once.
       const content = String(record.content ?? '');
       const rows = evaluations(state, programId);
       if (rows.some((r) => r.evaluatePersonId === personId)) return { result: '0', data: EVALUATED_TEXT };

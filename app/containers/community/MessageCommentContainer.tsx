@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
+import { encodeRecord } from '../../framework/request';
 import { PostContainer } from './PostContainer';
 import { messagePostContainerStyles } from './editorStyles';
 import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './editorScreen';
@@ -24,14 +25,15 @@ export class MessageCommentScreen extends EditorScreen {
       path: 'commentOperation/writeComment',
       key: 'writeComment',
       apiParams: {
-        data: {
+        // The editor's text comes encoded already; the record goes encoded once more, whole.
+        data: encodeRecord({
           personId: this.personId,
           socialMessageId: p.socialMessageId ?? '',
           type: p.type ?? 'Message',
           commentPersonId: p.commentPersonId ?? '',
           commentId: p.commentId ?? '',
           content: result.content,
-        },
+        }),
       },
       succeeded: (entry) => entry.result === 1 && entry.data !== '' && entry.data !== undefined,
       successText: COMMENT_TEXTS.success,

@@ -7,7 +7,7 @@ import type { Params } from '../../framework/request';
 import { networkInfo } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import type { PostComponent } from './PostContainer';
-import { whenRequestEnds } from './requestEnd';
+import { whenRequestEnds } from '../../framework/models/requestEnd';
 
 type Entry = Record<string, any>;
 

@@ -10,6 +10,7 @@ import { OrvSafeArea } from '../../components/layout/OrvSafeArea';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { encodeRecord } from '../../framework/request';
 import { log } from '../../framework/runtime/log';
 import { networkInfo } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -300,7 +301,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     this.send(
       SUBMIT_PAPER,
       'submitAnswer',
-      { examPaperId: this.paperId, type: 'answer', data: encodeURIComponent(ExamService.handleAnswer(changes)) },
+      { examPaperId: this.paperId, type: 'answer', data: encodeRecord(ExamService.handleAnswer(changes)) },
       '@answer',
     );
   };
@@ -358,7 +359,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
       {
         examPaperId: this.paperId,
         type: 'paper',
-        data: encodeURIComponent(ExamService.handleExamAnswer(paper.parts)),
+        data: encodeRecord(ExamService.handleExamAnswer(paper.parts)),
       },
       '@submit',
     );

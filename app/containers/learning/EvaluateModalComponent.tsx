@@ -5,10 +5,11 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { programService } from '../../framework/services/program';
 import { BackHandler, type BackHandlerSubscription } from '../../platform/backHandler';
+import { limitedEdit } from './evaluationRules';
 import { evaluateModalComponentStyles } from './evaluationStyles';
 
 export const EVALUATE_TEXTS = { placeholder: ' 评论，50字内', submit: '提 交', cancel: '取 消' } as const;
-/** The longest comment. */
+/** The longest comment, in characters (an emoji is one). */
 export const COMMENT_LIMIT = 50;
 
 export interface EvaluateModalComponentProps {
@@ -58,6 +59,11 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
 
   private readonly close = (): void => this.setModalVisible(false);
 
+  // Not the field's own length limit: that one counts UTF-16 units, two for most emoji.
+  private readonly edit = (text: string): void => {
+    this.setState((state) => ({ comment: limitedEdit(state.comment, text, COMMENT_LIMIT) }));
+  };
+
   private readonly submit = (): void => {
     if (this.props.submitting) return;
     this.props.submit?.(this.state.grade, this.state.comment);
@@ -95,11 +101,10 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
               style={s.input}
               value={comment}
               placeholder={EVALUATE_TEXTS.placeholder}
-              maxLength={COMMENT_LIMIT}
               multiline
               returnKeyType="done"
               blurOnSubmit
-              onChangeText={(text) => this.setState({ comment: text })}
+              onChangeText={this.edit}
             />
             <View style={s.buttons}>
               <TouchableOpacity

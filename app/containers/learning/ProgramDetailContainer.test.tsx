@@ -1,37 +1,43 @@
 import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, draw, press, until } from '../../../test/support/dom';
+import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
 import { createTestApp, signIn } from '../../../test/support/store';
-import { appDevModels, createModels, createOrvLoadingModel, createUserModel } from '../../framework';
+import { appDevModels, createModels, createOrvLoadingModel, createUserModel, networkInfo } from '../../framework';
 import { platformTestControls } from '../../platform';
 import { ProgramDetailContainer } from './ProgramDetailContainer';
 
 const { interactions, toast } = platformTestControls;
 
-/** Two details of one course on a stack, as a course page that opens its own course leaves them. */
-async function twoDetails() {
+/** Course details of one course on a stack, one per navigation key, as a course page that opens its own course leaves them. */
+async function details(...keys: string[]) {
   const test = createTestApp();
   test.app.model(createUserModel());
   test.app.model(createOrvLoadingModel());
   createModels(test.app, appDevModels);
   const store = test.app.getStore();
   store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
-  const screen = (key: string) => (
-    <ProgramDetailContainer
-      navigation={{
-        state: { key, routeName: 'ProgramDetail', params: { programId: 'PD01' } },
-        dispatch: () => undefined,
-      }}
-      screenProps={{}}
-    />
+  const screens = keys.map((key) =>
+    draw(
+      <Provider store={store}>
+        <ProgramDetailContainer
+          navigation={{
+            state: { key, routeName: 'ProgramDetail', params: { programId: 'PD01' } },
+            dispatch: () => undefined,
+          }}
+          screenProps={{}}
+        />
+      </Provider>,
+    ),
   );
-  const lower = draw(<Provider store={store}>{screen('detail-1')}</Provider>);
-  const upper = draw(<Provider store={store}>{screen('detail-2')}</Provider>);
   await act(() => interactions.flush());
-  await until(() => expect(upper.byText('汽车销售基础')).not.toBeNull());
-  await until(() => expect(lower.byText('汽车销售基础')).not.toBeNull());
-  return { lower, upper };
+  for (const screen of screens) await until(() => expect(screen.byText('汽车销售基础')).not.toBeNull());
+  return screens;
+}
+
+async function twoDetails() {
+  const [lower, upper] = await details('detail-1', 'detail-2');
+  return { lower: lower!, upper: upper! };
 }
 
 const collectButton = (screen: ReturnType<typeof draw>) => screen.one('[aria-label="收藏"], [aria-label="已收藏"]');
@@ -60,5 +66,64 @@ describe('two course details on the stack', () => {
     await until(() => expect(upper.byTestId('OrvContainerView.loading')).toBeNull());
     expect(collectButton(upper).getAttribute('aria-label')).toBe('已收藏');
     expect(toast.shown().map((t) => t.content)).toEqual(['收藏成功']);
+  });
+});
+
+const sent = async (path: string) => (await fixture.requests()).filter((r) => r.path === path);
+const COLLECT_PATH = '/interface/qtr/addProgramCollect.jsp';
+
+describe('collect', () => {
+  it('a second tap while the first runs leaves the icon as the server holds it', async () => {
+    const [screen] = await details('detail-1');
+    await fixture.hold(COLLECT_PATH, true);
+    press(collectButton(screen!));
+    await until(async () => expect(await sent(COLLECT_PATH)).toHaveLength(1));
+    press(collectButton(screen!));
+    await act(() => interactions.flush());
+    await fixture.hold(COLLECT_PATH, false);
+    await until(() => expect(screen!.byTestId('OrvContainerView.loading')).toBeNull());
+    // Released together, every held answer is back within moments.
+    await settle(100);
+    // The server switches at each request, from not collected.
+    const collected = (await sent(COLLECT_PATH)).length % 2 === 1;
+    expect(collectButton(screen!).getAttribute('aria-label')).toBe(collected ? '已收藏' : '收藏');
+  });
+});
+
+/** The dialog's buttons live in a layer of their own, outside the screen. */
+const dialogButton = (name: string) => document.querySelector<HTMLElement>(`[aria-label="${name}"]`);
+const EVALUATE_METHOD = 'writeProgramEvaluat';
+const evaluations = async () => (await fixture.requests()).filter((r) => r.appMethod === EVALUATE_METHOD);
+
+describe('the evaluation post', () => {
+  it.each([
+    {
+      end: 'refused offline before it was sent',
+      fail: () => {
+        networkInfo.startNetInfoListerner();
+        platformTestControls.network.setState({ type: 'none', isConnected: false });
+      },
+      told: '当前网络不可用，请切换网络',
+      posts: 0,
+    },
+    {
+      end: 'answered with HTTP 500',
+      fail: () => fixture.reply({ method: EVALUATE_METHOD, status: 500 }),
+      told: '系统出现异常，请稍后再试',
+      posts: 1,
+    },
+  ])('$end: says so, keeps the dialog, and "提 交" sends again', async ({ fail, told, posts }) => {
+    const [screen] = await details('detail-1');
+    press(screen!.byText('写评论'));
+    await until(() => expect(dialogButton('提 交')).not.toBeNull());
+    await fail();
+    press(dialogButton('提 交'));
+    await until(() => expect(toast.shown().map((t) => t.content)).toContain(told));
+    expect(await evaluations()).toHaveLength(posts);
+    platformTestControls.network.setState({ type: 'wifi', isConnected: true });
+    expect(dialogButton('提 交')).not.toBeNull();
+    press(dialogButton('提 交'));
+    await until(() => expect(toast.shown().map((t) => t.content)).toContain('评论成功'));
+    expect(await evaluations()).toHaveLength(posts + 1);
   });
 });

@@ -1,6 +1,6 @@
-import { type ComponentType, createRef, type ReactElement } from 'react';
+import { type ComponentType, type ContextType, createRef, type ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { connect } from 'react-redux';
+import { ReactReduxContext, connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvText } from '../../components/basic/OrvText';
@@ -11,16 +11,20 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
 import type { CachedCourseware } from '../../framework/media/downloads';
+import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { whenRequestEnds } from '../../framework/models/requestEnd';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { encodeFreeText, encodeRecord } from '../../framework/request';
 import { eventRegister } from '../../framework/runtime/eventRegister';
+import { networkInfo } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
 import { programService, type SchedulesInfo } from '../../framework/services/program';
 import { storageUtils } from '../../framework/storage';
 import { Alert } from '../../platform/alert';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { InteractionManager } from '../../platform/interactions';
+import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
 import { Orientation } from '../../platform/orientation';
 import { EvaluateModalComponent } from './EvaluateModalComponent';
 import './evaluationComponents';
@@ -65,9 +69,6 @@ function answered(entry: Row | undefined): Row {
 interface ProgramDetailProps {
   user: { user?: { currentUser?: Record<string, any> } };
   course: Row;
-  collect: Row;
-  evaluation: Row;
-  evaluateLoading: boolean;
 }
 
 interface ProgramDetailState {
@@ -96,8 +97,14 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   private readonly personId: string;
   private readonly programId: string;
   private readonly modal = createRef<EvaluateModalComponent>();
-  /** This screen's own collect request is on its way (another detail on the stack shares the entry). */
-  private collectPending = false;
+  /** The store, in which the screen follows its collect and evaluation requests to their end. */
+  static override contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+  /** The watches of this screen's requests that have not ended; they end with the screen. */
+  private readonly watches = new Set<() => void>();
+  /** A collect request of this screen is on its way: taps wait for its end, so each answer is known. */
+  private collecting = false;
+  private collectTask: InteractionSubscription | null = null;
 
   constructor(props: ProgramDetailProps) {
     super(props);
@@ -131,44 +138,33 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         return true;
       },
     );
-    this.propsAndStateOnChange.set(
-      'collect.actionCompleteTime',
-      (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-        if (!this.collectPending) return true;
-        this.collectPending = false;
-        // An empty reply is no answer: no text, the flag stays.
-        if ('returnValue' in next.collect) return true;
-        orvToast.info(String(next.collect.success ?? ''), 1);
-        nextState.collect = !nextState.collect;
-        return true;
-      },
-    );
-    this.propsAndStateOnChange.set(
-      'evaluation.actionCompleteTime',
-      (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-        if (!nextState.evaluating) return true;
-        nextState.evaluating = false;
-        // No answer: the dialog stays open with what the person wrote.
-        if ('returnValue' in next.evaluation) return true;
-        this.modal.current?.setModalVisible(false);
-        if (String(next.evaluation.result) === '1') {
-          orvToast.info(T.evaluated, 1);
-          this.loadCourse();
-        } else {
-          orvToast.info(String(next.evaluation.data ?? ''), 1);
-        }
-        return true;
-      },
-    );
-    // A post that failed leaves the entry alone; its loading end frees "提 交" again.
-    this.propsAndStateOnChange.set('evaluateLoading', (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-      if (!next.evaluateLoading) nextState.evaluating = false;
-      return true;
-    });
     this.onContainerBack = () => {
       this.leave();
       return true;
     };
+  }
+
+  override _componentWillUnmount(): void {
+    this.collectTask?.cancel();
+    this.collectTask = null;
+    for (const stop of this.watches) stop();
+    this.watches.clear();
+  }
+
+  /** Follows one of this screen's requests to its end, however it ends; `done` gets what it left. */
+  private follow(
+    type: string,
+    actionKey: string,
+    readEntry: (state: any) => unknown,
+    done: (entry: Row | null) => void,
+  ) {
+    const store = this.context?.store;
+    if (!store) return;
+    const stop = whenRequestEnds(store, actionKey, type, readEntry, (entry) => {
+      this.watches.delete(stop);
+      done(entry);
+    });
+    this.watches.add(stop);
   }
 
   override _componentDidMount(): void {
@@ -331,12 +327,31 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
 
   // ---- collect, share, evaluate
 
-  /** The collect request goes out once the running interactions (the press feedback) have ended. */
+  /**
+   * The collect request goes out once the running interactions (the press feedback) have ended.
+   * One at a time: each answer flips the flag, so a tap while one runs would leave the icon
+   * showing the opposite of what the server holds.
+   */
   private readonly collectPress = (): void => {
-    InteractionManager.runAfterInteractions(() => {
-      this.collectPending = true;
+    if (this.collecting) return;
+    this.collecting = true;
+    this.collectTask = InteractionManager.runAfterInteractions(() => {
+      this.collectTask = null;
+      const type = 'collectProgram/getCollectProgram';
+      this.follow(
+        type,
+        this.actionKey,
+        (state) => modelUtils.getModelEntity(state.collectProgram, COLLECT_KEY),
+        (entry) => {
+          this.collecting = false;
+          // No answer, or an empty one: no text, the flag stays.
+          if (!entry || 'returnValue' in entry) return;
+          orvToast.info(String(entry.success ?? ''), 1);
+          this.setState((state) => ({ collect: !state.collect }));
+        },
+      );
       this.doAction({
-        path: 'collectProgram/getCollectProgram',
+        path: type,
         payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
         requireLoading: true,
       });
@@ -359,24 +374,39 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   private readonly submitEvaluation = (grade: number, comment: string): void => {
     if (this.state.evaluating) return;
     this.setState({ evaluating: true });
-    const data = JSON.stringify({
-      content: encodeURIComponent(comment),
+    const type = 'program/writeProgramEvaluat';
+    const actionKey = evaluateLoadingKey(this.props.navigation?.state?.key);
+    this.follow(type, actionKey, (state) => modelUtils.getModelEntity(state.program, EVALUATE_KEY), this.evaluated);
+    const data = encodeRecord({
+      content: encodeFreeText(comment),
       programId: this.programId,
       personId: this.personId,
       grade,
     });
     const action = {
-      type: 'program/writeProgramEvaluat',
-      payload: {
-        key: EVALUATE_KEY,
-        apiParams: { data },
-        actionKey: evaluateLoadingKey(this.props.navigation?.state?.key),
-        requireLoading: true,
-      },
+      type,
+      payload: { key: EVALUATE_KEY, apiParams: { data }, actionKey, requireLoading: true },
       autoInit: true,
     };
     this.props.dispatch!(action);
     this._pushAction(action);
+  };
+
+  /** However the post ended, "提 交" is free again; without an answer the dialog stays with the comment. */
+  private readonly evaluated = (entry: Row | null): void => {
+    this.setState({ evaluating: false });
+    if (!entry || 'returnValue' in entry) {
+      // Offline the model has said so already.
+      if (entry !== null || networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
+      return;
+    }
+    this.modal.current?.setModalVisible(false);
+    if (String(entry.result) === '1') {
+      orvToast.info(T.evaluated, 1);
+      this.loadCourse();
+    } else {
+      orvToast.info(String(entry.data ?? ''), 1);
+    }
   };
 
   // ---- the cache
@@ -683,12 +713,8 @@ function StarImages({ stars, style }: { stars: Star[]; style: unknown }) {
 
 export const ProgramDetailContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const programId = String(own.navigation?.state?.params?.programId ?? '');
-  const loading = state.orvLoading?.get?.(evaluateLoadingKey(own.navigation?.state?.key));
   return {
     user: state.user,
     course: modelUtils.getModelEntity(state.programDetail, programId),
-    collect: modelUtils.getModelEntity(state.collectProgram, COLLECT_KEY),
-    evaluation: modelUtils.getModelEntity(state.program, EVALUATE_KEY),
-    evaluateLoading: loading?.global === true,
   };
 })(ProgramDetailComponent as never) as unknown as ComponentType<any>;

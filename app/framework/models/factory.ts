@@ -10,7 +10,9 @@ import { describeValue, getPropOfObjectByStr, withPropAtPath } from './values';
 import type { ActionOption, BusinessModelRecord, ModelActionPayload, PageOption } from './types';
 
 export { OFFLINE_TEXT };
-export const EFFECT_FAILURE_TEXT = '系统出现异常，请稍后再试!Error:';
+/** What a screen tells the person when a request of a table-built model failed. */
+export const EFFECT_FAILURE_MESSAGE = '系统出现异常，请稍后再试';
+export const EFFECT_FAILURE_TEXT = `${EFFECT_FAILURE_MESSAGE}!Error:`;
 
 export type EntryMap = OrderedMap<string, Record<string, any>>;
 

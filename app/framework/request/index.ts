@@ -12,6 +12,7 @@ export {
   request,
   uploadFile,
 } from './request';
+export { encodeFreeText, encodeRecord } from './formValues';
 export type { ParamValue, Params, RequestOptions, UploadFilePart, UploadParts } from './request';
 export { UploadFileService } from './UploadFileService';
 export type { UploadEndpointKey } from './UploadFileService';
