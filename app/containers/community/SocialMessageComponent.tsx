@@ -11,7 +11,7 @@ import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { ShareComponent } from './ShareComponent';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { authorAvatar, hasParent, packaged, showsHotMarker } from './postRules';
-import { socialMessageComponentStyles } from './postStyles';
+import { gridInPaddedBody, socialMessageComponentStyles } from './postStyles';
 
 export const POST_TEXTS = {
   expand: '点击展开',
@@ -84,6 +84,7 @@ export class SocialMessageComponent extends OrvComponent<SocialMessageComponentP
         previewImages={ImageService.getImageUrlArray(images, undefined, '700x700') as never}
         previewOriginalImages={ImageService.getImageUrlArray(originals, undefined, '') as never}
         fullStyle={this.props.fullStyle as never}
+        style={gridInPaddedBody}
       />
     );
   }
