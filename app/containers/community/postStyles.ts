@@ -18,7 +18,8 @@ export const socialMessageComponentStyles = registerStyles(
         expandText: { fontSize: font.ct_main, color: color.ft_click, lineHeight: 22 },
         // The forward block spans the content area like the post's own parts; only its text is inset.
         forward: { backgroundColor: color.bg_forward, paddingVertical: 4, marginTop: 4 },
-        forwardText: { fontSize: font.ct_main, color: color.ft_less, lineHeight: 22, paddingHorizontal: 6 },
+        forwardTextTouch: { width: window.containerWidth, paddingHorizontal: 6 },
+        forwardText: { fontSize: font.ct_main, color: color.ft_less, lineHeight: 22 },
         removed: {
           backgroundColor: color.bg_forward,
           height: 30,
