@@ -8,6 +8,12 @@ import { styles } from '../theme/registry';
 import { OrvEmojiPicker } from './OrvEmojiPicker';
 import '../styles/emoji';
 
+/**
+ * The bar is as high as its buttons and grid under a field that takes the rest. Not `flex: 0`: a
+ * browser reads that as a zero basis that may shrink, which folds the bar away below the window.
+ */
+const PANEL_KEEPS_ITS_HEIGHT: ViewStyle = { flexGrow: 0, flexShrink: 0 };
+
 /** One button of the bar, as the caller builds it. */
 export interface EmojiPanelButton {
   /** The caller's name of the button; the panel keys buttons by position. */
@@ -118,7 +124,7 @@ export class OrvEmojiKeyboardPanel extends OrvComponent<OrvEmojiKeyboardPanelPro
     const { showEmoji, keyboardHeight } = this.state;
     const buttons = buttonData.map((record) => this.shown(record));
     return (
-      <View testID="orvEmojiKeyboardPanel" style={[{ flex: 0 }, set?.container, style]}>
+      <View testID="orvEmojiKeyboardPanel" style={[PANEL_KEEPS_ITS_HEIGHT, set?.container, style]}>
         <View style={set?.bar_view}>
           {buttons.map((button, index) => (
             <OrvTouchable

@@ -1,5 +1,5 @@
 import { type ComponentType, type ReactNode, createRef } from 'react';
-import { ActivityIndicator, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, ScrollView, TextInput, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvChoiceImage } from '../../components/capture/OrvChoiceImage';
@@ -17,6 +17,7 @@ import { displayAddress } from '../../platform/displayAddress';
 import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { postContainerStyles } from './editorStyles';
 import { packaged } from './postRules';
+import { gridInPaddedBody } from './postStyles';
 import {
   DEFAULT_MAX_TEXT_LENGTH,
   EDITOR_TEXTS,
@@ -161,6 +162,14 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
 
   private readonly onSelectionChange = (event: { nativeEvent: { selection: Selection } }): void => {
     if (this.props.selection) this.setState({ selection: event.nativeEvent.selection });
+  };
+
+  /**
+   * The return key ends the editing. Given a submit handler, a browser's multi-line field also
+   * keeps the key's line break out of the text.
+   */
+  private readonly endEditing = (): void => {
+    this.input.current?.blur();
   };
 
   private focus(): void {
@@ -370,6 +379,7 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
     const s = postContainerStyles;
     return (
       <OrvLattice
+        style={gridInPaddedBody}
         data={sources as never}
         previewImages={sources as never}
         previewOriginalImages={sources as never}
@@ -427,7 +437,7 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
           rightTitle={rightTitle}
           rightTitleAction={this.publish}
         />
-        <View style={s.body}>
+        <ScrollView style={s.body} contentContainerStyle={s.bodyContent} keyboardShouldPersistTaps="handled">
           <TextInput
             ref={this.input}
             style={s.input}
@@ -438,6 +448,8 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
             autoCorrect={false}
             returnKeyType="done"
             blurOnSubmit
+            onSubmitEditing={this.endEditing}
+            maxLength={this.max}
             selection={tracked}
             onSelectionChange={this.onSelectionChange}
             onChangeText={this.onChangeText}
@@ -447,7 +459,7 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
           {this.renderPictures()}
           {this.renderVideo()}
           {this.props.customView ?? null}
-        </View>
+        </ScrollView>
         <OrvText style={s.counter} testID="PostContainer.counter">
           {EDITOR_TEXTS.counter(this.state.surplusTextLength)}
         </OrvText>

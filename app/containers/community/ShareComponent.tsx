@@ -6,7 +6,7 @@ import { OrvLattice } from '../../components/gallery/OrvLattice';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { ImageService } from '../../framework/services/image';
 import { packaged, shareCountLine, shareImageSources, shareKindOf } from './postRules';
-import { shareStyles } from './postStyles';
+import { gridInPaddedBody, shareStyles } from './postStyles';
 
 export interface ShareComponentProps {
   /** The entity's kind: "shareImage", "program", "activity", "exam"; anything else is a page. */
@@ -31,7 +31,13 @@ export class ShareComponent extends OrvComponent<ShareComponentProps> {
   private renderImage(): ReactNode {
     const sources = shareImageSources(this.props.custom);
     if (!sources) return null;
-    return <OrvLattice {...(sources as unknown as Record<string, never>)} fullStyle={this.props.fullStyle as never} />;
+    return (
+      <OrvLattice
+        {...(sources as unknown as Record<string, never>)}
+        fullStyle={this.props.fullStyle as never}
+        style={gridInPaddedBody}
+      />
+    );
   }
 
   private renderRow(): ReactNode {

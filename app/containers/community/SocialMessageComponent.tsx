@@ -11,7 +11,7 @@ import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { ShareComponent } from './ShareComponent';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { authorAvatar, hasParent, packaged, showsHotMarker } from './postRules';
-import { socialMessageComponentStyles } from './postStyles';
+import { gridInPaddedBody, socialMessageComponentStyles } from './postStyles';
 
 export const POST_TEXTS = {
   expand: '点击展开',
@@ -48,12 +48,17 @@ export class SocialMessageComponent extends OrvComponent<SocialMessageComponentP
 
   private readonly openPost = (id: unknown) => this.props.onMessagePress?.(id);
 
-  private renderText(content: unknown, textStyle: unknown, onPress: (() => void) | undefined, testID: string) {
+  private renderText(
+    content: unknown,
+    [touchStyle, textStyle]: [unknown, unknown],
+    onPress: (() => void) | undefined,
+    testID: string,
+  ) {
     const s = this.set;
     return (
       <TouchableOpacity
         activeOpacity={1}
-        style={s.textTouch}
+        style={touchStyle as never}
         onPress={onPress}
         onLongPress={ignoreLongPress}
         disabled={!onPress}
@@ -84,6 +89,7 @@ export class SocialMessageComponent extends OrvComponent<SocialMessageComponentP
         previewImages={ImageService.getImageUrlArray(images, undefined, '700x700') as never}
         previewOriginalImages={ImageService.getImageUrlArray(originals, undefined, '') as never}
         fullStyle={this.props.fullStyle as never}
+        style={gridInPaddedBody}
       />
     );
   }
@@ -113,7 +119,12 @@ export class SocialMessageComponent extends OrvComponent<SocialMessageComponentP
     const open = () => this.openPost(parent.id);
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} style={s.forward} onPress={open}>
-        {this.renderText(SocialMessageService.getForwardContent(parent), s.forwardText, open, 'SocialMessage.forward')}
+        {this.renderText(
+          SocialMessageService.getForwardContent(parent),
+          [s.forwardTextTouch, s.forwardText],
+          open,
+          'SocialMessage.forward',
+        )}
         {this.renderPictures(parent.imgs, parent.originalImgs)}
         <PreviewVideoComponent
           thumbnail={parent.thumbnail}
@@ -154,7 +165,7 @@ export class SocialMessageComponent extends OrvComponent<SocialMessageComponentP
             ) : null
           }
         />
-        {this.renderText(message.content, s.text, open, 'SocialMessage.text')}
+        {this.renderText(message.content, [s.textTouch, s.text], open, 'SocialMessage.text')}
         {this.renderPictures(message.images, message.originalImgs)}
         <PreviewVideoComponent
           thumbnail={message.thumbnail}

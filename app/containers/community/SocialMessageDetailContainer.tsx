@@ -101,6 +101,11 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   private loaded = false;
   /** The first tab's list counts the opening requests as its first page; a tab chosen later loads its own. */
   private tabChosen = false;
+  /**
+   * The list of a tab just chosen asks for its first page as it mounts, by the same call as a
+   * refresh; that load is the tab's alone, so the other requests are not sent with it.
+   */
+  private tabListMounting = false;
 
   constructor(props: DetailProps & Record<string, any>) {
     super(props);
@@ -196,6 +201,10 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
 
   /** The opening requests again but the current tab's list, which reloads itself. */
   private readonly reloadOthers = (): void => {
+    if (this.tabListMounting) {
+      this.tabListMounting = false;
+      return;
+    }
     const current = this.tab.api;
     this.doActions(this.openingRequests().filter((action) => action.path !== current));
   };
@@ -258,7 +267,9 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   };
 
   private chooseTab(tabType: DetailTab): void {
+    if (tabType === this.state.tabType) return;
     this.tabChosen = true;
+    this.tabListMounting = true;
     this.setState({ tabType });
   }
 

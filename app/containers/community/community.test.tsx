@@ -345,4 +345,29 @@ describe('the post detail', () => {
     act(() => void backHandler.press());
     expect(failed.returned).toEqual([[]]);
   });
+
+  it("a tab press loads that tab's first page only; a refresh after it still reloads the post and every list", async () => {
+    const { screen } = await openDetail('SM02');
+    await until(() => expect(screen.byText('评 论 12')).not.toBeNull());
+    await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
+    const rows = (prefix: string) => screen.all(`[data-testid^="${prefix}"]`).length;
+    /** The requests a tab press sends, read once its rows show. */
+    const sentFor = async (title: string, shown: () => boolean) => {
+      await fixture.clearRequests();
+      press(screen.byText(title));
+      await until(() => expect(shown()).toBe(true));
+      await act(() => interactions.flush());
+      return (await fixture.requests()).map((r) => [r.appMethod, r.params.skip]);
+    };
+    expect(await sentFor('点 赞 3', () => screen.byText('培训讲师李') !== null)).toEqual([['getAgreeUserList', '1']]);
+    expect(await sentFor('收 藏 2', () => screen.byText('无昵称学员') !== null)).toEqual([['getCollectUserList', '1']]);
+    expect(await sentFor('评 论 12', () => rows('CommentPart.CM') === 10)).toEqual([['getCommentList', '1']]);
+    // A refresh after the tab presses (here a successful agree) still reloads everything.
+    await fixture.clearRequests();
+    press(screen.one('[aria-label="赞"]'));
+    const methods = async () => (await fixture.requests()).map((r) => r.appMethod).sort();
+    await expect
+      .poll(methods)
+      .toEqual(['createAgree', 'getAgreeUserList', 'getCollectUserList', 'getCommentList', 'getSocialMessage']);
+  });
 });

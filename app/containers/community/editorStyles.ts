@@ -7,7 +7,8 @@ export const postContainerStyles = registerStyles(
     ({ window, color, font }) =>
       ({
         container: { flex: 1, backgroundColor: color.bg_white },
-        body: { flex: 1, paddingHorizontal: window.containerSpacing },
+        body: { flex: 1 },
+        bodyContent: { paddingHorizontal: window.containerSpacing },
         input: { height: 160, fontSize: font.ct_main, color: color.ft_main, textAlignVertical: 'top', paddingTop: 10 },
         counter: {
           textAlign: 'right',

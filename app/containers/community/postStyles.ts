@@ -1,5 +1,11 @@
 import { OrvStyleSheet, registerStyles } from '../../components/theme';
 
+/**
+ * A picture grid inside a body that already keeps the side margins: the grid is as wide as the
+ * content area and adds no margin of its own.
+ */
+export const gridInPaddedBody = { marginHorizontal: 0 } as const;
+
 /** The post card: the text, the forward block and the removed-source strip. */
 export const socialMessageComponentStyles = registerStyles(
   'socialMessageComponentStyles',
@@ -10,7 +16,9 @@ export const socialMessageComponentStyles = registerStyles(
         textTouch: { width: window.containerWidth },
         text: { fontSize: font.ct_main, color: color.ft_main, lineHeight: 22 },
         expandText: { fontSize: font.ct_main, color: color.ft_click, lineHeight: 22 },
-        forward: { backgroundColor: color.bg_forward, paddingHorizontal: 6, paddingVertical: 4, marginTop: 4 },
+        // The forward block spans the content area like the post's own parts; only its text is inset.
+        forward: { backgroundColor: color.bg_forward, paddingVertical: 4, marginTop: 4 },
+        forwardTextTouch: { width: window.containerWidth, paddingHorizontal: 6 },
         forwardText: { fontSize: font.ct_main, color: color.ft_less, lineHeight: 22 },
         removed: {
           backgroundColor: color.bg_forward,
