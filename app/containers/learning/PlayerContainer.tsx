@@ -7,7 +7,7 @@ import { constants } from '../../framework/config';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { mediaSource } from './playerRules';
 import { textOrNone } from './programDetailRules';
-import { StudyTimeSender } from './studyTimeSender';
+import { StudyTimeSender } from '../../framework/services/studyTime';
 import { recordDue } from './webViewRules';
 
 interface PlayerProps {

@@ -12,7 +12,7 @@ import type { PickedResult } from '../../framework/media/multimediaSelector';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
-import { StudyTimeSender } from './studyTimeSender';
+import { StudyTimeSender } from '../../framework/services/studyTime';
 import { pageAddress, recordDue } from './webViewRules';
 
 export const WEB_VIEW_TEXTS = { backRefused: '请点击上方返回按钮返回' } as const;

@@ -17,11 +17,11 @@
  * own answer or failure (a model entry would tell neither which record an answer belongs to nor that
  * a request failed).
  */
-import { constants } from '../../framework/config';
-import { post } from '../../framework/request';
-import { toastOffline } from '../../framework/runtime/orvToast';
-import { isOnline } from '../../framework/runtime/networkInfo';
-import { storage } from '../../framework/storage';
+import { constants } from '../config';
+import { post } from '../request';
+import { toastOffline } from '../runtime/orvToast';
+import { isOnline } from '../runtime/networkInfo';
+import { storage } from '../storage';
 import { reachability } from '../../platform/reachability';
 
 /** One record as the log takes it (the keys in this order). */

@@ -1,9 +1,9 @@
 import { fixture } from '../../../test/support/backend';
 import { signIn } from '../../../test/support/store';
-import { networkInfo } from '../../framework/runtime/networkInfo';
-import { storage } from '../../framework/storage';
+import { networkInfo } from '../runtime/networkInfo';
+import { storage } from '../storage';
 import { platformTestControls } from '../../platform';
-import { KEPT_RECORDS_KEY, StudyTimeSender } from './studyTimeSender';
+import { KEPT_RECORDS_KEY, StudyTimeSender } from './studyTime';
 
 /** Waits, polling, until the assertion holds (the back end's log is read over HTTP). */
 const waitFor = (assertion: () => unknown) => vi.waitFor(assertion, { timeout: 5000, interval: 20 });
