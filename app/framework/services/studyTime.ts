@@ -152,13 +152,16 @@ class Run {
       return;
     }
     this.pending += 1;
-    this.keep();
-    this.poster(record, limitOf(record)).then((outcome) => {
-      this.pending -= 1;
-      if (outcome.answered) this.answered(record, outcome.logId);
-      else this.failed(record, outcome.mayHaveArrived);
-      this.settle();
-    });
+    // A first record leaves only once storage knows it is on its way, so that an app ending meanwhile cannot send it twice.
+    const stored = logId === null ? this.keep() : Promise.resolve();
+    stored
+      .then(() => this.poster(record, limitOf(record)))
+      .then((outcome) => {
+        this.pending -= 1;
+        if (outcome.answered) this.answered(record, outcome.logId);
+        else this.failed(record, outcome.mayHaveArrived);
+        this.settle();
+      });
   }
 
   private answered(record: StudyTimeRecord, logId: string | null): void {
