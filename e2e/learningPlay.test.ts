@@ -6,7 +6,8 @@ type Log = { logId: string; scheduleId: string; total: number; records: { logId:
 
 const studyLogs = async (): Promise<Log[]> => (await fetch(`${baseUrl()}/__fixture/study-logs`)).json();
 const durations = async () => (await studyLogs()).map((log) => log.records.map((r) => r.duration));
-const hold = (on: boolean) => fixtureHook('hold', { path: '/interface/addLog_new.jsp', hold: on });
+const ADD_LOG = '/interface/addLog_new.jsp';
+const hold = (on: boolean) => fixtureHook('hold', { path: ADD_LOG, hold: on });
 
 /** Signs in, then opens the course by its app link as the system hands one to the app. */
 async function openCourse(programId: string, before?: (page: Page) => Promise<void>) {
@@ -26,6 +27,32 @@ async function openCourse(programId: string, before?: (page: Page) => Promise<vo
 
 const detail = (page: Page) => page.getByTestId('scene-ProgramDetail');
 const button = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true });
+
+/** Opens the course's next part in the web-page screen, running the paused page clock until the page shows. */
+async function openWebPart(page: Page) {
+  await detail(page)
+    .getByRole('button', { name: /^(开始|继续)学习$/ })
+    .click();
+  const frame = page.getByTestId('scene-WebView').locator('iframe');
+  for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
+}
+
+/** The page goes to the background or comes back, as when the phone shows another app. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((hide) => {
+    Object.defineProperty(document, 'visibilityState', { value: hide ? 'hidden' : 'visible', configurable: true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+/** The app ends with the page and starts again, signing in by itself (the link then opens the course again). */
+async function restart(page: Page) {
+  await page.reload();
+  await page.getByTestId('scene-AppTab').waitFor({ state: 'attached', timeout: 15000 });
+}
+
+const totals = async () => (await studyLogs()).map((log) => log.total);
+const addLogPosts = async () => (await fixtureRequests()).filter((r) => (r as { path?: string }).path === ADD_LOG);
 
 describe('a course page with its study-time records', () => {
   beforeEach(async () => {
@@ -78,15 +105,8 @@ describe('a course page with its study-time records', () => {
   it('one log while the first answer is held; a page offline for a while ends its log at the counted seconds', async () => {
     const { page, context } = await openCourse('PD01', (p) => p.clock.install());
     await page.clock.pauseAt(Date.now() + 1000);
-    const openPage = async () => {
-      await detail(page)
-        .getByRole('button', { name: /^(开始|继续)学习$/ })
-        .click();
-      const frame = page.getByTestId('scene-WebView').locator('iframe');
-      for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
-    };
     await hold(true);
-    await openPage();
+    await openWebPart(page);
     await page.clock.runFor(15000);
     await expect.poll(durations).toEqual([[15]]);
     await page.clock.runFor(15000);
@@ -97,7 +117,7 @@ describe('a course page with its study-time records', () => {
     await hold(false);
     await expect.poll(durations).toEqual([[15, 30]]);
 
-    await openPage();
+    await openWebPart(page);
     await page.clock.runFor(20000);
     await expect.poll(async () => (await durations()).length).toBe(2);
     await context.setOffline(true);
@@ -109,6 +129,82 @@ describe('a course page with its study-time records', () => {
       [15, 30],
       [15, 40],
     ]);
+    await context.close();
+  });
+});
+
+describe('study time that nothing loses or counts twice', () => {
+  beforeEach(async () => {
+    await fixtureHook('reset');
+  });
+
+  /** Signed in on the course with the page clock paused, the part's page open. */
+  async function onPart() {
+    const opened = await openCourse('PD01', (p) => p.clock.install());
+    await opened.page.clock.pauseAt(Date.now() + 1000);
+    await openWebPart(opened.page);
+    return opened;
+  }
+
+  const leave = async (page: Page) => {
+    await page.getByTestId('OrvWebView.back').click();
+    await button(page, '继续学习').waitFor();
+  };
+
+  it('a page ended by a reload at 25 s: the next start sends its count to the same log', async () => {
+    const { page, context } = await onPart();
+    await page.clock.runFor(25000);
+    await expect.poll(durations).toEqual([[15]]);
+    await page.clock.resume();
+    await restart(page);
+    await expect.poll(async () => (await durations())[0]?.length).toBe(2);
+    const [total, ...others] = await totals();
+    expect(others).toEqual([]);
+    expect(total).toBeGreaterThanOrEqual(24);
+    await context.close();
+  });
+
+  it.each([
+    ['answered at 38 s, after the usual request limit', 38000, [15, 30], [15, 30, 45, 50]],
+    ['never answered within the limit of a first record', 140000, [15], [15]],
+  ])('a first answer %s: one log, never more than the time spent', async (_case, heldFor, released, records) => {
+    const { page, context } = await onPart();
+    await hold(true);
+    await page.clock.runFor(15000);
+    await expect.poll(async () => (await addLogPosts()).length).toBe(1);
+    await page.clock.runFor(heldFor - 15000);
+    await hold(false);
+    // With the answer, the newest waiting count goes under its log id.
+    await expect.poll(durations).toEqual([released]);
+    await page.clock.runFor(Math.max(0, 50000 - heldFor));
+    await leave(page);
+    await expect.poll(durations).toEqual([records]);
+    // Nothing further goes for the run once its page is left.
+    expect((await addLogPosts()).length).toBe(records.length);
+    await context.close();
+  });
+
+  it('a leave record refused once reaches the log without a network change', async () => {
+    const { page, context } = await onPart();
+    await page.clock.runFor(20000);
+    await expect.poll(durations).toEqual([[15]]);
+    await fixtureHook('reply', { path: ADD_LOG, status: 500 });
+    await leave(page);
+    await expect.poll(durations, { timeout: 3000 }).toEqual([[15, 20]]);
+    expect((await addLogPosts()).length).toBe(3);
+    await context.close();
+  });
+
+  it('the page counts only in the foreground: 10 s shown, 30 s hidden, 5 s shown is 15 s', async () => {
+    const { page, context } = await onPart();
+    await page.clock.runFor(10000);
+    await setHidden(page, true);
+    await page.clock.runFor(30000);
+    await setHidden(page, false);
+    await page.clock.runFor(5000);
+    await expect.poll(durations).toEqual([[15]]);
+    await leave(page);
+    await expect.poll(durations).toEqual([[15, 15]]);
     await context.close();
   });
 });
@@ -159,6 +255,20 @@ describe('playing a video and a sound part', () => {
       (await fixtureRequests()).some((r) => r.appMethod === 'uncheckUpdateBadge' && r.params.type === 'appProgram'),
     ).toBe(true);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a played part ended by a reload: the next start sends the seconds played to the same log', async () => {
+    const { page, context } = await openCourse('PD01');
+    await button(page, '播放 第2节 需求分析（视频）').click();
+    await expect.poll(lastLog, { timeout: 10000 }).toEqual([3, 6]);
+    const at = await playTime(page);
+    await expect.poll(() => playTime(page), { timeout: 5000 }).toBeGreaterThan(at + 2.2);
+    await restart(page);
+    await expect.poll(async () => (await lastLog()).length).toBe(3);
+    const [total, ...others] = await totals();
+    expect(others).toEqual([]);
+    expect(total).toBeGreaterThanOrEqual(7);
     await context.close();
   });
 
