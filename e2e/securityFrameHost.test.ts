@@ -66,6 +66,24 @@ describe('the frame host of inline pages runs nothing with the app origin for ot
     }
   });
 
+  it("nor can it frame the app's own page", async () => {
+    const { context } = await openSignedIn();
+    const other = await otherOriginPage(`<iframe src="${baseUrl()}/"></iframe>`);
+    try {
+      const attacker = await context.newPage();
+      const refused = new Promise<string>((resolve) =>
+        attacker.on('console', (message) => {
+          if (message.text().includes("frame-ancestors 'self'")) resolve(message.text());
+        }),
+      );
+      await attacker.goto(other.url);
+      expect(await refused).toContain(`'${baseUrl()}/'`);
+    } finally {
+      await other.close();
+      await context.close();
+    }
+  });
+
   it('a course page that frames it from the web-page screen gets a page of no origin, reading nothing', async () => {
     await fixtureHook('reply', {
       path: '/coursePages/lesson.html',
