@@ -173,4 +173,26 @@ describe('the post detail methods', () => {
       (await form('sendSocialMessage_V4', { personId: 'P1001', content: '%20', imgs: '[]', videos: '[]' })).result,
     ).toBe(0);
   });
+
+  it('takes as pictures of a post only ids of files the store holds, seeded or uploaded', async () => {
+    const upload = new FormData();
+    upload.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png');
+    const { fileId } = (
+      await call(kit.server, '/service/rest/tk.File/collection/upload', {
+        method: 'POST',
+        body: upload,
+        cookie: kit.cookie,
+      })
+    ).json() as { fileId: string };
+    const post = (imgs: string[]) =>
+      form('sendSocialMessage_V4', { personId: 'P1001', content: 'x', imgs: encodeURIComponent(JSON.stringify(imgs)) });
+    for (const imgs of [['seed-picture-1'], [fileId]]) expect((await post(imgs)).result).toBe(1);
+    for (const imgs of [
+      ['../../../interface/appImpl.jsp?method=removeSocialMessage&socialMessageId=SM01&x='],
+      ['seed-picture-1', 'no-such-file'],
+    ]) {
+      expect(await post(imgs)).toEqual({ result: 0, error: 'pictures must be files of the file store' });
+    }
+    expect((await circle(1)).data.slice(0, 3).map((r: any) => r.imgs)).toEqual([[fileId], ['seed-picture-1'], []]);
+  });
 });

@@ -249,13 +249,15 @@ function publish(state: FixtureState, personId: string, fields: Partial<SeedPost
 }
 
 /** The fields of a new post or forward as the editor sends them; a text when one is refused. */
-function postFields(params: Record<string, string>): Partial<SeedPost> | string {
+function postFields(state: FixtureState, params: Record<string, string>): Partial<SeedPost> | string {
   // The form's values arrive decoded once: the text as the person typed it.
   const content = params.content ?? '';
   const imgs = textList(params.imgs);
   const videos = textList(params.videos);
   if (imgs === null || videos === null) return 'imgs and videos must be lists of texts';
   if (imgs.length > 9) return 'at most 9 pictures';
+  // Every viewer's app builds a picture's address from its id: only ids of stored files are pictures.
+  if (imgs.some((id) => !state.getFile(id))) return 'pictures must be files of the file store';
   if (imgs.length > 0 && videos.length > 0) return 'pictures and a video never together';
   if (content.trim() === '' && imgs.length === 0 && videos.length === 0) return 'an empty post';
   return {
@@ -443,7 +445,7 @@ const methods: Record<string, MethodDef> = {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('not your post');
-      const fields = postFields(params);
+      const fields = postFields(state, params);
       if (typeof fields === 'string') return fail(fields);
       const post = publish(state, personId, fields);
       return ok({ socialMessageId: post.id, forwardTranscation: {} });
