@@ -119,6 +119,28 @@ describe('the post detail methods', () => {
     expect(await form('writeComment', { data: raw })).toMatchObject({ result: 0 });
   });
 
+  it.each([
+    ['names the author of the comment', 'P2002'],
+    ['names somebody else', 'P1004'],
+    ['names nobody', undefined],
+  ])('keeps a reply that %s as a reply to the author of the comment it answers', async (_, commentPersonId) => {
+    const reply = { personId: 'P1001', socialMessageId: 'SM02', type: 'Comment', commentId: 'CM013', content: 'ok' };
+    const written = await form('writeComment', { data: JSON.stringify({ ...reply, commentPersonId }) });
+    expect(written).toMatchObject({ result: 1, data: { replyCommentId: 'CM013', replyPersonId: 'P2002' } });
+  });
+
+  it.each([
+    ['a comment that does not exist', { commentId: 'CM999' }],
+    ['a comment of another post', { commentId: 'CM013', socialMessageId: 'SM01' }],
+    ['no comment', { commentId: '' }],
+    ['another person as the writer', { commentId: 'CM013', personId: 'P1002' }],
+  ])('refuses a reply to %s', async (_, fields) => {
+    const reply = { personId: 'P1001', socialMessageId: 'SM02', type: 'Comment', content: 'ok', ...fields };
+    expect((await form('writeComment', { data: JSON.stringify(reply) })).result).toBe(0);
+    const comments = await method('getCommentList', '&socialMessageId=SM02&limit=20&skip=1');
+    expect(comments.data).toHaveLength(12);
+  });
+
   it('lists who agreed and collected, newest first', async () => {
     await method('createCollect', '&socialMessageId=SM02&personId=P1001');
     const collects = await method('getCollectUserList', '&socialMessageId=SM02&limit=10&skip=1');
