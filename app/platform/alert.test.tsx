@@ -42,7 +42,7 @@ describe('the system alert dialog', () => {
     expect(alert.shown()).toEqual([{ title: '提示\b', message: '第一行\n第二行\b', buttons: ['好\u0007'] }]);
     expect(document.body.textContent).toContain('提示');
     expect(document.body.textContent).toContain('第一行\n第二行');
-    expect(document.body.textContent).not.toMatch(/[\b\u0007]/);
+    expect(['\b', '\u0007'].filter((c) => document.body.textContent?.includes(c))).toEqual([]);
     act(() => buttonNamed('好').click());
     expect(alert.shown()).toEqual([]);
   });
