@@ -57,6 +57,12 @@ describe('the tab bar', () => {
     ['a missing topic count', { socialMessageNum: 2 }, ['', '2', '', '', '']],
     ['150 bulletins', { bulletNum: 150 }, ['99+', '', '', '', '']],
     ['all counters 0', { bulletNum: 0, socialMessageNum: 0 }, ['', '', '', '', '']],
+    [
+      'negative counters',
+      { bulletNum: -1, socialMessageNum: -3, topicNum: 0, appProgramNum: -2 },
+      ['', '', '', '', ''],
+    ],
+    ['a negative counter in a sum above 0', { socialMessageNum: -1, topicNum: 3 }, ['', '2', '', '', '']],
     ['a state without counters', undefined, ['', '', '', '', '']],
   ])('with %s shows the badges %o', (_label, data, expected) => {
     expect(badges(drawTabBar(data))).toEqual(expected);
