@@ -63,7 +63,7 @@ const COMMUNITY_TAB = 'SocialMessageList';
 /** The count a tab's badge shows: only a count above 0 is one (the back end sends negative counters too). */
 export function tabCount(appBadge: Parameters<typeof BadgeService.getBadgeWithRoute>[0], routeName: string): number {
   const count = BadgeService.getBadgeWithRoute(appBadge, routeName);
-  return count > 0 ? count : 0;
+  return Math.max(count, 0);
 }
 
 /** The bar: each tab's icon in a count badge fed by the badge state, and its label. */
