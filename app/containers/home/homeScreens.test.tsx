@@ -8,6 +8,7 @@ import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
 import { NewsDetailListContainer } from './NewsDetailListContainer';
+import { PersonalContainer } from './PersonalContainer';
 
 const { network, toast } = platformTestControls;
 
@@ -163,6 +164,25 @@ describe('the home screen', () => {
     await settle();
     expect(toast.shown().map((t) => t.content)).not.toContain('签到失败');
     expect(screen.byText('签到')).not.toBeNull();
+  });
+});
+
+describe('the personal tab', () => {
+  it('while the person\'s record is on its way shows the defaults, "0" in its counters, and rows that work', async () => {
+    await signIn();
+    await fixture.reply({ method: 'getSocialUserInfo', body: { result: 1, data: { credits: 12000 } }, delayMs: 2000 });
+    const { screen, moves } = await mountHomeScreen(PersonalContainer);
+    const counters = () =>
+      ['学分', '积分', '排行'].map((label) => screen.byTestId(`PersonalHeader.${label}`)?.getAttribute('aria-label'));
+    // Well before the record comes.
+    await until(() => expect(counters()).toEqual(['学分 0', '积分 0', '排行 0']), 1000);
+    expect(screen.byTestId('BlockLoading')).not.toBeNull();
+    expect(screen.text()).toContain('个人自我简介：');
+    press(screen.all('[aria-label="我的收藏"]')[0]!);
+    press(screen.all('[aria-label="系统设置"]')[0]!);
+    expect(moves.map((move) => move.routeName)).toEqual(['MyCollect', 'SetUpCenter']);
+    await until(() => expect(counters()[0]).toBe('学分 1.2万'), 5000);
+    expect(screen.byTestId('BlockLoading')).toBeNull();
   });
 });
 
