@@ -10,8 +10,6 @@ export interface HttpRequest {
   headers: Record<string, string>;
   /** A text body, or the parts of a multipart form. */
   body?: string | FormPart[];
-  /** Milliseconds this call may take, in place of the client's limit. */
-  timeLimitMs?: number;
 }
 
 export interface HttpResponse {
@@ -112,7 +110,7 @@ export const http = {
         if (name.toLowerCase() === 'content-type') delete headers[name];
       }
     }
-    const limit = request.timeLimitMs ?? (Array.isArray(request.body) ? timeLimits.uploadMs : timeLimits.requestMs);
+    const limit = Array.isArray(request.body) ? timeLimits.uploadMs : timeLimits.requestMs;
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), limit);
     const settle = <T>(step: Promise<T>): Promise<T> =>

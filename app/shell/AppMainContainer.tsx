@@ -16,7 +16,6 @@ import { decodeBase64 } from '../framework/runtime/links';
 import { matchesSecret } from '../framework/runtime/secrets';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services/user';
-import { startStudyTimeRecords } from '../containers/learning/studyTimeSender';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 
@@ -108,8 +107,6 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
       Number(constants.env.business_loadBadge_time),
     );
     void clearInterruptedDownloads();
-    // Study time that an earlier run of the app could not send goes out now.
-    startStudyTimeRecords(this._personId);
   }
 
   override _componentWillUnmount(): void {

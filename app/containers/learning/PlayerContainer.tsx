@@ -8,7 +8,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { mediaSource } from './playerRules';
 import { textOrNone } from './programDetailRules';
 import { StudyTimeSender } from './studyTimeSender';
-import { inForeground, recordDue } from './webViewRules';
+import { recordDue } from './webViewRules';
 
 interface PlayerProps {
   user: { user?: { currentUser?: Record<string, any> } };
@@ -41,16 +41,12 @@ export class PlayerComponent extends OrvContainer<PlayerProps> {
     this.sender.close();
   }
 
-  /** One played second; the player pauses in the background, and a second it reports there is not study time. */
   private readonly onProgress = (): void => {
-    if (!inForeground()) return;
     const { onProgress, progressFrequency, addLog } = this.naviParams;
     this.count += 1;
     const every = Number(progressFrequency);
     if (typeof onProgress === 'function' && every > 0 && this.count % every === 0) onProgress();
-    if (!addLog) return;
-    if (recordDue(this.count, constants.env.log_frequency)) this.sender.send(this.count);
-    else this.sender.count(this.count);
+    if (addLog && recordDue(this.count, constants.env.log_frequency)) this.sender.send(this.count);
   };
 
   private readonly onEnd = (): void => {

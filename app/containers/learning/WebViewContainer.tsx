@@ -13,7 +13,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { appInfo } from '../../framework/runtime/appInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StudyTimeSender } from './studyTimeSender';
-import { inForeground, pageAddress, recordDue } from './webViewRules';
+import { pageAddress, recordDue } from './webViewRules';
 
 export const WEB_VIEW_TEXTS = { backRefused: '请点击上方返回按钮返回' } as const;
 
@@ -120,16 +120,14 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
     this.sender.close();
   }
 
-  /** One second on the page; seconds while the app is in the background are not study time. */
   private readonly tick = (): void => {
-    if (!inForeground()) return;
     const { onProgress, frequency, addLog } = this.naviParams;
     if (this.needRecord) this.count += 1;
     const every = Number(frequency) > 0 ? Number(frequency) : 1;
     if (typeof onProgress === 'function' && this.count % every === 0) onProgress();
-    if (addLog !== true || !this.needRecord) return;
-    if (recordDue(this.count, constants.env.log_frequency)) this.sender.send(this.count);
-    else this.sender.count(this.count);
+    if (addLog === true && this.needRecord && recordDue(this.count, constants.env.log_frequency)) {
+      this.sender.send(this.count);
+    }
   };
 
   /** The seconds counted in the current run. */

@@ -3,34 +3,25 @@
  * seconds counted so far in its run; the first answer of a run gives the log id under which the
  * later records of that run update the same log.
  *
- * Four rules keep the log true to the seconds counted:
+ * Three rules keep the log true to the seconds counted:
  * - One log per run: while the first record of a run is unanswered, later records of the run wait
- *   (the newest count only) and go with the first answer's id. A first record waits longer for its
- *   answer than other requests, since only its answer names the log. When the server answers it
- *   without an id (or with an error status), the waiting one goes as a new first record. When no
- *   answer comes at all (the time ran out, the connection broke), the server may hold a log that
- *   the run can never name: the run sends nothing more, since a new first record could count the
- *   same seconds twice. A waiting record still goes after the screen closes.
+ *   (the newest count only) and go with the first answer's id; when the first record fails, the
+ *   waiting one goes as a new first record. A waiting record still goes after the screen closes.
  * - Runs apart: a new run (after the page stops the counting) has its own id; a late answer of an
  *   earlier run changes only that run.
- * - No lost time: the run's newest count is kept in storage as it grows, with its log id, so that
- *   a run ended with the app (a reload, the app closed) is sent as that run's record at the next
- *   start. When the screen closes, the kept count is the last record the screen asked for; it stays
- *   kept until the server has it, and goes out as soon as it can: once kept, at the next start, on
- *   return to the foreground, when the network is back, and at a later tick of any run.
- * - A record the app cannot place is never guessed at: a first record that was on its way when
- *   the app ended is dropped at the next start rather than sent as a second log.
+ * - No lost time: a record that cannot go out (no network, a failed request) is kept in storage,
+ *   the newest of its run, and sent once the network is back; a later record of the same run that
+ *   gets through makes it needless.
  *
  * Records go to the study-time log through the request layer itself, so that each record learns its
  * own answer or failure (a model entry would tell neither which record an answer belongs to nor that
  * a request failed).
  */
 import { constants } from '../../framework/config';
-import { post, RequestError } from '../../framework/request';
+import { post } from '../../framework/request';
 import { toastOffline } from '../../framework/runtime/orvToast';
 import { isOnline } from '../../framework/runtime/networkInfo';
 import { storage } from '../../framework/storage';
-import { AppState } from '../../platform/appState';
 import { reachability } from '../../platform/reachability';
 
 /** One record as the log takes it (the keys in this order). */
@@ -41,28 +32,14 @@ export interface StudyTimeRecord {
   scheduleId: string;
 }
 
-/**
- * What came of one record: an answer (with or without a log id), or none. Without an answer,
- * `mayHaveArrived` tells whether the server may still have taken it (no reply at all) or surely
- * answered it with a refusal (an error status, an unreadable reply).
- */
-export type RecordOutcome = { answered: true; logId: string | null } | { answered: false; mayHaveArrived: boolean };
+/** What came of one record: an answer (with or without a log id) or no answer at all. */
+export type RecordOutcome = { answered: true; logId: string | null } | { answered: false };
 
-export type RecordPoster = (record: StudyTimeRecord, timeLimitMs?: number) => Promise<RecordOutcome>;
+export type RecordPoster = (record: StudyTimeRecord) => Promise<RecordOutcome>;
 
-/** What storage keeps of a run: its newest record, and whether that run's first record was on its way. */
-export interface KeptRecord {
-  record: StudyTimeRecord;
-  firstOnItsWay: boolean;
-}
-
-/** Storage key of the records kept until the server has them. */
+/** Storage key of the records kept until the network is back. */
 export const KEPT_RECORDS_KEY = 'studyTimeRecord';
 const KEPT_DAYS_MS = 30 * 24 * 3600 * 1000;
-/** How long a first record waits for its answer: the log id comes only with it. */
-export const FIRST_RECORD_TIME_LIMIT_MS = 120_000;
-/** The least time between two sendings of kept records that a counter's tick starts. */
-const TICK_FLUSH_PAUSE_MS = 15_000;
 
 function logIdOf(reply: unknown): string | null {
   const result = (reply as Record<string, unknown> | null)?.result;
@@ -72,41 +49,29 @@ function logIdOf(reply: unknown): string | null {
 }
 
 /** Posts one record to the study-time log: the JSON text in the form field `data`. */
-export const postStudyTime: RecordPoster = async (record, timeLimitMs) => {
+export const postStudyTime: RecordPoster = async (record) => {
   try {
-    const reply = await post(String(constants.urls.kUrlAddLog), { data: JSON.stringify(record) }, timeLimitMs);
+    const reply = await post(String(constants.urls.kUrlAddLog), { data: JSON.stringify(record) });
     return { answered: true, logId: logIdOf(reply) };
-  } catch (error) {
-    return { answered: false, mayHaveArrived: !(error instanceof RequestError) };
+  } catch {
+    return { answered: false };
   }
 };
 
-const limitOf = (record: StudyTimeRecord) => (record.logId === null ? FIRST_RECORD_TIME_LIMIT_MS : undefined);
-
 let runNumber = 0;
-/** Runs of a screen in this process; the sending of kept records leaves their records to them. */
+/** Runs of a screen in this process; the flush after a reconnection leaves their kept records to them. */
 const liveRuns = new Set<string>();
-/** The person signed in: kept records of anyone else wait for their own person. */
-let signedInPerson = '';
 
 class Run {
   readonly id: string;
   logId: string | null = null;
   firstInFlight = false;
   waiting: number | null = null;
-  /** The first record got no answer: the log it may have made cannot be named, so nothing more goes. */
-  unsure = false;
-  /** The newest count of the run, and the newest the screen asked to send. */
-  private counted = -1;
-  private asked = -1;
-  /** The most seconds of a record the server has answered. */
-  private delivered = -1;
+  /** Seconds of the record kept in storage, -1 when none is kept. */
+  kept = -1;
   /** Records posted and not yet answered. */
   pending = 0;
   closed = false;
-  private settled = false;
-  private storing: Promise<void> = Promise.resolve();
-  private storeQueued = false;
 
   constructor(
     readonly personId: string,
@@ -118,17 +83,7 @@ class Run {
     liveRuns.add(this.id);
   }
 
-  /** The seconds counted so far; kept, so that the app ending loses at most a tick. */
-  count(duration: number): void {
-    if (this.closed || this.unsure) return;
-    this.counted = Math.max(this.counted, duration);
-    this.keep();
-  }
-
   send(duration: number): void {
-    if (this.unsure) return;
-    this.asked = Math.max(this.asked, duration);
-    this.count(duration);
     if (this.logId !== null) this.post(duration, this.logId);
     else if (this.firstInFlight) this.waiting = duration;
     else {
@@ -137,10 +92,8 @@ class Run {
     }
   }
 
-  /** Seconds counted after the last record the screen asked for are not sent: a screen that merely closes records nothing. */
   close(): void {
     this.closed = true;
-    this.keep();
     this.settle();
   }
 
@@ -148,37 +101,36 @@ class Run {
     const record: StudyTimeRecord = { logId, duration, personId: this.personId, scheduleId: this.scheduleId };
     if (!isOnline()) {
       toastOffline();
-      this.failed(record, false);
+      this.failed(record);
       return;
     }
     this.pending += 1;
-    this.keep();
-    this.poster(record, limitOf(record)).then((outcome) => {
+    this.poster(record).then((outcome) => {
       this.pending -= 1;
-      if (outcome.answered) this.answered(record, outcome.logId);
-      else this.failed(record, outcome.mayHaveArrived);
+      if (!outcome.answered) this.failed(record);
+      else this.answered(record, outcome.logId);
       this.settle();
     });
   }
 
   private answered(record: StudyTimeRecord, logId: string | null): void {
-    this.delivered = Math.max(this.delivered, record.duration);
-    if (record.logId === null) {
-      this.firstInFlight = false;
-      if (logId !== null) this.logId = logId;
+    if (record.duration >= this.kept && this.kept >= 0) {
+      this.kept = -1;
+      storage.remove({ key: KEPT_RECORDS_KEY, id: this.id }).catch(() => undefined);
     }
-    this.keep();
-    if (record.logId === null) this.sendWaiting();
-  }
-
-  private failed(record: StudyTimeRecord, mayHaveArrived: boolean): void {
     if (record.logId !== null) return;
     this.firstInFlight = false;
-    if (mayHaveArrived) {
-      this.unsure = true;
-      this.waiting = null;
+    if (logId !== null) this.logId = logId;
+    this.sendWaiting();
+  }
+
+  private failed(record: StudyTimeRecord): void {
+    if (record.duration >= this.kept) {
+      this.kept = record.duration;
+      storage.save({ key: KEPT_RECORDS_KEY, id: this.id, data: record, expires: KEPT_DAYS_MS }).catch(() => undefined);
     }
-    this.keep();
+    if (record.logId !== null) return;
+    this.firstInFlight = false;
     this.sendWaiting();
   }
 
@@ -189,54 +141,17 @@ class Run {
     this.send(duration);
   }
 
-  /** The record storage should hold for the run now, or null when the server has all of it. */
-  private kept(): KeptRecord | null {
-    if (this.unsure) return null;
-    const duration = this.closed ? this.asked : this.counted;
-    if (duration < 0 || duration <= this.delivered) return null;
-    const record: StudyTimeRecord = {
-      logId: this.logId,
-      duration,
-      personId: this.personId,
-      scheduleId: this.scheduleId,
-    };
-    return { record, firstOnItsWay: this.logId === null && this.firstInFlight };
-  }
-
-  /** Brings storage up to the run's state; writes go one after another, each with the state of its time. */
-  private keep(): Promise<void> {
-    if (this.storeQueued) return this.storing;
-    this.storeQueued = true;
-    this.storing = this.storing.then(async () => {
-      this.storeQueued = false;
-      const kept = this.kept();
-      const address = { key: KEPT_RECORDS_KEY, id: this.id };
-      try {
-        if (kept) await storage.save({ ...address, data: kept, expires: KEPT_DAYS_MS });
-        else await storage.remove(address);
-      } catch {
-        // a full or failing store keeps nothing; the records themselves still go
-      }
-    });
-    return this.storing;
-  }
-
-  /** A closed run with nothing on the way hands its kept record, once stored, to the sending of kept records. */
+  /** A closed run with nothing on the way hands its kept record to the flush. */
   private settle(): void {
-    if (!this.closed || this.settled || this.pending > 0 || this.firstInFlight || this.waiting !== null) return;
-    this.settled = true;
-    const leftOver = this.kept() !== null;
-    this.keep().then(() => {
-      liveRuns.delete(this.id);
-      if (leftOver) flushKeptRecords();
-    });
+    if (!this.closed || this.pending > 0 || this.firstInFlight || this.waiting !== null) return;
+    if (!liveRuns.delete(this.id)) return;
+    if (this.kept >= 0) flushKeptRecords();
   }
 }
 
 /**
- * The sender of one screen. `count` keeps the seconds of the current run as they grow, `send`
- * records them, `newRun` starts a run of its own (the page stopped the counting), `close` lets the
- * runs finish what is on its way.
+ * The sender of one screen. `send` records the seconds of the current run, `newRun` starts a run
+ * of its own (the page stopped the counting), `close` lets the runs finish what is on its way.
  */
 export class StudyTimeSender {
   private run: Run;
@@ -246,18 +161,13 @@ export class StudyTimeSender {
     readonly scheduleId: string,
     private readonly poster: RecordPoster = postStudyTime,
   ) {
-    startStudyTimeRecords(personId, poster);
+    watchNetwork();
     this.run = new Run(personId, scheduleId, poster);
   }
 
   /** The log id of the current run, null until its first answer. */
   get logId(): string | null {
     return this.run.logId;
-  }
-
-  count(duration: number): void {
-    this.run.count(Math.max(0, Math.floor(duration)));
-    flushAfterTick(this.poster);
   }
 
   send(duration: number): void {
@@ -276,37 +186,13 @@ export class StudyTimeSender {
 
 let flushing: Promise<void> | null = null;
 let again = false;
-let lastFlush = 0;
 
-function readKept(data: unknown): KeptRecord | null {
-  const kept = data as Partial<KeptRecord> | null;
-  if (!kept || typeof kept !== 'object' || !kept.record || typeof kept.record !== 'object') return null;
-  return { record: kept.record, firstOnItsWay: kept.firstOnItsWay === true };
-}
-
-/** Sends one kept record of a run that is over, and keeps or forgets it by what came of it. */
-async function sendKept(id: string, kept: KeptRecord, poster: RecordPoster): Promise<void> {
-  const address = { key: KEPT_RECORDS_KEY, id };
-  const { record } = kept;
-  const first = record.logId === null;
-  // A first record on its way stays marked, so that an app ending meanwhile cannot send it again.
-  if (first) await storage.save({ ...address, data: { record, firstOnItsWay: true }, expires: KEPT_DAYS_MS });
-  const outcome = await poster(record, limitOf(record));
-  if (outcome.answered || (first && outcome.mayHaveArrived)) await storage.remove(address);
-  else if (first) await storage.save({ ...address, data: { record, firstOnItsWay: false }, expires: KEPT_DAYS_MS });
-}
-
-/**
- * Sends the kept records of runs that are over, each once: those of the person signed in (all of
- * them before anyone has signed in). A record that fails again stays kept; a first record whose
- * fate the app cannot learn (it was on its way when the app ended) is dropped.
- */
+/** Sends the kept records of runs that are over; each goes once, and stays kept when it fails again. */
 export function flushKeptRecords(poster: RecordPoster = postStudyTime): Promise<void> {
   if (flushing) {
     again = true;
     return flushing;
   }
-  lastFlush = Date.now();
   flushing = (async () => {
     do {
       again = false;
@@ -319,13 +205,14 @@ export function flushKeptRecords(poster: RecordPoster = postStudyTime): Promise<
       }
       for (const id of ids) {
         if (liveRuns.has(id)) continue;
+        let record: StudyTimeRecord;
         try {
-          const kept = readKept(await storage.load({ key: KEPT_RECORDS_KEY, id }));
-          if (!kept || kept.firstOnItsWay) await storage.remove({ key: KEPT_RECORDS_KEY, id });
-          else if (!signedInPerson || kept.record.personId === signedInPerson) await sendKept(id, kept, poster);
+          record = await storage.load<StudyTimeRecord>({ key: KEPT_RECORDS_KEY, id });
         } catch {
-          // a record that cannot be read or stored now waits for the next sending
+          continue;
         }
+        const outcome = await poster(record);
+        if (outcome.answered) await storage.remove({ key: KEPT_RECORDS_KEY, id }).catch(() => undefined);
       }
     } while (again);
   })().finally(() => {
@@ -334,28 +221,14 @@ export function flushKeptRecords(poster: RecordPoster = postStudyTime): Promise<
   return flushing;
 }
 
-/** A counter's tick sends what earlier runs left, now and then, while the app is in use. */
-function flushAfterTick(poster: RecordPoster): void {
-  if (flushing || Date.now() - lastFlush < TICK_FLUSH_PAUSE_MS) return;
-  flushKeptRecords(poster);
-}
-
 let watching = false;
 
-/**
- * At the start of a signed-in session (the main screen, or the first sender): kept records go out
- * now, whenever the network comes back and whenever the app returns to the foreground.
- */
-export function startStudyTimeRecords(personId: string, poster: RecordPoster = postStudyTime): void {
-  if (personId) signedInPerson = personId;
-  if (!watching) {
-    watching = true;
-    reachability.addEventListener((state) => {
-      if (state.isConnected) flushKeptRecords(poster);
-    });
-    AppState.addEventListener('change', (state) => {
-      if (state === 'active') flushKeptRecords(poster);
-    });
-  }
-  flushKeptRecords(poster);
+/** Once per process: kept records go out at the first sender and whenever the network comes back. */
+function watchNetwork(): void {
+  if (watching) return;
+  watching = true;
+  reachability.addEventListener((state) => {
+    if (state.isConnected) flushKeptRecords();
+  });
+  flushKeptRecords();
 }

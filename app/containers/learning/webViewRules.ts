@@ -1,6 +1,5 @@
-/** The web-page screen's rules: which address loads, what the back end's pages get appended, when a second counts. */
+/** The web-page screen's rules: which address loads, and what the back end's pages get appended. */
 import { Base64 } from '../../framework/models/shared';
-import { AppState } from '../../platform/appState';
 
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -41,9 +40,4 @@ export function pageAddress(uri: unknown, apiHost: string, personId: string, ver
 export function recordDue(count: number, frequency: unknown): boolean {
   const every = Number(frequency) > 0 ? Math.floor(Number(frequency)) : 15;
   return count > 0 && count % every === 0;
-}
-
-/** Study time counts only while the app is in the foreground. */
-export function inForeground(): boolean {
-  return AppState.currentState === 'active';
 }

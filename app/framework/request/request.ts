@@ -16,8 +16,6 @@ export interface RequestOptions {
   method: 'GET' | 'POST';
   headers: Record<string, string>;
   body?: string | FormPart[];
-  /** How long the HTTP client waits for the whole answer; its own limit when absent. */
-  timeLimitMs?: number;
 }
 
 /** A failed call: the HTTP status outside 200-299, or a body that is not JSON. */
@@ -112,11 +110,8 @@ export function get<T = unknown>(url: string, params?: Params): Promise<T> {
   return request<T>(params ? buildGetUrl(filled, params) : filled, getOptions('GET'));
 }
 
-/** `timeLimitMs` lets a caller whose answer matters more than its speed wait longer than the client's limit. */
-export function post<T = unknown>(url: string, params?: Params, timeLimitMs?: number): Promise<T> {
-  const options = getOptions('POST', params);
-  if (timeLimitMs !== undefined) options.timeLimitMs = timeLimitMs;
-  return request<T>(buildUrl(url, params), options);
+export function post<T = unknown>(url: string, params?: Params): Promise<T> {
+  return request<T>(buildUrl(url, params), getOptions('POST', params));
 }
 
 export function uploadFile<T = unknown>(url: string, parts: UploadParts): Promise<T> {
