@@ -95,6 +95,7 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
               style={s.input}
               value={comment}
               placeholder={EVALUATE_TEXTS.placeholder}
+              placeholderTextColor={s.placeholder.color}
               maxLength={COMMENT_LIMIT}
               multiline
               returnKeyType="done"
