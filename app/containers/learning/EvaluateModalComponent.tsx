@@ -93,9 +93,9 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
             </OrvText>
             <TextInput
               style={s.input}
+              placeholderTextColor={s.placeholder.color}
               value={comment}
               placeholder={EVALUATE_TEXTS.placeholder}
-              placeholderTextColor={s.placeholder.color}
               maxLength={COMMENT_LIMIT}
               multiline
               returnKeyType="done"
