@@ -12,11 +12,11 @@ export const socialMessageListContainersStyles = registerStyles(
   ),
 );
 
-/** The category entries of the community tab, and the topic carousel's title strip. */
+/** The category entries of the community tab, and the topic carousel's cards. */
 export const courseCategoryStyles = registerStyles(
   'courseCategoryStyles',
   OrvStyleSheet.create(
-    ({ window, color, font }) =>
+    ({ window, color }) =>
       ({
         row: {
           flexDirection: 'row',
