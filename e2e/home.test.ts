@@ -150,9 +150,9 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await tab(page, '我的').click();
     const personal = page.getByTestId('scene-Personal');
     await personal.getByText('个人中心').waitFor();
-    await personal.getByRole('button', { name: '学分 1.2万' }).waitFor();
-    await personal.getByRole('button', { name: '积分 9999' }).waitFor();
-    await personal.getByRole('button', { name: '排行 未上榜' }).waitFor();
+    await personal.getByRole('button', { name: '1.2万 学分' }).waitFor();
+    await personal.getByRole('button', { name: '9999 积分' }).waitFor();
+    await personal.getByRole('button', { name: '未上榜 排行' }).waitFor();
     await personal.getByText('个人自我简介：热爱学习，每天进步一点点。').waitFor();
     await screenshot(page, 'personal-tab');
 
