@@ -56,6 +56,8 @@ const PRESSED_OPACITY = 0.5;
 const MAX_BAR_ICONS = 3;
 /** The last row of the more sheet. */
 export const SHEET_CANCEL_TEXT = '取消';
+/** The "more" button's name, and its sheet's, for a screen reader. */
+const MORE_TEXT = '更多';
 /** The back arrow's name for a screen reader. */
 export const BACK_TEXT = '返回';
 
@@ -114,7 +116,7 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
         key={`${section}-more`}
         testID={`OrvHeader.${section}More`}
         accessibilityRole="button"
-        aria-label="更多"
+        aria-label={MORE_TEXT}
         activeOpacity={PRESSED_OPACITY}
         onPress={this.openSheet}
         style={set?.iconView}
@@ -203,7 +205,14 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
     const set = styles.orvHeaderStyles;
     const entries = moreSheetEntries(Array.isArray(rightIcon) ? rightIcon : []);
     return (
-      <Modal popup animationType="slide-up" maskClosable visible={this.state.modal} onClose={this.closeSheet}>
+      <Modal
+        popup
+        animationType="slide-up"
+        maskClosable
+        visible={this.state.modal}
+        onClose={this.closeSheet}
+        accessibilityLabel={MORE_TEXT}
+      >
         <View testID="OrvHeader.sheet" style={set?.column}>
           {entries.map((entry, index) => (
             <OrvTouchable
