@@ -33,6 +33,19 @@ function scriptedLoader() {
   };
 }
 
+/** The routes whose frame's back control was pressed. */
+const backs: string[] = [];
+
+/** A frame that draws a back control over what it frames. */
+const Frame: RouteFrame = ({ navigation, children }) => (
+  <>
+    <Text testID="frame" onPress={() => backs.push(navigation?.state.routeName ?? '')}>
+      back
+    </Text>
+    {children}
+  </>
+);
+
 const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
 
 afterEach(() => {
@@ -95,15 +108,7 @@ describe('a route whose screen is registered by loader', () => {
   });
 
   it('a pushed route draws the frame round its loading and failure views, and not round its screen', async () => {
-    const backs: string[] = [];
-    const Frame: RouteFrame = ({ navigation, children }) => (
-      <>
-        <Text testID="frame" onPress={() => backs.push(navigation?.state.routeName ?? '')}>
-          back
-        </Text>
-        {children}
-      </>
-    );
+    backs.length = 0;
     setRouteFrame(Frame);
     const script = scriptedLoader();
     registerScreens({ LazyPushed: script.loader });

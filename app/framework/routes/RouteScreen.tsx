@@ -61,7 +61,7 @@ export function setRouteFrame(frame: RouteFrame | null): void {
 
 function Framed({ navigation, children }: { navigation?: NavigationProp; children: ReactNode }) {
   const Frame = routeFrame;
-  return Frame ? <Frame navigation={navigation}>{children}</Frame> : <>{children}</>;
+  return Frame ? <Frame navigation={navigation}>{children}</Frame> : children;
 }
 
 const routeScreens = new Map<string, ComponentType<any>>();
