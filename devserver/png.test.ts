@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { crc32, encodePng, RgbaImage } from './png';
+import { SEED_PICTURE_DIR, SEED_PICTURES } from './scripts/make-pictures';
 
 /** Splits a PNG into chunks, checking the signature and every CRC on the way. */
 function readPng(png: Buffer) {
@@ -43,6 +44,11 @@ describe('png', () => {
 
   it('rejects pixel data of the wrong length', () => {
     expect(() => encodePng(2, 2, new Uint8Array(15))).toThrow(RangeError);
+  });
+
+  it.each(Object.keys(SEED_PICTURES))("seed picture %s is the picture generator's drawing", async (id) => {
+    const onDisk = await readFile(join(SEED_PICTURE_DIR, `${id}.png`));
+    expect(onDisk.equals(SEED_PICTURES[id]!().toPng())).toBe(true);
   });
 
   it.each([

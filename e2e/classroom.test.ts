@@ -54,7 +54,7 @@ describe('the classroom tab in Chromium', () => {
     await tab.getByText('| 销售岗位', { exact: true }).waitFor();
     await tab.getByText('| 管理岗位', { exact: true }).waitFor();
     await screenshot(page, 'classroom-positions');
-    expect(await tabButton(page, '岗位课程').getAttribute('aria-selected')).toBe('true');
+    expect(await tabButton(page, '岗位课程').getAttribute('aria-pressed')).toBe('true');
     await tabButton(page, '销售顾问').click();
     await expect.poll(lastList).toMatchObject({ specialProduct: 'GW01' });
     await backFrom(page, 'ProgramList');
@@ -150,7 +150,7 @@ describe('the micro classes in Chromium', () => {
 
     const tree = page.getByTestId('MicroClass.tree');
     await bar.click();
-    expect(await tree.getByRole('button', { name: '全部课程' }).getAttribute('aria-selected')).toBe('true');
+    expect(await tree.getByRole('button', { name: '全部课程' }).getAttribute('aria-pressed')).toBe('true');
     await page.getByTestId('MicroClass.closing').click();
     await tree.waitFor({ state: 'detached' });
     await bar.click();

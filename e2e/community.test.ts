@@ -27,7 +27,7 @@ describe('the community tab in Chromium', () => {
     const { page, context, errors } = await onCommunity();
     const scene = community(page);
     await scene.getByTestId('CommunityBanner').waitFor();
-    for (const name of ['话题 1', '问题悬赏', '专家讲堂', '互动消息'])
+    for (const name of ['1 话题', '问题悬赏', '专家讲堂', '互动消息'])
       await scene.getByRole('button', { name }).waitFor();
     await row(page, 'SM10').waitFor();
     expect(await scene.locator('[data-testid^="SocialMessageRow."]').count()).toBe(10);
@@ -172,7 +172,7 @@ describe('the header blocks and the placeholder page in Chromium', () => {
 
   it('话题 clears its count before the topic list opens', async () => {
     const { page, context } = await onCommunity();
-    await community(page).getByRole('button', { name: '话题 1' }).click();
+    await community(page).getByRole('button', { name: '1 话题' }).click();
     await page.getByTestId('scene-SocialTopicList').waitFor();
     await page.goBack();
     await community(page).getByRole('button', { name: '话题', exact: true }).waitFor();

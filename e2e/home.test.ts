@@ -75,7 +75,8 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await home.getByRole('button', { name: '新车型产品知识' }).first().waitFor();
     await home.getByText('华东销售之星@了你（1）').waitFor();
     await home.getByText('店里新到的展车，大家看看这个颜色。').waitFor();
-    await home.getByText('销售流程规范').waitFor();
+    // The course being studied, also among the recommendations.
+    await home.getByText('销售流程规范').first().waitFor();
     await home.getByTestId('orvPendant').waitFor();
     await page.getByRole('button', { name: '签到' }).click();
     await page.getByRole('button', { name: '已签到' }).waitFor();
@@ -200,9 +201,9 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await tab(page, '我的').click();
     const personal = page.getByTestId('scene-Personal');
     await personal.getByText('个人中心').waitFor();
-    await personal.getByRole('button', { name: '学分 1.2万' }).waitFor();
-    await personal.getByRole('button', { name: '积分 9999' }).waitFor();
-    await personal.getByRole('button', { name: '排行 未上榜' }).waitFor();
+    await personal.getByRole('button', { name: '1.2 万 学分' }).waitFor();
+    await personal.getByRole('button', { name: '9999 积分' }).waitFor();
+    await personal.getByRole('button', { name: '未上榜 排行' }).waitFor();
     await personal.getByText('个人自我简介：热爱学习，每天进步一点点。').waitFor();
     await screenshot(page, 'personal-tab');
 

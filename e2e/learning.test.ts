@@ -7,6 +7,8 @@ const OFFLINE_TEXT = '当前网络不可用，请切换网络';
 
 const button = (page: Page, route: string, name: string) =>
   scene(page, route).getByRole('button', { name, exact: true });
+/** A course cell: one button named by all it shows, its course name among it. */
+const cell = (page: Page, name: string) => scene(page, 'Course').getByRole('button', { name });
 const back = (page: Page, route: string) => scene(page, route).getByTestId('OrvHeader.back').first().click();
 const lastList = async () => (await requestsOf('getAppProgram')).at(-1);
 
@@ -38,7 +40,7 @@ describe('the course catalogue in Chromium', () => {
     await home.getByText('课堂', { exact: true }).waitFor();
     for (const name of CATEGORIES) await button(page, 'Course', name).waitFor();
     expect(await button(page, 'Course', '专家讲堂').count()).toBe(0);
-    await button(page, 'Course', '新车型产品知识').first().waitFor();
+    await cell(page, '新车型产品知识').first().waitFor();
     await screenshot(page, 'course-home');
     expect(await requestsOf('getCourseByOrder')).toEqual([
       { personId: 'P1001', limit: '21', skip: '1', order: 'newDown', maxLimit: '80' },
@@ -55,7 +57,7 @@ describe('the course catalogue in Chromium', () => {
     expect(await orders()).toEqual(['newDown:1', 'newUp:1', 'newDown:1', 'hotDown:1']);
     await home.getByTestId('Course.sort.hot.icon_order_down_on').waitFor();
     await wheelUntil(page, async () => (await orders()).includes('hotDown:2'));
-    await button(page, 'Course', '谈判成交技巧').click();
+    await cell(page, '谈判成交技巧').click();
     await programDetailOpened(page, 'PG054');
     expect(errors).toEqual([]);
     await context.close();
@@ -87,7 +89,7 @@ describe('the course catalogue in Chromium', () => {
     const opened = async () => {
       await title.click();
       const chip = page.getByTestId('ProgramSearch.block.category').getByRole('button', { name: '产品课程' });
-      expect(await chip.getAttribute('aria-selected')).toBe('true');
+      expect(await chip.getAttribute('aria-pressed')).toBe('true');
     };
     await filterWith(page, opened, 'mode', ['图文', '视频']);
     await expect.poll(async () => (await lastList())?.mode).toBe('Html,Video');

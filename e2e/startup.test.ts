@@ -49,4 +49,14 @@ describe('cold start in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('answers the icon the page names, as the browser asks for it', async () => {
+    const { page, context } = await openPage('/');
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    expect(href).not.toBeNull();
+    const answer = await page.request.get(new URL(href!, page.url()).href);
+    expect(answer.status()).toBe(200);
+    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+    await context.close();
+  });
 });

@@ -126,9 +126,8 @@ describe('the training screens in Chromium', () => {
       }),
     );
     const dialog = page.getByTestId('OrvTipsModal.mask');
-    // The dialog's mask does not close on a tap and is marked disabled, which Playwright reads as
-    // disabling the buttons inside it too: the button is pressed without that check.
-    const gotIt = () => dialog.getByRole('button', { name: '知道了' }).click({ force: true });
+    // The mask does not close on a tap, and its buttons are enabled all the same.
+    const gotIt = () => dialog.getByRole('button', { name: '知道了' }).click();
     await dialog.getByText('签到成功').waitFor({ timeout: 8000 });
     const shown = Date.now();
     await dialog.getByText('班级：').waitFor();

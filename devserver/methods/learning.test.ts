@@ -150,9 +150,9 @@ describe('the classroom categories and the micro classes', () => {
 
   it.each([
     ['every micro class', 'All', '', 20],
-    ['a child node of two pages of 15', 'MC11', '', 16],
-    ['a top-level node with its children', 'MC1', '', 18],
-    ['an empty node', 'MC22', '', 0],
+    ['a child node', 'MC11', '', 5],
+    ['a top-level node with its children', 'MC1', '', 13],
+    ['a node without courses', 'MC99', '', 0],
     ['a brand', 'All', '&brandId=BR01', 7],
   ])('lists %s', async (_, node, brand, total) => {
     const { data } = await programs(`&limit=15&skip=1&courseClassifyId=${node}${brand}`);

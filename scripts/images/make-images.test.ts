@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { escapeXml, wrap } from './draw';
-import { drawAll, IMAGES_DIR, packagedPath } from './make-images';
+import { drawAll, FAVICON_FILE, FAVICON_PICTURE, IMAGES_DIR, packagedPath } from './make-images';
 
 describe('picture generator', () => {
   it('has drawn app/images/ as it stands: same files, same content; painted pictures at their size', () => {
@@ -19,6 +19,10 @@ describe('picture generator', () => {
       expect(png.subarray(1, 4).toString('ascii'), file).toBe('PNG');
       expect([png.readUInt32BE(16), png.readUInt32BE(20)], file).toEqual([...picture.size]);
     }
+  });
+
+  it('has drawn the page icon as the app logo', () => {
+    expect(readFileSync(FAVICON_FILE, 'utf8')).toBe(drawAll().get(FAVICON_PICTURE)?.svg);
   });
 
   it.each([

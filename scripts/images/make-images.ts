@@ -7,6 +7,9 @@ import { drawPicture, sizeOf } from './draw';
 import { PICTURES } from './table';
 
 export const IMAGES_DIR = resolve(import.meta.dirname, '../../app/images');
+/** The page's icon, the one a browser asks for beside the app: the app's logo. */
+export const FAVICON_FILE = resolve(import.meta.dirname, '../../public/favicon.svg');
+export const FAVICON_PICTURE = 'applogo.svg';
 
 export interface DrawnPicture {
   svg: string;
@@ -80,6 +83,7 @@ async function main(): Promise<void> {
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, picture.svg);
   }
+  writeFileSync(FAVICON_FILE, files.get(FAVICON_PICTURE)!.svg);
   console.log(`${files.size} pictures drawn into ${relative(process.cwd(), IMAGES_DIR) || '.'}`);
 }
 

@@ -12,6 +12,9 @@ import { styles } from '../theme/registry';
 import { OrvText } from './OrvText';
 import '../styles/layout';
 
+/** A spinner's name for a screen reader where no text stands beside it. */
+export const LOADING_TEXT = '加载中';
+
 export interface OrvLoadingProps {
   animating?: boolean;
   color?: string;
@@ -53,7 +56,13 @@ export class OrvLoading extends OrvComponent<OrvLoadingProps> {
     const frame = needloadingFrame ? [set?._child, text ? set?._space_plus : set?._space_normal, loadingFrame] : null;
     return (
       <View style={frame}>
-        <ActivityIndicator animating={animating} color={color} size={size} style={style} />
+        <ActivityIndicator
+          aria-label={text || LOADING_TEXT}
+          animating={animating}
+          color={color}
+          size={size}
+          style={style}
+        />
         {text ? <OrvText style={[set?._text, textStyle]}>{text}</OrvText> : null}
       </View>
     );

@@ -185,7 +185,7 @@ export class VerificationCodeView extends Component<VerificationViewProps, Verif
       <TouchableOpacity
         testID={this.props.testID}
         accessibilityRole="button"
-        accessibilityLabel="验证码，点击换一张"
+        accessibilityLabel={`验证码 ${code}，点击换一张`}
         onPress={() => this._startVerification()}
         style={[
           {

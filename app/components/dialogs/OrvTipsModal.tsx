@@ -12,6 +12,7 @@ import {
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { BackHandler, type BackHandlerSubscription } from '../../platform/backHandler';
+import { dialogProps } from '../../platform/controlKit/Modal';
 import { styles } from '../theme/registry';
 import '../styles/dialogs';
 
@@ -99,6 +100,7 @@ export class OrvTipsModal extends OrvComponent<OrvTipsModalProps, { modalVisible
     return (
       <TouchableOpacity
         accessible={closable}
+        focusable={closable}
         activeOpacity={closable ? (p.contentActiveOpacity ?? 0) : 1}
         onPress={closable ? this.close : swallowTap}
         style={[set?._modal, p.style]}
@@ -142,12 +144,15 @@ export class OrvTipsModal extends OrvComponent<OrvTipsModalProps, { modalVisible
         animationType={p.animationType ?? 'none'}
         onShow={p.onShow}
         onRequestClose={this.close}
+        {...(dialogProps(p.headerView ? undefined : (p.headerText ?? '提示')) as object)}
       >
+        {/* A mask that does not close still takes its taps instead of being disabled: a disabled
+            layer would mark the dialog's buttons disabled for a screen reader too. */}
         <TouchableOpacity
           testID="OrvTipsModal.mask"
+          focusable={false}
           activeOpacity={p.maskActiveOpacity ?? 1}
-          disabled={p.onPressClose !== 'maskClosable'}
-          onPress={this.close}
+          onPress={p.onPressClose === 'maskClosable' ? this.close : swallowTap}
           style={[
             { flex: 1, alignItems: 'center', justifyContent: 'center' },
             styles.orvTipsModalStyles?._maskStyle,

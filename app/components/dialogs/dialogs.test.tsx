@@ -46,6 +46,16 @@ describe('OrvTipsModal', () => {
     expect(closes('box')).toBe(box);
   });
 
+  it('is a dialog named by its header, whose mask never marks its buttons disabled', () => {
+    draw(<OrvTipsModal visible headerText="签到成功" footerBtns={[{ name: '知道了' }]} />);
+    const dialog = document.body.querySelector('[role="dialog"]');
+    expect(dialog?.getAttribute('aria-label')).toBe('签到成功');
+    const mask = document.querySelector('[data-testid="OrvTipsModal.mask"]');
+    expect(mask?.closest('[aria-disabled="true"]')).toBeNull();
+    expect(mask?.querySelector('[aria-disabled="true"]')).toBeNull();
+    expect(byText('知道了')?.closest('[role="button"]')).not.toBeNull();
+  });
+
   it('closes on the back key, and shows again only after the caller resets visible', () => {
     const screen = draw(<OrvTipsModal visible />);
     act(() => {

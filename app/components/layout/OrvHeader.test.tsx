@@ -116,6 +116,9 @@ describe('OrvHeader', () => {
     expect(find('OrvHeader.leftTitle')).toBeNull();
     press('OrvHeader.back');
     expect(back).toHaveBeenCalledTimes(1);
+    // A screen reader finds it as the button "返回".
+    expect(find('OrvHeader.back')?.getAttribute('role')).toBe('button');
+    expect(find('OrvHeader.back')?.getAttribute('aria-label')).toBe('返回');
   });
 
   it.each(['left', 'right'])('shows a %s title without its action but lets it not respond', (side) => {

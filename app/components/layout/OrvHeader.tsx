@@ -56,6 +56,10 @@ const PRESSED_OPACITY = 0.5;
 const MAX_BAR_ICONS = 3;
 /** The last row of the more sheet. */
 export const SHEET_CANCEL_TEXT = '取消';
+/** The "more" button's name, and its sheet's, for a screen reader. */
+const MORE_TEXT = '更多';
+/** The back arrow's name for a screen reader. */
+export const BACK_TEXT = '返回';
 
 /** A text with a blank on each side. */
 const spaced = (text: string): string => ` ${text} `;
@@ -112,7 +116,7 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
         key={`${section}-more`}
         testID={`OrvHeader.${section}More`}
         accessibilityRole="button"
-        aria-label="更多"
+        aria-label={MORE_TEXT}
         activeOpacity={PRESSED_OPACITY}
         onPress={this.openSheet}
         style={set?.iconView}
@@ -139,7 +143,13 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
 
   private titleButton(section: 'left' | 'right', title: string, action?: () => void): ReactElement {
     return (
-      <OrvTouchable testID={`OrvHeader.${section}Title`} disabled={!action} onPress={action}>
+      <OrvTouchable
+        testID={`OrvHeader.${section}Title`}
+        accessibilityRole={action ? 'button' : undefined}
+        focusable={Boolean(action)}
+        disabled={!action}
+        onPress={action}
+      >
         <OrvText numberOfLines={1} style={styles.orvHeaderStyles?.sideTitle}>
           {spaced(title)}
         </OrvText>
@@ -152,7 +162,13 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
     if (leftView) return leftView;
     if (leftBack && leftBackAction) {
       return (
-        <OrvTouchable testID="OrvHeader.back" activeOpacity={PRESSED_OPACITY} onPress={leftBackAction}>
+        <OrvTouchable
+          testID="OrvHeader.back"
+          accessibilityRole="button"
+          aria-label={BACK_TEXT}
+          activeOpacity={PRESSED_OPACITY}
+          onPress={leftBackAction}
+        >
           <OrvIcon source={constants.files.icon_system_back} style={styles.orvHeaderStyles?.leftViewImg} />
         </OrvTouchable>
       );
@@ -189,7 +205,14 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
     const set = styles.orvHeaderStyles;
     const entries = moreSheetEntries(Array.isArray(rightIcon) ? rightIcon : []);
     return (
-      <Modal popup animationType="slide-up" maskClosable visible={this.state.modal} onClose={this.closeSheet}>
+      <Modal
+        popup
+        animationType="slide-up"
+        maskClosable
+        visible={this.state.modal}
+        onClose={this.closeSheet}
+        accessibilityLabel={MORE_TEXT}
+      >
         <View testID="OrvHeader.sheet" style={set?.column}>
           {entries.map((entry, index) => (
             <OrvTouchable
@@ -207,7 +230,12 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
               <OrvText style={set?.buttonText}>{entry.name ?? ''}</OrvText>
             </OrvTouchable>
           ))}
-          <OrvTouchable testID="OrvHeader.sheetCancel" style={set?.headerCancelButton} onPress={this.closeSheet}>
+          <OrvTouchable
+            testID="OrvHeader.sheetCancel"
+            accessibilityRole="button"
+            style={set?.headerCancelButton}
+            onPress={this.closeSheet}
+          >
             <OrvText style={set?.buttonText}>{SHEET_CANCEL_TEXT}</OrvText>
           </OrvTouchable>
         </View>

@@ -57,6 +57,17 @@ describe('OrvTab', () => {
     expect(content()).toBe('2:培训');
   });
 
+  it('gives each cell the tab role in a tab list, the chosen one selected', () => {
+    mount(<OrvTab tabs={tabs} />);
+    press(2);
+    expect(tab(0).parentElement?.getAttribute('role')).toBe('tablist');
+    expect([0, 1, 2].map((i) => [tab(i).getAttribute('role'), tab(i).getAttribute('aria-selected')])).toEqual([
+      ['tab', 'false'],
+      ['tab', 'false'],
+      ['tab', 'true'],
+    ]);
+  });
+
   it('marks the chosen tab with a visible underline and leaves the others transparent', () => {
     mount(<OrvTab tabs={tabs} initialPage={1} />);
     expect(underlineColour(1)).toMatch(/102, ?153, ?255|#6699ff/i);

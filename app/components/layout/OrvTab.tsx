@@ -63,7 +63,8 @@ export class OrvTab extends OrvComponent<OrvTabProps, TabState> {
       <Pressable
         key={index}
         testID={`OrvTab.tab.${index}`}
-        accessibilityState={{ selected: active }}
+        accessibilityRole="tab"
+        aria-selected={active}
         style={[{ flex: 1, justifyContent: 'center', alignItems: 'center' }, set?._tab_bar, tabBarStyle]}
         onPress={() => this.choose(tab, index)}
       >
@@ -92,7 +93,7 @@ export class OrvTab extends OrvComponent<OrvTabProps, TabState> {
       <View
         style={[{ flex: 1, flexDirection: 'column', backgroundColor: OrvTheme.currentTheme.color.bg_white }, style]}
       >
-        <View style={[{ flexDirection: 'row' }, styles.orvTabStyles?._tabs_border]}>
+        <View style={[{ flexDirection: 'row' }, styles.orvTabStyles?._tabs_border]} accessibilityRole="tablist">
           {list.map((tab, i) => this.renderCell(tab, i))}
         </View>
         {renderContent ? renderContent(list[index], index) : null}

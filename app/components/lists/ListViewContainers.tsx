@@ -8,6 +8,7 @@ import { getPropOfObjectByStr, isEqual } from '../../framework/models/values';
 import type { Params } from '../../framework/request';
 import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
 import { PullStrip, WebPullGesture } from '../basic/webPull';
+import { LOADING_TEXT } from '../basic/OrvLoading';
 import { OrvSearchBar, type SearchBarIcon } from '../choice/OrvSearchBar';
 import { OrvContainerView } from '../layout/OrvContainerView';
 import { OrvList } from '../layout/OrvList';
@@ -579,7 +580,11 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
           p.footerRefreshingView ??
           this.footerRow(
             <>
-              <ActivityIndicator size="small" color="#888888" />
+              <ActivityIndicator
+                aria-label={p.footerRefreshingText ?? FOOTER_REFRESHING_TEXT}
+                size="small"
+                color="#888888"
+              />
               {text(p.footerRefreshingText ?? FOOTER_REFRESHING_TEXT)}
             </>,
           )
@@ -617,7 +622,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
           restingHeight={refreshing ? 36 : 0}
           onPress={this.onHeaderRefresh}
         >
-          {refreshing ? <ActivityIndicator size="small" color="#888888" /> : null}
+          {refreshing ? <ActivityIndicator aria-label={LOADING_TEXT} size="small" color="#888888" /> : null}
         </PullStrip>
         {own}
       </View>

@@ -52,7 +52,6 @@ export class CommunityCategoryContainer extends OrvContainer<CommunityCategoryPr
             <TouchableOpacity
               key={entry.name}
               accessibilityRole="button"
-              aria-label={count > 0 ? `${entry.name} ${count}` : entry.name}
               style={s.entry}
               onPress={() => this.press(entry)}
             >

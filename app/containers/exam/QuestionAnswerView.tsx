@@ -82,32 +82,34 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
       const letter = ExamService.getChar(index);
       const chosen = isOptionChosen(data.form, this.state.answer, number);
       const picture = data.optionsPic?.[String(number)];
+      // The option's button is named by its letter and text; its picture, a button of its own that
+      // opens the gallery, sits under the text outside it.
       return (
-        <OrvTouchable
-          key={number}
-          accessibilityRole="button"
-          aria-label={`${letter} ${text ?? ''}`.trim()}
-          aria-selected={chosen}
-          disabled={this.review}
-          pressRetentionOffset={PRESS_TOLERANCE}
-          style={s.option}
-          onPress={() => this.press(number)}
-        >
-          <View
-            testID={chosen ? 'option.chosen' : 'option'}
-            style={[s.circle, { borderColor: mark, backgroundColor: chosen ? mark : s.white }]}
+        <View key={number}>
+          <OrvTouchable
+            accessibilityRole="button"
+            aria-pressed={chosen}
+            disabled={this.review}
+            pressRetentionOffset={PRESS_TOLERANCE}
+            style={s.option}
+            onPress={() => this.press(number)}
           >
-            <OrvText style={[s.circleText, { color: chosen ? s.white : s.right }] as StyleProp<TextStyle>}>
-              {letter}
-            </OrvText>
-          </View>
-          <View style={s.optionBody}>
-            {text ? <OrvText style={s.optionText}>{text}</OrvText> : null}
-            {withPicture.includes(number) && picture ? (
+            <View
+              testID={chosen ? 'option.chosen' : 'option'}
+              style={[s.circle, { borderColor: mark, backgroundColor: chosen ? mark : s.white }]}
+            >
+              <OrvText style={[s.circleText, { color: chosen ? s.white : s.right }] as StyleProp<TextStyle>}>
+                {letter}
+              </OrvText>
+            </View>
+            <View style={s.optionBody}>{text ? <OrvText style={s.optionText}>{text}</OrvText> : null}</View>
+          </OrvTouchable>
+          {withPicture.includes(number) && picture ? (
+            <View style={s.optionPicture}>
               <OptionPicture pic={picture} imgs={pictureSources as never} visibleGallery={visibleGallery} />
-            ) : null}
-          </View>
-        </OrvTouchable>
+            </View>
+          ) : null}
+        </View>
       );
     });
   }
@@ -124,7 +126,7 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
           key={text}
           accessibilityRole="button"
           aria-label={text}
-          aria-selected={chosen}
+          aria-pressed={chosen}
           disabled={this.review}
           pressRetentionOffset={PRESS_TOLERANCE}
           style={s.determineRow}

@@ -21,6 +21,8 @@ export const pageTurningComponentStyles = registerStyles(
       answers: { marginTop: 14 },
       option: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 8 },
       optionBody: { flex: 1, marginLeft: 10 },
+      /** Under the option's text: past the circle and its gap, taking the option's bottom padding. */
+      optionPicture: { marginLeft: 36, marginTop: -8, paddingBottom: 8 },
       optionText: { fontSize: font.tt_less, color: color.ft_black, lineHeight: 26 },
       circle: {
         width: 26,

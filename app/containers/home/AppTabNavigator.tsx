@@ -84,7 +84,6 @@ export function AppTabBar({ navigation, screenProps, onTabPress }: TabBarProps) 
             key={tab.routeName}
             style={s.tab}
             accessibilityRole="tab"
-            aria-label={tab.label}
             aria-selected={selected}
             activeOpacity={1}
             onPress={press}

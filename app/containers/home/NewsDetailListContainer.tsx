@@ -151,17 +151,22 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
       />
     );
     return (
+      // The whole card takes a tap; its button for a screen reader is the message itself, since the
+      // sender's row inside is a control of its own.
       <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={String(item.content || item.send_nickName || '')}
         activeOpacity={0.8}
+        focusable={false}
         onPress={() => this.press(item)}
         testID="NewsDetailList.card"
       >
         <OrvCard
           customStyle={newsStyles.card}
           header={header}
-          body={this.renderBody(mode, item)}
+          body={
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={() => this.press(item)}>
+              {this.renderBody(mode, item)}
+            </TouchableOpacity>
+          }
           footer={footer ?? <View />}
           proportionOfFooter={footer ? 1 : 0}
           neckIntervalLine={false}

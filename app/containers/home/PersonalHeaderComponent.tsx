@@ -36,7 +36,6 @@ export class PersonalHeaderComponent extends OrvComponent<PersonalHeaderProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={`${label} ${number}${unit}`}
         disabled={!onPress}
         style={[s.counter, lowered ? s.counterLowered : null]}
         onPress={onPress}

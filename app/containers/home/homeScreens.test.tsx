@@ -193,7 +193,9 @@ describe('the message centre', () => {
       { leftBack: 'true' },
       { bulletNum: 3, invitationNum: 0, commentNum: -2, myViewpointNum: 4 },
     );
-    const rows = screen.all('[role="button"]').map((b) => b.getAttribute('aria-label'));
+    const rows = screen
+      .all('[role="button"]:not([data-testid="OrvHeader.back"])')
+      .map((b) => b.getAttribute('aria-label'));
     expect(rows).toEqual(['系统通知 3', '@我的', '评论', '赞', '我的观点 4']);
     press(screen.all('[aria-label="@我的"]')[0]!);
     press(screen.all('[aria-label="我的观点 4"]')[0]!);

@@ -5,10 +5,16 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { programService } from '../../framework/services/program';
 import { BackHandler, type BackHandlerSubscription } from '../../platform/backHandler';
+import { dialogProps } from '../../platform/controlKit/Modal';
 import { limitedEdit } from './evaluationRules';
 import { evaluateModalComponentStyles } from './evaluationStyles';
 
-export const EVALUATE_TEXTS = { placeholder: ' 评论，50字内', submit: '提 交', cancel: '取 消' } as const;
+export const EVALUATE_TEXTS = {
+  title: '写评论',
+  placeholder: ' 评论，50字内',
+  submit: '提 交',
+  cancel: '取 消',
+} as const;
 /** The longest comment, in characters (an emoji is one). */
 export const COMMENT_LIMIT = 50;
 
@@ -74,7 +80,13 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
     const { visible, grade, comment } = this.state;
     const words = programService.evaluationGrade();
     return (
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={this.close}>
+      <Modal
+        visible={visible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.close}
+        {...(dialogProps(EVALUATE_TEXTS.title) as object)}
+      >
         <View style={s.mask} testID="EvaluateModalComponent">
           <View style={s.dialog}>
             <View style={s.stars}>
@@ -83,7 +95,7 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
                   key={code}
                   accessibilityRole="button"
                   aria-label={`${code}星`}
-                  aria-selected={code <= grade}
+                  aria-pressed={code <= grade}
                   style={s.starButton}
                   onPress={() => this.setState({ grade: code })}
                 >

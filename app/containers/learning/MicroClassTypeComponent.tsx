@@ -3,6 +3,7 @@ import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
+import { dialogProps } from '../../platform/controlKit/Modal';
 import { microClassStyles } from './microClassStyles';
 
 export interface MicroClassNode {
@@ -58,7 +59,7 @@ export class MicroClassTypeComponent extends OrvComponent<MicroClassTypeProps, {
         key={key}
         accessibilityRole="button"
         aria-label={entry.name}
-        aria-selected={chosen}
+        aria-pressed={chosen}
         style={style}
         onPress={() => this.choose(entry)}
       >
@@ -78,7 +79,7 @@ export class MicroClassTypeComponent extends OrvComponent<MicroClassTypeProps, {
             <TouchableOpacity
               accessibilityRole="button"
               aria-label={top.name}
-              aria-selected={entryChosen(top.name, this.props.barType)}
+              aria-pressed={entryChosen(top.name, this.props.barType)}
               style={s.nodeTitle}
               onPress={() => this.choose(top)}
             >
@@ -110,7 +111,13 @@ export class MicroClassTypeComponent extends OrvComponent<MicroClassTypeProps, {
           <OrvImage source={constants.files.icon_course_classify} style={s.barIcon} />
           <OrvText style={s.barText}>{this.props.barType}</OrvText>
         </TouchableOpacity>
-        <Modal visible={this.state.visible} transparent animationType="fade" onRequestClose={this.closePanel}>
+        <Modal
+          visible={this.state.visible}
+          transparent
+          animationType="fade"
+          onRequestClose={this.closePanel}
+          {...(dialogProps(this.props.barType) as object)}
+        >
           <View style={s.panel}>
             {this.renderTree()}
             <TouchableOpacity

@@ -126,7 +126,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
         key={index}
         accessibilityRole="button"
         aria-label={String(node.name ?? '')}
-        aria-selected={node.name === this.state.chooseCategory}
+        aria-pressed={node.name === this.state.chooseCategory}
         style={[
           s.tier,
           scrolls ? s.tierScrolling : s.tierShared,

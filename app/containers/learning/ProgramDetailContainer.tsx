@@ -579,7 +579,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         })}
         <View style={s.overall}>
           <OrvText style={s.overallText}>{T.overall}</OrvText>
-          <View style={s.stars} aria-label={`综合评价${Number(course.grade) || 0}星`}>
+          <View style={s.stars} accessibilityRole="image" aria-label={`综合评价${Number(course.grade) || 0}星`}>
             <StarImages stars={overallStars(course.grade)} style={s.star} />
           </View>
           <TouchableOpacity

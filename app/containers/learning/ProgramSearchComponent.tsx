@@ -4,6 +4,10 @@ import { OrvStyleSheet } from '../../components/theme/core';
 import { registerStyles } from '../../components/theme/registry';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { programService } from '../../framework/services/program';
+import { dialogProps } from '../../platform/controlKit/Modal';
+
+/** The sheet's name for a screen reader: it has no title of its own. */
+const SHEET_NAME = '筛选';
 
 /** The course filter sheet. */
 export const programSearchStyles = registerStyles(
@@ -113,7 +117,7 @@ export class ProgramSearchComponent extends OrvComponent<ProgramSearchProps, Pro
                 key={String(choice.value)}
                 accessibilityRole="button"
                 aria-label={choice.name}
-                aria-selected={on}
+                aria-pressed={on}
                 style={[s.chip, on ? s.chipOn : null]}
                 onPress={() => this.choose(block.value, choice.value)}
               >
@@ -129,14 +133,15 @@ export class ProgramSearchComponent extends OrvComponent<ProgramSearchProps, Pro
   override render() {
     const s = programSearchStyles;
     return (
-      <Modal visible={this.state.visible} transparent animationType="slide" onRequestClose={this.finish}>
-        <Pressable
-          accessibilityRole="button"
-          aria-label="完成筛选"
-          testID="ProgramSearch.sheet"
-          style={s.layer}
-          onPress={this.finish}
-        >
+      <Modal
+        visible={this.state.visible}
+        transparent
+        animationType="slide"
+        onRequestClose={this.finish}
+        {...(dialogProps(SHEET_NAME) as object)}
+      >
+        {/* A tap beside the chips ends the choice, as the back key and Escape do. */}
+        <Pressable tabIndex={-1} testID="ProgramSearch.sheet" style={s.layer} onPress={this.finish}>
           <View style={s.panel}>{this.props.datas.map((block) => this.renderBlock(block))}</View>
         </Pressable>
       </Modal>

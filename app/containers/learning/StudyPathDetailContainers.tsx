@@ -108,7 +108,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
       <TouchableOpacity
         accessibilityRole="button"
         aria-label={`${percent} ${level.name ?? ''}`}
-        aria-selected={index === selectId}
+        aria-pressed={index === selectId}
         activeOpacity={0.8}
         style={[s.level, index === selectId ? s.levelSelected : null]}
         onPress={() => this.selectLevel(index)}

@@ -55,7 +55,11 @@ describe('ProgramAverageComponent', () => {
     expect(screen.text()).toContain('1.5万');
     expect(count(screen, 'star-filled')).toBe(3);
     expect(pictures(screen).some((src) => src?.includes('F1'))).toBe(true);
-    press(screen.one('[role="button"][aria-label="新车型"]'));
+    // The cell is one button named by what it shows.
+    const button = screen.one('[role="button"]');
+    expect(button.hasAttribute('aria-label')).toBe(false);
+    expect(button.textContent).toContain('新车型');
+    press(button);
     expect(pressed).toEqual(['PG9']);
   });
 

@@ -141,12 +141,7 @@ export class ProgramAverageComponent extends OrvComponent<ProgramAverageProps> {
           style={s.cell}
         >
           {(width) => (
-            <TouchableOpacity
-              accessibilityRole="button"
-              aria-label={String(item.name ?? '')}
-              activeOpacity={0.8}
-              onPress={() => onPress?.(item.programId)}
-            >
+            <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={() => onPress?.(item.programId)}>
               <ProgramComponent
                 width={width}
                 imgHeight={courseImageHeight(width)}

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Text } from 'react-native';
 import { clearDrawn, draw, press, until } from '../../../test/support/dom';
-import { ROUTE_SCREEN_TEXTS, routeScreen } from './RouteScreen';
+import { ROUTE_SCREEN_TEXTS, type RouteFrame, routeScreen, setRouteFrame } from './RouteScreen';
 import { loadScreen, preloadScreens, registerScreens, screenLoader } from './screens';
 
 class Shown extends Component<{ label?: string }> {
@@ -33,9 +33,25 @@ function scriptedLoader() {
   };
 }
 
+/** The routes whose frame's back control was pressed. */
+const backs: string[] = [];
+
+/** A frame that draws a back control over what it frames. */
+const Frame: RouteFrame = ({ navigation, children }) => (
+  <>
+    <Text testID="frame" onPress={() => backs.push(navigation?.state.routeName ?? '')}>
+      back
+    </Text>
+    {children}
+  </>
+);
+
 const find = (id: string) => document.querySelector(`[data-testid="${id}"]`);
 
-afterEach(() => clearDrawn());
+afterEach(() => {
+  clearDrawn();
+  setRouteFrame(null);
+});
 
 describe('a route whose screen is registered by loader', () => {
   it('shows the loading view, then the screen with its props; the module is fetched once', async () => {
@@ -89,5 +105,37 @@ describe('a route whose screen is registered by loader', () => {
     expect(find('placeholder-Later')).not.toBeNull();
     registerScreens({ LaterScreen: Shown });
     await until(() => expect(find('shown')?.textContent).toBe('registered'));
+  });
+
+  it('a pushed route draws the frame round its loading and failure views, and not round its screen', async () => {
+    backs.length = 0;
+    setRouteFrame(Frame);
+    const script = scriptedLoader();
+    registerScreens({ LazyPushed: script.loader });
+    const Pushed = routeScreen('LazyPushed', { pushed: true });
+    const Plain = routeScreen('LazyPushed');
+    expect(Pushed).not.toBe(Plain);
+    const navigation = { state: { routeName: 'Pushed', key: 'p' } };
+    draw(<Pushed navigation={navigation} label="pushed" />);
+    expect(find('frame')).not.toBeNull();
+    expect(find('route-loading-LazyPushed')).not.toBeNull();
+    press(find('frame'));
+    expect(backs).toEqual(['Pushed']);
+    await script.answer('fail');
+    await until(() => expect(find('route-failed-LazyPushed')).not.toBeNull());
+    expect(find('frame')).not.toBeNull();
+    press(document.querySelector(`[aria-label="${ROUTE_SCREEN_TEXTS.retry}"]`));
+    await script.answer('load');
+    await until(() => expect(find('shown')?.textContent).toBe('pushed'));
+    expect(find('frame')).toBeNull();
+  });
+
+  it('a route that is not pushed draws its loading view bare', () => {
+    setRouteFrame(() => <Text testID="frame">back</Text>);
+    registerScreens({ LazyTab: scriptedLoader().loader });
+    const Screen = routeScreen('LazyTab');
+    draw(<Screen />);
+    expect(find('route-loading-LazyTab')).not.toBeNull();
+    expect(find('frame')).toBeNull();
   });
 });

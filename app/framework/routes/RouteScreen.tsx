@@ -1,5 +1,6 @@
-import { type ComponentType, useEffect, useReducer, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { NavigationProp } from '../navigation/navigationProp';
 import { log } from '../runtime/log';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { hasScreen, loadScreen, loadedScreen, onScreenRegistered } from './screens';
@@ -7,6 +8,7 @@ import { hasScreen, loadScreen, loadedScreen, onScreenRegistered } from './scree
 export const ROUTE_SCREEN_TEXTS = {
   loadFailed: '页面加载失败，请检查网络后重试',
   retry: '重试',
+  loading: '加载中',
 };
 
 /**
@@ -43,40 +45,63 @@ function useScreen(name: string): { Screen?: ComponentType<any>; failed: boolean
   return { Screen, failed, retry: () => setAttempt((n) => n + 1) };
 }
 
+/** What a pushed screen draws around its loading or failure view: its header with the back control. */
+export type RouteFrame = ComponentType<{ navigation?: NavigationProp; children: ReactNode }>;
+
+let routeFrame: RouteFrame | null = null;
+
+/**
+ * Sets the frame of pushed screens whose module is still coming, so that a person sees the header
+ * and can go back at once, however slow the network. The kit's header lives above this layer, so
+ * the shell hands it in.
+ */
+export function setRouteFrame(frame: RouteFrame | null): void {
+  routeFrame = frame;
+}
+
+function Framed({ navigation, children }: { navigation?: NavigationProp; children: ReactNode }) {
+  const Frame = routeFrame;
+  return Frame ? <Frame navigation={navigation}>{children}</Frame> : children;
+}
+
 const routeScreens = new Map<string, ComponentType<any>>();
 
-/** The one component that stands for the named screen in the route tables. */
-export function routeScreen(name: string): ComponentType<any> {
-  const known = routeScreens.get(name);
+/**
+ * The one component that stands for the named screen in the route tables; `pushed` for a screen
+ * opened over another, whose loading view draws inside the route frame.
+ */
+export function routeScreen(name: string, options: { pushed?: boolean } = {}): ComponentType<any> {
+  const pushed = options.pushed === true;
+  const cacheKey = pushed ? `pushed:${name}` : name;
+  const known = routeScreens.get(cacheKey);
   if (known) return known;
   // biome-ignore lint/correctness/noComponentHookFactories: one component per screen name, made once and kept
   function RouteScreen(props: Record<string, unknown>) {
     const { Screen, failed, retry } = useScreen(name);
     if (Screen) return <Screen {...props} />;
     if (!hasScreen(name)) return <PlaceholderScreen {...props} />;
-    if (failed) {
-      return (
-        <View style={styles.page} testID={`route-failed-${name}`}>
-          <Text style={styles.message}>{ROUTE_SCREEN_TEXTS.loadFailed}</Text>
-          <TouchableOpacity
-            style={styles.retry}
-            accessibilityRole="button"
-            aria-label={ROUTE_SCREEN_TEXTS.retry}
-            onPress={retry}
-          >
-            <Text style={styles.retryText}>{ROUTE_SCREEN_TEXTS.retry}</Text>
-          </TouchableOpacity>
-        </View>
-      );
-    }
-    return (
+    const view = failed ? (
+      <View style={styles.page} testID={`route-failed-${name}`}>
+        <Text style={styles.message}>{ROUTE_SCREEN_TEXTS.loadFailed}</Text>
+        <TouchableOpacity
+          style={styles.retry}
+          accessibilityRole="button"
+          aria-label={ROUTE_SCREEN_TEXTS.retry}
+          onPress={retry}
+        >
+          <Text style={styles.retryText}>{ROUTE_SCREEN_TEXTS.retry}</Text>
+        </TouchableOpacity>
+      </View>
+    ) : (
       <View style={styles.page} testID={`route-loading-${name}`}>
-        <ActivityIndicator color="#999999" />
+        <ActivityIndicator color="#999999" aria-label={ROUTE_SCREEN_TEXTS.loading} />
       </View>
     );
+    if (!pushed) return view;
+    return <Framed navigation={props.navigation as NavigationProp | undefined}>{view}</Framed>;
   }
   RouteScreen.displayName = `RouteScreen(${name})`;
-  routeScreens.set(name, RouteScreen);
+  routeScreens.set(cacheKey, RouteScreen);
   return RouteScreen;
 }
 

@@ -14,7 +14,7 @@ import { setRootNavigationBinding } from '../navigation/rootNavigation';
 import { routeScreen } from './RouteScreen';
 import { loadedScreen } from './screens';
 
-export { ROUTE_SCREEN_TEXTS } from './RouteScreen';
+export { ROUTE_SCREEN_TEXTS, type RouteFrame, setRouteFrame } from './RouteScreen';
 export {
   type ScreenEntry,
   type ScreenLoader,
@@ -29,11 +29,14 @@ export {
  * nested navigator registered before the tables load is used as it is, since its parent's router
  * needs its router.
  */
-function screenOf(screenName: string) {
+function screenOf(screenName: string, pushed = false) {
   const registered = loadedScreen(screenName) as Partial<NavigatorComponent> | undefined;
   if (registered?.router) return registered as NavigatorComponent;
-  return routeScreen(screenName);
+  return routeScreen(screenName, { pushed });
 }
+
+/** The app stack's first screen, under every screen pushed over it. */
+const APP_STACK_FIRST = 'AppTab';
 
 export interface RouteRecord extends RouteConfig {
   /** The screen class's name. */
@@ -44,11 +47,13 @@ export interface RouteRecord extends RouteConfig {
 export const appStackRoutes: Record<string, RouteRecord> = Object.fromEntries(
   appStackRouteSpecs.map(({ routeName, screen, path }) => [
     routeName,
-    path ? { screenName: screen, screen: screenOf(screen), path } : { screenName: screen, screen: screenOf(screen) },
+    path
+      ? { screenName: screen, screen: screenOf(screen, routeName !== APP_STACK_FIRST), path }
+      : { screenName: screen, screen: screenOf(screen, routeName !== APP_STACK_FIRST) },
   ]),
 );
 
-export const AppContainerStack = createStackNavigator(appStackRoutes, { initialRouteName: 'AppTab' });
+export const AppContainerStack = createStackNavigator(appStackRoutes, { initialRouteName: APP_STACK_FIRST });
 
 /** The root stack: start, sign-in and the main shell, with the app stack as `AppContainer`. */
 export const rootStackRoutes: Record<string, RouteRecord> = Object.fromEntries(

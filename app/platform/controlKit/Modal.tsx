@@ -32,6 +32,22 @@ export function useBackKey(active: boolean, onBack: () => void): void {
   }, [active]);
 }
 
+/**
+ * What makes a native modal a named dialog for a screen reader from its first frame: the web modal
+ * takes the dialog role only once its opening animation has ended, and has no name of its own.
+ */
+export function dialogProps(name: string | undefined): { accessibilityRole: 'dialog'; 'aria-label'?: string } {
+  return name ? { accessibilityRole: 'dialog', 'aria-label': name } : { accessibilityRole: 'dialog' };
+}
+
+/** A dialog's name: the one given, else its title or its message when they are texts. */
+function dialogName(props: ModalProps): string | undefined {
+  const { accessibilityLabel, title, children } = props;
+  if (accessibilityLabel) return accessibilityLabel;
+  if (typeof title === 'string' && title !== '') return title;
+  return typeof children === 'string' && children !== '' ? children : undefined;
+}
+
 /** A button of a dialog; `style` "destructive" draws it red, "cancel" in grey. */
 export interface ModalAction {
   text: string;
@@ -58,6 +74,8 @@ export interface ModalProps {
   bodyStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name for a screen reader, where its title is not a text. */
+  accessibilityLabel?: string;
 }
 
 function actionTextStyle(style: ModalAction['style']): StyleProp<TextStyle> {
@@ -149,7 +167,12 @@ function ModalView(props: ModalProps) {
 
   if (!transparent && !popup) {
     return (
-      <NativeModal visible transparent={false} animationType={nativeAnimation(props)}>
+      <NativeModal
+        visible
+        transparent={false}
+        animationType={nativeAnimation(props)}
+        {...(dialogProps(dialogName(props)) as object)}
+      >
         <View style={[styles.fullWindow, style]} testID={testID}>
           {children}
         </View>
@@ -169,7 +192,12 @@ function ModalView(props: ModalProps) {
   };
 
   return (
-    <NativeModal visible transparent animationType={nativeAnimation(props)}>
+    <NativeModal
+      visible
+      transparent
+      animationType={nativeAnimation(props)}
+      {...(dialogProps(dialogName(props)) as object)}
+    >
       <View
         style={[
           styles.layer,
@@ -178,6 +206,8 @@ function ModalView(props: ModalProps) {
       >
         <Pressable
           testID="orv-modal-mask"
+          // A tap beside the dialog, not a control of its own: the back key closes it too.
+          tabIndex={-1}
           style={styles.mask}
           onPress={() => {
             if (maskClosable) onClose?.();
