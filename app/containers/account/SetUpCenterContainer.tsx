@@ -1,12 +1,10 @@
 import type { ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
-import { OrvLine } from '../../components/basic/OrvLine';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -21,6 +19,7 @@ import {
   linkedAccountsOf,
   personIdOf,
 } from './accountRules';
+import { SettingRow } from './SettingRow';
 import { restartSignedOut } from './leaveAccount';
 import { setUpCenterStyles } from './setUpCenterStyles';
 
@@ -85,6 +84,10 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
     this.dispatch(NavigationActions.navigate({ routeName: 'SetUpUser' }));
   };
 
+  private readonly openAgreement = (): void => {
+    this.dispatch(NavigationActions.navigate({ routeName: 'Agreement' }));
+  };
+
   private readonly openDealers = (): void => {
     if (linkedAccountsOf(this.props.relation) === null) return;
     this.setState({ dialogShown: true });
@@ -120,20 +123,6 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
   };
 
   private readonly send = (action: Parameters<OrvContainer['doAction']>[0]): void => this.doAction(action);
-
-  private renderRow(title: string, onPress: () => void) {
-    const s = setUpCenterStyles;
-    return (
-      <OrvLine
-        key={title}
-        title={title}
-        rightSource={constants.files.icon_check2}
-        onPress={onPress}
-        style={s.row}
-        testID={`SetUpCenter.${title}`}
-      />
-    );
-  }
 
   private renderDialog() {
     const s = setUpCenterStyles;
@@ -213,11 +202,11 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
         >
           <View style={s.body}>
             <ScrollView>
-              {this.renderRow(SETTINGS_TEXTS.accountSettings, this.openAccountSettings)}
-              {this.isRelation ? this.renderRow(SETTINGS_TEXTS.switchDealer, this.openDealers) : null}
-              {this.renderRow(SETTINGS_TEXTS.agreement, () =>
-                this.dispatch(NavigationActions.navigate({ routeName: 'Agreement' })),
-              )}
+              <SettingRow title={SETTINGS_TEXTS.accountSettings} onPress={this.openAccountSettings} style={s.row} />
+              {this.isRelation ? (
+                <SettingRow title={SETTINGS_TEXTS.switchDealer} onPress={this.openDealers} style={s.row} />
+              ) : null}
+              <SettingRow title={SETTINGS_TEXTS.agreement} onPress={this.openAgreement} style={s.row} />
             </ScrollView>
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import { connect } from 'react-redux';
-import { OrvLine } from '../../components/basic/OrvLine';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
@@ -10,6 +9,7 @@ import { modelUtils } from '../../framework/models/modelUtils';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
+import { SettingRow } from './SettingRow';
 import { personIdOf } from './accountRules';
 import { setUpUserStyles } from './setUpUserStyles';
 
@@ -19,7 +19,7 @@ interface SetUpUserProps {
   userInfo?: Record<string, any>;
 }
 
-interface SettingRow {
+interface AccountPageRow {
   title: string;
   routeName: string;
   params?: () => Record<string, unknown>;
@@ -33,7 +33,7 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
     this.buildActionKey();
   }
 
-  private readonly sections: ReadonlyArray<{ title: string; rows: SettingRow[] }> = [
+  private readonly sections: ReadonlyArray<{ title: string; rows: AccountPageRow[] }> = [
     {
       title: '个人信息设置',
       rows: [
@@ -71,10 +71,9 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
                 <OrvText style={s.sectionText}>{section.title}</OrvText>
               </View>
               {section.rows.map((row) => (
-                <OrvLine
+                <SettingRow
                   key={row.title}
                   title={row.title}
-                  rightSource={constants.files.icon_check2}
                   style={s.row}
                   onPress={() =>
                     this.dispatch(NavigationActions.navigate({ routeName: row.routeName, params: row.params?.() }))
