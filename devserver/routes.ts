@@ -6,6 +6,7 @@ import { mediaRoute } from './media';
 import { INLINE_TYPE } from './mime';
 import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { liveClassParams } from './methods/home';
+import { accountRoutes } from './methods/account';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
@@ -263,6 +264,7 @@ export const routes: readonly Route[] = [
   clearCookies,
   mediaRoute,
   ...learningPlayRoutes,
+  ...accountRoutes,
 ];
 
 export function findRoute(pathname: string): { route: Route; match: RegExpExecArray | null } | null {

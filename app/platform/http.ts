@@ -59,6 +59,9 @@ const browserTransport: HttpTransport = {
       headers,
       body: Array.isArray(body) ? toFormData(body) : body,
       credentials: 'include',
+      // A restart reloads the page, which drops requests under way; a body-less request (a
+      // log-out's unregistration, sent just before the restart) is handed over so that it survives.
+      keepalive: body === undefined,
       signal,
     }),
   // Script cannot clear the back end's HttpOnly session cookie, so the page asks its own origin to.

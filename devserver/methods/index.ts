@@ -9,6 +9,7 @@ import type { IncomingMessage } from 'node:http';
 import type { UploadedFile } from '../body';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
+import account from './account';
 import badge from './badge';
 import community from './community';
 import dealer from './dealer';
@@ -56,6 +57,7 @@ const modules: Record<string, MethodDef>[] = [
   training,
   exam,
   community,
+  account,
 ];
 
 export const methods: Record<string, MethodDef> = combine(modules);

@@ -1,9 +1,23 @@
 // The account area's screens. The splash and the login are on the start path, so they come in
-// the first script; the other account screens register loaders as they are built.
-import { type ScreenEntry, registerScreens } from '../../framework/routes/screens';
+// the first script; the other account screens load with their routes.
+import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 import { LoginContainer } from './LoginContainer';
 import { Splash } from './Splash';
 
-export const accountScreens: Record<string, ScreenEntry> = { LoginContainer, Splash };
+export const accountScreens: Record<string, ScreenEntry> = {
+  LoginContainer,
+  Splash,
+  RegisterContainer: screenLoader(() => import('./RegisterContainer').then((m) => m.RegisterContainer)),
+  UpdatePwdContainer: screenLoader(() => import('./UpdatePwdContainer').then((m) => m.UpdatePwdContainer)),
+  SetUpCenterContainer: screenLoader(() => import('./SetUpCenterContainer').then((m) => m.SetUpCenterContainer)),
+  SetUpUserContainer: screenLoader(() => import('./SetUpUserContainer').then((m) => m.SetUpUserContainer)),
+  AboutContainer: screenLoader(() => import('./AboutContainer').then((m) => m.AboutContainer)),
+  HelpContainer: screenLoader(() => import('./HelpContainer').then((m) => m.HelpContainer)),
+  OperationGuidePathContainer: screenLoader(() =>
+    import('./OperationGuidePathContainer').then((m) => m.OperationGuidePathContainer),
+  ),
+  DisclaimerContainer: screenLoader(() => import('./DisclaimerContainer').then((m) => m.DisclaimerContainer)),
+  AgreementContainer: screenLoader(() => import('./AgreementContainer').then((m) => m.AgreementContainer)),
+};
 
 registerScreens(accountScreens);

@@ -1,0 +1,26 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+import { OrvScrollView } from '../../components/basic/OrvScrollView';
+import { OrvHeader } from '../../components/layout/OrvHeader';
+
+/** The frame of the read-only pages: a header whose arrow goes back, the content in a scroll view. */
+export function StaticPage({
+  title,
+  onBack,
+  style,
+  testID,
+  children,
+}: {
+  title: string;
+  onBack: () => void;
+  style: unknown;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View style={style as object} testID={testID}>
+      <OrvHeader title={title} leftBack leftBackAction={onBack} />
+      <OrvScrollView>{children}</OrvScrollView>
+    </View>
+  );
+}

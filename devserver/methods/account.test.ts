@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { call, login, methodTestServer } from '../testkit';
+import { OPERATION_GUIDE_PATH } from './account';
+
+const kit = methodTestServer();
+
+/** Signs in as the account and sends the nickname record as the app does: one form value, encoded once. */
+async function register(userName: string, password: string, record: Record<string, unknown>) {
+  const cookie = await login(kit.server, userName, password);
+  const answer = await call(kit.server, '/interface/appImpl.jsp?method=addSocialUser', {
+    cookie,
+    form: `data=${encodeURIComponent(JSON.stringify(record))}`,
+  });
+  const user = await call(kit.server, '/interface/qtr/user.jsp', { cookie });
+  return { data: (answer.json() as any).data, social: (user.json() as any).currentSocialUser };
+}
+
+describe('the account methods', () => {
+  it.each([
+    [
+      'a free nickname is stored, the introduction as typed',
+      'nonick',
+      '新人',
+      'success',
+      { nickName: '新人', content: '你好&欢迎+1%' },
+    ],
+    ['a nickname another account holds', 'nonick', '演示学员', 'exists', { nickName: '', content: '' }],
+    ['an account that has a nickname already', 'demo', '新人', 'registered', { nickName: '演示学员' }],
+  ])('%s', async (_case, userName, nickName, data, social) => {
+    const password = userName === 'demo' ? 'Demo#2026' : 'Nonick#2026';
+    const answer = await register(userName, password, { personId: 'P1003', nickName, content: '你好&欢迎+1%' });
+    expect(answer.data).toBe(data);
+    expect(answer.social).toMatchObject(social);
+  });
+
+  it('answers only the signed-in person its password, and a changed one is the next login', async () => {
+    expect((await kit.method('getPassword', '&personId=P1001')).data).toBe('Demo#2026');
+    expect((await kit.method('getPassword', '&personId=P1002')).result).toBe(0);
+    expect((await kit.method('updatePassword', '&personId=P1002&newPwd=abc12345')).result).toBe(0);
+    expect((await kit.method('updatePassword', '&personId=P1001&newPwd=abcdefg')).data).toBe(false);
+    expect((await kit.method('updatePassword', '&personId=P1001&newPwd=abc12345')).data).toBe(true);
+    await expect(login(kit.server, 'demo', 'Demo#2026')).rejects.toThrow();
+    expect(await login(kit.server, 'demo', 'abc12345')).toMatch(/=/);
+  });
+
+  it('lists the linked accounts of a relation account with their current credentials, none for others', async () => {
+    expect((await kit.method('uncheckGetRelationDealer', '&personId=P1001')).data).toEqual({ data: [] });
+    const cookie = await login(kit.server, 'linked', 'Linked#2026');
+    const answer = await call(kit.server, '/interface/appImpl.jsp?method=uncheckGetRelationDealer&personId=P1009', {
+      cookie,
+    });
+    const rows = (answer.json() as any).data.data;
+    expect(rows.map((r: any) => [r.personId, r.userName])).toEqual([
+      ['P1001', 'demo'],
+      ['P1005', 'trainer'],
+    ]);
+    expect(await login(kit.server, rows[0].userName, rows[0].password)).toMatch(/=/);
+  });
+
+  it('serves the operation manual picture', async () => {
+    const answer = await fetch(kit.server.url + OPERATION_GUIDE_PATH);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^image\//);
+  });
+});
