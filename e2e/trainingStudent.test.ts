@@ -208,17 +208,26 @@ describe("a student's class in Chromium", () => {
     await context.close();
   }, 90_000);
 
-  it('the receipt: "完成" pressed twice while the post runs sends one post; "1" as text succeeds', async () => {
+  it('the receipt: one post at a time, freed when a post ends without an answer; "1" as text succeeds', async () => {
     const { page, context, detail } = await openClass('当前培训', '新车型产品知识培训');
     const receipt = await openReceipt(page, detail);
     await done(receipt).waitFor();
     await receipt.getByLabel('手机号').fill('+8613800000001');
+    await fixtureHook('reply', { method: 'createUpdateReceipt', status: 500, body: { error: 'down' } });
     await fixtureHook('reply', { method: 'createUpdateReceipt', body: { result: '1' }, delayMs: 1500 });
     await done(receipt).click();
+    await expect.poll(async () => (await requestsOf('createUpdateReceipt')).length).toBe(1);
+    // The failed post leaves no toast of this screen; once it has ended "完成" sends again.
+    await expect
+      .poll(async () => {
+        await done(receipt).click();
+        return (await requestsOf('createUpdateReceipt')).length;
+      })
+      .toBe(2);
     await done(receipt).click();
     await page.getByText('提交成功').waitFor();
     await page.getByTestId('scene-Receipt').waitFor({ state: 'detached' });
-    expect(await requestsOf('createUpdateReceipt')).toHaveLength(1);
+    expect(await requestsOf('createUpdateReceipt')).toHaveLength(2);
     await context.close();
   });
 
@@ -234,11 +243,11 @@ describe("a student's class in Chromium", () => {
     expect(await receipt.getByRole('button', { name: '原因 病假' }).isDisabled()).toBe(true);
     expect(await receipt.getByRole('button', { name: '图片', exact: true }).count()).toBe(0);
     expect(await receipt.getByRole('button', { name: '删除附件' }).count()).toBe(0);
+    await screenshot(page, 'training-receipt-view');
     await cell.click();
     await page.getByTestId('orvGallery.counter').getByText('1/1').waitFor();
     for (const control of ['下载图片', '识别图中二维码', '查看原图'])
       expect(await page.getByText(control).count()).toBe(0);
-    await screenshot(page, 'training-receipt-view');
     await page.keyboard.press('Escape');
     await page.getByTestId('orvGallery.counter').waitFor({ state: 'detached' });
     await page.keyboard.press('Escape');

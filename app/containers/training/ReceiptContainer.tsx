@@ -323,23 +323,21 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
                 />,
               )}
               {this.input('备注', 'remark')}
-              {this.row(
-                '附件',
-                editable ? (
-                  <OrvEmojiKeyboardPanel
-                    style={s.bar}
-                    buttonData={[
-                      {
-                        key: 'picture',
-                        icon: imageOf('icon_uploadImg'),
-                        text: '图片',
-                        isEmoji: false,
-                        onPress: () => this.imageChooser.current?.setChoiceViewVisble(true),
-                      },
-                    ]}
-                  />
-                ) : null,
-              )}
+              {this.row('附件', null)}
+              {editable ? (
+                // The bar spans the window, as the kit draws it: it sits under its label.
+                <OrvEmojiKeyboardPanel
+                  buttonData={[
+                    {
+                      key: 'picture',
+                      icon: imageOf('icon_uploadImg'),
+                      text: '图片',
+                      isEmoji: false,
+                      onPress: () => this.imageChooser.current?.setChoiceViewVisble(true),
+                    },
+                  ]}
+                />
+              ) : null}
               {this.renderAttachment()}
             </>
           )}

@@ -38,7 +38,6 @@ export const receiptStyles = registerStyles(
         headText: { fontSize: theme.font.ct_less, color: theme.color.ft_less },
         date: { fontSize: theme.font.ct_main, color: theme.color.ft_main, marginLeft: 0, marginTop: 0, lineHeight: 40 },
         datePlaceholder: { fontSize: theme.font.ct_main, marginLeft: 0, marginTop: 0, lineHeight: 40 },
-        bar: { flex: 1 },
         picture: { paddingVertical: 10 },
       }) as const,
   ),
