@@ -166,7 +166,7 @@ describe("a student's class in Chromium", () => {
     await cell.waitFor();
     await expect.poll(() => cell.locator('img').first().getAttribute('src')).toMatch(/tk\.File\/f[0-9a-f]+\/view/);
     await screenshot(page, 'training-receipt-picture');
-    await receipt.getByRole('button', { name: '删除附件' }).click();
+    await receipt.getByRole('button', { name: '删除附件 X' }).click();
     await cell.waitFor({ state: 'detached' });
     await done(receipt).click();
     await toast(page, '请上传附件');
@@ -242,7 +242,7 @@ describe("a student's class in Chromium", () => {
     expect(await receipt.getByLabel('备注').isEditable()).toBe(false);
     expect(await receipt.getByRole('button', { name: '原因 病假' }).isDisabled()).toBe(true);
     expect(await receipt.getByRole('button', { name: '图片', exact: true }).count()).toBe(0);
-    expect(await receipt.getByRole('button', { name: '删除附件' }).count()).toBe(0);
+    expect(await receipt.getByRole('button', { name: '删除附件 X' }).count()).toBe(0);
     await screenshot(page, 'training-receipt-view');
     await cell.click();
     await page.getByTestId('orvGallery.counter').getByText('1/1').waitFor();
@@ -338,8 +338,16 @@ describe("a student's class in Chromium", () => {
     await context.close();
   }, 90_000);
 
-  it('the dining link: "就餐情况" and two diners', async () => {
+  it('the bare links: the class detail with its labels alone and a receipt button that stays; the dining page', async () => {
     const { page, context, errors } = await openSignedIn();
+    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/applyInfo')}`);
+    const detail = page.getByTestId('scene-ApplyInfo');
+    await detail.getByText('班级名称：', { exact: true }).waitFor();
+    await detail.getByText('培训地址：', { exact: true }).waitFor();
+    await detail.getByRole('button', { name: '培训回执' }).click();
+    await detail.getByText('验收卡').click();
+    await page.getByText('管理员未发起，不能填写！').waitFor();
+    expect(await page.getByTestId('scene-Receipt').count()).toBe(0);
     await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/diningInfo')}`);
     const dining = page.getByTestId('scene-DiningInfo');
     await dining.getByText('就餐情况').waitFor();

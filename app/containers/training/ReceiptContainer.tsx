@@ -264,7 +264,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
               ? () => (
                   <TouchableOpacity
                     accessibilityRole="button"
-                    aria-label="删除附件"
+                    aria-label="删除附件 X"
                     style={x.remove}
                     onPress={() => this.change({ attachment: '' })}
                   >
