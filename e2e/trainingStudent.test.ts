@@ -309,7 +309,9 @@ describe("a student's class in Chromium", () => {
     await card.getByRole('button', { name: '上传' }).waitFor();
     const typed = '他说"好"\n第二行 C:\\dir\t50%';
     await card.getByLabel('课程内容').fill(typed);
-    await card.getByLabel('课后行动计划').fill('计划 a&b+c');
+    // Typed as a person types: a press into the field, then the keys.
+    await card.getByLabel('课后行动计划').click();
+    await page.keyboard.type('计划 a&b+c');
     await card.getByLabel('您的其他建议或意见').fill('无');
     await card.getByRole('button', { name: '上传' }).click();
     await toast(page, '请选择评价');
