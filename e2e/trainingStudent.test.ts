@@ -94,7 +94,18 @@ describe("a student's class in Chromium", () => {
     const receipt = await openReceipt(page, detail, '已回执');
     await expect.poll(() => receipt.getByLabel('备注').inputValue()).toBe('靠窗');
     expect((await requestsOf('uncheckGetReceipt')).at(-1)!.params).toMatchObject({ personId: 'P1001', planId: 'PL02' });
-    await receipt.getByTestId('OrvHeader.back').click();
+    // The saved dates show in their fields and go back as they came.
+    await dateField(receipt, '住宿开始时间').getByText('2026-03-01 18:00').waitFor();
+    await dateField(receipt, '住宿结束时间').getByText('2026-03-02 08:00').waitFor();
+    await done(receipt).click();
+    await page.getByText('提交成功').waitFor();
+    expect((await posted()).at(-1)).toMatchObject({
+      id: 'RC02',
+      applyId: 'EN02',
+      stayStartDate: '2026-03-01 18:00:00',
+      stayEndDate: '2026-03-02 08:00:00',
+    });
+    // The label keeps what the row brought.
     await detail.getByRole('button', { name: '已回执' }).waitFor();
     await page.keyboard.press('Escape');
     await page.getByTestId('scene-ApplyInfo').waitFor({ state: 'detached' });
