@@ -171,6 +171,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
     this.doAction({
       path,
       payload: { key: 'uploadReceipt', apiParams: { data: encodeRecord(receiptData(form)) } },
+      // Its loading mark tells the guard when the post ended; nothing on the screen shows it.
       requireLoading: true,
     });
   };
