@@ -104,6 +104,96 @@ describe('the training methods', () => {
     ).toEqual(['C02']);
   });
 
+  /** Posts a form of one value `data`, its text URI-component encoded as a form writes it. */
+  const postData = async (name: string, data: string) =>
+    (
+      await call(kit.server, `/interface/appImpl.jsp?method=${name}`, {
+        cookie: kit.cookie,
+        form: `data=${encodeURIComponent(data)}`,
+      })
+    ).json() as any;
+
+  const receipt = (fields: Record<string, unknown>) =>
+    JSON.stringify({
+      personId: 'P1001',
+      applyId: 'EN01',
+      id: '',
+      fileId: '',
+      join: true,
+      stay: true,
+      flatShare: false,
+      stayStartDate: '2026-03-01T10:30:00.000Z',
+      stayEndDate: '',
+      phone: '13800000001',
+      reason: '',
+      remark: 'a&b+c%d 中文',
+      ...fields,
+    });
+
+  it.each([
+    ['PL01', { id: '', join: true, view: false }],
+    ['PL02', { id: 'RC02', join: true, stay: true, stayStartDate: '2026-03-01 18:00:00', view: false }],
+    ['PL03', { id: 'RC03', join: false, reason: 'Sick', attachment: 'seed-picture-1', view: true }],
+    ['PL13', { id: 'RC13', join: false, attachment: 'seed-picture-1', view: false }],
+  ])('answers the receipt of class %s', async (planId, expected) => {
+    expect((await method('uncheckGetReceipt', { planId })).data).toMatchObject(expected);
+  });
+
+  it('creates a receipt with a new id, then updates it by that id, the fields in order and a date in local time', async () => {
+    expect(await postData('createUpdateReceipt', receipt({}))).toEqual({ result: 1 });
+    const created = (await method('uncheckGetReceipt', { planId: 'PL01' })).data;
+    expect(Object.keys(created).slice(0, 12)).toEqual(Object.keys(JSON.parse(receipt({}))));
+    expect(created).toMatchObject({ remark: 'a&b+c%d 中文', attachment: '', view: false });
+    const start = new Date('2026-03-01T10:30:00.000Z');
+    expect(created.stayStartDate).toBe(
+      `2026-03-01 ${String(start.getHours()).padStart(2, '0')}:${String(start.getMinutes()).padStart(2, '0')}:00`,
+    );
+    expect(created.id).toMatch(/^RN/);
+    // A second new receipt of the class is refused; the one by its id is taken.
+    expect((await postData('createUpdateReceipt', receipt({}))).result).toBe(0);
+    expect(await postData('createUpdateReceipt', receipt({ id: created.id, remark: '改' }))).toEqual({ result: 1 });
+    expect((await method('uncheckGetReceipt', { planId: 'PL01' })).data).toMatchObject({
+      id: created.id,
+      remark: '改',
+    });
+  });
+
+  it.each([
+    ['a text that is no JSON', 'not json'],
+    ['a record without all twelve fields', JSON.stringify({ personId: 'P1001', applyId: 'EN01' })],
+    ['another person', receipt({ personId: 'P2001' })],
+    ['an unknown enrolment', receipt({ applyId: 'EN99' })],
+    ['an id that is not the class receipt', receipt({ applyId: 'EN02', id: 'RC99' })],
+    ['a view-only receipt', receipt({ applyId: 'EN03', id: 'RC03' })],
+  ])('refuses %s', async (_case, data) => {
+    expect((await postData('createUpdateReceipt', data)).result).toBe(0);
+  });
+
+  it.each([
+    ['CARD01', 'no'],
+    ['CARD03', 'yes'],
+    ['CARD13', ''],
+    ['CARD14', null],
+  ])('answers the result card %s with status %j', async (resultCardId, status) => {
+    const answer = await method('getResultCardDetail', { resultCardId });
+    expect(answer.result).toBe(1);
+    expect(answer.data.status).toBe(status);
+  });
+
+  it('saves a result card, its texts as the JSON reads them, and takes nothing once uploaded', async () => {
+    const card = (status: string) =>
+      `{"id":"CARD01","programContent":"他说“好“\\n C:\\\\dir","afterPlan":"a","advice":"b","evaluate":"pleased","status":"${status}"}`;
+    expect(await postData('updateResultCard', card('no'))).toEqual({ result: 1 });
+    expect((await method('getResultCardDetail', { resultCardId: 'CARD01' })).data).toMatchObject({
+      programContent: '他说“好“\n C:\\dir',
+      status: 'no',
+    });
+    expect(await postData('updateResultCard', card('yes'))).toEqual({ result: 1 });
+    expect((await postData('updateResultCard', card('no'))).result).toBe(0);
+    expect((await postData('updateResultCard', '{"id":"CARD01","programContent":"\\d"}')).result).toBe(0);
+    expect((await method('getResultCardDetail', { resultCardId: 'NONE' })).result).toBe(0);
+  });
+
   it.each([
     ['trainer', 'Trainer#2026', 'Training Company'],
     ['coordinator', 'Coordinator#2026', 'Dealer Training Coordinator'],

@@ -64,6 +64,53 @@ function classesOf(state: FixtureState, type: string, checkType: string | undefi
   return 'checkType must be pass or all';
 }
 
+/** The twelve fields of a posted receipt, in the order the app writes them. */
+const RECEIPT_FIELDS = [
+  'personId',
+  'applyId',
+  'id',
+  'fileId',
+  'join',
+  'stay',
+  'flatShare',
+  'stayStartDate',
+  'stayEndDate',
+  'phone',
+  'reason',
+  'remark',
+] as const;
+
+/** The receipts saved here, by class (plan id): the record as posted. */
+const savedReceipts = (state: FixtureState) => state.bucket('receipts', () => new Map<string, Row>());
+
+/** The result cards as they stand, seeded ones changed by their saves. */
+const resultCards = (state: FixtureState) =>
+  state.bucket(
+    'resultCards',
+    () => new Map(Object.entries(structuredClone(table<Record<string, Row>>(state, 'resultCards')))),
+  );
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** A posted date as the back end gives dates back: an ISO text becomes local "yyyy-MM-dd hh:mm:ss". */
+function storedDate(value: unknown): string {
+  const text = String(value ?? '');
+  if (!/^\d{4}-\d{2}-\d{2}T/.test(text)) return text;
+  const d = new Date(text);
+  if (Number.isNaN(d.getTime())) return text;
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
+
+/** A JSON record from a form value (the form decoding has run), or null. */
+function jsonRecord(text: string | undefined): Row | null {
+  try {
+    const value = JSON.parse(text ?? '') as unknown;
+    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : null;
+  } catch {
+    return null;
+  }
+}
+
 const methods: Record<string, MethodDef> = {
   /** The class list of a role word, 20 a page by default; `keyword` filters by name. */
   getCodeApplyList: {
@@ -119,6 +166,82 @@ const methods: Record<string, MethodDef> = {
       const rows = table<Row[]>(state, 'applies').filter((r) => r.type === params.type && matches(r.name, params.name));
       const page = pageOf(rows, { limit: params.limit ?? '10', skip: params.skip ?? '1' });
       return typeof page === 'string' ? fail(page) : ok(page);
+    },
+  },
+
+  /**
+   * The student's receipt of a class (`planId`): a saved one, a seeded one, or a blank one (no id,
+   * attending) while none is saved. A saved one answers its posted fields in order.
+   */
+  uncheckGetReceipt: {
+    handle({ state, params, session }) {
+      if (params.personId !== session!.personId) return fail('not your receipt');
+      const planId = params.planId ?? '';
+      if (!table<Row[]>(state, 'applies').some((r) => r.planId === planId)) return fail(`no class ${planId}`);
+      const saved = savedReceipts(state).get(planId);
+      if (saved) return ok({ ...saved, attachment: saved.fileId, view: false });
+      const seeded = table<Record<string, Row>>(state, 'receipts')[planId];
+      return ok(seeded ?? { id: '', join: true, stay: false, flatShare: false, view: false });
+    },
+  },
+
+  /**
+   * Saves a receipt: `data` its JSON record as the form decoding leaves it. An empty `id` makes a
+   * new receipt with a new id; another id must be the class's receipt. A view-only one is refused.
+   */
+  createUpdateReceipt: {
+    handle({ state, params, session }) {
+      const record = jsonRecord(params.data);
+      if (!record) return fail('data must be a JSON record');
+      const missing = RECEIPT_FIELDS.filter((f) => !(f in record));
+      if (missing.length > 0) return fail(`data lacks ${missing.join(', ')}`);
+      if (record.personId !== session!.personId) return fail('not your receipt');
+      const row = table<Row[]>(state, 'applies').find((r) => (r.apply as Row | undefined)?.id === record.applyId);
+      if (!row) return fail(`no enrolment ${String(record.applyId)}`);
+      const planId = String(row.planId);
+      const saved = savedReceipts(state);
+      const seeded = table<Record<string, Row>>(state, 'receipts')[planId];
+      const current = saved.get(planId) ?? seeded;
+      if (seeded?.view && !saved.has(planId)) return fail('this receipt can only be viewed');
+      let id = String(record.id ?? '');
+      if (id === '') {
+        if (current?.id) return fail('the class has a receipt already');
+        id = `RN${saved.size + 1}${Date.now().toString(36)}`;
+      } else if (current?.id !== id) return fail(`no receipt ${id}`);
+      const stored: Row = {};
+      for (const field of RECEIPT_FIELDS) stored[field] = record[field];
+      stored.id = id;
+      stored.stayStartDate = storedDate(record.stayStartDate);
+      stored.stayEndDate = storedDate(record.stayEndDate);
+      saved.set(planId, stored);
+      return { result: 1 };
+    },
+  },
+
+  /** A result card by id, as it stands. */
+  getResultCardDetail: {
+    handle({ state, params }) {
+      const card = resultCards(state).get(params.resultCardId ?? '');
+      return card ? ok(card) : fail(`no result card ${params.resultCardId ?? ''}`);
+    },
+  },
+
+  /**
+   * Saves ("no") or uploads ("yes") a card: `data` its JSON record as the form decoding leaves it,
+   * the three texts as the JSON reads them. An uploaded card takes nothing more.
+   */
+  updateResultCard: {
+    handle({ state, params }) {
+      const record = jsonRecord(params.data);
+      if (!record) return fail('data must be a JSON record');
+      const card = resultCards(state).get(String(record.id ?? ''));
+      if (!card) return fail(`no result card ${String(record.id ?? '')}`);
+      if (card.status === 'yes') return fail('the card is uploaded');
+      if (record.status !== 'no' && record.status !== 'yes') return fail('status must be no or yes');
+      for (const field of ['programContent', 'afterPlan', 'advice', 'evaluate'])
+        card[field] = String(record[field] ?? '');
+      card.status = record.status;
+      return { result: 1 };
     },
   },
 

@@ -10,6 +10,10 @@ export const trainingScreens: Record<string, ScreenEntry> = {
     import('./TrainingDetailsContainer').then((m) => m.TrainingDetailsContainer),
   ),
   TrainCodeContainer: screenLoader(() => import('./TrainCodeContainer').then((m) => m.TrainCodeContainer)),
+  ApplyInfoContainer: screenLoader(() => import('./ApplyInfoContainer').then((m) => m.ApplyInfoContainer)),
+  ReceiptContainer: screenLoader(() => import('./ReceiptContainer').then((m) => m.ReceiptContainer)),
+  ResultCardContainer: screenLoader(() => import('./ResultCardContainer').then((m) => m.ResultCardContainer)),
+  DiningInfoContainer: screenLoader(() => import('./DiningInfoContainer').then((m) => m.DiningInfoContainer)),
 };
 
 registerScreens(trainingScreens);

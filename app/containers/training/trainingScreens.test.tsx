@@ -1,18 +1,24 @@
 import { act } from 'react';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, press, until } from '../../../test/support/dom';
+import { clearDrawn, press, settle, until } from '../../../test/support/dom';
 import { mountScreen } from '../../../test/support/screen';
 import { signIn } from '../../../test/support/store';
+import { networkInfo } from '../../framework/runtime/networkInfo';
 import { platformTestControls } from '../../platform';
+import { ReceiptContainer } from './ReceiptContainer';
+import { ResultCardContainer } from './ResultCardContainer';
 import { SCAN_POLL_MS, TrainCodeContainer } from './TrainCodeContainer';
 import { TrainListContainer } from './TrainListContainer';
 
-const { toast } = platformTestControls;
+const { toast, network } = platformTestControls;
 
 const STUDENT = { personId: 'P1001', nickName: '演示学员' };
 
 const body = () => document.body.textContent ?? '';
-const scans = async () => (await fixture.requests()).filter((r) => r.appMethod === 'scanSignRecord');
+const sent = async (method: string) => (await fixture.requests()).filter((r) => r.appMethod === method);
+const scans = () => sent('scanSignRecord');
+const doneButton = () => document.querySelector('[data-testid="OrvHeader.rightTitle"]');
+const backs = (moves: any[]) => moves.filter((m) => m.type === 'Navigation/POP');
 
 beforeEach(async () => {
   await fixture.reset();
@@ -23,6 +29,8 @@ beforeEach(async () => {
 afterEach(() => {
   clearDrawn();
   vi.useRealTimers();
+  network.setState({ type: 'wifi', isConnected: true });
+  network.reset();
 });
 
 describe('the code page polling', () => {
@@ -93,5 +101,65 @@ describe('the coordinator class list', () => {
       expect.objectContaining({ type: 'coordinator', checkType: 'pass', limit: '20', skip: '1', keyword: '' }),
       expect.objectContaining({ type: 'coordinator', checkType: 'all', limit: '20', skip: '1', keyword: '' }),
     ]);
+  });
+});
+
+describe('the receipt', () => {
+  it('a post refused for want of a network frees "完成": the next press sends', async () => {
+    networkInfo.startNetInfoListerner();
+    const { moves } = await mountScreen(ReceiptContainer, { planId: 'PL02', applyId: 'EN02' });
+    await until(() => expect(doneButton()).not.toBeNull());
+    network.setState({ type: 'none', isConnected: false });
+    press(doneButton());
+    expect(toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络' });
+    network.setState({ type: 'wifi', isConnected: true });
+    press(doneButton());
+    await until(() => expect(toast.last()).toMatchObject({ content: '提交成功' }));
+    expect(await sent('createUpdateReceipt')).toHaveLength(1);
+    expect(backs(moves)).toHaveLength(1);
+  });
+
+  it.each([
+    ['an HTTP failure', { method: 'uncheckGetReceipt', status: 500, body: {} }],
+    ['an empty reply', { method: 'uncheckGetReceipt', raw: '' }],
+    ['an answer without a record', { method: 'uncheckGetReceipt', body: { result: 0, error: 'x' } }],
+  ])('without a saved receipt (%s) it stays view-only, attending', async (_case, reply) => {
+    await fixture.reply(reply);
+    const { screen } = await mountScreen(ReceiptContainer, { planId: 'PL02', applyId: 'EN02' });
+    await until(async () => expect(await sent('uncheckGetReceipt')).toHaveLength(1));
+    await until(() => expect(screen.text()).toContain('JN1001'));
+    await settle(50);
+    expect(doneButton()).toBeNull();
+    expect(screen.one('[role="switch"][aria-label="是否参加"]').getAttribute('aria-checked')).toBe('true');
+    expect(screen.one('[role="switch"][aria-label="是否参加"]').getAttribute('aria-disabled')).toBe('true');
+  });
+});
+
+describe('the result card', () => {
+  it.each([
+    ['the title bar arrow', (screen: any) => press(screen.byTestId('OrvHeader.back'))],
+    [
+      'a successful save',
+      (screen: any) => press([...screen.all('[role="button"]')].find((b: HTMLElement) => b.textContent === '保存')),
+    ],
+  ])('%s runs popCallback, then goes back', async (_case, leave) => {
+    const popCallback = vi.fn();
+    const { screen, moves } = await mountScreen(ResultCardContainer, { resultCardId: 'CARD01', popCallback });
+    await until(() => expect(screen.text()).toContain('新车型产品知识'));
+    leave(screen);
+    await until(() => expect(backs(moves)).toHaveLength(1));
+    expect(popCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('a detail whose result is the text "1" fills nothing and leaves the card read-only', async () => {
+    await fixture.reply({
+      method: 'getResultCardDetail',
+      body: { result: '1', data: { programName: '某课', status: 'no' } },
+    });
+    const { screen } = await mountScreen(ResultCardContainer, { resultCardId: 'CARD01' });
+    await until(async () => expect(await sent('getResultCardDetail')).toHaveLength(1));
+    await settle(50);
+    expect(screen.text()).not.toContain('某课');
+    expect(screen.text()).not.toContain('保存');
   });
 });
