@@ -173,15 +173,15 @@ describe('the personal tab', () => {
     await fixture.reply({ method: 'getSocialUserInfo', body: { result: 1, data: { credits: 12000 } }, delayMs: 2000 });
     const { screen, moves } = await mountHomeScreen(PersonalContainer);
     const counters = () =>
-      ['学分', '积分', '排行'].map((label) => screen.byTestId(`PersonalHeader.${label}`)?.getAttribute('aria-label'));
+      ['学分', '积分', '排行'].map((label) => screen.byTestId(`PersonalHeader.${label}`)?.textContent);
     // Well before the record comes.
-    await until(() => expect(counters()).toEqual(['学分 0', '积分 0', '排行 0']), 1000);
+    await until(() => expect(counters()).toEqual(['0学分', '0积分', '0排行']), 1000);
     expect(screen.byTestId('BlockLoading')).not.toBeNull();
     expect(screen.text()).toContain('个人自我简介：');
     press(screen.all('[aria-label="我的收藏"]')[0]!);
     press(screen.all('[aria-label="系统设置"]')[0]!);
     expect(moves.map((move) => move.routeName)).toEqual(['MyCollect', 'SetUpCenter']);
-    await until(() => expect(counters()[0]).toBe('学分 1.2万'), 5000);
+    await until(() => expect(counters()[0]).toBe('1.2万学分'), 5000);
     expect(screen.byTestId('BlockLoading')).toBeNull();
   });
 });
