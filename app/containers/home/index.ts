@@ -7,6 +7,10 @@ import { AppTabNavigator } from './AppTabNavigator';
 
 export const homeScreens: Record<string, ScreenEntry> = {
   AppTabNavigator,
+  BulletinPageContainer: screenLoader(() => import('./BulletinPageContainer').then((m) => m.BulletinPageContainer)),
+  BulletinDetailContainer: screenLoader(() =>
+    import('./BulletinDetailContainer').then((m) => m.BulletinDetailContainer),
+  ),
   HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
   NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
   NewsDetailListContainer: screenLoader(() =>
