@@ -138,10 +138,10 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params: { uri: url, hasBack: true } }));
   };
 
-  private readonly renderNode: HtmlRenderNode = (node, index) => {
+  private readonly renderNode: HtmlRenderNode = (node, index, _siblings, parent) => {
     if (node.type === 'text') {
       return (
-        <Text key={`t${index}`} style={s.bodyText}>
+        <Text key={`t${index}`} style={parent?.name === 'a' ? [s.bodyText, s.link] : s.bodyText}>
           {bodyText(node.data)}
         </Text>
       );
@@ -208,7 +208,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
               style={s.fileAction}
               onPress={() => this.download(file.fileId)}
             >
-              <OrvImage source={packaged('icon_down')} style={s.downloadIcon} />
+              <OrvImage source={packaged('icon_cell_download')} style={s.downloadIcon} />
             </TouchableOpacity>
           </View>
         ))}
