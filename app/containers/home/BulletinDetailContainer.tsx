@@ -68,8 +68,10 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     this.buildActionKey();
     this.bulletinId = String(this.naviParams.bulletinId ?? '');
     this.state = { signFlag: false, signIcon: 'icon_sign' };
+    // The answer's own redraw waits for the state the answer sets.
     this.propsAndStateOnChange.set('signEntry.actionCompleteTime', (next: BulletinDetailProps) => {
       this.signAnswered(next.signEntry);
+      return false;
     });
   }
 

@@ -16,6 +16,7 @@ export const homeScreens: Record<string, ScreenEntry> = {
   NewsDetailListContainer: screenLoader(() =>
     import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
   ),
+  ImageNewPageContainer: screenLoader(() => import('./ImageNewPageContainer').then((m) => m.ImageNewPageContainer)),
   SearchContainer: screenLoader(() => import('./SearchContainer').then((m) => m.SearchContainer)),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
 };
