@@ -1,11 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
-import { OrvTheme } from '../../components/theme/core';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
@@ -14,10 +13,9 @@ import { eventRegister } from '../../framework/runtime/eventRegister';
 import { isWebAddress } from '../../framework/runtime/links';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
-import { BulletinService } from '../../framework/services/bulletin';
-import { HtmlView, type HtmlRenderNode } from '../../platform/htmlView';
 import { Linking } from '../../platform/linking';
-import { bodyPicture, bodyText, fileSizeText, unsigned } from './bulletinRules';
+import { BulletinBody } from './BulletinBody';
+import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { answered, packaged } from './homeRules';
 
@@ -140,29 +138,6 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params: { uri: url, hasBack: true } }));
   };
 
-  private readonly renderNode: HtmlRenderNode = (node, index, _siblings, parent) => {
-    if (node.type === 'text') {
-      return (
-        <Text key={`t${index}`} style={parent?.name === 'a' ? [s.bodyText, s.link] : s.bodyText}>
-          {bodyText(node.data)}
-        </Text>
-      );
-    }
-    if (node.name !== 'img') return undefined;
-    const { width } = OrvTheme.currentTheme.window;
-    const maxWidth = Number(width) - 2 * Number(OrvTheme.currentTheme.spaceing.x_size_container);
-    const picture = bodyPicture(node.attribs, maxWidth);
-    return (
-      <OrvImage
-        key={`i${index}`}
-        source={picture.source as never}
-        errorSource={packaged('icon_nullImage') as never}
-        style={picture.size}
-        testID="BulletinDetail.picture"
-      />
-    );
-  };
-
   private renderSign(detail: Entry): ReactNode {
     const t = BULLETIN_DETAIL_TEXTS;
     if (!unsigned(detail)) {
@@ -228,13 +203,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
           {this.renderSign(detail)}
         </View>
         {this.renderFiles(files)}
-        <HtmlView
-          value={BulletinService.handleHTMLString(detail.content)}
-          renderNode={this.renderNode}
-          onLinkPress={this.openLink}
-          stylesheet={{ a: s.link }}
-          testID="BulletinDetail.body"
-        />
+        <BulletinBody content={detail.content} onLinkPress={this.openLink} />
       </ScrollView>
     );
   }
