@@ -4,7 +4,10 @@ import { mountScreen } from '../../../test/support/screen';
 import { signIn } from '../../../test/support/store';
 import { eventRegister } from '../../framework';
 import { platformTestControls } from '../../platform';
+import { BusinessComponentsIndex } from '../../components/kit/BusinessComponentsIndex';
+import { ImportantNoticeComponent } from './ImportantNoticeComponent';
 import { ImportantNoticeContainer } from './ImportantNoticeContainer';
+import './homeComponents';
 import { noticeBody, noticeParams, noticeTap, noticeTitle } from './importantNoticeRules';
 
 const { toast } = platformTestControls;
@@ -47,6 +50,10 @@ describe('the notice rules', () => {
     ['培训通知', 12, '培训通知(12)'],
   ])('the title of %s with %i notices: %s', (title, count, shown) => {
     expect(noticeTitle(title, count)).toBe(shown);
+  });
+
+  it('the card joins the business index with the home area', () => {
+    expect(BusinessComponentsIndex.ImportantNoticeComponent).toBe(ImportantNoticeComponent);
   });
 
   it('asks with only the kind the link names', () => {
