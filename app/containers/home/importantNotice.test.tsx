@@ -2,7 +2,7 @@ import { fixture } from '../../../test/support/backend';
 import { clearDrawn, press, until } from '../../../test/support/dom';
 import { mountScreen } from '../../../test/support/screen';
 import { signIn } from '../../../test/support/store';
-import { eventRegister } from '../../framework';
+import { eventRegister, networkInfo } from '../../framework';
 import { platformTestControls } from '../../platform';
 import { BusinessComponentsIndex } from '../../components/kit/BusinessComponentsIndex';
 import { ImportantNoticeComponent } from './ImportantNoticeComponent';
@@ -10,7 +10,7 @@ import { ImportantNoticeContainer } from './ImportantNoticeContainer';
 import './homeComponents';
 import { noticeBody, noticeParams, noticeTap, noticeTitle } from './importantNoticeRules';
 
-const { toast } = platformTestControls;
+const { network, toast } = platformTestControls;
 
 const classNotice = { mode: 'Special', type: 'TrainForOneCode', entityId: 'TA01', role: 'Student' };
 
@@ -109,6 +109,19 @@ describe('the important notices', () => {
       expect(read.map((r) => r.params.mode)).toEqual(['Special']);
     } finally {
       eventRegister.removeEventListener(id);
+    }
+  });
+
+  it('offline: the model toast and the empty picture', async () => {
+    networkInfo.startNetInfoListerner();
+    network.setState({ type: 'none', isConnected: false });
+    try {
+      const { screen } = await mountScreen(ImportantNoticeContainer, { title: '培训通知' });
+      await until(() => expect(toast.last()).toMatchObject({ content: '当前网络不可用，请切换网络' }));
+      await until(() => expect(screen.byTestId('OrvListEmpty')).not.toBeNull());
+      expect(screen.byTestId('OrvHeader')?.textContent?.trim()).toBe('培训通知');
+    } finally {
+      network.setState({ type: 'wifi', isConnected: true });
     }
   });
 });
