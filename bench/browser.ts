@@ -10,6 +10,7 @@ import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
+import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
@@ -590,6 +591,7 @@ async function main() {
   for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
   process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
   process.stdout.write((await communityBench(browser)).join(''));
+  process.stdout.write((await bulletinBench(browser)).join(''));
 
   await browser.close();
   await server.close();

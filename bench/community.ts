@@ -7,6 +7,7 @@ import type { Browser } from 'playwright-core';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { call, login } from '../devserver/testkit';
 import { buildPagePair } from './buildPages';
+import { ratioLine as line } from './report';
 import { scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
@@ -42,11 +43,6 @@ async function queuePosts(server: DevServer, posts: Row[]): Promise<void> {
 /** Opens a post-list page, waits for its rows, then wheels it to the end of all its posts. */
 const scrollPosts = (browser: Browser, url: string) =>
   scrollListPage(browser, url, { list: 'postList', total: POSTS, steps: 5000, label: 'the post list' });
-
-function line(figure: string, value: number, base: number): string {
-  const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
-  return `  ${figure.padEnd(60)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`;
-}
 
 /** Builds the two pages, runs both and answers the printed lines. */
 export async function communityBench(browser: Browser): Promise<string[]> {

@@ -20,3 +20,9 @@ export async function timed(run: () => unknown | Promise<unknown>): Promise<numb
   await run();
   return performance.now() - start;
 }
+
+/** One printed figure of the browser benches: the app's value, the floor's and their ratio. */
+export function ratioLine(figure: string, value: number, base: number): string {
+  const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
+  return `  ${figure.padEnd(60)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`;
+}

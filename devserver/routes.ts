@@ -7,6 +7,7 @@ import { INLINE_TYPE } from './mime';
 import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { liveClassParams } from './methods/home';
 import { accountRoutes } from './methods/account';
+import { bulletinAttachment } from './methods/homePages';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
@@ -221,6 +222,34 @@ const viewFile: Route = {
   },
 };
 
+/**
+ * A stored file or a bulletin attachment, downloaded whole (the bulletin screen hands this address
+ * to the system): the file store's guard and headers, the attachment's bytes as plain text.
+ */
+const downloadFile: Route = {
+  path: /^\/service\/rest\/tk\.File\/([^/]+)$/,
+  httpMethods: ['GET', 'HEAD'],
+  needsSession: () => true,
+  headers: FILE_STORE_GUARD,
+  async handle({ req, res, state, session, match }) {
+    if (!session) return errorReply(401, NOT_LOGGED_IN);
+    const id = match![1]!;
+    if (!FILE_ID_PATTERN.test(id)) return errorReply(400, 'bad file id');
+    const file = state.getFile(id);
+    if (file) {
+      await sendFile(req, res, file.path, file.contentType, storedFileHeaders(file.contentType));
+      return undefined;
+    }
+    const attachment = bulletinAttachment(state, id);
+    if (!attachment) return errorReply(404, `no file ${id}`);
+    const type = 'text/plain; charset=utf-8';
+    return new Reply(200, 'x'.repeat(attachment.fileSize), {
+      raw: true,
+      headers: { ...storedFileHeaders(type), 'Content-Type': type },
+    });
+  },
+};
+
 /** A stored file's headers: pictures, video and sound show inline; any other type only downloads. */
 export function storedFileHeaders(contentType: string): Record<string, string> {
   return {
@@ -260,6 +289,7 @@ export const routes: readonly Route[] = [
   vctParams,
   upload,
   viewFile,
+  downloadFile,
   examPaper,
   clearCookies,
   mediaRoute,

@@ -231,3 +231,13 @@ export const platformTestControls = {
   videoSurface: videoSurfaceControl,
   pager: pagerControl,
 };
+
+export { HtmlView, parseHtml } from './htmlView';
+export type {
+  HtmlDefaultRenderer,
+  HtmlElementNode,
+  HtmlNode,
+  HtmlRenderNode,
+  HtmlTextNode,
+  HtmlViewProps,
+} from './htmlView';

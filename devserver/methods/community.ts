@@ -297,7 +297,10 @@ const methods: Record<string, MethodDef> = {
     handle({ state, params, session, req }) {
       if (params.modeType !== 'Circle') return fail(`unsupported list "${params.modeType ?? params.searchType ?? ''}"`);
       const viewer = session!.personId;
-      const rows = listedPosts(state).map((post) => postRow(state, post, viewer));
+      // The global search: the posts whose text holds `keyWord`.
+      const search = params.searchType === 'Search' ? (params.keyWord ?? '') : null;
+      const posts = listedPosts(state).filter((post) => search === null || String(post.content ?? '').includes(search));
+      const rows = posts.map((post) => postRow(state, post, viewer));
       const page = pageOf(rows, params);
       if (typeof page === 'string') return fail(page);
       return ok(withOrigin(page, originOf(req)));

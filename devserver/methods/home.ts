@@ -103,10 +103,17 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The headline topics of the community tab's carousel, at most `limit`. */
+  /**
+   * The headline topics of the community tab's carousel, at most `limit`; with `type` "topicSearch"
+   * the topics whose title holds `keyword`, page by page.
+   */
   getTopicList: {
     handle({ state, params }) {
-      return ok(table<Row[]>(state, 'topics').slice(0, limitOf(params, 10)));
+      const rows = table<Row[]>(state, 'topics');
+      if (params.type !== 'topicSearch') return ok(rows.slice(0, limitOf(params, 10)));
+      const found = rows.filter((row) => String(row.title ?? '').includes(params.keyword ?? ''));
+      const page = pageOf(found, params);
+      return typeof page === 'string' ? fail(page) : ok(page);
     },
   },
 

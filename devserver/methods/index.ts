@@ -15,6 +15,7 @@ import community from './community';
 import dealer from './dealer';
 import exam from './exam';
 import home from './home';
+import homePages from './homePages';
 import learning from './learning';
 import learningPlay from './learningPlay';
 import shell from './shell';
@@ -54,6 +55,7 @@ const modules: Record<string, MethodDef>[] = [
   dealer,
   shell,
   home,
+  homePages,
   training,
   exam,
   community,

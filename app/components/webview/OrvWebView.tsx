@@ -21,6 +21,10 @@ export type BackButtonSize = 'Normal' | 'Large' | 'Small';
 export interface OrvWebViewProps {
   /** The page address: an http(s) address, or the Base64 of one. */
   uri: string;
+  /** An inline page shown instead of the address (it runs in the web view's sandboxed frame host). */
+  source?: { html: string; baseUrl?: string };
+  /** A script of the caller's, run after the kit's own page functions. */
+  injectedJavaScript?: string;
   scalesPageToFit?: boolean;
   startInLoadingState?: boolean;
   /** Replaces the default loading cover. */
@@ -214,14 +218,17 @@ export class OrvWebView extends OrvComponent<OrvWebViewProps, OrvWebViewState> {
           <WebView
             {...this.props}
             ref={this.webviewRef}
-            source={{ uri: this.url }}
+            source={this.props.source ?? { uri: this.url }}
             scalesPageToFit
             javaScriptEnabled
             startInLoadingState={false}
             renderLoading={undefined}
             allowsInlineMediaPlayback={allowsInlineMediaPlayback}
             mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
-            injectedJavaScript={pageFunctionsScript(Number(width), Number(height))}
+            injectedJavaScript={
+              pageFunctionsScript(Number(width), Number(height)) +
+              (this.props.injectedJavaScript ? `\n${this.props.injectedJavaScript}` : '')
+            }
             onLoadStart={this.onLoadStart}
             onLoadEnd={this.onLoadEnd}
             onMessage={this.onMessage}

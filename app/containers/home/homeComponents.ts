@@ -3,7 +3,8 @@
 import { registerAreaComponents } from '../../components/kit/areaComponents';
 // The course cards the home draws come with the home's code.
 import '../learning/learningComponents';
+import { ImportantNoticeComponent } from './ImportantNoticeComponent';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 
-registerAreaComponents({ ProgramHomeBlockomponent, PersonalHeaderComponent });
+registerAreaComponents({ ProgramHomeBlockomponent, PersonalHeaderComponent, ImportantNoticeComponent });

@@ -7,11 +7,21 @@ import { AppTabNavigator } from './AppTabNavigator';
 
 export const homeScreens: Record<string, ScreenEntry> = {
   AppTabNavigator,
+  BulletinPageContainer: screenLoader(() => import('./BulletinPageContainer').then((m) => m.BulletinPageContainer)),
+  BulletinDetailContainer: screenLoader(() =>
+    import('./BulletinDetailContainer').then((m) => m.BulletinDetailContainer),
+  ),
+  ErrorContainer: screenLoader(() => import('./ErrorContainer').then((m) => m.ErrorContainer)),
   HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
   NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
   NewsDetailListContainer: screenLoader(() =>
     import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
   ),
+  ImageNewPageContainer: screenLoader(() => import('./ImageNewPageContainer').then((m) => m.ImageNewPageContainer)),
+  ImportantNoticeContainer: screenLoader(() =>
+    import('./ImportantNoticeContainer').then((m) => m.ImportantNoticeContainer),
+  ),
+  SearchContainer: screenLoader(() => import('./SearchContainer').then((m) => m.SearchContainer)),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
 };
 

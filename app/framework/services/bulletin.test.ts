@@ -40,6 +40,11 @@ describe('BulletinService', () => {
       '<a href="javascript:alert(1)">j</a><a href=" data:text/html,x">d</a><img src=//x.cn/p>',
       '<a>j</a><a>d</a><img>',
     ],
+    [
+      'a picture on the back-end host keeps its path; a link needs a web address',
+      '<img src="/service/rest/tk.File/F1/"><img src=" /p "><a href="/x">x</a><img src="http:/x">',
+      '<img src="/service/rest/tk.File/F1/"><img src=" /p "><a>x</a><img>',
+    ],
     ['a script tag loses its tags', '<script>alert(1)</script>', 'alert(1)'],
     ['a "<" without ">" is plain text', 'a &nbsp;"q"\n<br>b < c', 'a &nbsp;"q"\nb < c'],
   ])('handleHTMLString: %s', (_, html, expected) => {

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../runtime/links';
+
 /** The text with every occurrence of `search`, taken literally, replaced. */
 function replaceText(text: string, search: string, replacement: string): string {
   if (search === '') return text;
@@ -39,13 +41,22 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 const TAG_NAME = /^(\/?)([^\s/>]*)/;
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
-function isWebAddress(value: string): boolean {
-  return /^https?:\/\//i.test(value.trim());
+/** A path on the back end's own host: one leading "/" (two would name another host). */
+const HOST_PATH = /^\/(?!\/)/;
+
+/**
+ * Whether an address attribute is kept: an http(s) address always; a picture's `src` also as a path
+ * on the back-end host, which the bulletin screen joins to the host.
+ */
+function keptAddress(attribute: string, value: string | undefined): boolean {
+  if (value === undefined) return false;
+  const address = value.trim();
+  return isWebAddress(value) || (attribute === 'src' && HOST_PATH.test(address));
 }
 
 /**
- * A kept tag written again with only its safe attributes: no event handler, and a link or picture
- * address only when it is an http(s) address.
+ * A kept tag written again with only its safe attributes: no event handler, a link address only
+ * when it is an http(s) address, a picture address also as a host path.
  */
 function cleanTag(name: string, closing: boolean, rest: string): string {
   if (closing) return `</${name}>`;
@@ -55,7 +66,7 @@ function cleanTag(name: string, closing: boolean, rest: string): string {
     const attribute = (match[1] as string).toLowerCase();
     const value = match[2] ?? match[3] ?? match[4];
     if (attribute.startsWith('on')) continue;
-    if (ADDRESS_ATTRIBUTES.has(attribute) && (value === undefined || !isWebAddress(value))) continue;
+    if (ADDRESS_ATTRIBUTES.has(attribute) && !keptAddress(attribute, value)) continue;
     attributes.push(value === undefined ? attribute : `${attribute}="${value.replaceAll('"', '&quot;')}"`);
   }
   const written = attributes.length > 0 ? ` ${attributes.join(' ')}` : '';

@@ -1,0 +1,70 @@
+import { Text } from 'react-native';
+import { clearDrawn, draw, press } from '../../test/support/dom';
+import { HtmlView, parseHtml } from './htmlView';
+
+afterEach(() => clearDrawn());
+
+describe('the HTML text view', () => {
+  it('reads the text as an inert document: no script runs, no handler binds, nothing joins the page', () => {
+    const marks = window as unknown as Record<string, unknown>;
+    delete marks.htmlViewRan;
+    const html =
+      '<script>window.htmlViewRan = 1</script><img src="x:" onerror="window.htmlViewRan = 2">' +
+      '<a href="https://h.example/a" onclick="window.htmlViewRan = 3">a</a>';
+    const screen = draw(<HtmlView value={html} />);
+    press(screen.one('[role="link"]'));
+    expect(marks.htmlViewRan).toBeUndefined();
+    expect(document.querySelectorAll('script')).toHaveLength(0);
+    expect(screen.host.querySelector('[onerror], [onclick]')).toBeNull();
+    expect(screen.text()).toBe('a');
+  });
+
+  it('draws text, links and pictures, and reports the address of a tapped link', () => {
+    const tapped: string[] = [];
+    const screen = draw(
+      <HtmlView
+        value={
+          '<p>One&nbsp;<b>two</b>\n  <a href="https://h.example/x?a=1&amp;b=2">three</a></p><img src="https://h.example/p.png" width="40" height="30" alt="pic">four'
+        }
+        onLinkPress={(url) => tapped.push(url)}
+      />,
+    );
+    expect(screen.text()).toBe('One\u00a0two threefour');
+    const picture = screen.one('[aria-label="pic"]');
+    expect(picture.outerHTML).toContain('https://h.example/p.png');
+    press(screen.byText('three'));
+    expect(tapped).toEqual(['https://h.example/x?a=1&b=2']);
+  });
+
+  it('asks the hook for every node, in document order with its parent, and draws what it supplies', () => {
+    const seen: string[] = [];
+    const screen = draw(
+      <HtmlView
+        value={'<i>it <a href="https://h.example/">go</a></i><img src="/p">'}
+        renderNode={(node, index, _siblings, parent) => {
+          seen.push(`${node.type === 'text' ? `"${node.data}"` : node.name}@${parent?.name ?? 'top'}#${index}`);
+          if (node.type === 'tag' && node.name === 'img') return <Text key="p">[picture {node.attribs.src}]</Text>;
+          if (node.type === 'text' && node.data === 'go') return <Text key="g">GO</Text>;
+          return undefined;
+        }}
+      />,
+    );
+    expect(seen).toEqual(['i@top#0', '"it "@i#0', 'a@i#1', '"go"@a#0', 'img@top#1']);
+    expect(screen.text()).toBe('it GO[picture /p]');
+  });
+
+  it.each([
+    ['an empty text', '', []],
+    ['a "<" without ">"', 'a < b', [{ type: 'text', data: 'a < b' }]],
+    [
+      'attributes in lower case, entities read',
+      '<IMG SRC="/p" Style="width:1px">&ldquo;q&rdquo;',
+      [
+        { type: 'tag', name: 'img', attribs: { src: '/p', style: 'width:1px' }, children: [] },
+        { type: 'text', data: '“q”' },
+      ],
+    ],
+  ])('parses %s', (_label, html, nodes) => {
+    expect(parseHtml(html)).toEqual(nodes);
+  });
+});
