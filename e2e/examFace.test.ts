@@ -61,17 +61,20 @@ async function takePhoto(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="orv-modal-mask"]'));
 }
 
-/** Holds the answers of a method in the browser until `release` is called. */
+/** Holds the next request of a method in the browser until `release` is called. */
 async function holdMethod(page: Page, method: string) {
   const held: Array<() => void> = [];
-  await page.route(`**/interface/appImpl.jsp?method=${method}`, async (route) => {
-    await new Promise<void>((done) => held.push(done));
-    await route.continue();
-  });
+  await page.route(
+    `**/interface/appImpl.jsp?method=${method}`,
+    async (route) => {
+      await new Promise<void>((done) => held.push(done));
+      await route.continue();
+    },
+    { times: 1 },
+  );
   return {
     held,
-    async release() {
-      await page.unroute(`**/interface/appImpl.jsp?method=${method}`);
+    release() {
       for (const done of held.splice(0)) done();
     },
   };
@@ -128,7 +131,7 @@ describe('the face checks of an exam in Chromium', () => {
     expect(await button(page, '请稍候...').getAttribute('aria-disabled')).toBe('true');
     await screenshot(page, 'exam-face-waiting');
     await expect.poll(() => hold.held.length).toBe(1);
-    await hold.release();
+    hold.release();
     await page.getByText(REFUSED).waitFor();
     const [refusal] = await requestsOf('examAuthFace');
     expect(refusal.params).toMatchObject({ personAuthLogId: '', authType: 'Front', examId: 'E7', examPaperId: 'EP1' });
