@@ -16,7 +16,7 @@ export const PERSON_ERROR_TEXTS = {
   changeAccount: '更换账号',
   home: '返回首页',
   logoutFailed: '注销账号失败，请稍后再试',
-  picture: '当前账号与认证人员不一致',
+  picture: '人像与当前账号不一致',
 } as const;
 
 interface FaceAuthPersonErrorProps {
