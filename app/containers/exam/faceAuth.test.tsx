@@ -8,7 +8,7 @@ import { ExamFaceAuthContainer } from './ExamFaceAuthContainer';
 import { FaceAuthContainer } from './FaceAuthContainer';
 import { ScannerFaceAuthContainer } from './ScannerFaceAuthContainer';
 
-const { toast, pickers, permissions, backHandler, restart, badge } = platformTestControls;
+const { toast, pickers, permissions, backHandler, restart, badge, storage } = platformTestControls;
 const IDENTITY = [{ img1: false }, { img2: false }, { img3: false }];
 /** The first bytes of a JPEG: what the file store takes for a picture. */
 const JPEG = Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9);
@@ -170,5 +170,20 @@ describe('the wrong-account page', () => {
     await expect
       .poll(async () => (await fixture.requests()).find((r) => r.appMethod === 'uncheckLogoutDevice')?.params)
       .toMatchObject({ personId: 'P1001' });
+  });
+
+  it('stays, says so and restarts nothing when the stored user cannot be removed', async () => {
+    const mounted = await mountScreen(FaceAuthContainer, {
+      authProcessData: IDENTITY,
+      authProcessNum: 0,
+      personId: 'P2',
+    });
+    const restarts = restart.calls();
+    storage.failNext('removeItem');
+    press(labelled(mounted, '更换账号'));
+    await until(() => expect(toast.last()).toMatchObject({ content: '注销账号失败，请稍后再试' }));
+    expect(restart.calls()).toBe(restarts);
+    expect((await fixture.requests()).filter((r) => r.appMethod === 'uncheckLogoutDevice')).toHaveLength(0);
+    expect(mounted.moves).toEqual([]);
   });
 });
