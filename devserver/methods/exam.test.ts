@@ -21,6 +21,18 @@ const paper = async (id: string) => {
   return { status: res.status, body: (await res.json()) as any };
 };
 const questions = (record: any) => record.parts.flatMap((part: any) => part.items);
+/** A photo in the file store, as the app uploads one; answers its file id. */
+const photo = async (type = 'multipart/form-data') => {
+  const form = new FormData();
+  form.append('file', new Blob([Uint8Array.of(0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0xff, 0xd9)], { type }), 'face.jpg');
+  const res = await call(kit.server, '/service/rest/tk.File/collection/upload', {
+    method: 'POST',
+    body: form,
+    cookie: kit.cookie,
+  });
+  return (res.json() as { fileId: string }).fileId;
+};
+const user = async () => (await call(kit.server, '/interface/qtr/user.jsp', { cookie: kit.cookie })).json() as any;
 
 describe('the exam methods', () => {
   it('keeps one paper per attempt, its page-turn answers, and ends the attempt at the final submit', async () => {
@@ -110,6 +122,54 @@ describe('the exam methods', () => {
       'hide',
       'fail',
     ]);
+  });
+
+  it('gathers the missing identity photos in order and keeps them on the user record', async () => {
+    const gather = async (num: string, fileId?: string) =>
+      (await post('gatherFaceAuth', { personId: 'P1001', fileId: fileId ?? (await photo()), num })).result;
+    // The demo user has the face photo already.
+    expect(await gather('img1')).toEqual({ gather: 'alreadyPassed', img: 1 });
+    expect(await gather('img2', 'no-such-file')).toEqual({ gather: '照片无效，请重新拍摄', img: false });
+    expect(await gather('img4')).toEqual({ gather: '采集类型有误', img: false });
+    const card = await photo();
+    expect(await gather('img2', card)).toEqual({ gather: 'success', img: 2 });
+    expect((await user()).currentEmployee.properties.img2).toBe(card);
+    expect(await gather('img3')).toEqual({ gather: 'success', img: false });
+    expect(await gather('img1')).toEqual({ gather: 'complete', img: false });
+  });
+
+  it('refuses a first exam face photo and passes one sent with its record id, for that exam and type only', async () => {
+    const check = async (fields: Record<string, string>) =>
+      (
+        await post('examAuthFace', {
+          personId: 'P1001',
+          fileId: await photo(),
+          authType: 'Front',
+          personAuthLogId: '',
+          examId: 'E7',
+          examPaperId: 'EP1',
+          ...fields,
+        })
+      ).result;
+    const first = await check({});
+    expect(first).toMatchObject({ state: 'noPass', message: '人脸比对未通过，请重新拍摄' });
+    expect(first.personAuthLogId).toMatch(/^PAL\d+$/);
+    expect((await check({ personAuthLogId: first.personAuthLogId, authType: 'Middle' })).state).toBe('noPass');
+    const passed = await check({ personAuthLogId: first.personAuthLogId });
+    expect(passed).toMatchObject({ state: 'pass', personAuthLogId: first.personAuthLogId });
+    expect(passed.authTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await post('examAuthFace', { examId: 'E1', fileId: await photo() })).toMatchObject({ result: 0 });
+  });
+
+  it.each([
+    ['AL-PASS', { result: 1, data: { state: 'pass', message: '认证通过', next: false } }],
+    ['AL-RETRY', { result: 1, data: { state: 'noPass', message: '人脸比对未通过，请重新拍摄', next: true } }],
+    ['AL-REFUSE', { result: 1, data: { state: 'noPass', message: '认证次数已用完', next: false } }],
+    ['AL-NONE', { result: 0, error: 'no face check AL-NONE' }],
+  ])('answers a linked face check %s', async (id, answer) => {
+    expect(await post('authFacePhoto', { personId: 'P1001', fileId: await photo(), personAuthLogId: id })).toEqual(
+      answer,
+    );
   });
 
   it.each([

@@ -1,8 +1,11 @@
 /**
  * The exam methods: the person's exams and results, one exam's detail and papers, the location and
  * paper checks, the paper itself (REST) and the answer uploads. An attempt opens at the paper check
- * and keeps its paper id until its paper is submitted; page-turn answers are kept with it.
+ * and keeps its paper id until its paper is submitted; page-turn answers are kept with it. The face
+ * checks judge uploaded photos: the identity photos a person gathers, the check before and during
+ * an exam, and the check a link names.
  */
+import { closeSync, openSync, readSync } from 'node:fs';
 import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
@@ -192,6 +195,54 @@ function formOf(state: FixtureState, questionId: string): string {
   return '';
 }
 
+/** The identity photo steps, in the order a person gathers them. */
+const IDENTITY_STEPS = ['img1', 'img2', 'img3'] as const;
+type IdentityStep = (typeof IDENTITY_STEPS)[number];
+
+/** The face check a link names (`faceLinks.json`): whose it is and how it answers a photo. */
+interface FaceLinkSeed {
+  personId: string;
+  type: string;
+  outcome: 'pass' | 'retry' | 'refuse';
+}
+
+interface FaceState {
+  /** Refused exam checks by record id: the person, exam and check type a second photo must match. */
+  examChecks: Map<string, { personId: string; examId: string; authType: string }>;
+  counter: number;
+}
+
+const faceState = (state: FixtureState) =>
+  state.bucket<FaceState>('faceAuth', () => ({ examChecks: new Map(), counter: 0 }));
+
+/** Whether the file store holds a JPEG or PNG picture under this id (the app names every part's type as a form). */
+function isStoredPicture(state: FixtureState, fileId: string | undefined): boolean {
+  const file = fileId ? state.getFile(fileId) : undefined;
+  if (!file) return false;
+  const head = Buffer.alloc(4);
+  try {
+    const fd = openSync(file.path, 'r');
+    try {
+      readSync(fd, head, 0, 4, 0);
+    } finally {
+      closeSync(fd);
+    }
+  } catch {
+    return false;
+  }
+  const jpeg = head[0] === 0xff && head[1] === 0xd8 && head[2] === 0xff;
+  const png = head.equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  return jpeg || png;
+}
+
+/** The index of the first identity photo the person still lacks, or false when all are there. */
+function nextMissing(properties: Record<string, unknown>): number | false {
+  const index = IDENTITY_STEPS.findIndex((step) => !properties[step]);
+  return index === -1 ? false : index;
+}
+
+const PHOTO_REFUSED = '照片无效，请重新拍摄';
+
 const methods: Record<string, MethodDef> = {
   /** The person's exams, page by page (`limit` rows, `skip` from 1). */
   uncheckAppGetExam_v4: {
@@ -344,6 +395,68 @@ const methods: Record<string, MethodDef> = {
         answers: attempt.answers,
       });
       return ok(params.examPaperId);
+    },
+  },
+
+  /**
+   * One identity photo (`num` img1, img2 or img3) of the session's person: kept on the person's
+   * record, and the next one still missing named in `img` (false when none is).
+   */
+  gatherFaceAuth: {
+    handle({ state, params, session }) {
+      const account = state.seed.accounts.find((a) => a.personId === session!.personId);
+      if (!account) return fail('no such person');
+      const properties = account.employee.properties as unknown as Record<string, unknown>;
+      const step = params.num as IdentityStep;
+      if (!IDENTITY_STEPS.includes(step)) return { result: { gather: '采集类型有误', img: false } };
+      if (nextMissing(properties) === false) return { result: { gather: 'complete', img: false } };
+      if (properties[step]) return { result: { gather: 'alreadyPassed', img: nextMissing(properties) } };
+      if (!isStoredPicture(state, params.fileId)) return { result: { gather: PHOTO_REFUSED, img: false } };
+      properties[step] = params.fileId;
+      return { result: { gather: 'success', img: nextMissing(properties) } };
+    },
+  },
+
+  /**
+   * The face check of an exam (`authType` Front or Middle): a first photo is refused with the id of
+   * its record; a photo sent with that id passes and answers the time of the check.
+   */
+  examAuthFace: {
+    handle({ state, params, session }) {
+      const personId = session!.personId;
+      const examId = params.examId ?? '';
+      const authType = params.authType ?? '';
+      if (!findExam(state, examId)?.faceAuth) return fail(`no face check for exam ${examId}`);
+      if (!isStoredPicture(state, params.fileId)) {
+        return { result: { state: 'noPass', message: PHOTO_REFUSED, personAuthLogId: params.personAuthLogId ?? '' } };
+      }
+      const store = faceState(state);
+      const earlier = store.examChecks.get(params.personAuthLogId ?? '');
+      if (earlier && earlier.personId === personId && earlier.examId === examId && earlier.authType === authType) {
+        store.examChecks.delete(params.personAuthLogId!);
+        const authTime = formatDateTime(new Date());
+        return { result: { state: 'pass', message: '认证通过', personAuthLogId: params.personAuthLogId, authTime } };
+      }
+      store.counter += 1;
+      const id = `PAL${store.counter}`;
+      store.examChecks.set(id, { personId, examId, authType });
+      return { result: { state: 'noPass', message: '人脸比对未通过，请重新拍摄', personAuthLogId: id } };
+    },
+  },
+
+  /** The face check a link names (`personAuthLogId`): it passes, asks for another photo, or refuses. */
+  authFacePhoto: {
+    handle({ state, params, session }) {
+      const links = table<Record<string, FaceLinkSeed>>(state, 'faceLinks');
+      const id = params.personAuthLogId ?? '';
+      const link = Object.hasOwn(links, id) ? links[id] : undefined;
+      if (!link || link.personId !== session!.personId) return fail(`no face check ${id}`);
+      if (!isStoredPicture(state, params.fileId)) {
+        return ok({ state: 'noPass', message: PHOTO_REFUSED, next: true });
+      }
+      if (link.outcome === 'pass') return ok({ state: 'pass', message: '认证通过', next: false });
+      if (link.outcome === 'retry') return ok({ state: 'noPass', message: '人脸比对未通过，请重新拍摄', next: true });
+      return ok({ state: 'noPass', message: '认证次数已用完', next: false });
     },
   },
 };

@@ -1,5 +1,6 @@
-// The exam area's shared components join the business index when the exam paper's code loads.
+// The exam area's shared components join the business index when an exam screen's code loads.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { FaceAuthComponent } from './FaceAuthComponent';
 import { PageTurningComponent } from './PageTurningComponent';
 
-registerAreaComponents({ PageTurningComponent });
+registerAreaComponents({ PageTurningComponent, FaceAuthComponent });

@@ -1,6 +1,6 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows. The four exam-taking screens come from
-// this one index.
+// in a chunk of its own the first time its route shows. The exam-taking screens and the face
+// checks come from this one index.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
 export const examScreens: Record<string, ScreenEntry> = {
@@ -8,6 +8,11 @@ export const examScreens: Record<string, ScreenEntry> = {
   ExamResultContainer: screenLoader(() => import('./ExamResultContainer').then((m) => m.ExamResultContainer)),
   ExamDetailContainer: screenLoader(() => import('./ExamDetailContainer').then((m) => m.ExamDetailContainer)),
   ExamPaperContainer: screenLoader(() => import('./ExamPaperContainer').then((m) => m.ExamPaperContainer)),
+  FaceAuthContainer: screenLoader(() => import('./FaceAuthContainer').then((m) => m.FaceAuthContainer)),
+  ExamFaceAuthContainer: screenLoader(() => import('./ExamFaceAuthContainer').then((m) => m.ExamFaceAuthContainer)),
+  ScannerFaceAuthContainer: screenLoader(() =>
+    import('./ScannerFaceAuthContainer').then((m) => m.ScannerFaceAuthContainer),
+  ),
 };
 
 registerScreens(examScreens);
