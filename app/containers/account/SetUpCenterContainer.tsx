@@ -20,7 +20,7 @@ import {
   personIdOf,
 } from './accountRules';
 import { SettingRow } from './SettingRow';
-import { restartSignedOut } from './leaveAccount';
+import { restartSignedOut } from '../../framework/services/restart';
 import { setUpCenterStyles } from './setUpCenterStyles';
 
 interface SetUpCenterProps {

@@ -10,13 +10,21 @@ import { UserService } from './user';
 export type SendAction = (action: { path: string; payload: Record<string, unknown>; autoInit?: boolean }) => void;
 
 /**
- * Removes the stored user; once that is done, unregisters the device for `personId` (not waiting
- * for the answer: the request is on its way before the restart), sets the badge to 0 and restarts.
+ * The restart sequence of a log-out and of a switch to another account: unregisters the device for
+ * `personId`, clears the badge and restarts, in this order and without waiting (the unregistration
+ * is handed to the HTTP layer before the restart, which carries it through the reload).
+ */
+export function restartSignedOut(send: SendAction, personId: string): void {
+  send({ path: 'pushNotification/logoutDevice', payload: { key: 'logout', apiParams: { personId } }, autoInit: false });
+  Badge.setBadge(0);
+  RNRestart.Restart();
+}
+
+/**
+ * Removes the stored user; once that is done, runs the restart sequence for `personId`.
  * Rejects, and leaves everything as it was, when the stored user cannot be removed.
  */
 export async function restartAsNewUser(send: SendAction, personId: string): Promise<void> {
   await UserService.removeCurrentUser();
-  send({ path: 'pushNotification/logoutDevice', payload: { key: 'logout', apiParams: { personId } }, autoInit: false });
-  Badge.setBadge(0);
-  RNRestart.Restart();
+  restartSignedOut(send, personId);
 }
