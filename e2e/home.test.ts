@@ -94,7 +94,8 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await home.getByTestId('HomeBanner').waitFor();
     await home.getByTestId('HomeNewestBanner').waitFor();
     await home.getByText('华东销售之星@了你（1）').waitFor();
-    await home.getByText('销售流程规范').waitFor();
+    // The studied course shows twice: among the recommendations and in the recent courses.
+    await home.getByText('销售流程规范').nth(1).waitFor();
     await home.getByText('店里新到的展车，大家看看这个颜色。').waitFor();
     await page.getByRole('button', { name: '签到' }).waitFor();
     // Everything above has come while the pendant's reply is still held back.
@@ -108,7 +109,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
   it('ends the recent courses and latest messages in the kit arrow; the latest messages have no bottom line', async () => {
     const { page, context } = await openSignedIn();
     const home = page.getByTestId('scene-Home');
-    await home.getByText('销售流程规范').waitFor();
+    await home.getByText('销售流程规范').nth(1).waitFor();
     const bars = home.getByTestId('orvBlockConcision-more');
     expect(await bars.evaluateAll((arrows) => arrows.map((a) => a.getAttribute('aria-label')))).toEqual([
       '最新消息更多',
