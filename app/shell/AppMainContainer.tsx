@@ -12,11 +12,10 @@ import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { routersUtils } from '../framework/navigation/routersUtils';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
+import { log } from '../framework/runtime/log';
 import { decodeBase64 } from '../framework/runtime/links';
-import { matchesSecret } from '../framework/runtime/secrets';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services/user';
-import { startStudyTimeRecords } from '../framework/services/studyTime';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 
@@ -49,6 +48,20 @@ export function webAddressOf(uri: string): string | null {
   return decoded !== null && WEB_ADDRESS.test(decoded) ? decoded : null;
 }
 export const ILLEGAL_LINK_TEXT = '非法链接';
+
+/**
+ * Whether a password is the preset default one. The hash functions come in a chunk of their own, off
+ * the start script; when it cannot be fetched the check is skipped (logged) and runs at the next start.
+ */
+async function matchesPresetPassword(password: string): Promise<boolean> {
+  try {
+    const { matchesSecret } = await import('../framework/runtime/secrets');
+    return matchesSecret(password, constants.env.business_default_password_hash);
+  } catch (error) {
+    log.warn('the preset password check waits for the next start: its code did not load', error);
+    return false;
+  }
+}
 
 /**
  * The signed-in user's shell: push registration, session keep-alive, badges, app links, mentions
@@ -108,8 +121,13 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
       Number(constants.env.business_loadBadge_time),
     );
     void clearInterruptedDownloads();
-    // Study time that an earlier run of the app could not send goes out now.
-    startStudyTimeRecords(this._personId);
+    // Study time that an earlier run of the app could not send goes out now. The sender comes in a
+    // chunk of its own (the course screens load it too), so the start script does not carry it.
+    const personId = this._personId;
+    import('../framework/services/studyTime').then(
+      ({ startStudyTimeRecords }) => startStudyTimeRecords(personId),
+      (error: unknown) => log.warn('kept study time waits for the next start: its sender did not load', error),
+    );
   }
 
   override _componentWillUnmount(): void {
@@ -157,12 +175,11 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     );
   }
 
-  private afterPassword(password: unknown): void {
+  private async afterPassword(password: unknown): Promise<void> {
     const userName = this.props.user?.user?.currentUser?.userName;
     const typed = typeof password === 'string' && password !== '' ? password : null;
     // Only a real password is compared; the preset one is known only by its salted hash.
-    const weak =
-      typed !== null && (typed === userName || matchesSecret(typed, constants.env.business_default_password_hash));
+    const weak = typed !== null && (typed === userName || (await matchesPresetPassword(typed)));
     if (weak) {
       this.dispatch(NavigationActions.navigate({ routeName: 'UpdatePwd', params: { editPwd: true } }));
       return;
