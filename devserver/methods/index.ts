@@ -16,6 +16,7 @@ import exam from './exam';
 import home from './home';
 import learning from './learning';
 import learningPlay from './learningPlay';
+import mall from './mall';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
@@ -56,6 +57,7 @@ const modules: Record<string, MethodDef>[] = [
   training,
   exam,
   community,
+  mall,
 ];
 
 export const methods: Record<string, MethodDef> = combine(modules);

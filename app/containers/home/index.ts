@@ -13,6 +13,17 @@ export const homeScreens: Record<string, ScreenEntry> = {
     import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
   ),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
+  ...pointsAndMallScreens(),
 };
+
+/** The points log and the ranking. */
+function pointsAndMallScreens(): Record<string, ScreenEntry> {
+  return {
+    PointDetailContainer: screenLoader(() =>
+      import('./points/PointDetailContainer').then((m) => m.PointDetailContainer),
+    ),
+    RankingContainer: screenLoader(() => import('./points/RankingContainer').then((m) => m.RankingContainer)),
+  };
+}
 
 registerScreens(homeScreens);
