@@ -62,8 +62,16 @@ describe('the points log and the ranking in Chromium', () => {
     await expect.poll(() => rows.count()).toBe(10);
     // Places 1 to 3 are medals; the others are their numbers.
     for (const place of ['1', '2', '3']) {
-      expect(await rows.nth(Number(place) - 1).getByText(place, { exact: true }).count()).toBe(0);
-      await rows.nth(Number(place) - 1).getByLabel(place, { exact: true }).waitFor();
+      expect(
+        await rows
+          .nth(Number(place) - 1)
+          .getByText(place, { exact: true })
+          .count(),
+      ).toBe(0);
+      await rows
+        .nth(Number(place) - 1)
+        .getByLabel(place, { exact: true })
+        .waitFor();
     }
     await rows.nth(3).getByText('4', { exact: true }).waitFor();
     await screenshot(page, 'ranking');

@@ -16,13 +16,19 @@ export const homeScreens: Record<string, ScreenEntry> = {
   ...pointsAndMallScreens(),
 };
 
-/** The points log and the ranking. */
+/** The points and the points mall: the mall's screens come as one chunk. */
 function pointsAndMallScreens(): Record<string, ScreenEntry> {
+  const mall = () => import('./mall/mallScreens');
   return {
     PointDetailContainer: screenLoader(() =>
       import('./points/PointDetailContainer').then((m) => m.PointDetailContainer),
     ),
     RankingContainer: screenLoader(() => import('./points/RankingContainer').then((m) => m.RankingContainer)),
+    IntegralMallContainer: screenLoader(() => mall().then((m) => m.IntegralMallContainer)),
+    GoodsDetailContainer: screenLoader(() => mall().then((m) => m.GoodsDetailContainer)),
+    OrderContainer: screenLoader(() => mall().then((m) => m.OrderContainer)),
+    OrderListContainer: screenLoader(() => mall().then((m) => m.OrderListContainer)),
+    OrderDetailContainer: screenLoader(() => mall().then((m) => m.OrderDetailContainer)),
   };
 }
 
