@@ -16,9 +16,10 @@ export const homeScreens: Record<string, ScreenEntry> = {
   ...pointsAndMallScreens(),
 };
 
-/** The points and the points mall: the mall's screens come as one chunk. */
+/** The points, the points mall and the credits: the mall's screens and the credit pages each come as one chunk. */
 function pointsAndMallScreens(): Record<string, ScreenEntry> {
   const mall = () => import('./mall/mallScreens');
+  const credits = () => import('./credits/creditScreens');
   return {
     PointDetailContainer: screenLoader(() =>
       import('./points/PointDetailContainer').then((m) => m.PointDetailContainer),
@@ -29,6 +30,12 @@ function pointsAndMallScreens(): Record<string, ScreenEntry> {
     OrderContainer: screenLoader(() => mall().then((m) => m.OrderContainer)),
     OrderListContainer: screenLoader(() => mall().then((m) => m.OrderListContainer)),
     OrderDetailContainer: screenLoader(() => mall().then((m) => m.OrderDetailContainer)),
+    MyCreditContainer: screenLoader(() => credits().then((m) => m.MyCreditContainer)),
+    StudentCreditContainer: screenLoader(() => credits().then((m) => m.StudentCreditContainer)),
+    CreditContainer: screenLoader(() => credits().then((m) => m.CreditContainer)),
+    CreditsExchangeContainer: screenLoader(() =>
+      import('./credits/CreditsExchangeContainer').then((m) => m.CreditsExchangeContainer),
+    ),
   };
 }
 
