@@ -94,4 +94,18 @@ describe('the points log and the ranking in Chromium', () => {
     expect(await ranking.getByTestId('Ranking.row').count()).toBe(0);
     await context.close();
   });
+
+  it.each([
+    ['answered with HTTP 500', { method: 'searchPointLog', status: 500, body: { error: 'down' } }],
+    ['answered with nothing', { method: 'searchPointLog', body: null }],
+  ])('a points log %s keeps the total and shows the empty picture', async (_, reply) => {
+    const { page, context } = await onPersonal();
+    await fixtureHook('reply', reply);
+    await scene(page, 'Personal').getByRole('button', { name: '积分 9999' }).click();
+    const log = scene(page, 'PointDetail');
+    await log.getByTestId('PointDetail.total').getByText('9,999', { exact: true }).waitFor();
+    await log.getByTestId('OrvListEmpty').waitFor();
+    expect(await log.getByTestId('PointDetail.row').count()).toBe(0);
+    await context.close();
+  });
 });
