@@ -131,4 +131,27 @@ describe('the credit pages in Chromium', () => {
     await page.getByText('兑换成功!').waitFor();
     await context.close();
   });
+
+  it.each([
+    ['answered with HTTP 500', { method: 'getSameDealerCreditHourDetail', status: 500, body: { error: 'down' } }],
+    ['answered with nothing', { method: 'getSameDealerCreditHourDetail', body: null }],
+  ])('the staff list %s shows the empty picture', async (_, reply) => {
+    await fixtureHook('reply', reply);
+    const { page, context } = await openLink('studentCredit');
+    const staff = scene(page, 'StudentCredit');
+    await staff.getByText('同店人员学分').waitFor();
+    await staff.getByTestId('OrvListEmpty').waitFor();
+    expect(await staff.getByTestId('StudentCredit.member').count()).toBe(0);
+    await context.close();
+  });
+
+  it('my credits answered with nothing show the empty personal list and no dealer block', async () => {
+    await fixtureHook('reply', { method: 'getStudentCreditHour', body: null });
+    const { page, context } = await openLink('myCredit');
+    const mine = scene(page, 'MyCredit');
+    await mine.getByTestId('Credit.empty').waitFor();
+    expect(await mine.getByText('经销商学分').count()).toBe(0);
+    expect(await mine.getByRole('button', { name: '查看店内学员学分' }).count()).toBe(0);
+    await context.close();
+  });
 });

@@ -180,4 +180,27 @@ describe('the points mall in Chromium', () => {
     await mall.getByTestId('OrvListEmpty').waitFor();
     await context.close();
   });
+
+  it('the order list shows the empty picture for an empty reply and keeps its rows when a search fails or goes offline', async () => {
+    const { page, context } = await inMall();
+    await fixtureHook('reply', { method: 'getOrderList', body: null });
+    await scene(page, 'IntegralMall').getByText('订单', { exact: true }).click();
+    const list = scene(page, 'OrderList');
+    await list.getByTestId('OrvListEmpty').waitFor();
+    const search = list.getByPlaceholder('搜索');
+    await search.press('Enter');
+    const first = list.getByRole('button', { name: '视频会员月卡1', exact: true });
+    await first.waitFor();
+    await fixtureHook('reply', { method: 'getOrderList', status: 500, body: { error: 'down' } });
+    await search.fill('背包');
+    await search.press('Enter');
+    await expect.poll(async () => (await requestsOf('getOrderList')).length).toBe(3);
+    await first.waitFor();
+    await context.setOffline(true);
+    await search.press('Enter');
+    await page.getByText(OFFLINE).first().waitFor();
+    await first.waitFor();
+    await context.setOffline(false);
+    await context.close();
+  });
 });
