@@ -18,6 +18,7 @@ import home from './home';
 import homePages from './homePages';
 import learning from './learning';
 import learningPlay from './learningPlay';
+import mall from './mall';
 import shell from './shell';
 import storage from './storage';
 import system from './system';
@@ -60,6 +61,7 @@ const modules: Record<string, MethodDef>[] = [
   exam,
   community,
   account,
+  mall,
 ];
 
 export const methods: Record<string, MethodDef> = combine(modules);

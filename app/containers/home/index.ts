@@ -23,6 +23,30 @@ export const homeScreens: Record<string, ScreenEntry> = {
   ),
   SearchContainer: screenLoader(() => import('./SearchContainer').then((m) => m.SearchContainer)),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
+  ...pointsAndMallScreens(),
 };
+
+/** The points, the points mall and the credits: the mall's screens and the credit pages each come as one chunk. */
+function pointsAndMallScreens(): Record<string, ScreenEntry> {
+  const mall = () => import('./mall/mallScreens');
+  const credits = () => import('./credits/creditScreens');
+  return {
+    PointDetailContainer: screenLoader(() =>
+      import('./points/PointDetailContainer').then((m) => m.PointDetailContainer),
+    ),
+    RankingContainer: screenLoader(() => import('./points/RankingContainer').then((m) => m.RankingContainer)),
+    IntegralMallContainer: screenLoader(() => mall().then((m) => m.IntegralMallContainer)),
+    GoodsDetailContainer: screenLoader(() => mall().then((m) => m.GoodsDetailContainer)),
+    OrderContainer: screenLoader(() => mall().then((m) => m.OrderContainer)),
+    OrderListContainer: screenLoader(() => mall().then((m) => m.OrderListContainer)),
+    OrderDetailContainer: screenLoader(() => mall().then((m) => m.OrderDetailContainer)),
+    MyCreditContainer: screenLoader(() => credits().then((m) => m.MyCreditContainer)),
+    StudentCreditContainer: screenLoader(() => credits().then((m) => m.StudentCreditContainer)),
+    CreditContainer: screenLoader(() => credits().then((m) => m.CreditContainer)),
+    CreditsExchangeContainer: screenLoader(() =>
+      import('./credits/CreditsExchangeContainer').then((m) => m.CreditsExchangeContainer),
+    ),
+  };
+}
 
 registerScreens(homeScreens);
