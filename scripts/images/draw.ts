@@ -61,6 +61,8 @@ export interface Picture {
    * laid out, font and all, while the app starts.
    */
   raster?: boolean;
+  /** Banner: the screen draws the label's words over it; the picture keeps only their room. */
+  wordless?: boolean;
 }
 
 const FONT = 'font-family="sans-serif"';
@@ -219,7 +221,7 @@ function banner(pic: Picture, w: number, h: number): string {
     const x = pic.label ? w - g - Math.min(h * 0.3, w * 0.08) : (w - g) / 2;
     parts.push(placeGlyph(pic.glyph, x, (h - g) / 2, g, g, C.white, 'none'));
   }
-  if (pic.label) {
+  if (pic.label && !pic.wordless) {
     const x = w * 0.07;
     const room = w * (pic.glyph ? 0.6 : 0.86);
     // A strip (a title picture, a section band) carries its title larger than a full banner.

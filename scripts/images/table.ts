@@ -680,7 +680,8 @@ const TRAIN: Row[] = [
 ];
 
 const RANK: Row[] = [
-  banner('rank_banner', '排行榜', C.theme, { size: [750, 232], glyph: 'trophy', sub: '学习之星 榜上有名' }),
+  // The ranking draws its own title and period texts on the banner.
+  banner('rank_banner', '排行榜', C.theme, { size: [750, 232], glyph: 'trophy', wordless: true }),
   { key: 'rank_no1', kind: 'mark', variant: 'medal', label: '1', color: C.gold, size: [120, 120], title: '第一名' },
   { key: 'rank_no2', kind: 'mark', variant: 'medal', label: '2', color: '#A7B1BC', size: [120, 120], title: '第二名' },
   { key: 'rank_no3', kind: 'mark', variant: 'medal', label: '3', color: '#C98A4B', size: [120, 120], title: '第三名' },

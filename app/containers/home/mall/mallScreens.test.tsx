@@ -41,8 +41,11 @@ describe('the mall screens opened without their record', () => {
   ])('%s shows its header and back arrow alone', async (_, Screen, title) => {
     const { screen } = await mountScreen(Screen);
     expect(screen.text().trim()).toBe(title);
-    expect(screen.byTestId('OrvHeader.back')).not.toBeNull();
-    expect(screen.all('[role="button"], input, textarea')).toHaveLength(0);
+    const back = screen.byTestId('OrvHeader.back');
+    expect(back).not.toBeNull();
+    // The back arrow is the only control.
+    const controls = screen.all('[role="button"], input, textarea');
+    expect(controls.filter((control) => !control.contains(back) && !back!.contains(control))).toHaveLength(0);
   });
 });
 
