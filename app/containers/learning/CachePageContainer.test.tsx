@@ -84,17 +84,22 @@ describe('the cache page', () => {
     expect(screen.all('[aria-label^="播放"]')).toHaveLength(2);
   });
 
-  it('follows a running download each second and hands the finished part to the other tab', async () => {
-    const running = part('P1', 'A', { status: 'progress', progress: 0, progressSize: 0, size: 1 });
-    await storeCachedParts(running);
+  it('follows the downloads each second: figures, a failure, and the finished part to the other tab', async () => {
+    await storeCachedParts(
+      part('P1', 'A', { status: 'progress', progress: 0, progressSize: 0, size: 1 }),
+      part('P1', 'B', { status: 'progress', progress: 0, progressSize: 0, size: 1 }),
+    );
     const { screen } = await openPage();
-    await until(() => expect(screen.byTestId('CacheRow.A')).not.toBeNull());
-    // The download writes its figures on the stored record as it goes, without saving them.
-    const record = (await storage.load<CourseCacheMap>({ key: 'program', id: 'P1' })).A!;
-    Object.assign(record, { progress: 47.3, progressSize: 0.4 });
+    await until(() => expect(screen.byTestId('CacheRow.B')).not.toBeNull());
+    // The downloads write on the stored records as they go, without saving them.
+    const map = await storage.load<CourseCacheMap>({ key: 'program', id: 'P1' });
+    Object.assign(map.A!, { progress: 47.3, progressSize: 0.4 });
     await until(() => expect(screen.byTestId('CacheRow.A')!.textContent).toContain('47.3 %  1 MB'));
-    record.status = 'finish';
-    await until(() => expect(screen.byTestId('CacheList.empty')).not.toBeNull());
+    map.B!.status = 'fail';
+    await until(() => expect(screen.all('[aria-label="重新缓存 课件 B"]')).toHaveLength(1));
+    map.A!.status = 'finish';
+    await until(() => expect(screen.byTestId('CacheRow.A')).toBeNull());
+    expect(screen.byTestId('CacheRow.B')).not.toBeNull();
     tab(screen, '已完成');
     await until(() => expect(screen.byTestId('CacheRow.A')!.textContent).toContain('文件大小: 1 MB'));
   });

@@ -40,7 +40,11 @@ export function groupsOf(ids: readonly string[], maps: readonly unknown[], type:
   const records = maps.flatMap((map) => (isRecord(map) ? Object.values(map as CourseCacheMap).filter(isRecord) : []));
   const groups: CacheGroup[] = [];
   for (const id of ids) {
-    const datas = records.filter((record) => String(record.programId) === id && onTab(record, type));
+    // Copies: the stored records change in place as a download goes, and a list that was handed
+    // the records themselves would see no change between two readings.
+    const datas = records
+      .filter((record) => String(record.programId) === id && onTab(record, type))
+      .map((record) => ({ ...record }));
     if (datas.length > 0) groups.push({ id, datas });
   }
   return groups;
