@@ -268,6 +268,19 @@ describe('the offline course cache in Chromium', () => {
     await context.close();
   });
 
+  it('the link "cachePage" opens an empty cache: the empty picture on both tabs; back closes it', async () => {
+    const { page, context, errors } = await openLink('cachePage');
+    await cachePage(page).getByText('缓存列表').waitFor();
+    await cachePage(page).getByTestId('CacheList.empty').waitFor();
+    await cacheTab(page, '已完成');
+    await cachePage(page).getByTestId('CacheList.empty').waitFor();
+    await screenshot(page, 'cache-empty');
+    await cachePage(page).getByTestId('OrvHeader.back').click();
+    await cachePage(page).waitFor({ state: 'detached' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the cache page opens from the classroom and personal tabs and groups the parts by course', async () => {
     const { page, context } = await openCourse('PD13');
     await detailButton(page, `缓存 ${OTHER_SOUND}`).click();
