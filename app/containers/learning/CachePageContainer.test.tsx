@@ -6,6 +6,8 @@ import type { CachedCourseware, CourseCacheMap } from '../../framework/media/dow
 import { storage } from '../../framework/storage';
 import { FileSystem, platformTestControls } from '../../platform';
 import { Provider as OverlayLayer } from '../../platform/controlKit/overlays';
+import { BusinessComponentsIndex } from '../../components/kit/BusinessComponentsIndex';
+import { CacheListComponent } from './CacheListComponent';
 import { CachePageContainer } from './CachePageContainer';
 
 const { fileSystem, toast, overlays, backHandler } = platformTestControls;
@@ -162,5 +164,9 @@ describe('the cache page', () => {
     leave(screen);
     expect(popCallback).toHaveBeenCalledTimes(1);
     expect(moves.at(-1)).toMatchObject({ type: 'Navigation/POP' });
+  });
+
+  it('puts its list in the business index once its code has loaded', () => {
+    expect(BusinessComponentsIndex.CacheListComponent).toBe(CacheListComponent);
   });
 });
