@@ -2,6 +2,7 @@
 // built the same way (the floor): cold start to an interactive login screen (median of several
 // runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in, and a
 // paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms) beside a bare FlatList.
+// The per-area figures follow (exam, study time, community, the offline course cache).
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -12,6 +13,8 @@ import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
+import { signIn } from './coursePage';
+import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
@@ -32,16 +35,6 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
     gzip += gzipSync(bytes).length;
   }
   return { raw, gzip };
-}
-
-/** Fills the login form as a person would, reading the picture code, and waits for the first app screen. */
-async function signIn(page: import('playwright-core').Page): Promise<void> {
-  await page.getByPlaceholder('输入账号').fill('demo');
-  await page.getByPlaceholder('输入密码').fill('Demo#2026');
-  const code = (await page.getByTestId('orv-verification-code').innerText()).replace(/\s+/g, '');
-  await page.getByPlaceholder('输入验证码').fill(code);
-  await page.getByTestId('LoginContainer.login').click();
-  await page.getByTestId('scene-AppTab').waitFor({ timeout: 20000 });
 }
 
 /** Waits until every block of the home tab shows its seeded content. */
@@ -592,6 +585,7 @@ async function main() {
   process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
   process.stdout.write((await communityBench(browser)).join(''));
   process.stdout.write((await bulletinBench(browser)).join(''));
+  process.stdout.write((await courseCacheBench(browser, server)).join(''));
 
   await browser.close();
   await server.close();

@@ -4,29 +4,12 @@
  * The screen's count is the duration of the record it sends when the page is left.
  */
 import type { Browser, Page } from 'playwright-core';
+import { signedInCourse } from './coursePage';
 
 const MINUTE_MS = 60_000;
 
 async function signedInCoursePage(browser: Browser, serverUrl: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-  const page = await context.newPage();
-  await page.goto(serverUrl);
-  const skipSplash = async () => {
-    const skip = page.getByTestId('Splash.skip');
-    await skip.waitFor({ timeout: 3000 }).then(
-      () => skip.click(),
-      () => undefined,
-    );
-  };
-  await skipSplash();
-  await page.getByPlaceholder('输入账号').fill('demo');
-  await page.getByPlaceholder('输入密码').fill('Demo#2026');
-  const code = (await page.getByTestId('orv-verification-code').innerText()).replace(/\s+/g, '');
-  await page.getByPlaceholder('输入验证码').fill(code);
-  await page.getByTestId('LoginContainer.login').click();
-  await page.getByTestId('scene-AppTab').waitFor({ timeout: 20000 });
-  await page.goto(`${serverUrl}/?link=${encodeURIComponent('duzovo://duzovo/programDetail/PD01')}`);
-  await skipSplash();
+  const page = await signedInCourse(browser, serverUrl, 'PD01');
   await page.getByTestId('scene-ProgramDetail').getByRole('button', { name: '开始学习', exact: true }).click();
   await page.getByTestId('scene-WebView').locator('iframe').waitFor({ timeout: 20000 });
   return page;

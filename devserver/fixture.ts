@@ -10,9 +10,12 @@
  *   GET  /__fixture/state            counts, for debugging
  *   GET  /__fixture/study-logs       the study-time logs with their records
  *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path
+ *   POST /__fixture/download-pace    slow the file store's downloads ({bytesPerSecond}) or break
+ *                                    the next ones off ({cutAfterBytes, cuts}), until reset
  */
 import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
+import { setDownloadPace } from './courseFiles';
 import { errorReply, Reply } from './http';
 import { holdPath, studyLogList } from './methods/learningPlay';
 import { overrideSystemSettings } from './methods/system';
@@ -70,6 +73,13 @@ const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
     httpMethod: 'POST',
     async run(state, req) {
       const problem = holdPath(state, await readJson(req, JSON_LIMIT));
+      return problem ? errorReply(400, problem) : done();
+    },
+  },
+  'download-pace': {
+    httpMethod: 'POST',
+    async run(state, req) {
+      const problem = setDownloadPace(state, await readJson(req, JSON_LIMIT));
       return problem ? errorReply(400, problem) : done();
     },
   },

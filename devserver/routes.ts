@@ -11,6 +11,7 @@ import { bulletinAttachment } from './methods/homePages';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
+import { takeDownloadPace } from './courseFiles';
 import { sendFile } from './static';
 import type { FixtureState, Session } from './state';
 
@@ -214,7 +215,8 @@ const viewFile: Route = {
     const file = state.getFile(id);
     if (!file) return errorReply(404, `no file ${id}`);
     try {
-      await sendFile(req, res, file.path, file.contentType, storedFileHeaders(file.contentType));
+      const pace = takeDownloadPace(state, req);
+      await sendFile(req, res, file.path, file.contentType, storedFileHeaders(file.contentType), pace);
     } catch (err) {
       if (err instanceof HttpError && err.status === 404) return errorReply(404, `no file ${id}`);
       throw err;

@@ -57,13 +57,55 @@ export function parseRange(header: string | undefined, size: number): ByteRange 
   return { start, end: Math.min(last, size - 1) };
 }
 
-/** Sends a file (whole or one range); throws 404 when it is not a readable regular file. */
+/** A slowed answer: at most this many bytes a second, and broken off after so many bytes. */
+export interface Pace {
+  bytesPerSecond?: number;
+  cutAfterBytes?: number;
+}
+
+/** Pieces of a paced answer go out this often. */
+const PACE_TICK_MS = 50;
+
+/** Writes the stream at the pace's rate; breaks the connection off at its cut. */
+async function sendPaced(stream: NodeJS.ReadableStream, res: ServerResponse, pace: Pace): Promise<void> {
+  const step = pace.bytesPerSecond ? Math.max(1, Math.ceil((pace.bytesPerSecond * PACE_TICK_MS) / 1000)) : Infinity;
+  let sent = 0;
+  let closed = false;
+  res.on('close', () => {
+    closed = true;
+  });
+  for await (const chunk of stream as AsyncIterable<Buffer>) {
+    for (let at = 0; at < chunk.length; ) {
+      if (closed) return;
+      let piece = chunk.subarray(at, at + Math.min(step, chunk.length - at));
+      if (pace.cutAfterBytes !== undefined && sent + piece.length >= pace.cutAfterBytes) {
+        piece = piece.subarray(0, Math.max(0, pace.cutAfterBytes - sent));
+        if (piece.length > 0) res.write(piece);
+        // Flushed first, so that the client sees the bytes before the connection breaks.
+        await new Promise((resolve) => setTimeout(resolve, PACE_TICK_MS));
+        res.destroy();
+        return;
+      }
+      res.write(piece);
+      sent += piece.length;
+      at += piece.length;
+      if (step !== Infinity) await new Promise((resolve) => setTimeout(resolve, PACE_TICK_MS));
+    }
+  }
+  res.end();
+}
+
+/**
+ * Sends a file (whole or one range); throws 404 when it is not a readable regular file. A pace
+ * slows the answer or breaks it off (a test's stand-in for a slow or failing network).
+ */
 export async function sendFile(
   req: IncomingMessage,
   res: ServerResponse,
   path: string,
   contentType: string,
   headers: OutgoingHttpHeaders = {},
+  pace?: Pace,
 ): Promise<void> {
   let info: Awaited<ReturnType<typeof stat>>;
   try {
@@ -97,6 +139,12 @@ export async function sendFile(
   res.setHeader('Content-Length', size === 0 ? 0 : end - start + 1);
   if (req.method === 'HEAD' || size === 0) {
     res.end();
+    return;
+  }
+  if (pace) {
+    const stream = createReadStream(path, { start, end });
+    await sendPaced(stream, res, pace).catch(() => res.destroy());
+    stream.destroy();
     return;
   }
   await new Promise<void>((resolve) => {

@@ -297,6 +297,9 @@ async function openSource(job: Job, options: DownloadFileOptions): Promise<Downl
     response = await fetch(options.fromUrl, {
       headers: options.headers,
       credentials: 'include',
+      // The file is the copy: no second one in the browser's cache, and no part of an earlier,
+      // stopped download in place of the answer.
+      cache: 'no-store',
       signal: job.controller.signal,
     });
   } catch (error) {

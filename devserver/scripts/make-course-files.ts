@@ -1,15 +1,17 @@
 /**
  * Regenerates the downloadable course files in devserver/data/files/: two spoken-lesson stand-ins
  * (8 kHz mono PCM WAV with a chime each second, so a player has something real to play) and a
- * text handout. Their list is devserver/data/learning/courseFiles.json.
+ * text handout, and a copy of the player's long clip as a video part that can be downloaded. Their
+ * list is devserver/data/learning/courseFiles.json.
  * Run with: npx tsx devserver/scripts/make-course-files.ts
  * The output is checked in; rerun only when the files change.
  */
-import { writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data', 'files');
+const dataDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'data');
+const outDir = join(dataDir, 'files');
 const RATE = 8000;
 
 /** 8-bit unsigned PCM: a short falling chime at the start of every second, quiet in between. */
@@ -67,6 +69,8 @@ const files: Record<string, Buffer> = {
   'course-PG001-CW0101.wav': lesson(40, 660),
   'course-PG001-CW0102.wav': lesson(12, 523),
   'course-PG002-CW0201.txt': Buffer.from(handout, 'utf8'),
+  // Made by make-media.ts.
+  'course-PD12-CS1203.webm': await readFile(join(dataDir, 'media', 'course-long.webm')),
 };
 
 for (const [name, content] of Object.entries(files)) {

@@ -127,3 +127,32 @@ describe('the evaluation post', () => {
     expect(await evaluations()).toHaveLength(posts + 1);
   });
 });
+
+describe('the cache button of a sound part', () => {
+  const { permissions, fileSystem, calls } = platformTestControls;
+  const SOUND = '第3节 报价话术（音频）';
+  beforeEach(() => {
+    permissions.reset();
+    fileSystem.reset();
+    calls.clear();
+  });
+  afterEach(() => fileSystem.reset());
+
+  it.each([
+    ['refused', 'denied', '缓存', 0],
+    ['granted', 'authorized', '缓存中', 1],
+  ] as const)('with the storage permission %s (%s), the row shows "%s"', async (_, answer, shown, downloads) => {
+    permissions.setStatus({ storage: 'denied' });
+    permissions.answerRequest({ storage: answer });
+    fileSystem.holdDownloads();
+    const [screen] = await details('detail-1');
+    press(screen!.byText('查看更多>'));
+    await until(() => expect(screen!.byText(SOUND)).not.toBeNull());
+    press(screen!.one(`[aria-label="缓存 ${SOUND}"]`));
+    await until(() => expect(calls.calls('permissions').length).toBeGreaterThan(0));
+    await until(() => expect(screen!.all(`[aria-label="${shown} ${SOUND}"]`)).toHaveLength(1));
+    await settle(100);
+    expect(screen!.all(`[aria-label="${shown} ${SOUND}"]`)).toHaveLength(1);
+    expect(calls.calls('fileSystem').filter((c) => c.call === 'downloadFile')).toHaveLength(downloads);
+  });
+});

@@ -423,31 +423,44 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
       url: description.url,
       playParams: description,
     };
-    this.setState((state) => ({
-      caches: { ...state.caches, [id]: { ...(state.caches[id] ?? record), status: 'progress' } },
-      cacheKey: id,
-    }));
-    this.loadCourse();
-    cacheDownload(description.url, record, (result, detail) => {
-      this.setState((state) => {
-        const entry = { ...state.caches[id] };
-        if (result === 'finish') {
-          entry.status = 'finish';
-          if (detail) entry.path = detail;
-          return { caches: { ...state.caches, [id]: entry }, cacheKey: '' };
-        }
-        delete entry.status;
-        return { caches: { ...state.caches, [id]: entry }, cacheKey: state.cacheKey };
-      });
+    // "缓存中" only once the download has begun: a refused storage permission starts nothing and
+    // answers nothing, and the row keeps "缓存".
+    const begun = () => {
+      this.setState((state) => ({
+        caches: { ...state.caches, [id]: { ...(state.caches[id] ?? record), status: 'progress' } },
+        cacheKey: id,
+      }));
       this.loadCourse();
-    });
+    };
+    cacheDownload(
+      description.url,
+      record,
+      (result, detail) => {
+        this.setState((state) => {
+          const entry = { ...state.caches[id] };
+          if (result === 'finish') {
+            entry.status = 'finish';
+            if (detail) entry.path = detail;
+            return { caches: { ...state.caches, [id]: entry }, cacheKey: '' };
+          }
+          delete entry.status;
+          return { caches: { ...state.caches, [id]: entry }, cacheKey: state.cacheKey };
+        });
+        this.loadCourse();
+      },
+      undefined,
+      begun,
+    );
   }
 
   private openCachePage(part: Row): void {
-    const id = String(part.id);
     this.open('CachePage', {
       popCallback: this.refresh,
-      deleteCache: () => this.setState((state) => ({ caches: { ...state.caches, [id]: {} } })),
+      // The page may delete any part it lists, of this course or another.
+      deleteCache: (coursewareId?: string) => {
+        const id = String(coursewareId ?? part.id);
+        this.setState((state) => (id in state.caches ? { caches: { ...state.caches, [id]: {} } } : null));
+      },
     });
   }
 

@@ -21,6 +21,7 @@ export const learningScreens: Record<string, ScreenEntry> = {
   ProgramDetailContainer: screenLoader(() => import('./ProgramDetailContainer').then((m) => m.ProgramDetailContainer)),
   WebViewContainer: screenLoader(() => import('./WebViewContainer').then((m) => m.WebViewContainer)),
   PlayerContainer: screenLoader(() => import('./PlayerContainer').then((m) => m.PlayerContainer)),
+  CachePageContainer: screenLoader(() => import('./CachePageContainer').then((m) => m.CachePageContainer)),
   ProgramEvaluateContainer: screenLoader(() =>
     import('./ProgramEvaluateContainer').then((m) => m.ProgramEvaluateContainer),
   ),

@@ -1,6 +1,7 @@
 // The learning area's shared components join the business index when the first screen that draws
 // them loads (a learning screen, or the home tab), not with the start script.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { CacheListComponent } from './CacheListComponent';
 import { MicroClassRowComponent } from './MicroClassRowComponent';
 import { MicroClassTypeComponent } from './MicroClassTypeComponent';
 import { ProgramSearchComponent } from './ProgramSearchComponent';
@@ -23,4 +24,5 @@ registerAreaComponents({
   ProgramSearchComponent,
   MicroClassTypeComponent,
   MicroClassRowComponent,
+  CacheListComponent,
 });

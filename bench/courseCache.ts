@@ -1,0 +1,124 @@
+/**
+ * A 20 MB course file kept for offline play: the course detail's "缓存" to its "缓存播放" (the app's
+ * download into its own file store, with the records it writes), beside a bare fetch of the same
+ * file into a Blob on a page of the same origin. Time, and the JS heap's growth at its highest while
+ * the file comes (sampled) and once it is in, after a garbage collection.
+ */
+import { randomBytes } from 'node:crypto';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { DevServer } from '../devserver/server';
+import { signedInCourse } from './coursePage';
+
+const SIZE = 20 * 1024 * 1024;
+const FILE_ID = 'bench-course-20mb';
+const PROGRAM_ID = 'PDBENCH';
+const PART = '第1讲 大文件（音频）';
+const SAMPLE_MS = 100;
+
+/** Heap figures are growth over the page's heap before the download (the app's own is far larger). */
+interface Figures {
+  ms: number;
+  peakHeap: number;
+  heapAfter: number;
+}
+
+/** A course with one sound part of the 20 MB file, in the working copy of the seeds (until reset). */
+async function seedLargeCourse(server: DevServer, dir: string): Promise<void> {
+  const path = join(dir, `${FILE_ID}.wav`);
+  await writeFile(path, randomBytes(SIZE));
+  const seed = server.state.seed;
+  seed.files.set(FILE_ID, { id: FILE_ID, path, contentType: 'audio/wav', filename: `${FILE_ID}.wav` });
+  const courses = seed.tables['learning/programDetails'] as Record<string, unknown>;
+  courses[PROGRAM_ID] = {
+    name: '缓存测速课程',
+    intro: '',
+    image1: 'seed-banner-1',
+    supports: ['Android', 'iOS'],
+    programSharing: [],
+    view: 0,
+    schedules: [{ id: 'CSBENCH', name: PART, type: 'Sound', fileId: FILE_ID, seconds: 30 }],
+  };
+}
+
+async function heapUsed(session: CDPSession, collect = false): Promise<number> {
+  if (collect) await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+/** Runs the work while sampling the heap; the figures of that work. */
+async function measured(page: Page, work: () => Promise<void>): Promise<Figures> {
+  const session = await page.context().newCDPSession(page);
+  const before = await heapUsed(session, true);
+  let peakHeap = before;
+  let sampling = true;
+  const sampler = (async () => {
+    while (sampling) {
+      peakHeap = Math.max(peakHeap, await heapUsed(session));
+      await new Promise((resolve) => setTimeout(resolve, SAMPLE_MS));
+    }
+  })();
+  const started = performance.now();
+  await work();
+  const ms = performance.now() - started;
+  sampling = false;
+  await sampler;
+  const heapAfter = await heapUsed(session, true);
+  await session.detach();
+  return { ms, peakHeap: Math.max(peakHeap, heapAfter) - before, heapAfter: heapAfter - before };
+}
+
+async function appDownload(browser: Browser, serverUrl: string): Promise<Figures> {
+  const page = await signedInCourse(browser, serverUrl, PROGRAM_ID);
+  await page.getByTestId('scene-ProgramDetail').getByText(PART).waitFor({ timeout: 20000 });
+  const detail = page.getByTestId('scene-ProgramDetail');
+  const figures = await measured(page, async () => {
+    await detail.getByRole('button', { name: `缓存 ${PART}`, exact: true }).click();
+    await detail.getByRole('button', { name: `缓存播放 ${PART}`, exact: true }).waitFor({ timeout: 120000 });
+  });
+  await page.context().close();
+  return figures;
+}
+
+async function bareDownload(browser: Browser, serverUrl: string): Promise<Figures> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  // Any answer of the same origin will do as the page the script runs in.
+  await page.goto(`${serverUrl}/__fixture/state`);
+  const url = `${serverUrl}/service/rest/tk.File/${FILE_ID}/view`;
+  const figures = await measured(page, async () => {
+    await page.evaluate(async (address) => {
+      const blob = await (await fetch(address)).blob();
+      (window as unknown as { kept: Blob }).kept = blob;
+    }, url);
+  });
+  await context.close();
+  return figures;
+}
+
+const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}x` : '-');
+
+export async function courseCacheBench(browser: Browser, server: DevServer): Promise<string[]> {
+  await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
+  const dir = await mkdtemp(join(tmpdir(), 'bench-course-cache-'));
+  try {
+    await seedLargeCourse(server, dir);
+    const app = await appDownload(browser, server.url);
+    const bare = await bareDownload(browser, server.url);
+    const line = (name: string, a: string, b: string, r: string) =>
+      `  ${name.padEnd(30)} ${a.padStart(10)} ${b.padStart(10)}  ${r}\n`;
+    return [
+      '\nA 20 MB course file kept for offline play (app "缓存" into its file store, bare fetch into a Blob, ratio)\n',
+      line('time', `${app.ms.toFixed(0)} ms`, `${bare.ms.toFixed(0)} ms`, ratio(app.ms, bare.ms)),
+      line('JS heap growth, highest', mb(app.peakHeap), mb(bare.peakHeap), ratio(app.peakHeap, bare.peakHeap)),
+      line('JS heap growth, after GC', mb(app.heapAfter), mb(bare.heapAfter), ratio(app.heapAfter, bare.heapAfter)),
+    ];
+  } finally {
+    await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
+    await rm(dir, { recursive: true, force: true });
+  }
+}
