@@ -1,12 +1,14 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
-import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 
 const community = (page: Page) => page.getByTestId('scene-SocialMessageList');
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
+/** The banner's counts line. */
+const counts = (followers: number, posts: number) => `关注:  ${followers}          帖子:  ${posts}`;
 const requestsOf = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
 
 async function onCommunity() {
@@ -15,13 +17,6 @@ async function onCommunity() {
   await opened.page.getByRole('tab', { name: '社区' }).click();
   await community(opened.page).getByTestId('SocialMessageRow.SM01').waitFor();
   return opened;
-}
-
-/** Opens a topic from the community tab's "话题" entry, by its card. */
-async function openTopic(page: Page, title: string) {
-  await community(page).getByRole('button', { name: '话题' }).first().click();
-  await scene(page, 'SocialTopicList').getByRole('button', { name: `#${title}#` }).click();
-  await scene(page, 'TopicDetail').getByText(`#${title}#`).first().waitFor();
 }
 
 describe('mentions and topics in Chromium', () => {
@@ -86,6 +81,184 @@ describe('mentions and topics in Chromium', () => {
     await detail.waitFor({ state: 'detached' });
     await first.getByText('@服务顾问老王', { exact: false }).first().click();
     await scene(page, 'PersonalPage').getByText('P2002', { exact: false }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the topic page follows and unfollows with its count, posts in the topic, orders its posts and opens a ranking', async () => {
+    const { page, context, errors } = await onCommunity();
+    await community(page).getByRole('button', { name: '话题' }).first().click();
+    const topics = scene(page, 'SocialTopicList');
+    await topics.getByText('关注', { exact: true }).click();
+    await topics.getByRole('button', { name: '#售后技巧#' }).click();
+    const detail = scene(page, 'TopicDetail');
+    const bar = (name: string) => detail.getByRole('button', { name, exact: true });
+    await detail.getByText(counts(1, 2)).waitFor();
+    // The last follower leaves: the answer's count of 0 is taken, and the page reads "+关注".
+    await bar('已关注').click();
+    await page.getByText('确认取消关注吗?').waitFor();
+    await page.getByText('确定', { exact: true }).click();
+    await bar('+关注').waitFor();
+    await detail.getByText(counts(0, 2)).waitFor();
+    await bar('发言').click();
+    await page.getByText('只能对已关注的话题发言').first().waitFor();
+    await bar('+关注').click();
+    await page.getByText('关注成功').waitFor();
+    await bar('已关注').waitFor();
+    await detail.getByText(counts(1, 2)).waitFor();
+
+    await bar('发言').click();
+    const editor = scene(page, 'Post');
+    const input = editor.getByTestId('PostContainer.input');
+    await expect.poll(() => input.inputValue()).toBe('#售后技巧# ');
+    await input.fill('#售后技巧# 换季保养提醒');
+    await editor.getByText('发布').click();
+    await page.getByText('发布成功').waitFor();
+    await detail.getByText(counts(1, 3)).waitFor();
+    await detail.getByText('换季保养提醒', { exact: false }).first().waitFor();
+
+    await fixtureHook('requests/clear');
+    for (let i = 0; i < 3; i += 1) {
+      await detail.getByRole('button', { name: '排序' }).click();
+      await page.getByRole('option').filter({ hasText: '发帖时间' }).click();
+    }
+    await expect
+      .poll(async () => (await requestsOf('getSocialMessageList')).map((r) => r.params.orderType))
+      .toEqual(['createDateAsc', 'createDateDesc', 'createDateAsc']);
+    await detail.getByText('发帖时间 ↑').waitFor();
+    // No ranking pictures for this topic.
+    expect(await detail.getByText('全国排名榜').count()).toBe(0);
+    await screenshot(page, 'topic-detail');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a topic with rankings opens its national picture; a closed topic shows its message on follow and post', async () => {
+    const { page, context, errors } = await onCommunity();
+    await community(page).getByRole('button', { name: '新车上市' }).first().click();
+    const detail = scene(page, 'TopicDetail');
+    await detail.getByText('全国排名榜').click();
+    const rank = scene(page, 'TopicRank');
+    await rank.getByText('全国排行').waitFor();
+    await rank.getByTestId('TopicRank.picture').waitFor();
+    await page.goBack();
+    await rank.waitFor({ state: 'detached' });
+    await detail.getByRole('button', { name: '热门', exact: true }).click();
+    await scene(page, 'SocialTopicList').getByRole('button', { name: '#内部话题#' }).click();
+    const closed = scene(page, 'TopicDetail').last();
+    await closed.getByText('#内部话题#').first().waitFor();
+    await fixtureHook('requests/clear');
+    for (const name of ['+关注', '发言']) {
+      await closed.getByRole('button', { name, exact: true }).click();
+      await page.getByText('该话题仅限内部成员参与').first().waitFor();
+      await page.getByText('该话题仅限内部成员参与').first().waitFor({ state: 'detached' });
+    }
+    expect(await requestsOf('followTopic')).toHaveLength(0);
+    await expect(scene(page, 'Post').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the topic screen marks topics read at each opening; both tabs page and search; a detail left reloads its tab', async () => {
+    const { page, context, errors } = await onCommunity();
+    const topics = scene(page, 'SocialTopicList');
+    for (let opening = 1; opening <= 2; opening += 1) {
+      await community(page).getByRole('button', { name: '话题' }).first().click();
+      await topics.getByRole('button', { name: '#新车上市#' }).waitFor();
+      await expect.poll(async () => (await requestsOf('uncheckReadTopic')).length).toBe(opening);
+      await expect
+        .poll(async () => (await requestsOf('uncheckUpdateBadge')).filter((r) => r.params.type === 'topic').length)
+        .toBe(opening);
+      if (opening === 1) await page.goBack();
+      await topics.waitFor({ state: opening === 1 ? 'detached' : 'visible' });
+    }
+    const cards = topics.locator('[data-testid^="TopicItem."]');
+    for (const tab of ['热门', '关注']) {
+      await topics.getByText(tab, { exact: true }).click();
+      await expect.poll(() => cards.count()).toBe(10);
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 2000);
+      await expect
+        .poll(async () =>
+          (await requestsOf('getTopicList')).some(
+            (r) => r.params.skip === '2' && r.params.type === (tab === '热门' ? 'topicHot' : 'topicFollow'),
+          ),
+        )
+        .toBe(true);
+      const search = topics.getByPlaceholder('搜索');
+      await search.fill('新能源');
+      await search.press('Enter');
+      await expect.poll(() => cards.count()).toBe(1);
+      await topics.getByRole('button', { name: '#新能源#' }).waitFor();
+      expect((await requestsOf('getTopicList')).at(-1)!.params.keyword).toBe('新能源');
+    }
+    // The hot tab's twelfth topic came with its second page.
+    await topics.getByText('热门', { exact: true }).click();
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return cards.count();
+      })
+      .toBe(12);
+
+    await topics.getByRole('button', { name: '#节日活动#' }).click();
+    const detail = scene(page, 'TopicDetail');
+    await detail.getByRole('button', { name: '+关注', exact: true }).click();
+    await page.getByText('关注成功').waitFor();
+    await fixtureHook('requests/clear');
+    await detail.getByTestId('OrvHeader.back').click();
+    await detail.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await requestsOf('getTopicList')).filter((r) => r.params.skip === '1').length)
+      .toBe(1);
+    await topics.getByTestId('TopicItem.T1200').getByTestId('TopicFollowMarker').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('the hot posts and hot topics open by their links: 20 posts a page, an agree shows in the tab; a card opens its topic', async () => {
+    const { page, context, errors } = await onCommunity();
+    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/homeMessageList')}`);
+    const hot = scene(page, 'HomeMessageList');
+    await hot.getByText('社区精华').waitFor();
+    const rows = hot.locator('[data-testid^="SocialMessageRow."]');
+    await expect.poll(() => rows.count()).toBe(20);
+    const first = await requestsOf('getSocialMessageList');
+    expect(first.at(-1)!.params).toMatchObject({ searchType: 'Hot', limit: '20', skip: '1' });
+    await page.mouse.move(180, 400);
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 3000);
+        return rows.count();
+      })
+      .toBe(25);
+    // An agree on the first hot post shows in the community tab's row of that post.
+    // The most agreed post of the seeds (3 agrees) heads the list.
+    const top = hot.getByTestId('SocialMessageRow.SM02');
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, -3000);
+        return top.isVisible();
+      })
+      .toBe(true);
+    const id = 'SM02';
+    const agree = top.getByTestId('PostAction.agree');
+    const before = 3;
+    await agree.click();
+    await top.getByRole('button', { name: `点赞 ${before + 1}` }).waitFor();
+    await hot.getByTestId('OrvHeader.back').click();
+    await page.getByRole('tab', { name: '社区' }).click();
+    await community(page)
+      .getByTestId(`SocialMessageRow.${id}`)
+      .getByRole('button', { name: `点赞 ${before + 1}` })
+      .waitFor();
+
+    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/topicList')}`);
+    const list = scene(page, 'TopicList');
+    await list.getByText('最热话题').waitFor();
+    await list.getByRole('button', { name: '#试驾体验#' }).click();
+    await scene(page, 'TopicDetail').getByText('#试驾体验#').first().waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

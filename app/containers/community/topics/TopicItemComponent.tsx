@@ -45,7 +45,7 @@ export class TopicItemComponent extends OrvComponent<TopicItemProps> {
             style={s.picture}
           />
           {info.isFollow === true ? (
-            <OrvIcon source={packaged('icon_topic_follow_blue')} style={s.marker} testID="TopicItem.followed" />
+            <OrvIcon source={packaged('icon_topic_follow_blue')} style={s.marker} testID="TopicFollowMarker" />
           ) : null}
         </View>
         <View style={s.right}>
