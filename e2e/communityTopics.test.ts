@@ -262,4 +262,97 @@ describe('mentions and topics in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  /** The mention picker, opened from the post editor of the community tab. */
+  async function openPicker(page: Page) {
+    await community(page).getByRole('button', { name: '发帖' }).click();
+    await scene(page, 'Post').getByRole('button', { name: '@', exact: true }).click();
+    const picker = scene(page, 'SocialMessageChoiceUser');
+    await picker.getByTestId('UserFollowItem.P2001').waitFor();
+    return picker;
+  }
+
+  async function searchFor(picker: ReturnType<typeof scene>, word: string) {
+    await picker.getByPlaceholder('搜索').fill(word);
+    await picker.getByPlaceholder('搜索').press('Enter');
+  }
+
+  const followIcon = (picker: ReturnType<typeof scene>, personId: string) =>
+    picker.getByTestId(`UserFollowItem.${personId}`).getByTestId('UserFollowItem.follow');
+
+  it('the picker keeps its followed users for an answer without a list, an error and offline; nobody found shows the empty picture', async () => {
+    const { page, context, errors } = await onCommunity();
+    const picker = await openPicker(page);
+    const rows = picker.locator('[data-testid^="UserFollowItem.P"]');
+    await expect.poll(() => rows.count()).toBe(12);
+    for (const body of [
+      { result: 1, data: {} },
+      { result: 0, data: 'error' },
+    ]) {
+      await fixtureHook('reply', { method: 'searchSocialUser', body });
+      await searchFor(picker, '老王');
+      await expect.poll(async () => (await requestsOf('searchSocialUser')).length).toBeGreaterThan(0);
+      await fixtureHook('requests/clear');
+      await picker.getByText('关注用户').waitFor();
+      expect(await rows.count()).toBe(12);
+    }
+    await context.setOffline(true);
+    await searchFor(picker, '老王');
+    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await picker.getByText('关注用户').waitFor();
+    expect(await rows.count()).toBe(12);
+    await context.setOffline(false);
+
+    await searchFor(picker, '无此人 &%+');
+    await picker.getByText('搜索用户').waitFor();
+    await picker.getByTestId('OrvListEmpty').waitFor();
+    const sent = await requestsOf('searchSocialUser');
+    expect(sent.map((r) => r.params.keyWord)).toEqual(['无此人 &%+', '无此人 &%+']);
+    // An empty search goes back to the followed users.
+    await searchFor(picker, '');
+    await picker.getByText('关注用户').waitFor();
+    await expect.poll(() => rows.count()).toBe(12);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a follow in the picker opens one group choice for that person, after a refusal in another row too; an error opens none', async () => {
+    const { page, context, errors } = await onCommunity();
+    const picker = await openPicker(page);
+    await searchFor(picker, '专员');
+    await picker.getByText('搜索用户').waitFor();
+    await fixtureHook('reply', { method: 'followCheck', body: { result: 0, data: 'error' } });
+    await followIcon(picker, 'P3011').click();
+    await expect.poll(async () => (await requestsOf('followCheck')).length).toBe(1);
+    await fixtureHook('reply', { method: 'followCheck', body: { result: 1, data: 'false' } });
+    await followIcon(picker, 'P3011').click();
+    await page.getByText('您已关注该用户').first().waitFor();
+    expect(await scene(page, 'GroupList').count()).toBe(0);
+    await fixtureHook('requests/clear');
+    await followIcon(picker, 'P3014').click();
+    const groups = scene(page, 'GroupList');
+    await groups.waitFor();
+    await groups.getByText('"attentionerId": "P3014"', { exact: false }).waitFor();
+    await groups.getByText('"type": "checkGroup"', { exact: false }).waitFor();
+    expect(await groups.count()).toBe(1);
+    const sent = await requestsOf('followCheck');
+    expect(sent.map((r) => [r.params.attentionerId, r.params.checkType])).toEqual([['P3014', 'addFollow']]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a Company person is not unfollowed; another followed person is, and the list reloads', async () => {
+    const { page, context, errors } = await onCommunity();
+    const picker = await openPicker(page);
+    await followIcon(picker, 'P1003').click();
+    await page.getByRole('button', { name: '不再关注' }).click();
+    await page.getByText('该用户不可取消关注').first().waitFor();
+    expect(await requestsOf('followCheck')).toHaveLength(0);
+    await followIcon(picker, 'P3001').click();
+    await page.getByRole('button', { name: '不再关注' }).click();
+    await picker.getByTestId('UserFollowItem.P3001').waitFor({ state: 'detached' });
+    expect((await requestsOf('followCheck')).map((r) => r.params.checkType)).toEqual(['cancelFollow']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
