@@ -355,4 +355,16 @@ describe('mentions and topics in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it("the home banner's topic opens the topic page", async () => {
+    const topic = { mode: 'Topic', entityId: 'T100', picture: 'seed-picture-1' };
+    await fixtureHook('reply', { method: 'getImageNews', body: { result: 1, data: { items: [topic] } } });
+    const { page, context, errors } = await openSignedIn();
+    page.setDefaultTimeout(10000);
+    await page.getByTestId('HomeBanner.item.0').first().click();
+    await scene(page, 'TopicDetail').getByText('#新车上市#').first().waitFor();
+    await scene(page, 'TopicDetail').getByText('全国排名榜').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
