@@ -36,6 +36,16 @@ describe('queued replies', () => {
     expect(second.json()).toMatchObject({ result: 1, data: { systemDate: expect.any(Number) } });
   });
 
+  it('serves a raw reply as the content type it names', async () => {
+    await queueReply(server, {
+      path: '/coursePages/lesson.html',
+      raw: '<p>页</p>',
+      contentType: 'text/html; charset=utf-8',
+    });
+    const page = await call(server, '/coursePages/lesson.html');
+    expect([page.headers.get('content-type'), page.text]).toEqual(['text/html; charset=utf-8', '<p>页</p>']);
+  });
+
   it('holds a delayed reply back', async () => {
     await queueReply(server, { method: 'uncheckGetSystemDate', body: { late: true }, delayMs: 150 });
     const started = Date.now();
@@ -69,6 +79,7 @@ describe('queued replies', () => {
     ['a bad times', { method: 'a', times: 0 }],
     ['a bad delay', { method: 'a', delayMs: -1 }],
     ['a multi-line status text', { method: 'a', statusText: 'a\r\nSet-Cookie: x' }],
+    ['a content type that is no media type', { method: 'a', raw: '', contentType: 'text/html\r\nX: y' }],
     ['not an object', [1]],
     ['text that is not JSON', '{nope'],
   ])('refuses a reply with %s', async (_, canned) => {

@@ -2,7 +2,7 @@
  * Test hooks under /__fixture/, served only in test mode.
  *
  *   POST /__fixture/reset            back to the seeded state
- *   POST /__fixture/reply            queue canned answers for a method or a path
+ *   POST /__fixture/reply            queue canned answers for a method or a path (a raw one with its contentType)
  *   GET  /__fixture/requests         the request log
  *   POST /__fixture/requests/clear   empty the request log
  *   POST /__fixture/sessions/clear   drop every session
@@ -86,6 +86,7 @@ export async function handleFixture(state: FixtureState, req: IncomingMessage, p
 }
 
 const STATUS_TEXT = /^[\t\x20-\x7e\x80-\xff]*$/;
+const CONTENT_TYPE = /^[\w.+-]+\/[\w.+-]+(; *[\w-]+=[\w.-]+)*$/;
 
 /** Checks a /__fixture/reply body; returns an error message when it is unusable. */
 export function parseCannedReply(input: unknown): { target: ReplyTarget; reply: Reply; times: number } | string {
@@ -116,16 +117,21 @@ export function parseCannedReply(input: unknown): { target: ReplyTarget; reply: 
     return '"statusText" must be a single-line string';
   }
   if (o.raw !== undefined && typeof o.raw !== 'string') return '"raw" must be a string';
+  if (o.contentType !== undefined && (typeof o.contentType !== 'string' || !CONTENT_TYPE.test(o.contentType))) {
+    return '"contentType" must be a media type';
+  }
   const delayMs = o.delayMs ?? 0;
   if (typeof delayMs !== 'number' || !Number.isInteger(delayMs) || delayMs < 0 || delayMs > 10000) {
     return '"delayMs" must be an integer from 0 to 10000';
   }
 
   const statusText = o.statusText as string | undefined;
+  // A raw answer may say what it is (a page in place of a course page); a body is always JSON.
+  const headers = o.contentType === undefined ? undefined : { 'Content-Type': o.contentType as string };
   // "raw" wins over "body"; with neither the answer is empty.
   const reply =
     o.raw !== undefined || !('body' in o)
-      ? new Reply(status, (o.raw as string | undefined) ?? '', { raw: true, statusText, delayMs })
+      ? new Reply(status, (o.raw as string | undefined) ?? '', { raw: true, statusText, delayMs, headers })
       : new Reply(status, o.body, { statusText, delayMs });
   return { target, reply, times };
 }

@@ -46,12 +46,18 @@ describe('refused uploads are answered and leave nothing behind', () => {
   });
 
   it.each([
-    ['the file store', UPLOAD],
-    ['a login-only method', '/interface/appImpl.jsp?method=uncheckGetBadge'],
+    ['the file store', UPLOAD, null],
+    ['a login-only method', '/interface/appImpl.jsp?method=uncheckGetBadge', null],
+    ['the cloud upload', '/interface/appImpl.jsp?method=uncheckUploadFile', null],
+    ['a method open without a session', '/interface/appImpl.jsp?method=uncheckGetSystemDate', null],
+    ['the dispatcher, the body naming the cloud upload', '/interface/appImpl.jsp', 'uncheckUploadFile'],
+    ['the dispatcher, the body naming an open method', '/interface/appImpl.jsp', 'uncheckGetSystemDate'],
   ])(
     'refuses an upload to %s without a session before reading it: no part file, no body in the log',
-    async (_, path) => {
-      const res = await call(server, path, { method: 'POST', body: parts(3, 1000) });
+    async (_, path, bodyMethod) => {
+      const body = parts(3, 1000);
+      if (bodyMethod) body.append('method', bodyMethod);
+      const res = await call(server, path, { method: 'POST', body });
       expect(res.status).toBe(401);
       expect(partFiles()).toBe(0);
       const [entry] = await requestLog(server);

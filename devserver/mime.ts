@@ -29,3 +29,14 @@ const TYPES: Record<string, string> = {
 export function contentTypeFor(fileName: string): string {
   return TYPES[extname(fileName).toLowerCase()] ?? 'application/octet-stream';
 }
+
+/** Pictures, video and sound: the only types a stored file shows inline with. */
+export const INLINE_TYPE = /^(image|video|audio)\/[\w.+-]+$/i;
+
+/**
+ * The type an upload is kept and served with: its claim when that is a picture, video or sound,
+ * plain bytes otherwise, so that no upload runs as a script or page of the app's own origin.
+ */
+export function keptType(claimed: string): string {
+  return INLINE_TYPE.test(claimed) ? claimed : 'application/octet-stream';
+}

@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { ParsedBody } from './body';
 import { errorReply, HttpError, Reply } from './http';
 import { mediaRoute } from './media';
+import { INLINE_TYPE } from './mime';
 import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { liveClassParams } from './methods/home';
 import { learningPlayRoutes } from './methods/learningPlay';
@@ -120,7 +121,15 @@ const login: Route = {
     const parts = splitLoginName(params.j_username ?? '');
     if (!parts?.userName) return wrong;
     const account = state.findAccount(parts.userName);
-    if (!account || account.password !== (params.j_password ?? '')) return wrong;
+    if (!account) return wrong;
+    // An account that took several wrong passwords in a row takes no attempt for a while, so that
+    // guessing gets a handful of tries per lock; the answer is the same as for a wrong password.
+    if (state.logins.locked(account.userName)) return wrong;
+    if (account.password !== (params.j_password ?? '')) {
+      state.logins.failed(account.userName);
+      return wrong;
+    }
+    state.logins.succeeded(account.userName);
     if (session) state.sessions.delete(session.id);
     const fresh = state.createSession(account, parts.source);
     return new Reply(
@@ -181,7 +190,7 @@ const upload: Route = {
     if (!session) return errorReply(401, NOT_LOGGED_IN);
     if (body.kind !== 'multipart') return errorReply(400, 'expected a multipart/form-data body');
     if (body.files.length === 0) return errorReply(400, 'no file');
-    const ids = state.addUploads(body.files).map((f) => f.id);
+    const ids = state.addUploads(body.files, session.personId).map((f) => f.id);
     return new Reply(200, {
       success: true,
       fileId: ids[0],
@@ -210,9 +219,6 @@ const viewFile: Route = {
     }
   },
 };
-
-/** Pictures, video and sound show inline; any other stored file only downloads. */
-const INLINE_TYPE = /^(image|video|audio)\/[\w.+-]+$/i;
 
 /** A stored file's headers: pictures, video and sound show inline; any other type only downloads. */
 export function storedFileHeaders(contentType: string): Record<string, string> {

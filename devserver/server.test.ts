@@ -146,10 +146,15 @@ describe('dispatcher', () => {
     expect((await call(server, '/interface/appImpl.jsp?method=uncheckGetSystemDate')).status).toBe(200);
   });
 
-  it('stores an uncheckUploadFile part in the file store, or answers "no file"', async () => {
+  it('stores an uncheckUploadFile part of a signed-in person in the file store, or answers "no file"', async () => {
+    const cookie = await login(server);
     const form = new FormData();
     form.append('file', new Blob(['hello cloud'], { type: 'text/plain' }), 'note.txt');
-    const res = await call(server, '/interface/appImpl.jsp?method=uncheckUploadFile', { method: 'POST', body: form });
+    const res = await call(server, '/interface/appImpl.jsp?method=uncheckUploadFile', {
+      method: 'POST',
+      body: form,
+      cookie,
+    });
     const { result, data } = res.json() as { result: number; data: string };
     expect(result).toBe(1);
     expect(data).toMatch(new RegExp(`^${server.url}/service/rest/tk\\.File/[^/]+/view$`));
@@ -157,7 +162,11 @@ describe('dispatcher', () => {
 
     const empty = new FormData();
     empty.append('bucket', 'x');
-    const none = await call(server, '/interface/appImpl.jsp?method=uncheckUploadFile', { method: 'POST', body: empty });
+    const none = await call(server, '/interface/appImpl.jsp?method=uncheckUploadFile', {
+      method: 'POST',
+      body: empty,
+      cookie,
+    });
     expect([none.status, none.json()]).toEqual([200, { result: 0, error: 'no file' }]);
   });
 });
@@ -193,17 +202,20 @@ describe('file store', () => {
     });
   });
 
-  it('serves only pictures, video and sound inline; every answer sandboxed and never sniffed', async () => {
+  it('serves pictures, video and sound inline with their type, any other claim as bytes to download; every answer sandboxed and never sniffed', async () => {
     const cookie = await login(server);
     const form = new FormData();
+    const bytes = ['application/octet-stream', 'attachment'];
     const kinds = [
-      ['text/html', 'attachment'],
-      ['image/svg+xml', 'inline'],
-      ['application/javascript', 'attachment'],
-      ['video/webm', 'inline'],
-      ['audio/wav', 'inline'],
-      ['image/png', 'inline'],
-    ];
+      ['text/html', bytes],
+      ['image/svg+xml', ['image/svg+xml', 'inline']],
+      ['application/javascript', bytes],
+      ['text/javascript', bytes],
+      ['text/css', bytes],
+      ['video/webm', ['video/webm', 'inline']],
+      ['audio/wav', ['audio/wav', 'inline']],
+      ['image/png', ['image/png', 'inline']],
+    ] as const;
     for (const [type] of kinds) form.append('file', new Blob(['<script>parent.x=1</script>'], { type }), 'avatar.jpg');
     const stored = await call(server, '/service/rest/tk.File/collection/upload', {
       method: 'POST',
@@ -225,7 +237,7 @@ describe('file store', () => {
       answers
         .slice(1, 1 + kinds.length)
         .map((a) => [a.headers.get('content-type'), a.headers.get('content-disposition')]),
-    ).toEqual(kinds);
+    ).toEqual(kinds.map(([, served]) => served));
   });
 
   it.each([
@@ -282,7 +294,10 @@ describe('robustness', () => {
     ],
     ['a wrong HTTP method', () => ({ method: 'PUT', body: 'x' }), 405],
   ])('answers %s with a JSON error, logs it and keeps running', async (_, init, status) => {
-    const res = await call(server, '/interface/appImpl.jsp?method=uncheckGetSystemDate', init());
+    // Signed in: a multipart body without a session is refused before it is read.
+    const cookie = await login(server);
+    await call(server, '/__fixture/requests/clear', { method: 'POST' });
+    const res = await call(server, '/interface/appImpl.jsp?method=uncheckGetSystemDate', { ...init(), cookie });
     expect(res.status).toBe(status);
     expect((res.json() as { result: number }).result).toBe(0);
     expect(await requestLog(server)).toMatchObject([{ appMethod: 'uncheckGetSystemDate', params: {} }]);

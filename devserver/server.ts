@@ -9,9 +9,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BodyError, drain, type ParsedBody, parseBody } from './body';
+import type { LoginLimits, PersonLimits } from './bounds';
 import { FIXTURE_PREFIX, handleFixture } from './fixture';
-import { errorReply, firstValues, HttpError, parseCookies, Reply, sendReply } from './http';
+import { errorReply, firstValues, HttpError, mediaType, parseCookies, Reply, sendReply } from './http';
 import { type MethodDef, methods as registry } from './methods/index';
+import { fromOtherOrigin } from './origin';
 import { findRoute, NOT_LOGGED_IN, SESSION_COOKIE } from './routes';
 import { loadSeed } from './seed';
 import { FixtureState } from './state';
@@ -19,6 +21,9 @@ import { serveStatic } from './static';
 
 export type { FixtureState, RequestLogEntry, Session, StoredFile } from './state';
 export type { MethodContext, MethodDef } from './methods/index';
+
+/** The refusal of a request that a page of another origin sent. */
+const OTHER_ORIGIN = 'request from another origin';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const repoRoot = resolve(here, '..');
@@ -42,6 +47,10 @@ export interface DevServerOptions {
   formLimit?: number;
   /** Largest total of the uploads kept in the file store; default 256 MiB. */
   storeLimit?: number;
+  /** Per-person caps on what is kept (text, records, uploads); defaults in bounds.ts. */
+  personLimits?: Partial<PersonLimits>;
+  /** Wrong passwords in a row before an account is locked, and for how long; defaults in bounds.ts. */
+  loginLimits?: Partial<LoginLimits>;
   /** Extra or replacement dispatcher methods for this instance. */
   methods?: Record<string, MethodDef>;
 }
@@ -67,7 +76,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const host = options.host ?? '127.0.0.1';
   const seed = await loadSeed(options.dataDir ?? join(here, 'data'));
   const uploadDir = await mkdtemp(join(tmpdir(), 'devserver-uploads-'));
-  const state = new FixtureState(seed, uploadDir, options.storeLimit);
+  const state = new FixtureState(seed, uploadDir, options.storeLimit, {
+    person: options.personLimits,
+    login: options.loginLimits,
+  });
   const methods: Record<string, MethodDef> = Object.assign(Object.create(null), registry, options.methods);
   const app: App = {
     state,
@@ -158,9 +170,11 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const { pathname, search } = splitTarget(req.url ?? '/');
     const httpMethod = req.method ?? 'GET';
 
+    const foreign = fromOtherOrigin(req);
     if (pathname === FIXTURE_PREFIX.slice(0, -1) || pathname.startsWith(FIXTURE_PREFIX)) {
-      const r = app.testMode ? await handleFixture(app.state, req, pathname) : errorReply(404, 'not found');
-      sendReply(res, r);
+      // The hooks read the log (cookies, bodies) and change every answer: only for this origin.
+      if (app.testMode && foreign) await refuseUnread(req, res, errorReply(403, OTHER_ORIGIN));
+      else sendReply(res, app.testMode ? await handleFixture(app.state, req, pathname) : errorReply(404, 'not found'));
       return;
     }
 
@@ -197,12 +211,22 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
         time: Date.now(),
       });
     };
+    // A route that takes POST changes state however it is asked (its methods answer GET as well).
+    const changesState =
+      (httpMethod !== 'GET' && httpMethod !== 'HEAD') || found?.route.httpMethods.includes('POST') === true;
+    if (foreign && changesState) {
+      record(empty, found?.route.appMethod?.(query, empty) ?? null);
+      await refuseUnread(req, res, errorReply(403, OTHER_ORIGIN));
+      return;
+    }
     const session = app.state.getSession(cookies[SESSION_COOKIE]);
-    // A request that needs a session is refused before its body is read or stored.
+    // A request that needs a session is refused before its body is read or stored; so is every
+    // upload, whatever method the query or the body names.
     const cannedWaiting =
       pathReplyWaiting || (query.method !== undefined && app.state.hasReply({ method: query.method }));
-    if (allowed && !session && !cannedWaiting && found?.route.needsSession?.(query, app.methods)) {
-      record(empty, found.route.appMethod?.(query, empty) ?? null);
+    const needsSession = mediaType(req) === 'multipart/form-data' || found?.route.needsSession?.(query, app.methods);
+    if (allowed && !session && !cannedWaiting && needsSession) {
+      record(empty, found?.route.appMethod?.(query, empty) ?? null);
       await refuseUnread(req, res, errorReply(401, NOT_LOGGED_IN));
       return;
     }

@@ -3,7 +3,16 @@ import { randomBytes } from 'node:crypto';
 import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { UploadedFile } from './body';
+import {
+  LOGIN_LIMITS,
+  type LoginLimits,
+  LoginThrottle,
+  PERSON_LIMITS,
+  type PersonLimits,
+  PersonVolume,
+} from './bounds';
 import { HttpError, type Reply } from './http';
+import { keptType } from './mime';
 import type { Account, SeedData } from './seed';
 
 export interface Session {
@@ -98,6 +107,10 @@ export class FixtureState {
   private readonly replies = new Map<string, Reply[]>();
   private readonly buckets = new Map<string, unknown>();
   private nextSeq = 1;
+  /** What each person keeps, within the per-person caps. */
+  readonly volume: PersonVolume;
+  /** Wrong passwords in a row of each account. */
+  readonly logins: LoginThrottle;
   /** Working copy of the seed data; method modules may change it, reset restores it. */
   seed: SeedData;
 
@@ -105,8 +118,11 @@ export class FixtureState {
     private readonly pristine: SeedData,
     readonly uploadDir: string,
     readonly storeLimit = STORE_LIMIT,
+    limits: { person?: Partial<PersonLimits>; login?: Partial<LoginLimits> } = {},
   ) {
     this.seed = cloneSeed(pristine);
+    this.volume = new PersonVolume({ ...PERSON_LIMITS, ...limits.person });
+    this.logins = new LoginThrottle({ ...LOGIN_LIMITS, ...limits.login });
   }
 
   findAccount(userName: string): Account | undefined {
@@ -149,26 +165,26 @@ export class FixtureState {
     return Math.max(0, this.storeLimit - this.storedBytes);
   }
 
-  /** Keeps uploaded parts in the file store so they can be viewed; all or none (507 when full). */
-  addUploads(files: UploadedFile[]): StoredFile[] {
+  /**
+   * Keeps a person's uploaded parts in the file store so they can be viewed: all or none (507 when
+   * the store is full, 413 or 429 past the person's caps).
+   */
+  addUploads(files: UploadedFile[], personId: string): StoredFile[] {
     const size = files.reduce((sum, f) => sum + f.size, 0);
     if (size > this.storeRoom()) throw new HttpError(507, 'file store full');
-    return files.map((f) => this.addUpload(f));
-  }
-
-  /** Keeps an uploaded part in the file store so it can be viewed (507 when full). */
-  addUpload(file: UploadedFile): StoredFile {
-    if (file.size > this.storeRoom()) throw new HttpError(507, 'file store full');
-    this.storedBytes += file.size;
-    const stored: StoredFile = {
-      id: file.id,
-      path: file.path,
-      contentType: file.contentType,
-      filename: file.filename,
-      origin: 'upload',
-    };
-    this.uploads.set(file.id, stored);
-    return stored;
+    this.volume.keep(personId, 'upload', size, files.length);
+    this.storedBytes += size;
+    return files.map((file) => {
+      const stored: StoredFile = {
+        id: file.id,
+        path: file.path,
+        contentType: keptType(file.contentType),
+        filename: file.filename,
+        origin: 'upload',
+      };
+      this.uploads.set(file.id, stored);
+      return stored;
+    });
   }
 
   getFile(id: string): StoredFile | undefined {
@@ -238,6 +254,8 @@ export class FixtureState {
     this.buckets.clear();
     this.uploads.clear();
     this.storedBytes = 0;
+    this.volume.clear();
+    this.logins.clear();
     this.clearLog();
     this.nextSeq = 1;
     this.seed = cloneSeed(this.pristine);

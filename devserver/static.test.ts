@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DevServer } from './server';
+import { OUTSIDE_PAGE_MARK } from '../scripts/contentPolicy.mjs';
 import { call, rawRequest, startTestServer } from './testkit';
 
 const SECRET = 'SECRET-OUTSIDE-WEB-ROOT';
@@ -19,6 +20,9 @@ beforeAll(async () => {
   await writeFile(join(base, 'package.json'), SECRET);
   await writeFile(join(base, 'secret', 'key.txt'), SECRET);
   await writeFile(join(web, 'index.html'), '<!doctype html><title>app</title>');
+  await writeFile(join(web, 'webview-frame.html'), '<!doctype html><script>/* host */</script>');
+  await mkdir(join(web, 'pages'));
+  await writeFile(join(web, 'pages', 'outside.html'), `<!doctype html>${OUTSIDE_PAGE_MARK}<title>outside</title>`);
   await writeFile(join(web, 'assets', 'app.js'), 'console.log(1)');
   await writeFile(join(web, 'assets', 'clip.mp4'), CLIP);
   for (const name of ['a.css', 'a.svg', 'a.woff2', 'a.wav', 'a.map']) await writeFile(join(web, 'assets', name), 'x');
@@ -85,5 +89,21 @@ describe('static files', () => {
     expect([head.status, head.headers['content-length'], head.body.length]).toEqual([200, '100', 0]);
     const post = await call(server, '/assets/app.js', { method: 'POST', body: 'x' });
     expect([post.status, (post.json() as { result: number }).result]).toEqual([404, 0]);
+  });
+
+  const HOST_POLICY = /^sandbox allow-scripts; frame-ancestors 'self'; default-src 'none'; /;
+  it.each([
+    ['the frame host', '/webview-frame.html', HOST_POLICY, 'SAMEORIGIN'],
+    ['the frame host by an encoded address', '/webview%2Dframe.html', HOST_POLICY, 'SAMEORIGIN'],
+    ["the app's page", '/', /^frame-ancestors 'self'$/, 'SAMEORIGIN'],
+    ["the app's page by name", '/index.html', /^frame-ancestors 'self'$/, 'SAMEORIGIN'],
+    ['a stand-in for an outside page', '/pages/outside.html', undefined, undefined],
+    ['a script', '/assets/app.js', undefined, undefined],
+  ])('frames %s (%s) only as it may be', async (_, path, policy, frameOptions) => {
+    const res = await rawRequest(server, path);
+    expect(res.status).toBe(200);
+    if (policy) expect(res.headers['content-security-policy']).toMatch(policy);
+    else expect(res.headers['content-security-policy']).toBeUndefined();
+    expect(res.headers['x-frame-options']).toBe(frameOptions);
   });
 });

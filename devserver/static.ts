@@ -1,10 +1,38 @@
 /** File responses with Range support, and the web app's static files. */
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 import { join, sep } from 'node:path';
+import { OUTSIDE_PAGE_MARK } from '../scripts/contentPolicy.mjs';
 import { HttpError } from './http';
 import { contentTypeFor } from './mime';
+
+/** The web view's frame host of inline pages, at the top of the web root. */
+const FRAME_HOST_FILE = 'webview-frame.html';
+
+/**
+ * The frame host's answer. Sandboxed, so that it and every page written into it have an origin of
+ * their own however they are loaded; framed only by the app's own pages; the page may run its own
+ * scripts and load pictures, styles and fonts, and nothing else.
+ */
+const FRAME_HOST_HEADERS = {
+  'Content-Security-Policy': [
+    'sandbox allow-scripts',
+    "frame-ancestors 'self'",
+    "default-src 'none'",
+    "script-src 'self' 'unsafe-inline' 'unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob:",
+    "font-src 'self' data:",
+    "media-src 'self' data: blob:",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; '),
+  'X-Frame-Options': 'SAMEORIGIN',
+};
+
+/** The app's own pages: only pages of the app's origin may frame them. */
+const OWN_PAGE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
 
 export type ByteRange = { start: number; end: number };
 
@@ -136,5 +164,15 @@ export async function serveStatic(
   rawPath: string,
 ): Promise<void> {
   const file = await resolveStatic(webRoot, rawPath);
-  await sendFile(req, res, file, contentTypeFor(file), { 'Cache-Control': 'no-cache' });
+  const type = contentTypeFor(file);
+  const page = type.startsWith('text/html') ? await pageHeaders(webRoot, file) : {};
+  await sendFile(req, res, file, type, { 'Cache-Control': 'no-cache', ...page });
+}
+
+/** What a page of the web root is framed under, told by the file itself (whatever address reached it). */
+async function pageHeaders(webRoot: string, file: string): Promise<Record<string, string>> {
+  const host = await realpath(join(webRoot, FRAME_HOST_FILE)).catch(() => null);
+  if (file === host) return FRAME_HOST_HEADERS;
+  // A stand-in for a page of another site (the browser tests' outside pages) keeps that site's rules.
+  return (await readFile(file, 'utf8')).includes(OUTSIDE_PAGE_MARK) ? {} : OWN_PAGE_HEADERS;
 }

@@ -84,6 +84,56 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await context.close();
   });
 
+  it('draws every other block while one reply (the pendant) is held back, and the pendant when it comes', async () => {
+    const pendant = { picurl: 'seed-picture-1', width: 80, height: 80, url: 'Vote', voteId: 'VO01' };
+    const { page, context, errors } = await signedInWith([
+      { method: 'uncheckConfigPendant', body: { result: 1, data: pendant }, delayMs: 6000 },
+    ]);
+    const home = page.getByTestId('scene-Home');
+    await home.getByTestId('HomeBanner').waitFor();
+    await home.getByTestId('HomeNewestBanner').waitFor();
+    await home.getByText('华东销售之星@了你（1）').waitFor();
+    await home.getByText('销售流程规范').waitFor();
+    await home.getByText('店里新到的展车，大家看看这个颜色。').waitFor();
+    await page.getByRole('button', { name: '签到' }).waitFor();
+    // Everything above has come while the pendant's reply is still held back.
+    expect(await home.getByTestId('orvPendant').count()).toBe(0);
+    await screenshot(page, 'home-pendant-held');
+    await home.getByTestId('orvPendant').waitFor({ timeout: 15_000 });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('ends the recent courses and latest messages in the kit arrow; the latest messages have no bottom line', async () => {
+    const { page, context } = await openSignedIn();
+    const home = page.getByTestId('scene-Home');
+    await home.getByText('销售流程规范').waitFor();
+    const bars = home.getByTestId('orvBlockConcision-more');
+    expect(await bars.evaluateAll((arrows) => arrows.map((a) => a.getAttribute('aria-label')))).toEqual([
+      '最新消息更多',
+      '最近学习更多',
+    ]);
+    expect(await home.getByText('更多 >').count()).toBe(0);
+    const bottomLine = (title: string) =>
+      home
+        .getByText(title, { exact: true })
+        .evaluate((text) => getComputedStyle(text.parentElement!.parentElement!).borderBottomWidth);
+    expect(await bottomLine('最新消息')).toBe('0px');
+    expect(await bottomLine('最近学习')).not.toBe('0px');
+    await context.close();
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500, body: { error: 'down' } }],
+    ['a body that is no JSON', { raw: '<html>' }],
+  ])('a sign-in failing with %s shows "签到失败" and keeps the button', async (_label, reply) => {
+    const { page, context } = await signedInWith([{ method: 'setHomeSign', ...reply }]);
+    await page.getByRole('button', { name: '签到' }).click();
+    await page.getByText('签到失败').waitFor();
+    expect(await page.getByRole('button', { name: '签到' }).isEnabled()).toBe(true);
+    await context.close();
+  });
+
   it('a sign-in answered with result 0 shows its toast and keeps the button', async () => {
     const { page, context } = await signedInWith([{ method: 'setHomeSign', body: { result: 0 } }]);
     await page.getByRole('button', { name: '签到' }).click();

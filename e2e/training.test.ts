@@ -244,7 +244,8 @@ describe('the training screens in Chromium', () => {
   });
 
   it('check-in: the bar does nothing and of the card buttons only "培训详情" opens a screen', async () => {
-    const { page, context, errors } = await openLink('trainList/CheckIn', 'TrainList');
+    // The check-in desk is staff work: the back end answers its word to staff only.
+    const { page, context, errors } = await openLink('trainList/CheckIn', 'TrainList', TRAINER);
     const list = page.getByTestId('scene-TrainList');
     const first = list.getByTestId('TrainListComponent').first();
     await first.getByRole('button', { name: '就餐情况' }).waitFor();

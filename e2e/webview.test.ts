@@ -24,6 +24,8 @@ describe('the web-page host and the chart host in Chromium', () => {
     // The chart: drawn by the renderer in the chart page, tapped, and taken as a picture.
     const chart = page.frameLocator('iframe[title="Echarts"]');
     await chart.locator('#main canvas').waitFor();
+    // The chart page's channel word came in the message exchange, never in the frame's address.
+    expect(await page.locator('iframe[title="Echarts"]').getAttribute('src')).toBe('/webview-frame.html');
     await page.locator('iframe[title="Echarts"]').click();
     await expect.poll(() => page.getByTestId('pressed').innerText()).toBe('{"name":"A","value":10}');
     await page.getByTestId('picture').click();

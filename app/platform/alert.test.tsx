@@ -36,6 +36,17 @@ describe('the system alert dialog', () => {
     expect(document.body.textContent).not.toContain('需要获取您的摄像头权限');
   });
 
+  it('draws its title, text and buttons without control characters; what it was given stays whole', () => {
+    mount(<Provider />);
+    act(() => Alert.alert('提示\b', '第一行\n第二行\b', [{ text: '好\u0007' }]));
+    expect(alert.shown()).toEqual([{ title: '提示\b', message: '第一行\n第二行\b', buttons: ['好\u0007'] }]);
+    expect(document.body.textContent).toContain('提示');
+    expect(document.body.textContent).toContain('第一行\n第二行');
+    expect(['\b', '\u0007'].filter((c) => document.body.textContent?.includes(c))).toEqual([]);
+    act(() => buttonNamed('好').click());
+    expect(alert.shown()).toEqual([]);
+  });
+
   it('gives a dialog without buttons one "确定" button', () => {
     act(() => Alert.alert('提示', undefined, []));
     expect(alert.shown()).toEqual([{ title: '提示', message: undefined, buttons: ['确定'] }]);

@@ -1,6 +1,7 @@
 import { recordCall } from './callLog';
 import { Modal, type ModalHandle } from './controlKit/Modal';
 import { type OverlayInfo, overlayControl } from './controlKit/Provider';
+import { drawnText } from './drawnText';
 
 export interface AlertButton {
   text?: string;
@@ -63,12 +64,12 @@ export const Alert = {
       closed: false,
     } as OpenAlert;
     const before = new Set(overlayControl.open());
-    // Drawn by the control kit's provider, inside the app's frame.
+    // Drawn by the control kit's provider, inside the app's frame; what tests read keeps the texts whole.
     entry.handle = Modal.alert(
-      entry.shown.title,
-      entry.shown.message,
+      drawnText(entry.shown.title),
+      entry.shown.message === undefined ? undefined : drawnText(entry.shown.message),
       given.map((button, index) => ({
-        text: texts[index],
+        text: drawnText(texts[index]),
         style: button.style,
         onPress: () => {
           const result = button.onPress?.();

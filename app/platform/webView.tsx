@@ -9,11 +9,14 @@
  * listens to no window messages, so whatever it posts is ignored.
  *
  * Inline HTML pages (`source.html`) never run with the app's origin, as a phone's web view never does:
- * the page is written into the frame host `/webview-frame.html` in a sandboxed frame without
- * same-origin rights, so its scripts (its own handlers too) reach neither the app's document nor its
- * storage. It talks with the app only by window messages that carry the frame's channel word and come
- * from that frame: the page script and injected scripts go in that way, and the page's
- * `ReactNativeWebView.postMessage(text)` and the app's messages travel the same road.
+ * the page is written into the frame host `/webview-frame.html`, which the server sends sandboxed
+ * (an origin of its own however it is loaded, framed only by the app's pages) and which lies in a
+ * sandboxed frame without same-origin rights, so its scripts (its own handlers too) reach neither the
+ * app's document nor its storage. The host asks its parent of the app's origin for the page; the page
+ * comes with its end of the channel and the channel word, new for each web view and never in an
+ * address. From then on the page and the app talk only by window messages that carry that word, from
+ * that frame to the app's origin and back: the page script and injected scripts go in that way, and
+ * the page's `ReactNativeWebView.postMessage(text)` and the app's messages travel the same road.
  *
  * Only http(s) and data: addresses are loaded (and about:blank); any other address, such as a
  * javascript: one, would run with the app's own origin on the web, so the frame shows an empty page.
@@ -90,7 +93,7 @@ export const INLINE_FRAME_SANDBOX = 'allow-scripts';
 /** A message of an inline page's channel; anything else that reaches the app's window is not one. */
 interface ChannelMessage {
   channel: string;
-  kind: 'ready' | 'loaded' | 'leaving' | 'message';
+  kind: 'loaded' | 'leaving' | 'message';
   data?: string;
 }
 
@@ -102,20 +105,21 @@ function channelWord(): string {
 
 /**
  * The script put in front of an inline page in the frame host: the page's end of the channel. It
- * takes only messages of the app's window with the channel word, and runs first, so the page's own
- * listeners never see them.
+ * takes only messages of the app's window and origin with the channel word, posts only to the app's
+ * origin, and runs first, so the page's own listeners never see the app's messages.
  */
 function bridgeScript(channel: string): string {
   return `<script>(function () {
-  var channel = ${JSON.stringify(channel)};
+  var channel = ${scriptText(channel)};
+  var appOrigin = ${scriptText(appOrigin())};
   var app = window.parent;
-  var up = function (kind, data) { app.postMessage({ channel: channel, kind: kind, data: data }, '*'); };
+  var up = function (kind, data) { app.postMessage({ channel: channel, kind: kind, data: data }, appOrigin); };
   Object.defineProperty(window, 'ReactNativeWebView', {
     value: { postMessage: function (data) { up('message', String(data)); } }
   });
   window.addEventListener('message', function (event) {
     var message = event.data;
-    if (event.source !== app || !message || message.channel !== channel) return;
+    if (event.source !== app || event.origin !== appOrigin || !message || message.channel !== channel) return;
     event.stopImmediatePropagation();
     if (message.kind === 'inject') {
       var script = document.createElement('script');
@@ -132,12 +136,22 @@ function bridgeScript(channel: string): string {
 })();</script>`;
 }
 
+/** A text as a script literal that cannot end the script element it sits in. */
+function scriptText(text: string): string {
+  return JSON.stringify(text).replace(/</g, '\\u003c');
+}
+
+/** The frame host asks for its page; it knows no channel word yet. */
+function isReady(value: unknown): boolean {
+  return Boolean(value) && typeof value === 'object' && (value as Record<string, unknown>).kind === 'ready';
+}
+
 function isChannelMessage(value: unknown, channel: string): value is ChannelMessage {
   if (!value || typeof value !== 'object') return false;
   const message = value as Record<string, unknown>;
   return (
     message.channel === channel &&
-    ['ready', 'loaded', 'leaving', 'message'].includes(String(message.kind)) &&
+    ['loaded', 'leaving', 'message'].includes(String(message.kind)) &&
     (message.data === undefined || typeof message.data === 'string')
   );
 }
@@ -205,6 +219,8 @@ export class WebView extends Component<WebViewProps, WebViewState> {
   private readonly channel = channelWord();
   /** The inline page was left by a link followed inside it. */
   private leftInlinePage = false;
+  /** The frame host has had its page: whatever asks again later (a page reached inside it) gets none. */
+  private inlinePageGiven = false;
   /** For the control: texts that reached the page, and scripts run in it. */
   readonly sent: string[] = [];
   readonly injected: string[] = [];
@@ -291,17 +307,24 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     this.frame?.contentWindow?.postMessage({ channel: this.channel, ...message }, '*');
   }
 
-  /** The inline page's end of the channel: only its frame, with its word, is listened to. */
+  /**
+   * The inline page's end of the channel: only its frame, sandboxed (of no origin), is listened to;
+   * after its request for the page, only messages with its word.
+   */
   private readonly onWindowMessage = (event: MessageEvent): void => {
     if (!this.sandboxed || !this.frame || event.source !== this.frame.contentWindow) return;
-    if (!isChannelMessage(event.data, this.channel)) return;
+    if (event.origin !== 'null') return;
     const source = this.props.source;
-    const message = event.data;
-    if (message.kind === 'ready') {
-      if (!source || !('html' in source)) return;
+    if (isReady(event.data)) {
+      if (!source || !('html' in source) || this.inlinePageGiven) return;
+      this.inlinePageGiven = true;
       const page = inlineDocument(source.html, source.baseUrl);
       this.toInlinePage({ kind: 'page', html: bridgeScript(this.channel) + page });
-    } else if (message.kind === 'loaded') {
+      return;
+    }
+    if (!isChannelMessage(event.data, this.channel)) return;
+    const message = event.data;
+    if (message.kind === 'loaded') {
       this.pageLoaded({ url: 'about:srcdoc', bridged: true });
     } else if (message.kind === 'leaving') {
       // A link followed inside the page: the next page has no channel.
@@ -330,6 +353,7 @@ export class WebView extends Component<WebViewProps, WebViewState> {
     this.page = null;
     this.generation += 1;
     this.leftInlinePage = false;
+    this.inlinePageGiven = false;
     this.reportLoadStart(this.address);
     if (!framesLoadThemselves && this.props.source && 'html' in this.props.source) this.writeInlinePage();
   }
@@ -470,7 +494,7 @@ export class WebView extends Component<WebViewProps, WebViewState> {
           : this.props.javaScriptEnabled === false
             ? // Without page scripts the page shows in a sandbox that runs none of its own either.
               { srcDoc: inlineDocument(source.html, source.baseUrl), sandbox: '' }
-            : { src: `${INLINE_FRAME_HOST}#${this.channel}`, sandbox: INLINE_FRAME_SANDBOX }
+            : { src: INLINE_FRAME_HOST, sandbox: INLINE_FRAME_SANDBOX }
         : { src: this.address };
     return (
       <View style={[styles.container, style]} testID={testID}>

@@ -119,6 +119,28 @@ describe('the post detail methods', () => {
     expect(await form('writeComment', { data: raw })).toMatchObject({ result: 0 });
   });
 
+  it.each([
+    ['names the author of the comment', 'P2002'],
+    ['names somebody else', 'P1004'],
+    ['names nobody', undefined],
+  ])('keeps a reply that %s as a reply to the author of the comment it answers', async (_, commentPersonId) => {
+    const reply = { personId: 'P1001', socialMessageId: 'SM02', type: 'Comment', commentId: 'CM013', content: 'ok' };
+    const written = await form('writeComment', { data: JSON.stringify({ ...reply, commentPersonId }) });
+    expect(written).toMatchObject({ result: 1, data: { replyCommentId: 'CM013', replyPersonId: 'P2002' } });
+  });
+
+  it.each([
+    ['a comment that does not exist', { commentId: 'CM999' }],
+    ['a comment of another post', { commentId: 'CM013', socialMessageId: 'SM01' }],
+    ['no comment', { commentId: '' }],
+    ['another person as the writer', { commentId: 'CM013', personId: 'P1002' }],
+  ])('refuses a reply to %s', async (_, fields) => {
+    const reply = { personId: 'P1001', socialMessageId: 'SM02', type: 'Comment', content: 'ok', ...fields };
+    expect((await form('writeComment', { data: JSON.stringify(reply) })).result).toBe(0);
+    const comments = await method('getCommentList', '&socialMessageId=SM02&limit=20&skip=1');
+    expect(comments.data).toHaveLength(12);
+  });
+
   it('lists who agreed and collected, newest first', async () => {
     await method('createCollect', '&socialMessageId=SM02&personId=P1001');
     const collects = await method('getCollectUserList', '&socialMessageId=SM02&limit=10&skip=1');
@@ -172,6 +194,28 @@ describe('the post detail methods', () => {
     expect(
       (await form('sendSocialMessage_V4', { personId: 'P1001', content: '%20', imgs: '[]', videos: '[]' })).result,
     ).toBe(0);
+  });
+
+  it('takes as pictures of a post only ids of files the store holds, seeded or uploaded', async () => {
+    const upload = new FormData();
+    upload.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png');
+    const { fileId } = (
+      await call(kit.server, '/service/rest/tk.File/collection/upload', {
+        method: 'POST',
+        body: upload,
+        cookie: kit.cookie,
+      })
+    ).json() as { fileId: string };
+    const post = (imgs: string[]) =>
+      form('sendSocialMessage_V4', { personId: 'P1001', content: 'x', imgs: encodeURIComponent(JSON.stringify(imgs)) });
+    for (const imgs of [['seed-picture-1'], [fileId]]) expect((await post(imgs)).result).toBe(1);
+    for (const imgs of [
+      ['../../../interface/appImpl.jsp?method=removeSocialMessage&socialMessageId=SM01&x='],
+      ['seed-picture-1', 'no-such-file'],
+    ]) {
+      expect(await post(imgs)).toEqual({ result: 0, error: 'pictures must be files of the file store' });
+    }
+    expect((await circle(1)).data.slice(0, 3).map((r: any) => r.imgs)).toEqual([[fileId], ['seed-picture-1'], []]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
@@ -329,8 +330,13 @@ function pagedPeople(rows: Row[], params: Record<string, string>) {
 
 let published = 0;
 
-/** A new post of the person, first in the lists. */
+/** The bytes each published post counts against its author's text cap, until it is deleted. */
+const postBytes = (state: FixtureState) => state.bucket('communityPostBytes', () => new Map<string, number>());
+
+/** A new post of the person, first in the lists; refused past the person's caps. */
 function publish(state: FixtureState, personId: string, fields: Partial<SeedPost>): SeedPost {
+  const bytes = keptBytes(fields);
+  state.volume.keep(personId, 'post', bytes);
   published += 1;
   const post: SeedPost = {
     id: `NP${Date.now().toString(36)}${published}`,
@@ -350,17 +356,20 @@ function publish(state: FixtureState, personId: string, fields: Partial<SeedPost
     ...fields,
   };
   livePosts(state).unshift(post);
+  postBytes(state).set(post.id, bytes);
   return post;
 }
 
 /** The fields of a new post or forward as the editor sends them; a text when one is refused. */
-function postFields(params: Record<string, string>): Partial<SeedPost> | string {
+function postFields(state: FixtureState, params: Record<string, string>): Partial<SeedPost> | string {
   // The form's values arrive decoded once: the text as the person typed it.
   const content = params.content ?? '';
   const imgs = textList(params.imgs);
   const videos = textList(params.videos);
   if (imgs === null || videos === null) return 'imgs and videos must be lists of texts';
   if (imgs.length > 9) return 'at most 9 pictures';
+  // Every viewer's app builds a picture's address from its id: only ids of stored files are pictures.
+  if (imgs.some((id) => !state.getFile(id))) return 'pictures must be files of the file store';
   if (imgs.length > 0 && videos.length > 0) return 'pictures and a video never together';
   if (content.trim() === '' && imgs.length === 0 && videos.length === 0) return 'an empty post';
   return {
@@ -582,7 +591,12 @@ const methods: Record<string, MethodDef> = {
       const at = posts.findIndex((p) => p.id === params.socialMessageId && p.remove !== true);
       if (at < 0) return { result: 0, data: '帖子不存在' };
       if (posts[at]!.personId !== session!.personId) return { result: 0, data: '只能删除自己的帖子' };
-      posts.splice(at, 1);
+      const [removed] = posts.splice(at, 1);
+      const bytes = postBytes(state).get(removed!.id);
+      if (bytes !== undefined) {
+        state.volume.release(removed!.personId, 'post', bytes);
+        postBytes(state).delete(removed!.id);
+      }
       return { result: 1, data: '删除成功' };
     },
   },
@@ -640,8 +654,10 @@ const methods: Record<string, MethodDef> = {
         steppedBy: [],
         type,
         replyCommentId: answered?.commentId ?? '',
-        replyPersonId: type === 'Comment' ? String(record.commentPersonId ?? '') : '',
+        // Whom a reply answers is the author of the comment it answers, not what the body claims.
+        replyPersonId: answered?.commentPersonId ?? '',
       };
+      state.volume.keep(personId, 'comment', keptBytes(comment));
       liveComments(state).push(comment);
       return {
         result: 1,
@@ -656,7 +672,7 @@ const methods: Record<string, MethodDef> = {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('not your post');
-      const fields = postFields(params);
+      const fields = postFields(state, params);
       if (typeof fields === 'string') return fail(fields);
       const post = publish(state, personId, fields);
       return ok({ socialMessageId: post.id, forwardTranscation: {} });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, methodTestServer } from '../testkit';
+import { call, login, methodTestServer } from '../testkit';
 import { splitAnswerObjects } from './exam';
 
 const kit = methodTestServer();
@@ -61,6 +61,35 @@ describe('the exam methods', () => {
       authenticationCount: 2,
       spaceTime: 10,
     });
+  });
+
+  it.each([
+    ['names the signed-in person', { personId: 'P1001' }, 'success'],
+    ['names nobody', {}, 'success'],
+  ])('keeps a location record that %s as the signed-in person', async (_, claim, state) => {
+    const saved = await post('saveLocation', {
+      data: JSON.stringify({ latitude: 31.2, longitude: 121.4, entityId: 'E3', ...claim }),
+    });
+    expect(saved.result).toBe(1);
+    const check = await get('uncheckCheckExamPaper', `&examinationId=E3&locationId=${saved.data}`);
+    expect(check.data.state).toBe(state);
+  });
+
+  it('refuses a location record for another person, and opens nobody else the paper with one', async () => {
+    const record = { latitude: 31.2, longitude: 121.4, entityId: 'E3', personId: 'P1002' };
+    expect(await post('saveLocation', { data: JSON.stringify(record) })).toEqual({
+      result: 0,
+      error: 'not your location',
+    });
+    const { personId: _claim, ...own } = record;
+    const saved = await post('saveLocation', { data: JSON.stringify(own) });
+    const other = await login(kit.server, 'samepass', 'samepass');
+    const check = await call(
+      kit.server,
+      `/interface/appImpl.jsp?method=uncheckCheckExamPaper&examinationId=E3&locationId=${saved.data}`,
+      { cookie: other },
+    );
+    expect((check.json() as any).data).toEqual({ state: 'fail', message: '考试位置信息有误' });
   });
 
   it('serves a marked paper with its right answers, lists, results by keyword and refuses another person', async () => {

@@ -3,6 +3,7 @@
  * paper checks, the paper itself (REST) and the answer uploads. An attempt opens at the paper check
  * and keeps its paper id until its paper is submitted; page-turn answers are kept with it.
  */
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
@@ -232,7 +233,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Keeps a location record (JSON text); answers its id. */
+  /** Keeps a location record (JSON text) of the signed-in person; answers its id. */
   saveLocation: {
     handle({ state, params, session }) {
       let record: Row;
@@ -244,10 +245,16 @@ const methods: Record<string, MethodDef> = {
       if (typeof record?.latitude !== 'number' || typeof record?.longitude !== 'number') {
         return fail('a location needs latitude and longitude');
       }
+      // The record is the signed-in person's whatever it claims: a location kept for somebody else
+      // would open that person's paper check.
+      const personId = session!.personId;
+      if (record.personId !== undefined && record.personId !== personId) return fail('not your location');
+      const kept = { ...record, personId };
+      state.volume.keep(personId, 'location', keptBytes(kept));
       const store = examState(state);
       store.counter += 1;
       const id = `L${store.counter}`;
-      store.locations.set(id, { ...record, savedBy: session!.personId });
+      store.locations.set(id, kept);
       return ok(id);
     },
   },

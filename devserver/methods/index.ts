@@ -29,7 +29,7 @@ export { fail, ok } from './result';
 export interface MethodContext {
   /** Query and body parameters without `method`; body values win. */
   params: Record<string, string>;
-  /** File parts of a multipart body, stored in the upload folder (see `state.addUpload`). */
+  /** File parts of a multipart body, stored in the upload folder (see `state.addUploads`). */
   files: UploadedFile[];
   session: Session | null;
   account: Account | null;

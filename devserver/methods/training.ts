@@ -1,4 +1,4 @@
-import { seedTable } from '../seed';
+import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
@@ -22,7 +22,28 @@ interface SeedDetail extends Row {
   enrolment?: Row;
 }
 
-const ROLES = new Set(['trainingManager', 'coordinator', 'employee', 'CheckIn']);
+/** Staff names in the `roles` of the current-user record. */
+const MANAGER = 'Training Company';
+const COORDINATOR = 'Dealer Training Coordinator';
+
+/**
+ * Which signed-in people may ask as each role word: a word that stands for a staff role needs that
+ * role; the check-in desk stands for no role of its own and is staff work; the student's word asks
+ * only for the person's own classes, so anyone may.
+ */
+const MAY_ASK_AS: Record<string, (roles: readonly string[]) => boolean> = {
+  trainingManager: (roles) => roles.includes(MANAGER),
+  coordinator: (roles) => roles.includes(COORDINATOR),
+  CheckIn: (roles) => roles.includes(MANAGER) || roles.includes(COORDINATOR),
+  employee: () => true,
+};
+
+/** Why the person may not ask with this role word, or null when they may. */
+function roleRefusal(type: string | undefined, account: Account | null): string | null {
+  const allowed = type !== undefined && Object.hasOwn(MAY_ASK_AS, type) ? MAY_ASK_AS[type]! : undefined;
+  if (!allowed) return 'unknown training role';
+  return allowed(account?.roles ?? []) ? null : 'not your training role';
+}
 
 const table = <T>(state: FixtureState, name: string) => seedTable<T>(state.seed, `training/${name}`);
 
@@ -46,8 +67,9 @@ function classesOf(state: FixtureState, type: string, checkType: string | undefi
 const methods: Record<string, MethodDef> = {
   /** The class list of a role word, 20 a page by default; `keyword` filters by name. */
   getCodeApplyList: {
-    handle({ state, params }) {
-      if (!ROLES.has(params.type ?? '')) return fail('unknown training role');
+    handle({ state, params, account }) {
+      const refused = roleRefusal(params.type, account);
+      if (refused) return fail(refused);
       const seen = classesOf(state, params.type!, params.checkType);
       if (typeof seen === 'string') return fail(seen);
       const page = pageOf(
@@ -61,8 +83,9 @@ const methods: Record<string, MethodDef> = {
 
   /** One training's detail; the student also gets its own enrolment. A missing training has no items. */
   getCodeApplyDetil: {
-    handle({ state, params }) {
-      if (!ROLES.has(params.type ?? '')) return fail('unknown training role');
+    handle({ state, params, account }) {
+      const refused = roleRefusal(params.type, account);
+      if (refused) return fail(refused);
       const found = classes(state).find((c) => c.applyId === params.applyId);
       if (!found) return ok({});
       const { enrolment, ...detail } = table<Record<string, SeedDetail>>(state, 'details')[found.applyId] ?? {};

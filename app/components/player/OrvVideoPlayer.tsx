@@ -5,8 +5,10 @@ import {
   Animated,
   Dimensions,
   Easing,
+  type GestureResponderEvent,
   Image,
   ImageBackground,
+  type LayoutChangeEvent,
   PanResponder,
   type PanResponderGestureState,
   type PanResponderInstance,
@@ -60,6 +62,8 @@ const CONTROLS_ANIMATION_MS = 500;
 const BAR_SHIFT = 100;
 const KNOB_SIZE = 12;
 const KNOB_REACH_Y = 26;
+/** A press on the seek bar that moves less than this many points is a tap on the track. */
+const TAP_SLOP = 4;
 const DEFINITION_ROW_HEIGHT = 40;
 const DEFINITION_LIST_WIDTH = 100;
 
@@ -130,6 +134,8 @@ interface OrvVideoPlayerState {
   isReturning: boolean;
   orientation: NaturalOrientation;
   playTime: number;
+  /** The player's size as laid out: the window as the screen shows it, whatever lock was asked for. */
+  frame: { width: number; height: number } | null;
 }
 
 function two(value: number): string {
@@ -168,6 +174,8 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
   private definitionFrame = { x: 0, y: 0, width: 60, height: 20 };
   private definition: string = DEFINITION_NAMES.standard;
   private seekerWidth = 0;
+  /** Where on the track the finger came down, and whether it has moved since. */
+  private press: { at: number; moved: boolean } | null = null;
   private controlTimer: ReturnType<typeof setTimeout> | null = null;
   private counter: ReturnType<typeof setInterval> | null = null;
   private awake = false;
@@ -233,11 +241,12 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
       isReturning: false,
       orientation: 'portrait',
       playTime: 0,
+      frame: null,
     };
     this.seekResponder = PanResponder.create({
       onStartShouldSetPanResponder: () => this.props.playControl === true,
       onMoveShouldSetPanResponder: () => this.props.playControl === true,
-      onPanResponderGrant: () => this.onSeekGrant(),
+      onPanResponderGrant: (event) => this.onSeekGrant(event),
       onPanResponderMove: (_, gesture) => this.onSeekMove(gesture),
       onPanResponderRelease: () => this.onSeekRelease(),
       onPanResponderTerminationRequest: () => false,
@@ -576,19 +585,37 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
 
   // ---- the seek drag
 
-  private onSeekGrant(): void {
+  /** How far the knob's touch area reaches to each side of it: a long side of the window. */
+  private get knobReach(): number {
+    return OrvTheme.currentTheme.window.height;
+  }
+
+  private onTrack(position: number): number {
+    return Math.max(0, Math.min(this.seekerWidth, position));
+  }
+
+  private onSeekGrant(event: GestureResponderEvent): void {
     this.clearControlTimeout();
+    // The touch area starts a reach to the left of the knob's box, which is centred on the knob.
+    const areaLeft = this.state.seekerPosition - KNOB_SIZE / 2 - this.knobReach;
+    this.press = { at: this.onTrack(areaLeft + event.nativeEvent.locationX), moved: false };
     this.setState({ seeking: true });
   }
 
   private onSeekMove(gesture: PanResponderGestureState): void {
-    const position = Math.max(0, Math.min(this.seekerWidth, this.state.seekerOffset + gesture.dx));
+    if (this.press && Math.abs(gesture.dx) >= TAP_SLOP) this.press.moved = true;
+    const position = this.onTrack(this.state.seekerOffset + gesture.dx);
     this.setState({ seekerPosition: position, seekerFillWidth: position });
   }
 
+  /** A drag leaves the knob where the finger let go; a tap on the track puts it where the track was tapped. */
   private onSeekRelease(): void {
     if (!this.state.seeking) return;
-    const { duration, seekerPosition, loading } = this.state;
+    const tap = this.press && !this.press.moved ? this.press.at : null;
+    this.press = null;
+    if (tap !== null) this.setState({ seekerPosition: tap, seekerFillWidth: tap });
+    const { duration, loading } = this.state;
+    const seekerPosition = tap ?? this.state.seekerPosition;
     const time = this.seekerWidth > 0 ? (duration * seekerPosition) / this.seekerWidth : 0;
     // Without a known length (not loaded yet, or failed) a release is no end of the media.
     const atEnd = duration > 0 && time >= duration && !loading;
@@ -672,7 +699,7 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
   private renderSeekBar(): ReactNode {
     const { seekerFillWidth, seekerPosition } = this.state;
     const seekColor = this.props.seekColor ?? '#FFF';
-    const reachX = OrvTheme.currentTheme.window.height;
+    const reachX = this.knobReach;
     return (
       <View style={local.seekBar}>
         <View
@@ -802,12 +829,27 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
     return null;
   }
 
+  private readonly measureFrame = (event: LayoutChangeEvent): void => {
+    const { width, height } = event.nativeEvent.layout;
+    const frame = this.state.frame;
+    if (!frame || frame.width !== width || frame.height !== height) this.setState({ frame: { width, height } });
+  };
+
+  /**
+   * The window as the player fills it. A lock to landscape turns a phone's screen, and the player's
+   * frame with it; a browser mostly refuses the lock, and the screen (and the slides) stay upright.
+   * Before the first layout: the window upright.
+   */
+  private windowFrame(): { width: number; height: number } {
+    const { width, height } = OrvTheme.currentTheme.window;
+    return this.state.frame ?? { width, height };
+  }
+
   private renderSlides(): ReactNode {
     const { ppts } = this.props;
-    const { showPPT, orientation, currentTime } = this.state;
+    const { showPPT, currentTime } = this.state;
     if (!showPPT || !ppts) return null;
-    const { width, height } = OrvTheme.currentTheme.window;
-    const size = orientation === 'landscape' ? { width: height, height: width } : { width, height };
+    const size = this.windowFrame();
     return (
       <View style={[local.slides, size]} testID="OrvVideoPlayer.slides">
         <PPTPlugin ppts={ppts} position={currentTime} style={size} onScreenPress={this.onScreenPress} />
@@ -817,8 +859,7 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
 
   private renderSlidesButton(): ReactNode {
     if (!this.first.action) return null;
-    const { width, height } = OrvTheme.currentTheme.window;
-    const tall = this.state.orientation === 'landscape' ? width : height;
+    const tall = this.windowFrame().height;
     return (
       <TouchableHighlight
         underlayColor="transparent"
@@ -837,7 +878,7 @@ export class OrvVideoPlayer extends Component<OrvVideoPlayerProps, OrvVideoPlaye
     const noRoom = !isVideo || showPPT;
     const { width, height } = OrvTheme.currentTheme.window;
     return (
-      <View style={[local.container, containerStyle]} testID="OrvVideoPlayer">
+      <View style={[local.container, containerStyle]} onLayout={this.measureFrame} testID="OrvVideoPlayer">
         <TouchableWithoutFeedback onPress={this.onScreenPress}>
           <View style={local.picture} testID="OrvVideoPlayer.picture">
             <Video

@@ -3,6 +3,7 @@ import { clearDrawn, draw, layOut, press } from '../../../test/support/dom';
 import { storage } from '../../framework/storage';
 import { log } from '../../framework/runtime/log';
 import { platformTestControls } from '../../platform';
+import { OrvTheme } from '../theme/core';
 import { OrvPlayer, type OrvPlayerProps } from './OrvPlayer';
 import { formatPlayTime } from './OrvVideoPlayer';
 
@@ -261,7 +262,39 @@ describe('the remembered position', () => {
   });
 });
 
+/**
+ * A tap (press and release, no move) at a point of the track. The knob's touch area starts a long
+ * window side to the left of the knob's box; the test document lays every element out at 0.
+ */
+function tapTrack(player: Awaited<ReturnType<typeof mountPlayer>>, at: number): void {
+  const knobBoxLeft = player.knob() - 12 / 2;
+  const areaLeft = knobBoxLeft - OrvTheme.currentTheme.window.height;
+  const node = player.byId('knobReach')!;
+  for (const type of ['mousedown', 'mouseup'])
+    act(() => {
+      vi.advanceTimersByTime(20);
+      node.dispatchEvent(
+        new MouseEvent(type, { bubbles: true, cancelable: true, clientX: at - areaLeft, clientY: 0, buttons: 1 }),
+      );
+    });
+}
+
 describe('the seek drag', () => {
+  it('a tap on the track seeks to the point tapped, before or after the knob', async () => {
+    const player = await mountPlayer();
+    await player.load({ duration: 120 });
+    await wait(30_000);
+    expect(player.knob()).toBeCloseTo(75);
+    tapTrack(player, 200);
+    expect(player.seeks()).toEqual([80]);
+    expect(player.knob()).toBeCloseTo(200);
+    await wait(0);
+    tapTrack(player, 30);
+    expect(player.seeks()).toEqual([80, 12]);
+    expect(player.knob()).toBeCloseTo(30);
+    expect(player.calls.onEnd).not.toHaveBeenCalled();
+  });
+
   it('moves the knob with the finger and seeks to its place on release', async () => {
     const player = await mountPlayer();
     await player.load({ duration: 120 });
@@ -505,6 +538,23 @@ describe('errors, audio mode and the play/pause control at the end', () => {
 
 describe('slides', () => {
   const SLIDES = [0, 30, 90].map((at, n) => ({ url: `http://127.0.0.1:9/media/slide-${n}.png`, video_position: at }));
+
+  it.each([
+    ['a portrait screen that a landscape clip could not turn', { width: 360, height: 640 }],
+    ['a screen the lock turned', { width: 640, height: 360 }],
+  ])('fill the player as laid out on %s', async (_label, frame) => {
+    const player = await mountPlayer({ action: true, ppts: SLIDES });
+    await player.load({ duration: 200, width: 1280, height: 720 });
+    expect(controls.orientation.locked()).toBe('landscape');
+    layOut(player.screen.byTestId('OrvVideoPlayer'), frame.height, frame.width);
+    player.press('slidesButton');
+    const slides = player.byId('slides')!;
+    expect({ width: slides.style.width, height: slides.style.height }).toEqual({
+      width: `${frame.width}px`,
+      height: `${frame.height}px`,
+    });
+    expect(player.byId('slidesButton')!.style.top).toBe(`${frame.height / 2 - 45 / 2}px`);
+  });
 
   it('the overlay follows the play time within a second, and the button flips it', async () => {
     const player = await mountPlayer({ action: true, ppts: SLIDES });

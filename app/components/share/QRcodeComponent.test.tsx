@@ -159,6 +159,11 @@ describe('QRcodeComponent', () => {
       '二维码分享失败,请重新分享',
     ],
     ['the upload fails', () => fixture.reply({ path: UPLOAD, status: 500, body: {} }), '二维码分享失败,请重新分享'],
+    [
+      'the upload gives a file id that makes no address',
+      () => fixture.reply({ path: UPLOAD, body: { success: true, fileId: '../../interface/qtr/user.jsp' } }),
+      '二维码分享失败,请重新分享',
+    ],
     ['the card could not be captured', () => viewCapture.reset(), '保存失败'],
   ])('shares nothing when %s', async (_name, script, content) => {
     viewCapture.answerNext({});

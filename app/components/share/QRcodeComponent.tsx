@@ -139,11 +139,15 @@ export class QRcodeComponent extends OrvComponent<QRcodeComponentProps, QRcodeCo
     UploadFileService.uploadImage<Record<string, any> | null>(path).then(
       (reply) => {
         const fileId = reply && typeof reply === 'object' ? reply.fileId : undefined;
-        if (fileId === undefined || fileId === null || fileId === '') {
+        // No file id, or one that makes no address of the file store: nothing to share.
+        const imageUrl =
+          fileId === undefined || fileId === null
+            ? undefined
+            : ImageService.getImageUrl(String(fileId), undefined, '')?.uri;
+        if (!imageUrl) {
           this.shareFailed();
           return;
         }
-        const imageUrl = ImageService.getImageUrl(String(fileId), undefined, '')?.uri;
         const message = { type: 'imageUrl' as const, imageUrl };
         void (toTimeline ? WeChat.shareToTimeline(message) : WeChat.shareToSession(message));
         this.closeAll();

@@ -159,11 +159,11 @@ export class ShareContainerComponent extends OrvContainer<Props> {
     });
   }
 
-  /** The thumbnail's address: the file store's picture of the id, or the default share picture. */
+  /** The thumbnail's address: the file store's picture of the id, or the default share picture (also for an id that makes no address). */
   get thumbImageUrl(): string {
     const { thumbImage } = this.props;
     if (isBlank(thumbImage)) return constants.urls.kUrlDefaultShareImage;
-    return ImageService.getImageWebUrl(thumbImage, SHARE_THUMB_SIZE) as string;
+    return ImageService.getImageWebUrl(thumbImage, SHARE_THUMB_SIZE) ?? constants.urls.kUrlDefaultShareImage;
   }
 
   /** The address of a picture share, with the custom size when there is one. */

@@ -169,12 +169,23 @@ describe('ShareContainer', () => {
     expect(toast.shown()).toEqual([]);
   });
 
-  it('asks the file store for a thumbnail of a real size', async () => {
+  it.each([
+    [
+      'the file store for a thumbnail of a real size',
+      THUMB_ID,
+      `${constants.urls.kUrlGetImage}${THUMB_ID}/view?thumb=600x600`,
+    ],
+    [
+      'for the default picture with an id that makes no address',
+      '../interface/appImpl.jsp',
+      constants.urls.kUrlDefaultShareImage,
+    ],
+  ])('asks %s', async (_, thumbImage, address) => {
     const { show } = await setUp();
-    show({ thumbImage: THUMB_ID });
+    show({ thumbImage });
     choose('wechatCircle');
     await until(() => expect(sent('shareWebpage')).toHaveLength(1));
-    expect(sent('shareWebpage')[0]!.thumbImageUrl).toBe(`${constants.urls.kUrlGetImage}${THUMB_ID}/view?thumb=600x600`);
+    expect(sent('shareWebpage')[0]!.thumbImageUrl).toBe(address);
   });
 
   it('sends a mini-program card to a chat with a thumbnail file under 128 KB', async () => {

@@ -8,6 +8,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
+import { textStyles } from '../home/textStyles';
 import { courseCategoryStyles } from './communityStyles';
 import { packaged } from './postRules';
 
@@ -42,8 +43,8 @@ export class CommunityBannerComponent extends OrvContainer<CommunityBannerProps>
           errorSource={packaged('errorImg')}
           style={s.banner}
         >
-          <View style={s.bannerStrip}>
-            <OrvText style={s.bannerTitle} numberOfLines={1}>
+          <View style={textStyles.bannerTextView}>
+            <OrvText style={textStyles.bannerText} numberOfLines={1}>
               {String(topic.title ?? '')}
             </OrvText>
           </View>

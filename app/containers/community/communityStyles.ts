@@ -12,11 +12,11 @@ export const socialMessageListContainersStyles = registerStyles(
   ),
 );
 
-/** The category entries of the community tab, and the topic carousel's title strip. */
+/** The category entries of the community tab, and the topic carousel's cards. */
 export const courseCategoryStyles = registerStyles(
   'courseCategoryStyles',
   OrvStyleSheet.create(
-    ({ window, color, font }) =>
+    ({ window, color }) =>
       ({
         row: {
           flexDirection: 'row',
@@ -26,8 +26,6 @@ export const courseCategoryStyles = registerStyles(
         },
         entry: { width: window.width / 4, alignItems: 'center' },
         banner: { width: window.width, height: 150, justifyContent: 'flex-end' },
-        bannerStrip: { padding: 5, backgroundColor: 'rgba(0,0,0,0.4)' },
-        bannerTitle: { fontSize: font.tt_head, color: color.ft_white },
         placeholder: { flex: 1, backgroundColor: color.bg_white },
         placeholderImage: { width: window.width, height: window.width / 0.786 },
         oldPage: { flex: 1, backgroundColor: color.bg_default },

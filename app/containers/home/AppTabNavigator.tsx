@@ -60,6 +60,12 @@ export const MAIN_TABS: readonly MainTab[] = [
 /** The community tab refreshes its counter at the back end on every press, selected or not. */
 const COMMUNITY_TAB = 'SocialMessageList';
 
+/** The count a tab's badge shows: only a count above 0 is one (the back end sends negative counters too). */
+export function tabCount(appBadge: Parameters<typeof BadgeService.getBadgeWithRoute>[0], routeName: string): number {
+  const count = BadgeService.getBadgeWithRoute(appBadge, routeName);
+  return Math.max(count, 0);
+}
+
 /** The bar: each tab's icon in a count badge fed by the badge state, and its label. */
 export function AppTabBar({ navigation, screenProps, onTabPress }: TabBarProps) {
   const s = tabStyles;
@@ -84,10 +90,7 @@ export function AppTabBar({ navigation, screenProps, onTabPress }: TabBarProps) 
             onPress={press}
             testID={`AppTab.${tab.routeName}`}
           >
-            <OrvBadge
-              text={BadgeService.getBadgeWithRoute(appBadge, tab.routeName)}
-              testID={`AppTab.${tab.routeName}.badge`}
-            >
+            <OrvBadge text={tabCount(appBadge, tab.routeName)} testID={`AppTab.${tab.routeName}.badge`}>
               <OrvImage source={constants.files[selected ? tab.selectedIcon : tab.icon]} style={s.icon} />
             </OrvBadge>
             <OrvText style={[s.label, selected ? s.labelSelected : null]}>{tab.label}</OrvText>

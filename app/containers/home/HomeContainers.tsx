@@ -6,13 +6,15 @@ import { OrvText } from '../../components/basic/OrvText';
 import { areaComponent } from '../../components/kit/areaComponents';
 import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvPendant } from '../../components/blocks/OrvPendant';
-import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
+import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
+import { OrvTheme } from '../../components/theme/core';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
 import type { Params } from '../../framework/request';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { isOnline } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
 import { SocialMessageService } from '../../framework/services/socialMessage';
@@ -20,8 +22,8 @@ import { HomeBannerContainers } from './HomeBannerContainers';
 import { HomeMissionContainer } from './HomeMissionContainer';
 import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
+import { BlockLoading, type LoadMark, RequestEnd } from './blockLoading';
 import './homeComponents';
-import { MoreButton } from './MoreButton';
 import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
@@ -40,6 +42,16 @@ export const HOME_TEXTS = {
 
 /** The component id that ends the home's model keys and that its carousels read by. */
 const COMPONENT_ID = 'HomeContainers';
+
+/** The effects of the home's own loads, each followed by the block it fills. */
+const LOADS = {
+  imageNews: 'imageNew/getImageNews',
+  newest: 'bannerList/getHomeNewestBanner',
+  recommend: 'bannerList/getHomeBanner',
+  recent: 'programList/getTask',
+  hotPosts: 'homeTopic/getDianzanSocialMessageList',
+  sign: 'uesrRelation/setHomeSign',
+} as const;
 
 /** The entry row: label, picture and the route it opens. */
 export const HOME_ENTRIES = [
@@ -73,6 +85,8 @@ interface HomeState {
  */
 export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private readonly personId: string;
+  /** The sign-in entry when the last sign-in went out, and whether the device was online then. */
+  private signSent: { entry: Entry; online: boolean } | null = null;
 
   constructor(props: HomeProps) {
     super(props);
@@ -132,6 +146,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     follow(this.dispatch, { routeName, params });
 
   private readonly sign = (): void => {
+    this.signSent = { entry: this.props.setHomeSign, online: isOnline() };
     this.doAction({
       path: 'uesrRelation/setHomeSign',
       payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
@@ -139,6 +154,20 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
       autoInit: false,
     });
   };
+
+  /**
+   * A sign-in that ended without an answer (an HTTP failure, a body that is no JSON) failed as much
+   * as one answered with another result; offline the model layer has said so already.
+   */
+  private readonly signEnded = (): void => {
+    const sent = this.signSent;
+    this.signSent = null;
+    if (sent?.online && this.props.setHomeSign === sent.entry) orvToast.info(HOME_TEXTS.signFailed, 1);
+  };
+
+  private loadMark(effect: string): LoadMark {
+    return { loadingKey: this.actionKey, effect };
+  }
 
   /** Image news again, all of it: the activity pages call it after a sign-up. */
   private readonly reloadImageNews = (): void => {
@@ -221,38 +250,35 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
       <View>
         <OrvBlockConcision
           title={HOME_TEXTS.recent}
-          moreView={
-            <MoreButton
-              block={HOME_TEXTS.recent}
-              onPress={() =>
-                this.open('ProgramList', {
-                  title: HOME_TEXTS.studying,
-                  customApi: 'programList/getTask',
-                  customApiParams: { personId: this.personId, task: 'true' },
-                })
-              }
-            />
+          onPress={() =>
+            this.open('ProgramList', {
+              title: HOME_TEXTS.studying,
+              customApi: 'programList/getTask',
+              customApiParams: { personId: this.personId, task: 'true' },
+            })
           }
         />
-        {courses.length === 0 ? (
-          <View style={s.nullImgRow} testID="Home.recent.empty">
-            <OrvImage source={packaged('nullImg')} resizeMode="stretch" style={s.nullImg} />
-          </View>
-        ) : (
-          <View style={s.grid}>
-            {courses.map((course, index) =>
-              Cell
-                ? createElement(Cell, {
-                    key: String(course.programId ?? index),
-                    info: { item: course, index, listLength: courses.length },
-                    columnNum: 3,
-                    unwantedSepa: true,
-                    onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
-                  })
-                : null,
-            )}
-          </View>
-        )}
+        <BlockLoading {...this.loadMark(LOADS.recent)} style={s.nullImgRow}>
+          {courses.length === 0 ? (
+            <View style={s.nullImgRow} testID="Home.recent.empty">
+              <OrvImage source={packaged('nullImg')} resizeMode="stretch" style={s.nullImg} />
+            </View>
+          ) : (
+            <View style={s.grid}>
+              {courses.map((course, index) =>
+                Cell
+                  ? createElement(Cell, {
+                      key: String(course.programId ?? index),
+                      info: { item: course, index, listLength: courses.length },
+                      columnNum: 3,
+                      unwantedSepa: true,
+                      onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
+                    })
+                  : null,
+              )}
+            </View>
+          )}
+        </BlockLoading>
         <View style={s.spacer} />
       </View>
     );
@@ -262,32 +288,51 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     const s = homeStyles;
     return (
       <View>
-        <HomeBannerContainers
-          componentId={COMPONENT_ID}
-          callback={this.reloadImageNews}
-          navigation={this.props.navigation}
-        />
+        <BlockLoading {...this.loadMark(LOADS.imageNews)} style={s.bannerImage}>
+          <HomeBannerContainers
+            componentId={COMPONENT_ID}
+            callback={this.reloadImageNews}
+            navigation={this.props.navigation}
+          />
+        </BlockLoading>
         <View style={s.spacer} />
-        <HomeNewestBannerContainer
-          componentId={COMPONENT_ID}
-          personId={this.personId}
-          navigation={this.props.navigation}
-          spaceView={<View style={s.spacer} />}
-        />
+        <BlockLoading {...this.loadMark(LOADS.newest)} style={s.newestImage}>
+          <HomeNewestBannerContainer
+            componentId={COMPONENT_ID}
+            personId={this.personId}
+            navigation={this.props.navigation}
+            spaceView={<View style={s.spacer} />}
+          />
+        </BlockLoading>
         {this.renderEntries()}
         <View style={s.spacer} />
-        <ProgramHomeBlockomponent
-          title={HOME_TEXTS.recommend}
-          showRightView={false}
-          data={itemsOf(this.props.homeBanner)}
-          rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
-        />
+        <BlockLoading
+          {...this.loadMark(LOADS.recommend)}
+          placeholder={<OrvBlockConcision title={HOME_TEXTS.recommend} moreView={<View />} />}
+        >
+          <ProgramHomeBlockomponent
+            title={HOME_TEXTS.recommend}
+            showRightView={false}
+            data={itemsOf(this.props.homeBanner)}
+            rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
+          />
+        </BlockLoading>
         <View style={s.spacer} />
         <HomeMissionContainer personId={this.personId} navigation={this.props.navigation} />
         <View style={s.spacer} />
         {this.renderRecent()}
         <OrvBlockConcision title={HOME_TEXTS.community} moreView={<View />} />
       </View>
+    );
+  };
+
+  /** Under "社区动态" while the hot posts load, the indicator; then the list's empty picture. */
+  private readonly renderNoPosts = () => {
+    const { window, size } = OrvTheme.currentTheme;
+    return (
+      <BlockLoading {...this.loadMark(LOADS.hotPosts)}>
+        <OrvListEmpty height={window.height - Number(size.header)} />
+      </BlockLoading>
     );
   };
 
@@ -327,14 +372,17 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     return (
       <View style={homeStyles.container} testID="HomeContainers">
         {this.renderHeader()}
-        <OrvContainerView loading_key={this.actionKey} loading_visible>
+        {/* The body draws at once: each block follows its own load (the latest messages load for themselves). */}
+        <BlockLoading {...this.loadMark(LOADS.sign)} cover onlyWhileRunning>
           <OrvList
             data={Array.isArray(posts) ? posts.slice(0, 2) : []}
             renderItem={this.renderPost}
+            renderEmpty={this.renderNoPosts}
             ListHeaderComponent={this.renderListHeader()}
           />
           {this.renderPendant()}
-        </OrvContainerView>
+        </BlockLoading>
+        <RequestEnd {...this.loadMark(LOADS.sign)} onEnd={this.signEnded} />
       </View>
     );
   }

@@ -7,7 +7,7 @@ import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { UserService } from '../../framework/services/user';
-import { MoreButton } from './MoreButton';
+import { BlockLoading } from './blockLoading';
 import { follow } from './homeNavigation';
 import { itemsOf } from './homeRules';
 import { homeStyles } from './homeStyles';
@@ -54,29 +54,29 @@ export class HomeMissionComponent extends OrvContainer<HomeMissionProps> {
   override _render() {
     const s = homeStyles;
     const items = itemsOf(this.props.mission);
-    const more = (
-      <MoreButton
-        block={HOME_MISSION_TITLE}
-        onPress={() => follow(this.dispatch, { routeName: 'NewCenter', params: { leftBack: true } })}
-      />
-    );
     return (
       <View testID="HomeMission">
-        <OrvBlockConcision title={HOME_MISSION_TITLE} moreView={more} />
-        {items.map((item, index) => (
-          <TouchableOpacity
-            key={String(item.id ?? index)}
-            accessibilityRole="button"
-            aria-label={String(item.title ?? '')}
-            style={s.missionRow}
-            onPress={() => this.press(item)}
-          >
-            <OrvImage source={UserService.getViewImg(item.mode)} style={s.missionIcon} />
-            <OrvText style={s.missionTitle} numberOfLines={1}>
-              {String(item.title ?? '')}
-            </OrvText>
-          </TouchableOpacity>
-        ))}
+        <OrvBlockConcision
+          title={HOME_MISSION_TITLE}
+          style={s.missionTitleBar}
+          onPress={() => follow(this.dispatch, { routeName: 'NewCenter', params: { leftBack: true } })}
+        />
+        <BlockLoading loadingKey={this.actionKey} effect="missionList/getHomeMission">
+          {items.map((item, index) => (
+            <TouchableOpacity
+              key={String(item.id ?? index)}
+              accessibilityRole="button"
+              aria-label={String(item.title ?? '')}
+              style={s.missionRow}
+              onPress={() => this.press(item)}
+            >
+              <OrvImage source={UserService.getViewImg(item.mode)} style={s.missionIcon} />
+              <OrvText style={s.missionTitle} numberOfLines={1}>
+                {String(item.title ?? '')}
+              </OrvText>
+            </TouchableOpacity>
+          ))}
+        </BlockLoading>
       </View>
     );
   }

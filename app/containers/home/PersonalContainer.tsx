@@ -4,13 +4,13 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvLine } from '../../components/basic/OrvLine';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
-import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
+import { BlockLoading } from './blockLoading';
 import './homeComponents';
 import { follow } from './homeNavigation';
 import { answered, packaged } from './homeRules';
@@ -109,7 +109,8 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
     return (
       <View style={s.container} testID="PersonalContainer">
         <OrvHeader title={PERSONAL_TITLE} />
-        <OrvContainerView loading_key={this.actionKey} loading_visible>
+        {/* The indicator lies over the rows while the person's record loads: they work meanwhile. */}
+        <BlockLoading loadingKey={this.actionKey} effect="userInfo/getUserInfo" cover>
           <OrvScrollView isRefresh onRefresh={this.load}>
             <PersonalHeaderComponent
               headId={person.avatar}
@@ -151,7 +152,7 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
               </TouchableOpacity>
             ))}
           </OrvScrollView>
-        </OrvContainerView>
+        </BlockLoading>
       </View>
     );
   }

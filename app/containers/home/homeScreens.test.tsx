@@ -8,6 +8,7 @@ import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
 import { NewsDetailListContainer } from './NewsDetailListContainer';
+import { PersonalContainer } from './PersonalContainer';
 
 const { network, toast } = platformTestControls;
 
@@ -57,6 +58,12 @@ describe('the tab bar', () => {
     ['a missing topic count', { socialMessageNum: 2 }, ['', '2', '', '', '']],
     ['150 bulletins', { bulletNum: 150 }, ['99+', '', '', '', '']],
     ['all counters 0', { bulletNum: 0, socialMessageNum: 0 }, ['', '', '', '', '']],
+    [
+      'negative counters',
+      { bulletNum: -1, socialMessageNum: -3, topicNum: 0, appProgramNum: -2 },
+      ['', '', '', '', ''],
+    ],
+    ['a negative counter in a sum above 0', { socialMessageNum: -1, topicNum: 3 }, ['', '2', '', '', '']],
     ['a state without counters', undefined, ['', '', '', '', '']],
   ])('with %s shows the badges %o', (_label, data, expected) => {
     expect(badges(drawTabBar(data))).toEqual(expected);
@@ -98,18 +105,84 @@ describe('the home screen', () => {
       network.setState({ type: 'wifi', isConnected: true });
     }
   });
-  it('a sign-in answered empty is no answer: no toast, the button stays', async () => {
+  it('draws each block as its own entry arrives: a late recommendation holds back nothing else', async () => {
     await signIn();
-    await fixture.reply({ method: 'setHomeSign', raw: '' });
+    await fixture.clearRequests();
+    await fixture.reply({
+      method: 'getBanner',
+      body: { result: 1, data: { items: [{ mode: 'Program', entityId: 'PD01', name: '晚到的推荐' }] } },
+      delayMs: 2500,
+    });
+    const { screen } = await mountHomeScreen(HomeContainers);
+    await until(() => expect(screen.byText('销售流程规范')).not.toBeNull());
+    await until(() => expect(screen.byText('华东销售之星@了你（1）')).not.toBeNull());
+    await until(() => expect(screen.byText('店里新到的展车，大家看看这个颜色。')).not.toBeNull());
+    expect(screen.byText(' 推荐栏 ')).not.toBeNull();
+    expect(screen.byText('晚到的推荐')).toBeNull();
+    expect(screen.all('[data-testid="BlockLoading"]')).toHaveLength(1);
+    // The latest messages load for themselves, before the home's batch.
+    const sent = (await fixture.requests()).map((r) => r.appMethod);
+    expect(sent.indexOf('getInformationData')).toBeGreaterThanOrEqual(0);
+    expect(sent.indexOf('getInformationData')).toBeLessThan(sent.indexOf('getBanner'));
+    await until(() => expect(screen.byText('晚到的推荐')).not.toBeNull(), 5000);
+    expect(screen.all('[data-testid="BlockLoading"]')).toEqual([]);
+  });
+
+  it('ends the title bars of the recent courses and the latest messages in the kit arrow', async () => {
+    await signIn();
+    const { screen, moves } = await mountHomeScreen(HomeContainers);
+    await until(() => expect(screen.byText('销售流程规范')).not.toBeNull());
+    const arrows = screen.all('[data-testid="orvBlockConcision-more"]');
+    expect(arrows.map((arrow) => arrow.getAttribute('aria-label'))).toEqual(['最新消息更多', '最近学习更多']);
+    expect(screen.text()).not.toContain('更多 >');
+    for (const arrow of arrows) press(arrow);
+    expect(moves.map((move) => move.routeName)).toEqual(['NewCenter', 'ProgramList']);
+  });
+
+  it.each([
+    ['HTTP 500', { status: 500, body: { error: 'down' } }],
+    ['a body that is no JSON', { raw: '<html>' }],
+    ['an empty body', { raw: '' }],
+  ])('a sign-in failing with %s shows "签到失败"; the button stays for another try', async (_label, reply) => {
+    await signIn();
+    await fixture.reply({ method: 'setHomeSign', ...reply });
+    const { screen } = await mountHomeScreen(HomeContainers);
+    await until(() => expect(screen.byText('签到')).not.toBeNull());
+    press(screen.byTestId('Home.sign'));
+    await until(() => expect(toast.last()).toMatchObject({ content: '签到失败', duration: 1 }));
+    expect(screen.byText('签到')).not.toBeNull();
+    expect(screen.byTestId('Home.sign')!.getAttribute('aria-disabled')).not.toBe('true');
+  });
+
+  it('a sign-in answered with an empty reply is no answer: no toast, the button stays', async () => {
+    await signIn();
+    await fixture.reply({ method: 'setHomeSign', raw: 'null' });
     const { screen, state } = await mountHomeScreen(HomeContainers);
     await until(() => expect(screen.byText('签到')).not.toBeNull());
     press(screen.byTestId('Home.sign'));
-    // The screen's loading ends once every load of its key has answered, the sign-in too.
-    await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
-    expect((await fixture.requests()).map((r) => r.appMethod)).toContain('setHomeSign');
-    expect(state().uesrRelation.get('setHomeSign@HomeContainers')?.result).toBeUndefined();
+    await until(() => expect(state().uesrRelation.get('setHomeSign@HomeContainers')?.returnValue).toBeDefined());
+    await settle();
     expect(toast.shown().map((t) => t.content)).not.toContain('签到失败');
     expect(screen.byText('签到')).not.toBeNull();
+  });
+});
+
+describe('the personal tab', () => {
+  it('while the person\'s record is on its way shows the defaults, "0" in its counters, and rows that work', async () => {
+    await signIn();
+    await fixture.reply({ method: 'getSocialUserInfo', body: { result: 1, data: { credits: 12000 } }, delayMs: 2000 });
+    const { screen, moves } = await mountHomeScreen(PersonalContainer);
+    const counters = () =>
+      ['学分', '积分', '排行'].map((label) => screen.byTestId(`PersonalHeader.${label}`)?.getAttribute('aria-label'));
+    // Well before the record comes.
+    await until(() => expect(counters()).toEqual(['学分 0', '积分 0', '排行 0']), 1000);
+    expect(screen.byTestId('BlockLoading')).not.toBeNull();
+    expect(screen.text()).toContain('个人自我简介：');
+    press(screen.all('[aria-label="我的收藏"]')[0]!);
+    press(screen.all('[aria-label="系统设置"]')[0]!);
+    expect(moves.map((move) => move.routeName)).toEqual(['MyCollect', 'SetUpCenter']);
+    await until(() => expect(counters()[0]).toBe('学分 1.2万'), 5000);
+    expect(screen.byTestId('BlockLoading')).toBeNull();
   });
 });
 

@@ -34,8 +34,7 @@ export const homeStyles = registerStyles(
         grid: { flexDirection: 'row' },
         nullImgRow: { height: 100, alignItems: 'center', justifyContent: 'center' },
         nullImg: { width: 100, height: 100 },
-        more: { paddingHorizontal: 12, paddingVertical: 6 },
-        moreText: { fontSize: font.ct_less, color: '#999999' },
+        missionTitleBar: { borderBottomWidth: 0 },
         missionRow: {
           flexDirection: 'row',
           alignItems: 'center',

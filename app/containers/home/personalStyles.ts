@@ -2,7 +2,7 @@ import { OrvStyleSheet, registerStyles } from '../../components/theme';
 
 /** The personal tab: the header over its picture, then the rows. */
 export const personalStyles = registerStyles(
-  'personalStyles',
+  'personalStyle',
   OrvStyleSheet.create(
     ({ window, color, font }) =>
       ({

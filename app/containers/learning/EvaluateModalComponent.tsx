@@ -99,6 +99,7 @@ export class EvaluateModalComponent extends OrvComponent<EvaluateModalComponentP
             </OrvText>
             <TextInput
               style={s.input}
+              placeholderTextColor={s.placeholder.color}
               value={comment}
               placeholder={EVALUATE_TEXTS.placeholder}
               multiline

@@ -7,7 +7,9 @@ import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { isOnline } from '../../framework/runtime/networkInfo';
 import { ImageService } from '../../framework/services/image';
+import { type NetworkState, reachability } from '../../platform/reachability';
 import {
   POSITION_BODY,
   PRODUCT_BODY,
@@ -41,6 +43,9 @@ const listOf = (entry: Entry | undefined): Entry[] => {
 /** The classroom tab: the ways into the course catalogue, by first-tier node and category. */
 export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, ProgramAllListState> {
   private readonly personId: string;
+  /** The tab's loads were refused for want of a network: it has nothing to show until they run again. */
+  private refusedOffline = false;
+  private stopNetworkReports: (() => void) | null = null;
 
   constructor(props: ProgramAllListProps) {
     super(props);
@@ -51,6 +56,29 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
   }
 
   override _componentDidMount(): void {
+    this.load();
+    this.stopNetworkReports = reachability.addEventListener(this.networkChanged);
+  }
+
+  override _componentWillUnmount(): void {
+    this.stopNetworkReports?.();
+    this.stopNetworkReports = null;
+  }
+
+  /**
+   * A tab opened offline loads once when the network comes back; a tab that has loaded keeps what it
+   * has (it does not reload). The load waits for the other listeners of the report, so that the
+   * request layer already knows the network is back.
+   */
+  private readonly networkChanged = (state: NetworkState): void => {
+    if (!state.isConnected || !this.refusedOffline) return;
+    queueMicrotask(() => {
+      if (this.stopNetworkReports && this.refusedOffline && isOnline()) this.load();
+    });
+  };
+
+  private load(): void {
+    this.refusedOffline = !isOnline();
     this.doActions([
       // The product categories' load alone marks its run under the screen's key, so that the overlay
       // lifts when it ends in any way: answered, failed, or not sent for want of a network.

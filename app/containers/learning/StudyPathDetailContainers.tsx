@@ -210,10 +210,12 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
       );
     }
     const { selectId, activeSection } = this.state;
+    // The selection rides in the records: the strip redraws its cells only when its records change.
     const levels = listOf(this.props.levels).map((level, index) => ({
       ...level,
       type: String(index),
       name: level.name,
+      selected: index === selectId,
     }));
     return (
       <OrvContainerView loading_key={this.actionKey} loading_visible>

@@ -1,9 +1,58 @@
-import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { fixture } from '../../../test/support/backend';
+import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
+import { mountScreen } from '../../../test/support/screen';
+import { signIn } from '../../../test/support/store';
+import { networkInfo } from '../../framework';
+import { platformTestControls } from '../../platform';
 import { MicroClassChooseContainer } from './MicroClassChooseContainer';
+import { ProgramAllListContainer } from './ProgramAllListContainer';
 import { entryChosen } from './MicroClassTypeComponent';
 import { brandCells, datePart, firstTierOpening, positionGroup, tiersScroll } from './classroomRules';
 
 afterEach(clearDrawn);
+
+describe('the classroom tab', () => {
+  const { network } = platformTestControls;
+  const productLoads = async () =>
+    (await fixture.requests()).filter((r) => r.appMethod === 'uncheckGetCategoryForCpkc').length;
+
+  beforeEach(async () => {
+    await fixture.reset();
+    await signIn();
+    networkInfo.startNetInfoListerner();
+  });
+  afterEach(() => network.setState({ type: 'wifi', isConnected: true }));
+
+  it('opened offline loads once when the network returns; loaded, it does not load again', async () => {
+    network.setState({ type: 'none', isConnected: false });
+    await settle();
+    await fixture.clearRequests();
+    const { screen } = await mountScreen(ProgramAllListContainer);
+    await settle();
+    expect(screen.byText('全新轿车')).toBeNull();
+    expect(await productLoads()).toBe(0);
+
+    network.setState({ type: 'wifi', isConnected: true });
+    await until(() => expect(screen.byText('全新轿车')).not.toBeNull());
+    await until(() => expect(screen.byText('产品课程')).not.toBeNull());
+    expect(await productLoads()).toBe(1);
+
+    network.setState({ type: 'none', isConnected: false });
+    network.setState({ type: 'wifi', isConnected: true });
+    await settle(50);
+    expect(await productLoads()).toBe(1);
+  });
+
+  it('opened online does not load again when the network comes and goes', async () => {
+    await fixture.clearRequests();
+    const { screen } = await mountScreen(ProgramAllListContainer);
+    await until(() => expect(screen.byText('全新轿车')).not.toBeNull());
+    network.setState({ type: 'none', isConnected: false });
+    network.setState({ type: 'wifi', isConnected: true });
+    await settle(50);
+    expect(await productLoads()).toBe(1);
+  });
+});
 
 describe('the first-tier nodes', () => {
   it.each([

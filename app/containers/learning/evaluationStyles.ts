@@ -52,6 +52,8 @@ export const evaluateModalComponentStyles = registerStyles(
           fontSize: font.ct_less,
           textAlignVertical: 'top',
         },
+        // The hint in the field is light, apart from what is typed.
+        placeholder: { color: color.ft_light },
         buttons: { flexDirection: 'row', marginTop: 12 },
         button: { flex: 1, alignItems: 'center', paddingVertical: 8 },
         submit: { fontSize: font.tt_less, color: color.themeColor },

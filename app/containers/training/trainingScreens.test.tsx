@@ -82,6 +82,8 @@ describe('the code page polling', () => {
 
 describe('the coordinator class list', () => {
   it('keeps each tab in an entry of its own, keyed by the screen and the tab', async () => {
+    // The back end answers a role word only to a person holding that role.
+    await signIn('coordinator', 'Coordinator#2026');
     const { screen, state } = await mountScreen(TrainListContainer, { role: 'coordinator' });
     await until(() => expect(state().vorOradTraining.get('screen-1@pass')?.data?.items).toHaveLength(20));
     press(screen.byText('所有培训'));

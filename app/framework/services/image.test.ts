@@ -33,6 +33,31 @@ describe('ImageService', () => {
     expect(ImageService.getImageWebUrl(id, thumb)).toBe(url);
   });
 
+  // A post's picture id is the poster's text: built into an address as it stands, it would make every
+  // viewer's browser ask the back end for whatever the poster wrote.
+  it.each([
+    ['reserved characters', 'f 1?a=b&c#d%', fileUrl('f%201%3Fa%3Db%26c%23d%25', '600x600')],
+    ['a number', 42, fileUrl('42', '600x600')],
+    ['a back-end call', '../../../interface/appImpl.jsp?method=removeSocialMessage&socialMessageId=SM01&x=', undefined],
+    ['a folder step', 'a/b', undefined],
+    ['a climb without a slash', '..', undefined],
+    ['a climb inside the id', 'f..1', undefined],
+  ])('getImageWebUrl of an id with %s', (_, id, url) => {
+    expect(ImageService.getImageWebUrl(id)).toBe(url);
+  });
+
+  it.each([
+    ['a back-end call', '../../../interface/appImpl.jsp?method=removeSocialMessage&socialMessageId=SM01&x='],
+    ['a relative address that holds "https://"', '../../interface/appImpl.jsp?method=removeSocialMessage&u=https://x'],
+    ['an address without its scheme', '//evil.example/a.png?https://'],
+  ])('getImageUrl of %s gives the fallback, alone and in a list', (_, value) => {
+    expect(ImageService.getImageUrl(value, FALLBACK)).toBe(FALLBACK);
+    expect(ImageService.getImageUrlArray([value, 'f1'], FALLBACK)).toEqual([
+      FALLBACK,
+      { uri: fileUrl('f1', '600x600') },
+    ]);
+  });
+
   it('reads the thumb setting and the file address when called; a list keeps 600x600 as its default', () => {
     initConstants({ env: { business_image_thumb: '300x300' }, urls: { kUrlGetImage: 'https://files.example/f/' } });
     expect(ImageService.getImageUrl('f1')).toEqual({ uri: 'https://files.example/f/f1/view?thumb=300x300' });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text, View } from 'react-native';
 import { Toast, type ToastKind, type ToastRecord } from './toastManager';
+import { drawnText } from '../drawnText';
 import { lazyStyleSheet } from '../lazyStyleSheet';
 
 const MARKS: Record<ToastKind, string> = {
@@ -27,7 +28,7 @@ export function ToastHost() {
       <View style={styles.box}>
         {toast.kind === 'loading' ? <ActivityIndicator color="#ffffff" style={styles.spinner} /> : null}
         {mark ? <Text style={styles.mark}>{mark}</Text> : null}
-        {toast.content ? <Text style={styles.text}>{toast.content}</Text> : null}
+        {toast.content ? <Text style={styles.text}>{drawnText(toast.content)}</Text> : null}
       </View>
     </View>
   );

@@ -153,6 +153,15 @@ describe('Provider', () => {
     expect(document.body.querySelector('[data-testid="orv-toast"]')?.textContent).toBe('已保存');
   });
 
+  it('draws a toast without the control characters of its text, which stays whole', () => {
+    mount(<Provider />);
+    act(() => {
+      Toast.info('请输入账号\b\u0000\u007f', 0);
+    });
+    expect(document.body.querySelector('[data-testid="orv-toast"]')?.textContent).toBe('请输入账号');
+    expect(toastControl.last()?.content).toBe('请输入账号\b\u0000\u007f');
+  });
+
   it('draws dialogs opened before it mounts and stops drawing them when closed', () => {
     const handle = Modal.alert('提示', '早开的对话框');
     mount(<Provider />);
