@@ -316,6 +316,18 @@ describe('mentions and topics in Chromium', () => {
     await context.close();
   });
 
+  it('a failed first page of the followed users offers to load again, and then lists them', async () => {
+    const { page, context, errors } = await onCommunity();
+    await fixtureHook('reply', { method: 'appGetPersonListByType', status: 500, body: { error: 'down' } });
+    await community(page).getByRole('button', { name: '发帖' }).click();
+    await scene(page, 'Post').getByRole('button', { name: '@', exact: true }).click();
+    const picker = scene(page, 'SocialMessageChoiceUser');
+    await picker.getByText('点击重新加载').click();
+    await expect.poll(() => picker.locator('[data-testid^="UserFollowItem.P"]').count()).toBe(12);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a follow in the picker opens one group choice for that person, after a refusal in another row too; an error opens none', async () => {
     const { page, context, errors } = await onCommunity();
     const picker = await openPicker(page);

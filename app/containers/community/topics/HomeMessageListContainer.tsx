@@ -49,7 +49,6 @@ export class HomeMessageListComponent extends OrvContainer<{ user?: { user?: { c
           payloadKey={String(this.naviParams.componentId ?? this.actionKey)}
           listKeyField="id"
           renderItem={this.renderItem}
-          footerFailureText=""
         />
       </View>
     );

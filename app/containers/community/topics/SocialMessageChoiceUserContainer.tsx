@@ -145,7 +145,6 @@ export class SocialMessageChoiceUserComponent extends OrvContainer<ChoiceUserPro
         ItemSeparatorComponent={() => <View style={addFollowStyles.separator} />}
         emptyImg={packaged('icon_null_search') as never}
         emptyImgReduceHieght={100}
-        footerFailureText=""
       />
     );
   }

@@ -111,7 +111,6 @@ export class SocialTopicListComponent extends OrvContainer<SocialTopicListProps>
       ItemSeparatorComponent={TopicSeparator}
       emptyImg={packaged('icon_null_topic') as never}
       emptyImgReduceHieght={100}
-      footerFailureText=""
     />
   );
 

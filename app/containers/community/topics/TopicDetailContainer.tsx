@@ -397,7 +397,6 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
               renderItem={this.renderItem}
               onRefreshExtractor={() => this.loadTopic(false)}
               emptyImgMarginVertical={80}
-              footerFailureText=""
             />
             {this.renderBar()}
           </OrvSafeArea>

@@ -54,7 +54,6 @@ export class TopicListComponent extends OrvContainer<{ user?: { user?: { current
           emptyImg={packaged('icon_null_topic') as never}
           emptyImgReduceHieght={100}
           footerNoMoreDataView={<View />}
-          footerFailureText=""
         />
       </View>
     );
