@@ -33,7 +33,6 @@ export class TopicItemComponent extends OrvComponent<TopicItemProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={title}
         style={s.card}
         onPress={() => this.props.goToDetail?.()}
         testID={`TopicItem.${String(info.topicId ?? '')}`}

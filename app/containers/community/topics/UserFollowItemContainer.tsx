@@ -162,7 +162,6 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={nickName}
         activeOpacity={0.8}
         style={s.row}
         onPress={this.pressRow}
