@@ -173,6 +173,7 @@ describe('mentions and topics in Chromium', () => {
       await topics.waitFor({ state: opening === 1 ? 'detached' : 'visible' });
     }
     const cards = topics.locator('[data-testid^="TopicItem."]');
+    await screenshot(page, 'topic-screen');
     for (const tab of ['热门', '关注']) {
       await topics.getByText(tab, { exact: true }).click();
       await expect.poll(() => cards.count()).toBe(10);
@@ -333,6 +334,7 @@ describe('mentions and topics in Chromium', () => {
     const picker = await openPicker(page);
     await searchFor(picker, '专员');
     await picker.getByText('搜索用户').waitFor();
+    await screenshot(page, 'mention-picker-search');
     await fixtureHook('reply', { method: 'followCheck', body: { result: 0, data: 'error' } });
     await followIcon(picker, 'P3011').click();
     await expect.poll(async () => (await requestsOf('followCheck')).length).toBe(1);
