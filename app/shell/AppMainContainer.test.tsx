@@ -217,6 +217,12 @@ describe('links', () => {
 describe('mentions and topics', () => {
   it.each([
     ['a mention of a known person', 'AT', '演示学员', { routeName: 'PersonalPage', params: { personId: 'P1001' } }],
+    [
+      'a mention of a community person',
+      'AT',
+      '服务顾问老王',
+      { routeName: 'PersonalPage', params: { personId: 'P2002' } },
+    ],
     ['a mention of nobody', 'AT', '无此人', '该用户不存在'],
     ['a topic', 'TOPIC', '新车上市', { routeName: 'TopicDetail', params: { topicId: 'T100' } }],
     ['a topic the user may not see', 'TOPIC', '内部话题', '您无权限查看该话题信息'],

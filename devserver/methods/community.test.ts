@@ -218,3 +218,80 @@ describe('the post detail methods', () => {
     expect((await circle(1)).data.slice(0, 3).map((r: any) => r.imgs)).toEqual([[fileId], ['seed-picture-1'], []]);
   });
 });
+
+describe('the topic and people methods', () => {
+  const topics = (query: string) => method('getTopicList', `&personId=P1001${query}`);
+
+  it('answers each topic list: the headline, the hot ones paged, the followed ones, and by search word', async () => {
+    expect((await topics('')).data.map((t: any) => t.topicId)).toEqual(['T100', 'T400']);
+    expect((await topics('&type=topicHead&limit=1')).data).toHaveLength(1);
+    const hot = await Promise.all([1, 2].map((skip) => topics(`&type=topicHot&limit=10&skip=${skip}`)));
+    expect(hot.map((page) => page.data.length)).toEqual([10, 2]);
+    const followed = (await topics('&type=topicFollow&limit=10&skip=1')).data;
+    expect(followed.every((t: any) => t.isFollow === true)).toBe(true);
+    expect(followed.map((t: any) => t.topicId)).not.toContain('T1200');
+    // The two spellings of the word, as the lists send them.
+    for (const key of ['keyword', 'keyWord']) {
+      const found = await topics(`&type=topicHot&limit=10&skip=1&${key}=${encodeURIComponent('新能源')}`);
+      expect(found.data.map((t: any) => t.topicId)).toEqual(['T700']);
+    }
+    expect((await topics('&type=other')).result).toBe(0);
+  });
+
+  it('toggles a topic follow with its count, refuses a topic closed to the person, and clears the topic badge', async () => {
+    const detail = async () => (await method('getTopicDetails', '&personId=P1001&topicId=T200')).data;
+    expect(await detail()).toMatchObject({ isFollow: true, followCount: 1, messageCount: 2 });
+    expect(await method('followTopic', '&personId=P1001&topicId=T200')).toEqual({
+      result: 1,
+      data: 'false',
+      followCount: 0,
+    });
+    expect(await detail()).toMatchObject({ isFollow: false, followCount: 0 });
+    expect((await method('followTopic', '&personId=P1001&topicId=T200')).data).toBe('true');
+    expect((await method('followTopic', '&personId=P1001&topicId=T300')).result).toBe(0);
+    expect((await method('getTopicDetails', '&personId=P1001&topicId=T500')).data).not.toHaveProperty('followCount');
+    await method('uncheckReadTopic', '&personId=P1001');
+    expect((await method('uncheckGetBadge', '&personId=P1001')).data.topicNum).toBe(0);
+  });
+
+  it.each([
+    ['', ['SM01', 'SM03']],
+    ['createDateAsc', ['SM03', 'SM01']],
+    ['createDateDesc', ['SM01', 'SM03']],
+  ])('lists a topic\'s posts in the order "%s"', async (orderType, ids) => {
+    const page = await method(
+      'getSocialMessageList',
+      `&currentPersonId=P1001&searchType=topicMessage&topicId=T100&orderType=${orderType}&limit=10&skip=1`,
+    );
+    expect(page.data.map((row: any) => row.id)).toEqual(ids);
+    expect(page.data[0]).toHaveProperty('stickTopic');
+  });
+
+  it('pages the hot posts 20 at a time, the most agreed first', async () => {
+    const hot = (skip: number) =>
+      method('getSocialMessageList', `&currentPersonId=P1001&searchType=Hot&limit=20&skip=${skip}`);
+    const [first, second] = await Promise.all([hot(1), hot(2)]);
+    expect([first.data.length, second.data.length]).toEqual([20, 5]);
+    const agrees = first.data.map((row: any) => row.agreeCount);
+    expect(agrees).toEqual([...agrees].sort((a: number, b: number) => b - a));
+  });
+
+  it('lists followed people and fans with the follow state, follows once, and finds people by word', async () => {
+    const list = async (type: string, entityId = 'P1001') =>
+      (await method('appGetPersonListByType', `&entityId=${entityId}&type=${type}&limit=20&skip=1`)).data.items;
+    const followed = await list('follow');
+    expect(followed).toHaveLength(12);
+    expect(followed.find((p: any) => p.personId === 'P2001').lookType).toBe('bothFollow');
+    expect(followed.find((p: any) => p.personId === 'P1003').lookType).toBe('cancelFollow');
+    expect((await list('fans')).map((p: any) => p.personId)).toEqual(['P2001', 'P2002', 'P3001']);
+    const follow = () => method('followCheck', '&personId=P1001&attentionerId=P3011&checkType=addFollow');
+    expect((await follow()).data).toBe('true');
+    expect((await follow()).data).toBe('false');
+    const found = await method('searchSocialUser', `&personId=P1001&keyWord=${encodeURIComponent('专员')}&limit=20`);
+    expect(found.data.items.map((p: any) => p.nickName)).toContain('试驾专员小张');
+    expect(found.data.items.find((p: any) => p.personId === 'P3011').lookType).toBe('cancelFollow');
+    expect((await method('followCheck', '&personId=P1001&attentionerId=P3011&checkType=cancelFollow')).data).toBe(
+      'true',
+    );
+  });
+});

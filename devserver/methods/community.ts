@@ -18,6 +18,8 @@ export interface CommunityPerson {
   userphoto: string;
   brand: string;
   badgeType: string;
+  /** The person's introduction. */
+  content?: string;
 }
 
 /** A seeded post: the row's own fields and who has agreed with, stepped on and collected it. */
@@ -223,6 +225,111 @@ function paged(rows: Row[], params: Record<string, string>, origin: string) {
   return typeof page === 'string' ? fail(page) : ok(withOrigin(page, origin));
 }
 
+/** A topic as the seed holds it: who follows it, and posts older than the fixture's. */
+export interface SeedTopic extends Row {
+  id: string;
+  topicId: string;
+  title: string;
+  canView: boolean;
+  followers: string[];
+  /** Posts of the topic the fixture does not hold, counted with those it does. */
+  extraMessages: number;
+  /** A carousel topic (the home's and the community's headline). */
+  head?: boolean;
+  /** Answers leave `followCount` out. */
+  countless?: boolean;
+}
+
+/** The topics, shared by the text check, the carousels and the topic screens. */
+export const seedTopics = (state: FixtureState) => seedTable<SeedTopic[]>(state.seed, 'topics');
+
+/** Who follows each topic, live until reset. */
+const topicFollowers = (state: FixtureState) =>
+  state.bucket('topicFollowers', () => new Map(seedTopics(state).map((t) => [t.id, new Set(t.followers)])));
+
+const followersOf = (state: FixtureState, topicId: string) => topicFollowers(state).get(topicId) ?? new Set();
+
+/** A topic as the lists and the detail answer it, for the viewer. */
+export function topicRow(state: FixtureState, topic: SeedTopic, viewer: string): Row {
+  const { followers: _f, extraMessages, countless, head: _h, canView: _c, ...fields } = topic;
+  const followers = followersOf(state, topic.id);
+  const messageCount = extraMessages + listedPosts(state).filter((post) => post.topicId === topic.id).length;
+  return {
+    ...fields,
+    isFollow: followers.has(viewer),
+    ...(countless ? {} : { followCount: followers.size }),
+    messageCount,
+  };
+}
+
+/** The topics of a list `type`: the hot ones (most posts first), the viewer's, or the headline. */
+export function topicsOfType(state: FixtureState, type: string | undefined, viewer: string): Row[] | string {
+  const rows = seedTopics(state);
+  switch (type) {
+    case 'topicHot':
+      return rows
+        .map((topic) => topicRow(state, topic, viewer))
+        .sort((a, b) => Number(b.messageCount) - Number(a.messageCount));
+    case 'topicFollow':
+      return rows.filter((topic) => followersOf(state, topic.id).has(viewer)).map((t) => topicRow(state, t, viewer));
+    case 'topicSearch':
+      return rows.map((topic) => topicRow(state, topic, viewer));
+    case 'topicHead':
+    case undefined:
+    case '':
+      return rows.filter((topic) => topic.head).map((t) => topicRow(state, t, viewer));
+    default:
+      return `unknown topic list "${type}"`;
+  }
+}
+
+/** Who each person follows, live until reset. */
+const followsOf = (state: FixtureState) =>
+  state.bucket(
+    'communityFollows',
+    () =>
+      new Map(Object.entries(table<Record<string, string[]>>(state, 'follows')).map(([id, ids]) => [id, new Set(ids)])),
+  );
+
+function following(state: FixtureState, personId: string): Set<string> {
+  const all = followsOf(state);
+  let set = all.get(personId);
+  if (!set) {
+    set = new Set();
+    all.set(personId, set);
+  }
+  return set;
+}
+
+/** How the viewer stands to the person: "follow" (not followed), "cancelFollow", "bothFollow". */
+function lookType(state: FixtureState, viewer: string, personId: string): string {
+  if (!following(state, viewer).has(personId)) return 'follow';
+  return following(state, personId).has(viewer) ? 'bothFollow' : 'cancelFollow';
+}
+
+/** A person as the lists of people answer them, for the viewer. */
+function personRow(state: FixtureState, person: CommunityPerson, viewer: string, origin: string): Row {
+  return withOrigin(
+    {
+      id: person.personId,
+      personId: person.personId,
+      avatar: person.avatar,
+      nickName: person.nickName,
+      brand: person.brand,
+      badgeType: person.badgeType,
+      content: person.content ?? '',
+      lookType: lookType(state, viewer, person.personId),
+    },
+    origin,
+  );
+}
+
+/** Page `skip` of `limit` people under `items`, as the lists of people answer. */
+function pagedPeople(rows: Row[], params: Record<string, string>) {
+  const page = pageOf(rows, { limit: params.limit ?? '20', skip: params.skip ?? '1' });
+  return typeof page === 'string' ? fail(page) : ok({ items: page });
+}
+
 let published = 0;
 
 /** The bytes each published post counts against its author's text cap, until it is deleted. */
@@ -291,19 +398,130 @@ function agreeComment(state: FixtureState, params: Record<string, string>, signe
   return { result: 1, agreeNum: comment.agreedBy.length, ifPraise: at < 0 };
 }
 
+/** How a topic's posts may be ordered; the default puts those pinned in the topic first. */
+const TOPIC_ORDERS: Record<string, (a: Row, b: Row) => number> = {
+  '': (a, b) => Number(b.stickTopic === true) - Number(a.stickTopic === true),
+  sticTopic: (a, b) => Number(b.stickTopic === true) - Number(a.stickTopic === true),
+  agreeCount: (a, b) => Number(b.agreeCount) - Number(a.agreeCount),
+  commentCount: (a, b) => Number(b.commentCount) - Number(a.commentCount),
+  createDateAsc: (a, b) => String(a.createDate).localeCompare(String(b.createDate)),
+  createDateDesc: (a, b) => String(b.createDate).localeCompare(String(a.createDate)),
+};
+
+/** The post rows of the list the parameters ask for, in its order; a text when it is refused. */
+function postsOfList(rows: Row[], params: Record<string, string>): Row[] | string {
+  if (params.modeType === 'Circle') return rows;
+  if (params.searchType === 'Hot') return [...rows].sort(TOPIC_ORDERS.agreeCount);
+  if (params.searchType === 'topicMessage') {
+    const order = TOPIC_ORDERS[params.orderType ?? ''];
+    if (!params.topicId || !order) return `topicId and a known orderType are required`;
+    return rows.filter((row) => row.topicId === params.topicId).sort(order);
+  }
+  return `unsupported list "${params.modeType ?? params.searchType ?? ''}"`;
+}
+
 const methods: Record<string, MethodDef> = {
-  /** The community's posts, newest first, page by page (`limit`, `skip` from 1); the "Circle" mode only. */
+  /**
+   * The community's posts page by page (`limit`, `skip` from 1): newest first ("Circle" mode, and
+   * the search's posts holding `keyWord`, `searchType` "Search"), the most agreed first (`searchType`
+   * "Hot"), or the posts of one topic (`searchType` "topicMessage") in its `orderType`, those pinned
+   * in the topic first by default.
+   */
   getSocialMessageList: {
     handle({ state, params, session, req }) {
-      if (params.modeType !== 'Circle') return fail(`unsupported list "${params.modeType ?? params.searchType ?? ''}"`);
       const viewer = session!.personId;
-      // The global search: the posts whose text holds `keyWord`.
+      // The global search: the posts whose text holds `keyWord`, newest first.
       const search = params.searchType === 'Search' ? (params.keyWord ?? '') : null;
       const posts = listedPosts(state).filter((post) => search === null || String(post.content ?? '').includes(search));
       const rows = posts.map((post) => postRow(state, post, viewer));
-      const page = pageOf(rows, params);
+      const listed = search === null ? postsOfList(rows, params) : rows;
+      if (typeof listed === 'string') return fail(listed);
+      const page = pageOf(listed, params);
       if (typeof page === 'string') return fail(page);
       return ok(withOrigin(page, originOf(req)));
+    },
+  },
+
+  /** The people a person follows ("follow") or who follow them ("fans"), 20 a page, for the viewer. */
+  appGetPersonListByType: {
+    handle({ state, params, session, req }) {
+      const { entityId, type } = params;
+      if (!entityId) return fail('entityId is required');
+      const ids =
+        type === 'follow'
+          ? [...following(state, entityId)]
+          : type === 'fans'
+            ? [...followsOf(state)].filter(([, set]) => set.has(entityId)).map(([id]) => id)
+            : null;
+      if (!ids) return fail(`unknown list "${type ?? ''}"`);
+      const rows = ids
+        .map((id) => personOf(state, id))
+        .filter((p): p is CommunityPerson => p !== undefined)
+        .map((p) => personRow(state, p, session!.personId, originOf(req)));
+      return pagedPeople(rows, params);
+    },
+  },
+
+  /**
+   * The people whose nick name holds `keyWord` (the query decoded once), 20 a page; the global search
+   * asks with an empty word before anything is typed, which every name holds.
+   */
+  searchSocialUser: {
+    handle({ state, params, session, req }) {
+      const word = (params.keyWord ?? '').trim();
+      const rows = people(state)
+        .filter((p) => p.nickName.includes(word))
+        .map((p) => personRow(state, p, session!.personId, originOf(req)));
+      return pagedPeople(rows, params);
+    },
+  },
+
+  /** Follows a person ("addFollow"; `data` "false" when followed already) or stops ("cancelFollow"). */
+  followCheck: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      const other = params.attentionerId;
+      if (!personId || !other || !personOf(state, other)) return fail('no such person');
+      const set = following(state, personId);
+      if (params.checkType === 'addFollow') {
+        if (set.has(other)) return ok('false');
+        set.add(other);
+        return ok('true');
+      }
+      if (params.checkType !== 'cancelFollow') return fail(`unknown checkType "${params.checkType ?? ''}"`);
+      set.delete(other);
+      return ok('true');
+    },
+  },
+
+  /** Marks the topics read: the person's topic counter goes to 0. */
+  uncheckReadTopic: {
+    handle({ state, session }) {
+      clearCounter(state, session!.personId, 'topicNum');
+      return ok();
+    },
+  },
+
+  /** One topic for the viewer, with its rankings and whether they may take part (`power`). */
+  getTopicDetails: {
+    handle({ state, params, session, req }) {
+      const topic = seedTopics(state).find((t) => t.id === params.topicId);
+      if (!topic) return fail('no such topic');
+      return ok(withOrigin(topicRow(state, topic, session!.personId), originOf(req)));
+    },
+  },
+
+  /** Follows a topic, or stops following it: `data` "true" when now followed, with `followCount`. */
+  followTopic: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      const topic = seedTopics(state).find((t) => t.id === params.topicId);
+      if (!personId || !topic) return fail('no such topic');
+      if ((topic.power as Row | undefined)?.power === false) return fail('not allowed');
+      const followers = followersOf(state, topic.id);
+      if (followers.has(personId)) followers.delete(personId);
+      else followers.add(personId);
+      return { result: 1, data: String(followers.has(personId)), followCount: followers.size };
     },
   },
 

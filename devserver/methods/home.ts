@@ -1,6 +1,6 @@
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import { listedPosts, originOf, postRow, withOrigin } from './community';
+import { listedPosts, originOf, postRow, topicsOfType, withOrigin } from './community';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -104,16 +104,20 @@ const methods: Record<string, MethodDef> = {
   },
 
   /**
-   * The headline topics of the community tab's carousel, at most `limit`; with `type` "topicSearch"
-   * the topics whose title holds `keyword`, page by page.
+   * Topics by `type`: the headline ones of the carousels (no type, or "topicHead"; at most `limit`),
+   * the hot ones ("topicHot"), the viewer's ("topicFollow") or all of them (the global search,
+   * "topicSearch"), paged when `skip` is given; a search word keeps the topics whose title holds it.
    */
   getTopicList: {
-    handle({ state, params }) {
-      const rows = table<Row[]>(state, 'topics');
-      if (params.type !== 'topicSearch') return ok(rows.slice(0, limitOf(params, 10)));
-      const found = rows.filter((row) => String(row.title ?? '').includes(params.keyword ?? ''));
+    handle({ state, params, session, req }) {
+      const rows = topicsOfType(state, params.type, session!.personId);
+      if (typeof rows === 'string') return fail(rows);
+      // Either spelling of the search word: the topic screen's lists send one, the hot list the other.
+      const word = (params.keyword ?? params.keyWord ?? '').trim();
+      const found = word ? rows.filter((row) => String(row.title).includes(word)) : rows;
+      if (params.skip === undefined) return ok(withOrigin(found.slice(0, limitOf(params, 10)), originOf(req)));
       const page = pageOf(found, params);
-      return typeof page === 'string' ? fail(page) : ok(page);
+      return typeof page === 'string' ? fail(page) : ok(withOrigin(page, originOf(req)));
     },
   },
 

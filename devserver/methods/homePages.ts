@@ -109,27 +109,6 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Community users whose nickname holds `keyWord`, page by page. */
-  searchSocialUser: {
-    handle({ state, params, session }) {
-      const rows = people(state)
-        .filter((person) => includes(person.nickName, params.keyWord))
-        .map((person) => ({
-          id: person.personId,
-          personId: person.personId,
-          avatar: person.avatar,
-          nickName: person.nickName,
-          brand: person.brand,
-          badgeType: person.badgeType,
-          content: '',
-          lookType: person.personId === session!.personId ? 'self' : 'unFollow',
-        }));
-      const items = pageOf(rows, params);
-      if (typeof items === 'string') return fail(items);
-      return ok({ items, totalCount: rows.length });
-    },
-  },
-
   /** Courses whose name holds `keyword`, page by page. */
   getAppSearchPrograms: {
     handle({ state, params }) {

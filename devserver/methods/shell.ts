@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Account, seedTable } from '../seed';
+import { people } from './community';
 import type { MethodDef } from './index';
 import { fail, ok } from './result';
 
@@ -25,7 +26,8 @@ const methods: Record<string, MethodDef> = {
       const text = (params.text ?? '').trim();
       if (type === 'user') {
         const accounts = seedTable<Account[]>(state.seed, 'accounts') ?? [];
-        const person = accounts.find((a) => a.nickName === text || a.social?.nickName === text);
+        const account = accounts.find((a) => a.nickName === text || a.social?.nickName === text);
+        const person = account ?? people(state).find((p) => p.nickName === text);
         return { ...ok(person ? person.personId : 'null'), type };
       }
       if (type === 'topic') {

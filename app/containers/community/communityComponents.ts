@@ -1,5 +1,6 @@
-// The community area's shared components join the business index, and the post row the registry
-// beside it, when the area's first screen (or a host drawing a post) loads this module.
+// The community area's shared components join the business index, and the post row, the user row
+// and the hot posts the registry beside it, when the area's first screen (or a host drawing a post)
+// loads this module.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
 import { CustomTabBar } from './CustomTabBar';
 import { PreviewVideoComponent } from './PreviewVideoComponent';
@@ -10,6 +11,10 @@ import { SocialMessageContainer } from './SocialMessageContainer';
 import { SocialMessageListBtnComponent } from './SocialMessageListBtnComponent';
 import { SocialShareComponent } from './SocialShareComponent';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
+import { HomeMessageListContainer } from './topics/HomeMessageListContainer';
+import { ShowUserItemComponent } from './topics/ShowUserItemComponent';
+import { TopicItemComponent } from './topics/TopicItemComponent';
+import { UserFollowItemContainer } from './topics/UserFollowItemContainer';
 
 registerAreaComponents({
   SocialMessageComponent,
@@ -21,6 +26,10 @@ registerAreaComponents({
   CustomTabBar: CustomTabBar as never,
   SocialMessageChoiceComponent,
   SocialMessageContainer,
+  TopicItemComponent,
+  ShowUserItemComponent,
+  UserFollowItemContainer,
+  HomeMessageListContainer,
 });
 
 export { SocialMessageContainer, SocialUserColumnComponent };

@@ -3,6 +3,7 @@
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
 const screens = () => import('./communityScreens');
+const topics = () => import('./topics');
 
 export const communityScreens: Record<string, ScreenEntry> = {
   SocialMessageListContainers: screenLoader(() => screens().then((m) => m.SocialMessageListContainers)),
@@ -11,6 +12,13 @@ export const communityScreens: Record<string, ScreenEntry> = {
   MessagePostContainer: screenLoader(() => screens().then((m) => m.MessagePostContainer)),
   MessageCommentContainer: screenLoader(() => screens().then((m) => m.MessageCommentContainer)),
   SharePostContainer: screenLoader(() => screens().then((m) => m.SharePostContainer)),
+  HomeMessageListContainer: screenLoader(() => topics().then((m) => m.HomeMessageListContainer)),
+  HomeTopicContainer: screenLoader(() => topics().then((m) => m.HomeTopicContainer)),
+  SocialMessageChoiceUserContainer: screenLoader(() => topics().then((m) => m.SocialMessageChoiceUserContainer)),
+  SocialTopicListContainer: screenLoader(() => topics().then((m) => m.SocialTopicListContainer)),
+  TopicDetailContainer: screenLoader(() => topics().then((m) => m.TopicDetailContainer)),
+  TopicListContainer: screenLoader(() => topics().then((m) => m.TopicListContainer)),
+  TopicRankContainer: screenLoader(() => topics().then((m) => m.TopicRankContainer)),
 };
 
 registerScreens(communityScreens);

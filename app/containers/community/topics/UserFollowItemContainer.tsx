@@ -1,0 +1,209 @@
+import type { ComponentType, ReactNode } from 'react';
+import { TouchableOpacity, View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvIcon } from '../../../components/basic/OrvIcon';
+import { OrvImage } from '../../../components/basic/OrvImage';
+import { OrvText } from '../../../components/basic/OrvText';
+import { OrvCircle } from '../../../components/kit/OrvCircle';
+import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { modelUtils } from '../../../framework/models/modelUtils';
+import { NavigationActions } from '../../../framework/navigation/NavigationActions';
+import { orvToast } from '../../../framework/runtime/orvToast';
+import { UserService } from '../../../framework/services/user';
+import { ActionSheet } from '../../../platform/controlKit/ActionSheet';
+import { packaged } from '../postRules';
+import { type FollowMarker, followEntryKey, followOutcome, isAnswer } from './followRules';
+import { userFollowItemStyles } from './topicStyles';
+
+export const USER_ROW_TEXTS = {
+  intro: '简介：',
+  noIntro: '这个人很懒,什么都没留下...',
+  unfollow: '不再关注',
+  addToGroup: '加入分组',
+  cancel: '取消',
+  followedAlready: '您已关注该用户',
+  companyKept: '该用户不可取消关注',
+} as const;
+
+type Row = Record<string, any>;
+
+export interface UserFollowItemProps {
+  type?: string;
+  avatar?: string;
+  nickName?: string;
+  brandBadge?: unknown;
+  badgeType?: unknown;
+  intro?: string;
+  lookType?: string;
+  objectId: unknown;
+  personId?: unknown;
+  callback?: () => void;
+  onPress?: () => void;
+  dispatch?: (action: unknown) => unknown;
+  /** Filled by the store binding. */
+  user?: { user?: { currentUser?: Row } };
+  operation?: Row;
+}
+
+/**
+ * One person in a list of people: who they are and how the current user stands to them. The icon
+ * follows them, or offers to stop following or to put them in a follow group; the rest of the row
+ * opens their page. The row never redraws its own icon: the holder's `callback` reloads the list.
+ */
+export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
+  /** Which request this row sent and awaits; set only when one is sent. */
+  private marker: FollowMarker = '';
+  /** This row's pop-up is open (the kit shows one sheet at a time, for the whole app). */
+  private sheetOpen = false;
+
+  constructor(props: UserFollowItemProps) {
+    super(props);
+    this.componentName = 'UserFollowItemContainer';
+    this.buildActionKey();
+  }
+
+  private get currentPersonId(): string {
+    return String(this.props.user?.user?.currentUser?.personId ?? '');
+  }
+
+  private get shownPersonId(): string {
+    const { personId } = this.props;
+    return personId === undefined || personId === null || personId === '' ? this.currentPersonId : String(personId);
+  }
+
+  override _componentWillReceiveProps(next: Readonly<UserFollowItemProps>): void {
+    if (next.operation === this.props.operation || !isAnswer(next.operation) || !this.marker) return;
+    const marker = this.marker;
+    // Whatever the answer, the request it answers is over.
+    this.marker = '';
+    const outcome = followOutcome(next.operation);
+    if (outcome === 'refused') orvToast.info(USER_ROW_TEXTS.followedAlready);
+    if (outcome !== 'done') return;
+    if (marker === 'follow') this.openGroupChoice();
+    else this.props.callback?.();
+  }
+
+  override _componentWillUnmount(): void {
+    if (this.sheetOpen) ActionSheet.close();
+  }
+
+  private send(checkType: 'addFollow' | 'cancelFollow'): void {
+    this.marker = checkType === 'addFollow' ? 'follow' : 'cancelFollow';
+    this.doAction({
+      path: 'socialUserOperation/followCheck',
+      payload: {
+        key: followEntryKey(this.props.objectId),
+        apiParams: { personId: this.currentPersonId, attentionerId: String(this.props.objectId ?? ''), checkType },
+      },
+      requireLoading: true,
+    });
+  }
+
+  private openGroupChoice(): void {
+    this.dispatch(
+      NavigationActions.navigate({
+        routeName: 'GroupList',
+        params: {
+          type: 'checkGroup',
+          attentionerId: this.props.objectId,
+          personId: this.currentPersonId,
+          callback: this.props.callback ?? '',
+          clickCallBack: () => this.dispatch(NavigationActions.back()),
+        },
+      }),
+    );
+  }
+
+  private readonly pressIcon = (): void => {
+    if (this.props.lookType === 'follow') {
+      this.send('addFollow');
+      return;
+    }
+    this.sheetOpen = true;
+    ActionSheet.showActionSheetWithOptions(
+      {
+        options: [USER_ROW_TEXTS.unfollow, USER_ROW_TEXTS.addToGroup, USER_ROW_TEXTS.cancel],
+        destructiveButtonIndex: 0,
+        cancelButtonIndex: 2,
+      },
+      (index) => {
+        this.sheetOpen = false;
+        if (index === 0) this.unfollow();
+        else if (index === 1) this.openGroupChoice();
+      },
+    );
+  };
+
+  private unfollow(): void {
+    if (this.props.badgeType === 'Company') {
+      orvToast.info(USER_ROW_TEXTS.companyKept);
+      return;
+    }
+    this.send('cancelFollow');
+  }
+
+  private readonly pressRow = (): void => {
+    if (this.props.onPress) {
+      this.props.onPress();
+      return;
+    }
+    this.dispatch(
+      NavigationActions.navigate({
+        routeName: 'PersonalPage',
+        params: { personId: this.shownPersonId, callback: this.props.callback ?? '', lookType: this.props.lookType },
+      }),
+    );
+  };
+
+  override _render(): ReactNode {
+    const s = userFollowItemStyles;
+    const { type = 'fans', avatar, nickName = '', brandBadge, badgeType, intro, lookType } = this.props;
+    const showsIcon = type !== 'other' && this.shownPersonId !== this.currentPersonId;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        style={s.row}
+        onPress={this.pressRow}
+        testID={`UserFollowItem.${this.shownPersonId}`}
+      >
+        <OrvCircle circleSize={s.avatar.width}>
+          <OrvImage
+            source={UserService.getHeadImg(avatar, 'default')}
+            errorSource={packaged('icon_me_head1')}
+            style={s.avatar}
+          />
+        </OrvCircle>
+        <View style={s.middle}>
+          <View style={s.nameLine}>
+            <OrvText style={s.name} numberOfLines={1}>
+              {nickName}
+            </OrvText>
+            <OrvIcon source={UserService.getUserbrand(brandBadge)} style={s.icon} />
+            <OrvIcon source={UserService.getUserBadgeType(badgeType)} style={s.icon} />
+          </View>
+          <OrvText style={s.intro} numberOfLines={1}>
+            {`${USER_ROW_TEXTS.intro}${intro ? intro : USER_ROW_TEXTS.noIntro}`}
+          </OrvText>
+        </View>
+        {showsIcon ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            aria-label={lookType === 'follow' || !lookType ? '关注' : '已关注'}
+            onPress={this.pressIcon}
+            testID="UserFollowItem.follow"
+          >
+            <OrvIcon source={UserService.getFollowIcon(lookType)} style={s.follow} />
+          </TouchableOpacity>
+        ) : null}
+      </TouchableOpacity>
+    );
+  }
+}
+
+export const UserFollowItemContainer = connect((state: Record<string, any>, own: UserFollowItemProps) => ({
+  user: state.user,
+  operation: modelUtils.getModelEntity(state.socialUserOperation, followEntryKey(own.objectId)),
+}))(UserFollowItemComponent as never) as unknown as ComponentType<
+  Omit<UserFollowItemProps, 'user' | 'operation'> & Row
+>;
