@@ -3,7 +3,6 @@
 // reports of the app.
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import { people } from './community';
 import type { MethodDef } from './index';
 import type { ProgramRow } from './learning';
 import { pageOf } from './paging';
