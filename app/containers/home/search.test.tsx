@@ -93,15 +93,16 @@ describe('the global search', () => {
   });
 
   it.each([
-    ['topics', 1, '新车', '#新车上市#', 'TopicDetail', { topicId: 'T100' }],
-    ['users', 2, '演示', '演示学员', 'PersonalPage', { personId: 'P1001' }],
+    ['topics', 1, '新车', 'TopicItem.T100', '#新车上市#', 'TopicDetail', { topicId: 'T100' }],
+    ['users', 2, '演示', 'UserFollowItem.P1001', '演示学员', 'PersonalPage', { personId: 'P1001' }],
   ])(
-    'a row of the %s stands in with its text and opens its screen',
-    async (_label, tab, text, shown, route, params) => {
+    "a row of the %s is the community's own row and opens its screen",
+    async (_label, tab, text, row, shown, route, params) => {
       const { screen, moves } = await mountScreen(SearchContainer, { tabType: tab });
       submit(screen, text);
-      await until(() => expect(screen.one(`[aria-label="${shown}"]`)).not.toBeNull());
-      press(screen.one(`[aria-label="${shown}"]`));
+      await until(() => expect(screen.byTestId(row)).not.toBeNull());
+      expect(screen.byTestId(row)!.textContent).toContain(shown);
+      press(screen.byTestId(row));
       expect(moves).toEqual([expect.objectContaining({ routeName: route, params: expect.objectContaining(params) })]);
     },
   );
@@ -113,14 +114,14 @@ describe('the global search', () => {
     networkInfo.startNetInfoListerner();
     try {
       const { screen } = await mountScreen(SearchContainer, { tabType: 2 });
-      await until(() => expect(screen.one('[aria-label="演示学员"]')).not.toBeNull());
+      await until(() => expect(screen.byTestId('UserFollowItem.P1001')).not.toBeNull());
       await fail();
       submit(screen, '演示');
       if (text) await until(() => expect(toast.last()).toMatchObject({ content: text }));
       else await until(async () => expect(await asked()).toHaveLength(2));
       await settle(50);
-      expect(screen.one('[aria-label="演示学员"]')).not.toBeNull();
-      expect(screen.all('[aria-label="同名密码"]')).toHaveLength(1);
+      expect(screen.byTestId('UserFollowItem.P1001')).not.toBeNull();
+      expect(screen.all('[data-testid="UserFollowItem.P1002"]')).toHaveLength(1);
     } finally {
       network.setState({ type: 'wifi', isConnected: true });
     }
