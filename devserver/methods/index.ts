@@ -17,6 +17,7 @@ import exam from './exam';
 import home from './home';
 import homePages from './homePages';
 import learning from './learning';
+import learningLive from './learningLive';
 import learningPlay from './learningPlay';
 import shell from './shell';
 import storage from './storage';
@@ -52,6 +53,7 @@ const modules: Record<string, MethodDef>[] = [
   badge,
   learning,
   learningPlay,
+  learningLive,
   dealer,
   shell,
   home,

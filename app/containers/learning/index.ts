@@ -21,6 +21,8 @@ export const learningScreens: Record<string, ScreenEntry> = {
   ProgramDetailContainer: screenLoader(() => import('./ProgramDetailContainer').then((m) => m.ProgramDetailContainer)),
   WebViewContainer: screenLoader(() => import('./WebViewContainer').then((m) => m.WebViewContainer)),
   PlayerContainer: screenLoader(() => import('./PlayerContainer').then((m) => m.PlayerContainer)),
+  HomeVctContainer: screenLoader(() => import('./HomeVctContainer').then((m) => m.HomeVctContainer)),
+  VctStudyContainer: screenLoader(() => import('./VctStudyContainer').then((m) => m.VctStudyContainer)),
   ProgramEvaluateContainer: screenLoader(() =>
     import('./ProgramEvaluateContainer').then((m) => m.ProgramEvaluateContainer),
   ),
