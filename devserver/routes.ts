@@ -5,7 +5,7 @@ import { errorReply, HttpError, Reply } from './http';
 import { mediaRoute } from './media';
 import { INLINE_TYPE } from './mime';
 import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
-import { liveClassParams } from './methods/home';
+import { learningLiveRoutes, liveClassParams } from './methods/learningLive';
 import { accountRoutes } from './methods/account';
 import { bulletinAttachment } from './methods/homePages';
 import { learningPlayRoutes } from './methods/learningPlay';
@@ -70,6 +70,7 @@ export function userRecord(a: Account) {
       isMain: a.isMain ?? true,
       isRelation: a.isRelation ?? false,
       certification: a.certification,
+      vct_name: a.vctName ?? a.nickName,
     },
     currentEmployee: {
       properties: {
@@ -158,8 +159,8 @@ const keepSession: Route = {
 const vctParams: Route = {
   path: '/interface/qtr/vctParams.jsp',
   httpMethods: ['GET', 'POST'],
-  handle: ({ session, params, state }) =>
-    new Reply(200, session ? liveClassParams(state, params.id) : { result: 0, error: NOT_LOGGED_IN }),
+  handle: ({ session, params, state, req }) =>
+    new Reply(200, session ? liveClassParams(state, req, params.id) : { result: 0, error: NOT_LOGGED_IN }),
 };
 
 /** Push registration of a device after login: remembered per person until reset. */
@@ -296,6 +297,7 @@ export const routes: readonly Route[] = [
   clearCookies,
   mediaRoute,
   ...learningPlayRoutes,
+  ...learningLiveRoutes,
   ...accountRoutes,
 ];
 

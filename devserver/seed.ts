@@ -35,6 +35,8 @@ export interface Account {
   certification: string;
   isMain?: boolean;
   isRelation?: boolean;
+  /** The name shown in live classes; the nickname when absent. */
+  vctName?: string;
   employee: {
     properties: EmployeeProperties;
     displays: { zone: string; dealer: string; dealerNumber: string };

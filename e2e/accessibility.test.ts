@@ -143,4 +143,18 @@ describe('accessible names and roles of the walked screens', { timeout: 90000 },
     expect(await tips.getByRole('button', { name: '知道了' }).isEnabled()).toBe(true);
     await training.context.close();
   });
+
+  it('the live-class list and a live-class page', async () => {
+    const { page, context } = await openSignedIn();
+    page.setDefaultTimeout(8000);
+    await page.getByText('在线直播').first().click();
+    await scene(page, 'Vct').getByText('新车上市发布直播').waitFor();
+    await clean(page, '直播');
+    await scene(page, 'Vct')
+      .getByRole('button', { name: /^展厅接待实战直播 / })
+      .click();
+    await page.getByTestId('scene-WebView').locator('iframe').contentFrame().getByText('直播进行中').waitFor();
+    expect(await findings(page)).toEqual([]);
+    await context.close();
+  });
 });

@@ -19,6 +19,7 @@ export const DEPLOYMENT_KEYS = [
   'selling_url',
   'microClass_url',
   'business_yjt_specialProduct',
+  'business_vct_mail_domain',
 ];
 
 const SECRET_KEYS = ['business_default_password_hash', 'business_manager_jurisdiction_hash'];

@@ -12,6 +12,7 @@ import { httpControl } from './http';
 import { overlayControl } from './controlKit/Provider';
 import { interactionsControl } from './interactions';
 import { keepAwakeControl } from './keepAwake';
+import { vibrationControl } from './vibration';
 import { keyValueStorageControl } from './keyValueStorage';
 import { linkingControl } from './linking';
 import { reachabilityControl } from './reachability';
@@ -35,6 +36,7 @@ export { DeviceUtils } from './deviceUtils';
 export { InteractionManager } from './interactions';
 export { Linking } from './linking';
 export { KeepAwake } from './keepAwake';
+export { Vibration, type VibrationPattern } from './vibration';
 export * as ControlKit from './controlKit';
 export type { InteractionSubscription, InteractionTask } from './interactions';
 
@@ -204,6 +206,7 @@ export const platformTestControls = {
   overlays: overlayControl,
   linking: linkingControl,
   keepAwake: keepAwakeControl,
+  vibration: vibrationControl,
   secureStore: secureStoreControl,
   appState: appStateControl,
   restart: restartControl,

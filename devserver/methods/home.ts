@@ -188,12 +188,3 @@ const methods: Record<string, MethodDef> = {
 };
 
 export default methods;
-
-/**
- * The live-class parameters page (`/interface/qtr/vctParams.jsp`): the class's status, platform,
- * viewer address and whether the person may join (`power.flag`).
- */
-export function liveClassParams(state: FixtureState, id: string | undefined): Row {
-  const found = table<Record<string, Row>>(state, 'liveClasses')[id ?? ''];
-  return found ? { result: 1, ...found } : fail(`no live class ${id ?? ''}`);
-}

@@ -17,6 +17,7 @@ import exam from './exam';
 import home from './home';
 import homePages from './homePages';
 import learning from './learning';
+import learningLive from './learningLive';
 import learningPlay from './learningPlay';
 import mall from './mall';
 import shell from './shell';
@@ -53,6 +54,7 @@ const modules: Record<string, MethodDef>[] = [
   badge,
   learning,
   learningPlay,
+  learningLive,
   dealer,
   shell,
   home,

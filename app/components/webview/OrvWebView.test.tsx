@@ -206,13 +206,18 @@ describe('OrvWebView back item', () => {
 });
 
 describe('OrvWebView page channel', () => {
-  it('hands page texts over unparsed and posts records as JSON text', async () => {
+  it('hands page texts over unparsed with their page, and posts records as JSON text', async () => {
     const onMessage = vi.fn();
     const { component, view } = await mount({ uri: `${location.origin}/course/1.html`, onMessage });
     act(() => view.finishLoad());
     act(() => view.postFromPage('{"api":"getUser","requestId":"7"}'));
     act(() => view.postFromPage('not json'));
-    expect(onMessage.mock.calls).toEqual([['{"api":"getUser","requestId":"7"}'], ['not json']]);
+    // Each text comes with the address of the page that posted it.
+    const page = `${location.origin}/course/1.html`;
+    expect(onMessage.mock.calls).toEqual([
+      ['{"api":"getUser","requestId":"7"}', page],
+      ['not json', page],
+    ]);
     component.sendMessage({ requestId: '7', status: 1, result: { name: '王' } });
     expect(view.sent).toEqual(['{"requestId":"7","status":1,"result":{"name":"王"}}']);
   });

@@ -42,7 +42,8 @@ export interface OrvWebViewProps {
   backPosition?: BackPosition | string;
   backBtnSize?: BackButtonSize | string;
   callback?: () => void;
-  onMessage?: (text: string) => void;
+  /** A page's message, with the address of the page that posted it. */
+  onMessage?: (text: string, pageUrl: string) => void;
   [other: string]: unknown;
 }
 
@@ -175,7 +176,7 @@ export class OrvWebView extends OrvComponent<OrvWebViewProps, OrvWebViewState> {
   };
 
   private readonly onMessage = (event: WebViewMessageEvent): void => {
-    this.props.onMessage?.(event.nativeEvent.data);
+    this.props.onMessage?.(event.nativeEvent.data, event.nativeEvent.url);
   };
 
   private readonly webviewRef = (view: WebView | null): void => {

@@ -13,7 +13,7 @@ export const LIVE_CLASS_TEXTS = {
 } as const;
 
 /** The toast of a live class that cannot open yet or any more; null when it opens. */
-function liveClassToast(status: unknown, opens: boolean): string | null {
+export function liveClassToast(status: unknown, opens: boolean): string | null {
   if (status === 'NotStart') return LIVE_CLASS_TEXTS.notStarted;
   if (status === 'Coming') return LIVE_CLASS_TEXTS.coming;
   if (status === 'Close') return LIVE_CLASS_TEXTS.ended;

@@ -11,9 +11,13 @@ import { constants } from '../../framework/config';
 import type { PickedResult } from '../../framework/media/multimediaSelector';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { appInfo } from '../../framework/runtime/appInfo';
+import { Orientation } from '../../platform/orientation';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StudyTimeSender } from '../../framework/services/studyTime';
+import { type BridgeScreen, PageBridge, type PageShare } from './webViewBridge';
 import { inForeground, pageAddress, recordDue } from './webViewRules';
+
+export type { PageShare } from './webViewBridge';
 
 export const WEB_VIEW_TEXTS = { backRefused: '请点击上方返回按钮返回' } as const;
 
@@ -34,19 +38,6 @@ const OWN_PARAMS = [
   'onProgress',
 ];
 
-/** What a page's share opens in the sheet. */
-export interface PageShare {
-  title?: string;
-  description?: string;
-  thumbImage?: string;
-  shareUrl?: string;
-  imageUrl?: string;
-  imageId?: string;
-  shareType?: 'news' | 'imageUrl';
-  options?: ShareOptionKey[];
-  custom?: Record<string, unknown>;
-}
-
 /** A reply to a page, in the order of its keys. */
 export interface PageReply {
   rID: unknown;
@@ -65,6 +56,7 @@ interface WebViewState {
   choiceVideoType: ChoiceType;
   shareVisiable: boolean;
   share: PageShare;
+  orientation: 'portrait' | 'landscape';
 }
 
 /**
@@ -74,7 +66,7 @@ interface WebViewState {
  * the operations the page bridge calls: replies to the page, stopping and restarting the counting,
  * the back button, the choosers, the share sheet and leaving.
  */
-export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
+export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> implements BridgeScreen {
   /** The address loaded, worked out once. */
   readonly address: string;
   private count = 0;
@@ -86,6 +78,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
   private readonly videoChooser = createRef<OrvChoiceVideo>();
   private pendingImage: unknown = null;
   private pendingVideo: unknown = null;
+  private readonly bridge = new PageBridge(this);
 
   constructor(props: WebViewProps) {
     super(props);
@@ -101,6 +94,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
       choiceVideoType: 'all',
       shareVisiable: false,
       share: {},
+      orientation: 'portrait',
     };
     // The page is left by its own back button only.
     this.onContainerBack = () => {
@@ -116,6 +110,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
   override _componentWillUnmount(): void {
     if (this.timer) clearInterval(this.timer);
     this.timer = null;
+    this.bridge.close();
     // What is on its way still goes; nothing new is recorded on closing.
     this.sender.close();
   }
@@ -185,6 +180,22 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
     this.setState({ shareVisiable: true, share });
   }
 
+  currentUser(): Record<string, any> | undefined {
+    return this.props.user?.user?.currentUser;
+  }
+
+  lockOrientation(orientation: 'portrait' | 'landscape', done: () => void): void {
+    if (orientation === 'landscape') Orientation.lockToLandscape();
+    else Orientation.lockToPortrait();
+    this.setState({ orientation }, done);
+  }
+
+  openCourse(programId: string, callbackOrientation: unknown): void {
+    this.dispatch(
+      NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId, callbackOrientation } }),
+    );
+  }
+
   private readonly receiveImage = (result: PickedResult): void => {
     this.imageChooser.current?.setChoiceViewVisble(false);
     this.reply(this.pendingImage, 'success', Array.isArray(result) ? result : [result]);
@@ -213,7 +224,14 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> {
     const { hasBack, share, shareVisiable, choiceImageType, choiceVideoType } = this.state;
     return (
       <View style={fill} testID="WebViewContainer">
-        <OrvWebView {...pageProps} ref={this.page} uri={this.address} hasBack={hasBack} callback={this.leave} />
+        <OrvWebView
+          {...pageProps}
+          ref={this.page}
+          uri={this.address}
+          hasBack={hasBack}
+          callback={this.leave}
+          onMessage={this.bridge.handle}
+        />
         <OrvChoiceImage
           ref={this.imageChooser}
           choiceType={choiceImageType}

@@ -22,6 +22,8 @@ export const learningScreens: Record<string, ScreenEntry> = {
   WebViewContainer: screenLoader(() => import('./WebViewContainer').then((m) => m.WebViewContainer)),
   PlayerContainer: screenLoader(() => import('./PlayerContainer').then((m) => m.PlayerContainer)),
   CachePageContainer: screenLoader(() => import('./CachePageContainer').then((m) => m.CachePageContainer)),
+  HomeVctContainer: screenLoader(() => import('./HomeVctContainer').then((m) => m.HomeVctContainer)),
+  VctStudyContainer: screenLoader(() => import('./VctStudyContainer').then((m) => m.VctStudyContainer)),
   ProgramEvaluateContainer: screenLoader(() =>
     import('./ProgramEvaluateContainer').then((m) => m.ProgramEvaluateContainer),
   ),

@@ -24,6 +24,12 @@ function originOf(address: string): string | null {
   }
 }
 
+/** Whether an address lies on the configured back end: the same scheme, host and port. */
+export function onApiHost(address: string, apiHost: string): boolean {
+  const own = originOf(address);
+  return own !== null && own === originOf(apiHost);
+}
+
 /**
  * The address the screen loads: only an http(s) address (after decoding) loads at all; one on the
  * configured back end (same scheme, host and port) gets the person id and the app version.
@@ -31,8 +37,7 @@ function originOf(address: string): string | null {
 export function pageAddress(uri: unknown, apiHost: string, personId: string, version: string): string {
   const address = decodedAddress(uri);
   if (!WEB_ADDRESS.test(address)) return '';
-  const own = originOf(address);
-  if (own === null || own !== originOf(apiHost)) return address;
+  if (!onApiHost(address, apiHost)) return address;
   const joiner = address.includes('?') ? '&' : '?';
   return `${address}${joiner}personId=${encodeURIComponent(personId)}&appVersion=${encodeURIComponent(version)}`;
 }

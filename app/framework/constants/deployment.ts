@@ -15,6 +15,8 @@ export interface DeploymentSettings {
   microClass_url: string;
   /** The content id of the programme category whose courses the programme course list shows. */
   business_yjt_specialProduct: string;
+  /** The mail domain joined to the person id in the live-broadcast service's viewer address. */
+  business_vct_mail_domain: string;
 }
 
 export const deployment: DeploymentSettings = __ORV_DEPLOYMENT__;

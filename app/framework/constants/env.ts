@@ -50,6 +50,7 @@ export function builtInEnv(): EnvSection {
     micro_class_switch: 'new',
     credit_switch: 'new',
     mini_prorgam_activity_id: deployment.mini_prorgam_activity_id,
+    business_vct_mail_domain: deployment.business_vct_mail_domain,
     mini_prorgam_activity_path: 'pages/index/main',
     mini_prorgam_activity_edition: 2,
     mini_prorgam_activity_qr_path: '/miniProgram/',
