@@ -46,7 +46,8 @@ async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
     home.getByTestId('orvPendant'),
     home.getByRole('button', { name: '新车型产品知识' }).first(),
     home.getByText('华东销售之星@了你（1）'),
-    home.getByText('销售流程规范'),
+    // The studied course shows among the recommendations and in the recent courses.
+    home.getByText('销售流程规范').nth(1),
     home.getByText('店里新到的展车，大家看看这个颜色。'),
   ];
   for (const locator of seen) await locator.waitFor({ timeout: 20000 });
