@@ -1,3 +1,4 @@
+import { randomInt } from 'node:crypto';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
 import { type Account, seedTable } from '../seed';
@@ -20,7 +21,89 @@ const accounts = (state: FixtureState) => seedTable<Account[]>(state.seed, 'acco
 
 const relations = (state: FixtureState) => seedTable<Record<string, SeedRelation[]>>(state.seed, 'account/relations');
 
+/** A code "sent" to a number or an address; tests read them through the fixture's outbox. */
+export interface SentCode {
+  kind: ContactKind;
+  to: string;
+  code: string;
+  personId: string;
+}
+
+type ContactKind = 'mobile' | 'email';
+
+const CONTACT_PATTERNS: Record<ContactKind, RegExp> = {
+  mobile: /^[1][0-9]{10}$/,
+  email: /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/,
+};
+
+export const outbox = (state: FixtureState) => state.bucket<SentCode[]>('account/outbox', () => []);
+
+/** The code for a contact: six digits, fresh for each send. */
+const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/**
+ * The person's mobile number or e-mail address (`get…`), the code "sent" to a new one (`send…`)
+ * and the change (`update…`). Only the signed-in person's own; an anonymous send (the forgotten
+ * password) goes only to the value on file and answers no code.
+ */
+function contactMethods(kind: ContactKind, suffix: string): Record<string, MethodDef> {
+  return {
+    [`get${suffix}`]: {
+      handle({ params, account }) {
+        if (!account || params.personId !== account.personId) return fail('only your own');
+        return ok(account.employee.properties[kind] ?? '');
+      },
+    },
+    [`send${suffix}`]: {
+      public: true,
+      handle({ state, params, account }) {
+        const to = params[kind] ?? '';
+        if (!CONTACT_PATTERNS[kind].test(to)) return ok('');
+        const code = newCode();
+        if (!account) {
+          const person = accounts(state).find((a) => a.personId === params.personId);
+          if (person && person.employee.properties[kind] === to) {
+            outbox(state).push({ kind, to, code, personId: person.personId });
+          }
+          return ok('');
+        }
+        if (params.personId !== account.personId) return fail('only your own');
+        outbox(state).push({ kind, to, code, personId: account.personId });
+        return ok(code);
+      },
+    },
+    [`update${suffix}`]: {
+      handle({ params, account }) {
+        if (!account || params.personId !== account.personId) return fail('only your own');
+        const value = params[kind] ?? '';
+        if (!CONTACT_PATTERNS[kind].test(value)) return ok(false);
+        account.employee.properties[kind] = value;
+        return ok(true);
+      },
+    },
+  };
+}
+
+/** One of the signed-in person's community fields; anyone else's is refused. */
+function ownSocial(params: Record<string, string>, account: Account | null, read: (a: Account) => string) {
+  if (!account || params.personId !== account.personId) return fail('only your own');
+  return ok(read(account));
+}
+
+const pushConfigOf = (state: FixtureState, personId: string) => {
+  const all = state.bucket<Map<string, Record<string, boolean>>>('account/push', () => new Map());
+  let config = all.get(personId);
+  if (!config) {
+    config = { atMessage: true, commentMessage: true, operationMessage: false, forwardMessage: true };
+    all.set(personId, config);
+  }
+  return config;
+};
+
 const methods: Record<string, MethodDef> = {
+  ...contactMethods('mobile', 'Mobile'),
+  ...contactMethods('email', 'Email'),
+
   /**
    * The community user of the signed-in person: `data` the JSON record {personId, nickName, content},
    * one form value. "exists" for a nickname another account holds, "registered" when the person has
@@ -38,6 +121,73 @@ const methods: Record<string, MethodDef> = {
       }
       account.social = { nickName, content: String(record.content ?? '') };
       return ok('success');
+    },
+  },
+
+  /** The community nickname and introduction of the signed-in person. */
+  getNickName: {
+    handle: ({ params, account }) => ownSocial(params, account, (a) => a.social.nickName),
+  },
+  getContent: {
+    handle: ({ params, account }) => ownSocial(params, account, (a) => a.social.content),
+  },
+
+  /**
+   * A new nickname: `data` the JSON record {personId, nickName}, one form value. "exists" when
+   * another account holds it; the checks of the app's editor hold here too.
+   */
+  editNickName: {
+    handle({ state, params, account }) {
+      const record = formRecord(params.data, []);
+      if (!record || !account || record.personId !== account.personId) return ok('fail');
+      const nickName = String(record.nickName ?? '');
+      if (!/^[0-9a-zA-Z\u4e00-\u9fff]{1,8}$/.test(nickName)) return ok('fail');
+      if (accounts(state).some((a) => a.personId !== account.personId && a.social.nickName === nickName)) {
+        return ok('exists');
+      }
+      account.social.nickName = nickName;
+      return ok('success');
+    },
+  },
+
+  /** A new introduction: `data` the JSON record {personId, content}; up to 30 characters. */
+  editContent: {
+    handle({ params, account }) {
+      const record = formRecord(params.data, []);
+      if (!record || !account || record.personId !== account.personId) return ok('fail');
+      const content = String(record.content ?? '');
+      if (content.length > 30) return ok('fail');
+      account.social.content = content;
+      return ok('success');
+    },
+  },
+
+  /** The avatar: the id of a picture the person uploaded to the file store (or a seeded one). */
+  updateAvatar: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      const file = state.getFile(params.image ?? '');
+      if (!file) return fail('no such picture');
+      account.avatar = file.id;
+      return ok();
+    },
+  },
+
+  /** The push switches of the community messages, as the person last set them. */
+  uncheckGetPushUserConfig: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      return ok({ ...pushConfigOf(state, account.personId) });
+    },
+  },
+  uncheckSetPushUserConfig: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      const config = pushConfigOf(state, account.personId);
+      const type = params.type ?? '';
+      if (!Object.hasOwn(config, type) || !['true', 'false'].includes(params.status ?? '')) return fail('bad switch');
+      config[type] = params.status === 'true';
+      return ok();
     },
   },
 

@@ -18,6 +18,8 @@ export const accountScreens: Record<string, ScreenEntry> = {
   ),
   DisclaimerContainer: screenLoader(() => import('./DisclaimerContainer').then((m) => m.DisclaimerContainer)),
   AgreementContainer: screenLoader(() => import('./AgreementContainer').then((m) => m.AgreementContainer)),
+  UpdateMobileContainer: screenLoader(() => import('./UpdateMobileContainer').then((m) => m.UpdateMobileContainer)),
+  UpdateEmailContainer: screenLoader(() => import('./UpdateEmailContainer').then((m) => m.UpdateEmailContainer)),
 };
 
 registerScreens(accountScreens);
