@@ -20,6 +20,13 @@ export const accountScreens: Record<string, ScreenEntry> = {
   AgreementContainer: screenLoader(() => import('./AgreementContainer').then((m) => m.AgreementContainer)),
   UpdateMobileContainer: screenLoader(() => import('./UpdateMobileContainer').then((m) => m.UpdateMobileContainer)),
   UpdateEmailContainer: screenLoader(() => import('./UpdateEmailContainer').then((m) => m.UpdateEmailContainer)),
+  UpdateUserInfoContainer: screenLoader(() =>
+    import('./UpdateUserInfoContainer').then((m) => m.UpdateUserInfoContainer),
+  ),
+  UpdateInfoContainer: screenLoader(() => import('./UpdateInfoContainer').then((m) => m.UpdateInfoContainer)),
+  SetAvatorContainer: screenLoader(() => import('./SetAvatorContainer').then((m) => m.SetAvatorContainer)),
+  SetUpNewsContainer: screenLoader(() => import('./SetUpNewsContainer').then((m) => m.SetUpNewsContainer)),
+  MyInfoContainer: screenLoader(() => import('./MyInfoContainer').then((m) => m.MyInfoContainer)),
 };
 
 registerScreens(accountScreens);
