@@ -1,4 +1,5 @@
-import { randomInt } from 'node:crypto';
+import { randomBytes, randomInt } from 'node:crypto';
+import { parseCookies, reply } from '../http';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
 import { type Account, seedTable } from '../seed';
@@ -100,7 +101,88 @@ const pushConfigOf = (state: FixtureState, personId: string) => {
   return config;
 };
 
+/** The cookie that names the client whose code passed, for the reset that follows. */
+const RESET_COOKIE = 'RESETCLIENT';
+
+/** Which person's reset each client (by its cookie) may make: the one whose code it proved. */
+const resetClients = (state: FixtureState) => state.bucket<Map<string, string>>('account/resets', () => new Map());
+
+const ID_NUMBER = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/i;
+
 const methods: Record<string, MethodDef> = {
+  /**
+   * Step 1 of the forgotten password: the account and its ID-card number; answers the contact on
+   * file for the chosen way, or `errorMessage`.
+   */
+  confirUserNameAndIdnumber: {
+    public: true,
+    handle({ state, params }) {
+      const person = state.findAccount(params.userName ?? '');
+      const idNumber = params.idNumber ?? '';
+      const way = params.doChoice === 'email' ? 'email' : 'mobile';
+      const known =
+        person &&
+        ID_NUMBER.test(idNumber) &&
+        person.employee.properties.idNumber.toUpperCase() === idNumber.toUpperCase();
+      if (!person || !known) return ok({ errorMessage: '账号或身份证号不正确', mobile: '', email: '', personId: '' });
+      const contact = person.employee.properties[way] ?? '';
+      if (!contact)
+        return ok({
+          errorMessage: `该账号未绑定${way === 'email' ? '邮箱' : '手机号'}`,
+          mobile: '',
+          email: '',
+          personId: '',
+        });
+      return ok({
+        errorMessage: '',
+        mobile: way === 'mobile' ? contact : '',
+        email: way === 'email' ? contact : '',
+        personId: person.personId,
+      });
+    },
+  },
+
+  /**
+   * Step 2: the typed code against the last one sent to that contact of that person. A pass lets
+   * this client (a cookie of its own) reset that person's password once.
+   */
+  getVerificationCodeResult: {
+    public: true,
+    handle({ state, params }) {
+      const kind = params.type === 'email' ? 'email' : 'mobile';
+      const sent = outbox(state).filter(
+        (c) => c.personId === params.personId && c.kind === kind && c.to === params.value,
+      );
+      const last = sent[sent.length - 1];
+      if (!last || last.code !== params.code) return ok({ errorMessage: '验证码错误或已失效' });
+      const client = randomBytes(16).toString('hex');
+      resetClients(state).set(client, last.personId);
+      return reply(200, ok({ errorMessage: '' }), {
+        'Set-Cookie': `${RESET_COOKIE}=${client}; Path=/; HttpOnly; SameSite=Lax`,
+      });
+    },
+  },
+
+  /** Step 3: the new password, taken only from the client whose code passed for this person. */
+  getUpdatePassWordresult: {
+    public: true,
+    handle({ state, params, req }) {
+      const client = parseCookies(req.headers.cookie)[RESET_COOKIE] ?? '';
+      const personId = resetClients(state).get(client);
+      const person = accounts(state).find((a) => a.personId === params.personId);
+      if (!person || !personId || personId !== person.personId) {
+        return ok({ flag: 'false', errorMessage: '请先完成验证码验证' });
+      }
+      const next = params.newpassWord ?? '';
+      if (!/^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,15}$/.test(next)) {
+        return ok({ flag: 'false', errorMessage: '密码由6～15位数字和字母组成' });
+      }
+      person.password = next;
+      resetClients(state).delete(client);
+      return ok({ flag: 'true', errorMessage: '密码修改成功' });
+    },
+  },
+
   ...contactMethods('mobile', 'Mobile'),
   ...contactMethods('email', 'Email'),
 
@@ -239,6 +321,21 @@ const operationGuide: Route = {
   },
 };
 
-export const accountRoutes: readonly Route[] = [operationGuide];
+/** The back end's own forgotten-password page, which the app only shows. */
+const forgotPasswordPage: Route = {
+  path: '/resetPassword/interface/confirmUsername.jsp',
+  httpMethods: ['GET'],
+  handle({ res }) {
+    const html =
+      '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>找回密码</title></head>' +
+      '<body><main><h1>找回密码</h1><p>请输入账号，按页面提示找回密码。</p>' +
+      '<label>账号 <input name="username"></label></main></body></html>';
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(html);
+    return undefined;
+  },
+};
+
+export const accountRoutes: readonly Route[] = [operationGuide, forgotPasswordPage];
 
 export default methods;

@@ -26,6 +26,16 @@ export const accountScreens: Record<string, ScreenEntry> = {
   UpdateInfoContainer: screenLoader(() => import('./UpdateInfoContainer').then((m) => m.UpdateInfoContainer)),
   SetAvatorContainer: screenLoader(() => import('./SetAvatorContainer').then((m) => m.SetAvatorContainer)),
   SetUpNewsContainer: screenLoader(() => import('./SetUpNewsContainer').then((m) => m.SetUpNewsContainer)),
+  ForgetThePasswordContainer: screenLoader(() =>
+    import('./ForgetThePasswordContainer').then((m) => m.ForgetThePasswordContainer),
+  ),
+  GetCodeContainer: screenLoader(() => import('./GetCodeContainer').then((m) => m.GetCodeContainer)),
+  CreatNewPasswordContainer: screenLoader(() =>
+    import('./CreatNewPasswordContainer').then((m) => m.CreatNewPasswordContainer),
+  ),
+  ForgetPasswordContainer: screenLoader(() =>
+    import('./ForgetPasswordContainer').then((m) => m.ForgetPasswordContainer),
+  ),
   MyInfoContainer: screenLoader(() => import('./MyInfoContainer').then((m) => m.MyInfoContainer)),
 };
 
