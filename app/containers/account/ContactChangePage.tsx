@@ -24,7 +24,7 @@ import {
   sendTitle,
 } from './contactRules';
 import type { ContactStyles } from './contactStyles';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 
 /** What each kind's requests are called and the name of their value. */
 const REQUESTS: Readonly<Record<ContactKind, { load: string; send: string; store: string }>> = {
@@ -58,8 +58,8 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
   protected abstract readonly sheet: ContactStyles;
   private sent: SentCode | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private stopSend: (() => void) | null = null;
-  private stopUpdate: (() => void) | null = null;
+  private readonly sending = new FollowedRequest(this);
+  private readonly updating = new FollowedRequest(this);
 
   constructor(props: ContactChangeProps) {
     super(props);
@@ -80,8 +80,8 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
 
   override _componentWillUnmount(): void {
     this.stopTimer();
-    this.stopSend?.();
-    this.stopUpdate?.();
+    this.sending.end();
+    this.updating.end();
   }
 
   private stopTimer(): void {
@@ -114,24 +114,16 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
     this.timer = setInterval(this.tick, 1000);
     const { send } = REQUESTS[this.kind];
     const key = `${send}@${this.props.navigation?.state?.key ?? ''}`;
-    this.stopSend?.();
-    this.stopSend = sendFollowed(
-      this,
-      this.context?.store,
-      { path: `setUpUser/${send}`, payload: { key, apiParams: this.apiParams(value) } },
-      (state) => modelUtils.getModelEntity(state.setUpUser, key),
-      (entry) => {
-        this.stopSend = null;
-        const outcome = sendOutcome(entry);
-        if (outcome === 'unanswered') return;
-        if (outcome === 'refused') {
-          orvToast.info(CONTACT_TEXTS[this.kind].sendFailed, 1);
-          return;
-        }
-        this.sent = { value, code: outcome.code };
-        orvToast.info(CONTACT_TEXTS[this.kind].sent, 1);
-      },
-    );
+    this.sending.send(`setUpUser/${send}`, key, this.apiParams(value), (entry) => {
+      const outcome = sendOutcome(entry);
+      if (outcome === 'unanswered') return;
+      if (outcome === 'refused') {
+        orvToast.info(CONTACT_TEXTS[this.kind].sendFailed, 1);
+        return;
+      }
+      this.sent = { value, code: outcome.code };
+      orvToast.info(CONTACT_TEXTS[this.kind].sent, 1);
+    });
   };
 
   private readonly confirm = (): void => {
@@ -146,25 +138,17 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
     }
     const { store } = REQUESTS[this.kind];
     const key = `${store}@${this.personId}`;
-    this.stopUpdate?.();
-    this.stopUpdate = sendFollowed(
-      this,
-      this.context?.store,
-      { path: `setUpUser/${store}`, payload: { key, apiParams: this.apiParams(value) } },
-      (state) => modelUtils.getModelEntity(state.setUpUser, key),
-      (entry) => {
-        this.stopUpdate = null;
-        // Unanswered (failed, refused offline, empty): the page stays usable, as after a refusal.
-        if (passwordChanged(entry) !== true) {
-          if (entry && !('returnValue' in entry)) orvToast.info(CODE_TEXTS.failed, 1);
-          this.setState({ confirmDisabled: false });
-          return;
-        }
-        orvToast.info(CODE_TEXTS.changed, 1);
-        this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
-        this.dispatch(NavigationActions.back());
-      },
-    );
+    this.updating.send(`setUpUser/${store}`, key, this.apiParams(value), (entry) => {
+      // Unanswered (failed, refused offline, empty): the page stays usable, as after a refusal.
+      if (passwordChanged(entry) !== true) {
+        if (entry && !('returnValue' in entry)) orvToast.info(CODE_TEXTS.failed, 1);
+        this.setState({ confirmDisabled: false });
+        return;
+      }
+      orvToast.info(CODE_TEXTS.changed, 1);
+      this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+      this.dispatch(NavigationActions.back());
+    });
   };
 
   private apiParams(value: string): Record<string, string> {

@@ -2,11 +2,10 @@ import type { ComponentType, ContextType } from 'react';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StepButton, StepField, StepFrame } from './ForgetStep';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 import { FORGET_TEXTS as T, handledAnswer, maskAccount, newPasswordFailure, typedValue } from './forgetPasswordRules';
 import { createNewPassWordStyles as s } from './forgetStepStyles';
 
@@ -19,7 +18,7 @@ const ENTRY_KEY = 'getnewPassWord@';
 export class CreatNewPasswordComponent extends OrvContainer<Record<string, any>, { newPassWord_: string }> {
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
-  private stopWatch: (() => void) | null = null;
+  private readonly request = new FollowedRequest(this);
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -29,8 +28,7 @@ export class CreatNewPasswordComponent extends OrvContainer<Record<string, any>,
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.request.end();
   }
 
   private readonly confirm = (): void => {
@@ -40,20 +38,11 @@ export class CreatNewPasswordComponent extends OrvContainer<Record<string, any>,
       orvToast.fail(failure, 1);
       return;
     }
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
-      this,
-      this.context?.store,
-      {
-        path: 'getnewPassWord/getResultDate',
-        payload: {
-          key: ENTRY_KEY,
-          apiParams: { personId: String(this.naviParams.personId ?? ''), newpassWord: typedValue(password) },
-        },
-      },
-      (state) => modelUtils.getModelEntity(state.getnewPassWord, ENTRY_KEY),
+    this.request.send(
+      'getnewPassWord/getResultDate',
+      ENTRY_KEY,
+      { personId: String(this.naviParams.personId ?? ''), newpassWord: typedValue(password) },
       (entry) => {
-        this.stopWatch = null;
         const data = handledAnswer(entry);
         if (!data) return;
         const message = String(data.errorMessage ?? '');

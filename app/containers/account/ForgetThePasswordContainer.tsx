@@ -3,12 +3,11 @@ import { TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { Modal } from '../../platform/controlKit/Modal';
 import { StepButton, StepField, StepFrame, StepRow } from './ForgetStep';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 import {
   FORGET_TEXTS as T,
   type RecoveryWay,
@@ -35,7 +34,7 @@ interface ForgetThePasswordState {
 export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>, ForgetThePasswordState> {
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
-  private stopWatch: (() => void) | null = null;
+  private readonly request = new FollowedRequest(this);
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -45,8 +44,7 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.request.end();
   }
 
   private readonly next = (): void => {
@@ -56,20 +54,11 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
       orvToast.fail(failure, 1);
       return;
     }
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
-      this,
-      this.context?.store,
-      {
-        path: 'confirmResult/getResultDate',
-        payload: {
-          key: ENTRY_KEY,
-          apiParams: { userName: typedValue(username), idNumber: typedValue(idNumber), doChoice },
-        },
-      },
-      (state) => modelUtils.getModelEntity(state.confirmResult, ENTRY_KEY),
+    this.request.send(
+      'confirmResult/getResultDate',
+      ENTRY_KEY,
+      { userName: typedValue(username), idNumber: typedValue(idNumber), doChoice },
       (entry) => {
-        this.stopWatch = null;
         this.answered(handledAnswer(entry), username, doChoice as RecoveryWay);
       },
     );

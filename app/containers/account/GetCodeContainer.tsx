@@ -3,11 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StepButton, StepField, StepFrame } from './ForgetStep';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 import {
   CODE_COUNTDOWN,
   FORGET_TEXTS as T,
@@ -42,7 +41,7 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private stopWatch: (() => void) | null = null;
+  private readonly request = new FollowedRequest(this);
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -61,8 +60,7 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
 
   override _componentWillUnmount(): void {
     this.stopTimer();
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.request.end();
   }
 
   private stopTimer(): void {
@@ -100,25 +98,16 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
       orvToast.fail(T.noCode, 1);
       return;
     }
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
-      this,
-      this.context?.store,
+    this.request.send(
+      'getVercationCode/getResultDate',
+      CHECK_KEY,
       {
-        path: 'getVercationCode/getResultDate',
-        payload: {
-          key: CHECK_KEY,
-          apiParams: {
-            personId: this.personId,
-            code: typedValue(code),
-            type: this.way,
-            value: this.naviParams.phoneOrEmail,
-          },
-        },
+        personId: this.personId,
+        code: typedValue(code),
+        type: this.way,
+        value: this.naviParams.phoneOrEmail,
       },
-      (state) => modelUtils.getModelEntity(state.getVercationCode, CHECK_KEY),
       (entry) => {
-        this.stopWatch = null;
         const data = handledAnswer(entry);
         if (!data) return;
         if (data.errorMessage) {

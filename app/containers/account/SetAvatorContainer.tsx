@@ -14,7 +14,7 @@ import { UploadFileService } from '../../framework/request/UploadFileService';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
 import { personIdOf } from './accountRules';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 import { AVATAR_TEXTS, avatarStored, shownAvatar } from './profileRules';
 import { setAvatorStyles } from './setAvatorStyles';
 
@@ -41,7 +41,7 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
   private readonly library = createRef<OrvChoiceImage>();
   /** The upload whose storing the next user reload confirms. */
   private awaitingReload = '';
-  private stopWatch: (() => void) | null = null;
+  private readonly request = new FollowedRequest(this);
   private gone = false;
 
   constructor(props: SetAvatorProps) {
@@ -65,8 +65,7 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
 
   override _componentWillUnmount(): void {
     this.gone = true;
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.request.end();
   }
 
   private readonly receiveImage = (picked: unknown): void => {
@@ -93,26 +92,17 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
   private store(fileId: string): void {
     this.setState({ showLoading: true });
     const { personId } = this;
-    const key = `updateAvatar@${personId}`;
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
-      this,
-      this.context?.store,
-      { path: 'setUpUser/updateAvatar', payload: { key, apiParams: { personId, image: fileId } } },
-      (state) => modelUtils.getModelEntity(state.setUpUser, key),
-      (entry) => {
-        this.stopWatch = null;
-        if (!avatarStored(entry)) return;
-        this.awaitingReload = fileId;
-        this.doAction({
-          path: 'userInfo/getUserInfo',
-          payload: { key: personId, apiParams: { personId } },
-          requireLoading: true,
-          autoInit: false,
-        });
-        this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
-      },
-    );
+    this.request.send('setUpUser/updateAvatar', `updateAvatar@${personId}`, { personId, image: fileId }, (entry) => {
+      if (!avatarStored(entry)) return;
+      this.awaitingReload = fileId;
+      this.doAction({
+        path: 'userInfo/getUserInfo',
+        payload: { key: personId, apiParams: { personId } },
+        requireLoading: true,
+        autoInit: false,
+      });
+      this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+    });
   }
 
   private button(text: string, onPress: () => void, back = false) {

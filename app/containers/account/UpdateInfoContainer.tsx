@@ -11,7 +11,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { personIdOf } from './accountRules';
-import { sendFollowed } from './followedRequest';
+import { FollowedRequest } from './followedRequest';
 import {
   EDITOR_TEXTS,
   PROFILE_TEXTS,
@@ -36,7 +36,7 @@ interface UpdateInfoProps {
 export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: string }> {
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
-  private stopWatch: (() => void) | null = null;
+  private readonly request = new FollowedRequest(this);
 
   constructor(props: UpdateInfoProps) {
     super(props);
@@ -67,8 +67,7 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.request.end();
   }
 
   private readonly submit = (): void => {
@@ -80,17 +79,11 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
       return;
     }
     const key = `${field === 'nickName' ? 'updateNickName' : 'updateContent'}@${this.personId}`;
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
-      this,
-      this.context?.store,
-      {
-        path: EDITOR_TEXTS[field].update,
-        payload: { key, apiParams: { data: editFormValue(field, this.personId, value) } },
-      },
-      (state) => modelUtils.getModelEntity(state.setUpUser, key),
+    this.request.send(
+      EDITOR_TEXTS[field].update,
+      key,
+      { data: editFormValue(field, this.personId, value) },
       (entry) => {
-        this.stopWatch = null;
         const outcome = editOutcome(field, entry);
         if (outcome === 'unanswered') return;
         if (outcome === 'stored') this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
