@@ -119,7 +119,7 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
           </StepRow>
         </TouchableOpacity>
         <StepButton s={s} title={T.next} onPress={this.next} />
-        <Modal popup animationType="slide-up" visible={downModal} onClose={this.closeSheet}>
+        <Modal popup animationType="slide-up" visible={downModal} onClose={this.closeSheet} accessibilityLabel={T.way}>
           <View style={s.sheet} testID="ForgetThePassword.sheet">
             <View style={s.sheetBar}>
               <TouchableOpacity
@@ -138,7 +138,7 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
                 key={way}
                 accessibilityRole="button"
                 aria-label={T.ways[way]}
-                aria-selected={doChoice === way}
+                aria-pressed={doChoice === way}
                 style={s.sheetRow}
                 onPress={() => this.setState({ doChoice: way })}
               >
