@@ -113,6 +113,8 @@ describe('the account methods', () => {
     expect((await kit.method('updateAvatar', '&personId=P1001&image=seed-picture-1')).result).toBe(1);
     const info = await kit.method('getSocialUserInfo', '&personId=P1001');
     expect(info.data.avatar).toBe('seed-picture-1');
+    const user = (await call(kit.server, '/interface/qtr/user.jsp', { cookie: kit.cookie })).json() as any;
+    expect(user.currentUser.avatar).toBe('seed-picture-1');
     expect((await kit.method('uncheckSetPushUserConfig', '&personId=P1001&type=atMessage&status=false')).result).toBe(
       1,
     );

@@ -1,4 +1,4 @@
-import { avatarStored, editFailure, editFormValue, editOutcome, genderText } from './profileRules';
+import { avatarStored, editFailure, editFormValue, editOutcome, genderText, shownAvatar } from './profileRules';
 
 describe('the profile editor checks, first failure wins', () => {
   it.each([
@@ -53,5 +53,12 @@ describe('the profile answers and texts', () => {
 
   it('reads the gender', () => {
     expect(['Male', 'Female', undefined, 'x'].map(genderText)).toEqual(['男', '女', '不详', '不详']);
+  });
+
+  it("shows the route's avatar: a source as it came, a link's text made a source, nothing the fallback", () => {
+    const source = { uri: 'http://127.0.0.1/x.png' };
+    expect(shownAvatar(source, 'fallback')).toBe(source);
+    expect(shownAvatar('seed-avatar-1', 'fallback')).toEqual({ uri: expect.stringContaining('seed-avatar-1') });
+    expect(shownAvatar('', 'fallback')).toBe('fallback');
   });
 });
