@@ -8,6 +8,7 @@
  *   POST /__fixture/sessions/clear   drop every session
  *   POST /__fixture/system-settings  replace fields of the system-settings record until the next reset
  *   GET  /__fixture/state            counts, for debugging
+ *   GET  /__fixture/outbox           the verification codes "sent", oldest first
  *   GET  /__fixture/study-logs       the study-time logs with their records
  *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path
  *   POST /__fixture/download-pace    slow the file store's downloads ({bytesPerSecond}) or break
@@ -17,6 +18,7 @@ import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
 import { setDownloadPace } from './courseFiles';
 import { errorReply, Reply } from './http';
+import { outbox } from './methods/account';
 import { holdPath, studyLogList } from './methods/learningPlay';
 import { overrideSystemSettings } from './methods/system';
 import type { FixtureState, ReplyTarget } from './state';
@@ -68,6 +70,7 @@ const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
     },
   },
   state: { httpMethod: 'GET', run: (state) => new Reply(200, state.summary()) },
+  outbox: { httpMethod: 'GET', run: (state) => new Reply(200, outbox(state)) },
   'study-logs': { httpMethod: 'GET', run: (state) => new Reply(200, studyLogList(state)) },
   hold: {
     httpMethod: 'POST',

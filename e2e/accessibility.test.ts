@@ -157,4 +157,42 @@ describe('accessible names and roles of the walked screens', { timeout: 90000 },
     expect(await findings(page)).toEqual([]);
     await context.close();
   });
+
+  it('the account pages: the mobile change, the community profile and its editor, the avatar, the personal data', async () => {
+    const { page, context } = await openSignedIn();
+    page.setDefaultTimeout(8000);
+    const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
+    await page.getByRole('tab', { name: '我的' }).click();
+    await press('系统设置');
+    await press('账号设置');
+    await press('修改手机');
+    await clean(page, '当前手机号：13800001001');
+    await page.goBack();
+    await press('修改资料');
+    await page.getByRole('button', { name: '昵称 演示学员' }).click();
+    await clean(page, '昵称：演示学员');
+    await page.goBack();
+    await page.goBack();
+    await press('修改头像');
+    await clean(page, '从相册中选择头像');
+    await page.goBack();
+    await page.goBack();
+    await page.goBack();
+    await press('个人资料');
+    await clean(page, '不详');
+    await context.close();
+  });
+
+  it('the push switches by link, and the first forgotten-password step with its choice sheet', async () => {
+    const news = await openLink('setUpNews');
+    await clean(news.page, '推送通知');
+    await news.context.close();
+
+    const { page, context } = await openPage('/e2e/harness/forgotpassword.html?route=ForgetThePassword');
+    page.setDefaultTimeout(8000);
+    await clean(page, '找回方式');
+    await page.getByRole('button', { name: '找回方式', exact: true }).click();
+    await clean(page, '邮箱');
+    await context.close();
+  });
 });

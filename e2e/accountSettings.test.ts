@@ -2,25 +2,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
-import { DEMO_USER, signIn, toLogin } from './support/signIn';
+import { openSettings } from './support/account';
+import { signIn, toLogin } from './support/signIn';
 
 const SUB_ACCOUNT = { userName: 'subaccount', password: 'Subaccount#2026' };
 const LINKED = { userName: 'linked', password: 'Linked#2026' };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const requestsOf = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
-
-/** Signs in and walks "我的" → "系统设置". */
-async function openSettings(account = DEMO_USER) {
-  const opened = await openPage('/');
-  await toLogin(opened.page);
-  await signIn(opened.page, account.userName, account.password);
-  await opened.page.getByTestId('scene-AppTab').waitFor();
-  await opened.page.getByRole('tab', { name: '我的' }).click();
-  await opened.page.getByTestId('scene-Personal').getByRole('button', { name: '系统设置' }).click();
-  await opened.page.getByTestId('scene-SetUpCenter').waitFor();
-  return opened;
-}
 
 /** Runs the press that restarts the app; resolves once the page has loaded again. */
 async function restarting(page: Page, press: () => Promise<void>): Promise<void> {

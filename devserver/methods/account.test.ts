@@ -62,4 +62,107 @@ describe('the account methods', () => {
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toMatch(/^image\//);
   });
+
+  it.each([
+    ['Mobile', 'mobile', '13800001001', '13900002002', '1390000200'],
+    ['Email', 'email', 'demo@example.com', 'new.box@example.com', 'a@b.c'],
+  ])(
+    '%s: the own value, a code "sent" to a new one and answered, the change stored',
+    async (name, field, was, next, bad) => {
+      expect((await kit.method(`get${name}`, '&personId=P1001')).data).toBe(was);
+      expect((await kit.method(`get${name}`, '&personId=P1002')).result).toBe(0);
+      expect((await kit.method(`send${name}`, `&personId=P1001&${field}=${bad}`)).data).toBe('');
+      const sent = await kit.method(`send${name}`, `&personId=P1001&${field}=${encodeURIComponent(next)}`);
+      const outbox = (await call(kit.server, '/__fixture/outbox')).json() as any[];
+      expect(outbox).toEqual([{ kind: field, to: next, code: sent.data, personId: 'P1001' }]);
+      expect(sent.data).toMatch(/^\d{6}$/);
+      expect((await kit.method(`update${name}`, `&personId=P1001&${field}=${bad}`)).data).toBe(false);
+      expect((await kit.method(`update${name}`, `&personId=P1001&${field}=${encodeURIComponent(next)}`)).data).toBe(
+        true,
+      );
+      expect((await kit.method(`get${name}`, '&personId=P1001')).data).toBe(next);
+    },
+  );
+
+  it('an anonymous send answers no code and goes only to the value on file', async () => {
+    const anonymous = (query: string) => call(kit.server, `/interface/appImpl.jsp?method=sendMobile${query}`);
+    expect((await anonymous('&personId=P1001&mobile=13900002002')).json()).toEqual({ result: 1, data: '' });
+    expect((await anonymous('&personId=P1001&mobile=13800001001')).json()).toEqual({ result: 1, data: '' });
+    const outbox = (await call(kit.server, '/__fixture/outbox')).json() as any[];
+    expect(outbox.map((sent) => sent.to)).toEqual(['13800001001']);
+  });
+
+  it('the nickname and introduction: the own ones, a taken nickname refused, the stored ones in the user record', async () => {
+    const edit = (method: string, record: Record<string, unknown>) =>
+      call(kit.server, `/interface/appImpl.jsp?method=${method}`, {
+        cookie: kit.cookie,
+        form: `data=${encodeURIComponent(JSON.stringify(record))}`,
+      }).then((answer) => (answer.json() as any).data);
+    expect((await kit.method('getNickName', '&personId=P1001')).data).toBe('演示学员');
+    expect(await edit('editNickName', { personId: 'P1001', nickName: '同名密码' })).toBe('exists');
+    expect(await edit('editNickName', { personId: 'P1002', nickName: '别人' })).toBe('fail');
+    expect(await edit('editNickName', { personId: 'P1001', nickName: '新学员8' })).toBe('success');
+    expect(await edit('editContent', { personId: 'P1001', content: '你好，世界。' })).toBe('success');
+    expect((await kit.method('getContent', '&personId=P1001')).data).toBe('你好，世界。');
+    const user = (await call(kit.server, '/interface/qtr/user.jsp', { cookie: kit.cookie })).json() as any;
+    expect(user.currentSocialUser).toMatchObject({ nickName: '新学员8', content: '你好，世界。' });
+  });
+
+  it('the avatar takes a stored picture only; the push switches keep what was set', async () => {
+    expect((await kit.method('updateAvatar', '&personId=P1001&image=no-such-file')).result).toBe(0);
+    expect((await kit.method('updateAvatar', '&personId=P1001&image=seed-picture-1')).result).toBe(1);
+    const info = await kit.method('getSocialUserInfo', '&personId=P1001');
+    expect(info.data.avatar).toBe('seed-picture-1');
+    const user = (await call(kit.server, '/interface/qtr/user.jsp', { cookie: kit.cookie })).json() as any;
+    expect(user.currentUser.avatar).toBe('seed-picture-1');
+    expect((await kit.method('uncheckSetPushUserConfig', '&personId=P1001&type=atMessage&status=false')).result).toBe(
+      1,
+    );
+    expect((await kit.method('uncheckSetPushUserConfig', '&personId=P1001&type=other&status=false')).result).toBe(0);
+    expect((await kit.method('uncheckGetPushUserConfig', '&personId=P1001')).data).toMatchObject({
+      atMessage: false,
+      commentMessage: true,
+    });
+  });
+
+  it('the forgotten password: the contact on file, the code sent there, the reset only for the client whose code passed', async () => {
+    const ask = (method: string, query: string, cookie?: string) =>
+      call(kit.server, `/interface/appImpl.jsp?method=${method}${query}`, cookie ? { cookie } : {});
+    const step1 = await ask('confirUserNameAndIdnumber', '&userName=demo&idNumber=000000200001010011&doChoice=mobile');
+    expect((step1.json() as any).data).toEqual({
+      errorMessage: '',
+      mobile: '13800001001',
+      email: '',
+      personId: 'P1001',
+    });
+    const wrong = await ask('confirUserNameAndIdnumber', '&userName=demo&idNumber=000000200001010012&doChoice=mobile');
+    expect((wrong.json() as any).data.errorMessage).not.toBe('');
+
+    await ask('sendMobile', '&personId=P1001&mobile=13800001001');
+    const [sent] = (await call(kit.server, '/__fixture/outbox')).json() as any[];
+    const check = (code: string) =>
+      ask('getVerificationCodeResult', `&personId=P1001&code=${code}&type=mobile&value=13800001001`);
+    const refused = await check(sent.code === '000000' ? '111111' : '000000');
+    expect((refused.json() as any).data.errorMessage).not.toBe('');
+    const passed = await check(sent.code);
+    expect((passed.json() as any).data.errorMessage).toBe('');
+    const client = String(passed.headers.get('set-cookie')).split(';')[0]!;
+
+    // Another client, or another person, cannot use the pass.
+    const reset = (personId: string, cookie?: string) =>
+      ask('getUpdatePassWordresult', `&personId=${personId}&newpassWord=Reset2026`, cookie).then(
+        (answer) => (answer.json() as any).data.flag,
+      );
+    expect(await reset('P1001')).toBe('false');
+    expect(await reset('P1002', client)).toBe('false');
+    expect(await reset('P1001', client)).toBe('true');
+    expect(await reset('P1001', client)).toBe('false');
+    expect(await login(kit.server, 'demo', 'Reset2026')).toMatch(/=/);
+  });
+
+  it('serves the forgotten-password page of the back end', async () => {
+    const answer = await fetch(`${kit.server.url}/resetPassword/interface/confirmUsername.jsp?platform=zazOru`);
+    expect(answer.status).toBe(200);
+    expect(await answer.text()).toContain('找回密码');
+  });
 });

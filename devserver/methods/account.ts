@@ -1,3 +1,5 @@
+import { randomBytes, randomInt } from 'node:crypto';
+import { parseCookies, reply } from '../http';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
 import { type Account, seedTable } from '../seed';
@@ -20,7 +22,170 @@ const accounts = (state: FixtureState) => seedTable<Account[]>(state.seed, 'acco
 
 const relations = (state: FixtureState) => seedTable<Record<string, SeedRelation[]>>(state.seed, 'account/relations');
 
+/** A code "sent" to a number or an address; tests read them through the fixture's outbox. */
+export interface SentCode {
+  kind: ContactKind;
+  to: string;
+  code: string;
+  personId: string;
+}
+
+type ContactKind = 'mobile' | 'email';
+
+const CONTACT_PATTERNS: Record<ContactKind, RegExp> = {
+  mobile: /^[1][0-9]{10}$/,
+  email: /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/,
+};
+
+export const outbox = (state: FixtureState) => state.bucket<SentCode[]>('account/outbox', () => []);
+
+/** The code for a contact: six digits, fresh for each send. */
+const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+/**
+ * The person's mobile number or e-mail address (`get…`), the code "sent" to a new one (`send…`)
+ * and the change (`update…`). Only the signed-in person's own; an anonymous send (the forgotten
+ * password) goes only to the value on file and answers no code.
+ */
+function contactMethods(kind: ContactKind, suffix: string): Record<string, MethodDef> {
+  return {
+    [`get${suffix}`]: {
+      handle({ params, account }) {
+        if (!account || params.personId !== account.personId) return fail('only your own');
+        return ok(account.employee.properties[kind] ?? '');
+      },
+    },
+    [`send${suffix}`]: {
+      public: true,
+      handle({ state, params, account }) {
+        const to = params[kind] ?? '';
+        if (!CONTACT_PATTERNS[kind].test(to)) return ok('');
+        const code = newCode();
+        if (!account) {
+          const person = accounts(state).find((a) => a.personId === params.personId);
+          if (person && person.employee.properties[kind] === to) {
+            outbox(state).push({ kind, to, code, personId: person.personId });
+          }
+          return ok('');
+        }
+        if (params.personId !== account.personId) return fail('only your own');
+        outbox(state).push({ kind, to, code, personId: account.personId });
+        return ok(code);
+      },
+    },
+    [`update${suffix}`]: {
+      handle({ params, account }) {
+        if (!account || params.personId !== account.personId) return fail('only your own');
+        const value = params[kind] ?? '';
+        if (!CONTACT_PATTERNS[kind].test(value)) return ok(false);
+        account.employee.properties[kind] = value;
+        return ok(true);
+      },
+    },
+  };
+}
+
+/** One of the signed-in person's community fields; anyone else's is refused. */
+function ownSocial(params: Record<string, string>, account: Account | null, read: (a: Account) => string) {
+  if (!account || params.personId !== account.personId) return fail('only your own');
+  return ok(read(account));
+}
+
+const pushConfigOf = (state: FixtureState, personId: string) => {
+  const all = state.bucket<Map<string, Record<string, boolean>>>('account/push', () => new Map());
+  let config = all.get(personId);
+  if (!config) {
+    config = { atMessage: true, commentMessage: true, operationMessage: false, forwardMessage: true };
+    all.set(personId, config);
+  }
+  return config;
+};
+
+/** The cookie that names the client whose code passed, for the reset that follows. */
+const RESET_COOKIE = 'RESETCLIENT';
+
+/** Which person's reset each client (by its cookie) may make: the one whose code it proved. */
+const resetClients = (state: FixtureState) => state.bucket<Map<string, string>>('account/resets', () => new Map());
+
+const ID_NUMBER = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/i;
+
 const methods: Record<string, MethodDef> = {
+  /**
+   * Step 1 of the forgotten password: the account and its ID-card number; answers the contact on
+   * file for the chosen way, or `errorMessage`.
+   */
+  confirUserNameAndIdnumber: {
+    public: true,
+    handle({ state, params }) {
+      const person = state.findAccount(params.userName ?? '');
+      const idNumber = params.idNumber ?? '';
+      const way = params.doChoice === 'email' ? 'email' : 'mobile';
+      const known =
+        person &&
+        ID_NUMBER.test(idNumber) &&
+        person.employee.properties.idNumber.toUpperCase() === idNumber.toUpperCase();
+      if (!person || !known) return ok({ errorMessage: '账号或身份证号不正确', mobile: '', email: '', personId: '' });
+      const contact = person.employee.properties[way] ?? '';
+      if (!contact)
+        return ok({
+          errorMessage: `该账号未绑定${way === 'email' ? '邮箱' : '手机号'}`,
+          mobile: '',
+          email: '',
+          personId: '',
+        });
+      return ok({
+        errorMessage: '',
+        mobile: way === 'mobile' ? contact : '',
+        email: way === 'email' ? contact : '',
+        personId: person.personId,
+      });
+    },
+  },
+
+  /**
+   * Step 2: the typed code against the last one sent to that contact of that person. A pass lets
+   * this client (a cookie of its own) reset that person's password once.
+   */
+  getVerificationCodeResult: {
+    public: true,
+    handle({ state, params }) {
+      const kind = params.type === 'email' ? 'email' : 'mobile';
+      const sent = outbox(state).filter(
+        (c) => c.personId === params.personId && c.kind === kind && c.to === params.value,
+      );
+      const last = sent[sent.length - 1];
+      if (!last || last.code !== params.code) return ok({ errorMessage: '验证码错误或已失效' });
+      const client = randomBytes(16).toString('hex');
+      resetClients(state).set(client, last.personId);
+      return reply(200, ok({ errorMessage: '' }), {
+        'Set-Cookie': `${RESET_COOKIE}=${client}; Path=/; HttpOnly; SameSite=Lax`,
+      });
+    },
+  },
+
+  /** Step 3: the new password, taken only from the client whose code passed for this person. */
+  getUpdatePassWordresult: {
+    public: true,
+    handle({ state, params, req }) {
+      const client = parseCookies(req.headers.cookie)[RESET_COOKIE] ?? '';
+      const personId = resetClients(state).get(client);
+      const person = accounts(state).find((a) => a.personId === params.personId);
+      if (!person || !personId || personId !== person.personId) {
+        return ok({ flag: 'false', errorMessage: '请先完成验证码验证' });
+      }
+      const next = params.newpassWord ?? '';
+      if (!/^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,15}$/.test(next)) {
+        return ok({ flag: 'false', errorMessage: '密码由6～15位数字和字母组成' });
+      }
+      person.password = next;
+      resetClients(state).delete(client);
+      return ok({ flag: 'true', errorMessage: '密码修改成功' });
+    },
+  },
+
+  ...contactMethods('mobile', 'Mobile'),
+  ...contactMethods('email', 'Email'),
+
   /**
    * The community user of the signed-in person: `data` the JSON record {personId, nickName, content},
    * one form value. "exists" for a nickname another account holds, "registered" when the person has
@@ -38,6 +203,73 @@ const methods: Record<string, MethodDef> = {
       }
       account.social = { nickName, content: String(record.content ?? '') };
       return ok('success');
+    },
+  },
+
+  /** The community nickname and introduction of the signed-in person. */
+  getNickName: {
+    handle: ({ params, account }) => ownSocial(params, account, (a) => a.social.nickName),
+  },
+  getContent: {
+    handle: ({ params, account }) => ownSocial(params, account, (a) => a.social.content),
+  },
+
+  /**
+   * A new nickname: `data` the JSON record {personId, nickName}, one form value. "exists" when
+   * another account holds it; the checks of the app's editor hold here too.
+   */
+  editNickName: {
+    handle({ state, params, account }) {
+      const record = formRecord(params.data, []);
+      if (!record || !account || record.personId !== account.personId) return ok('fail');
+      const nickName = String(record.nickName ?? '');
+      if (!/^[0-9a-zA-Z\u4e00-\u9fff]{1,8}$/.test(nickName)) return ok('fail');
+      if (accounts(state).some((a) => a.personId !== account.personId && a.social.nickName === nickName)) {
+        return ok('exists');
+      }
+      account.social.nickName = nickName;
+      return ok('success');
+    },
+  },
+
+  /** A new introduction: `data` the JSON record {personId, content}; up to 30 characters. */
+  editContent: {
+    handle({ params, account }) {
+      const record = formRecord(params.data, []);
+      if (!record || !account || record.personId !== account.personId) return ok('fail');
+      const content = String(record.content ?? '');
+      if (content.length > 30) return ok('fail');
+      account.social.content = content;
+      return ok('success');
+    },
+  },
+
+  /** The avatar: the id of a picture the person uploaded to the file store (or a seeded one). */
+  updateAvatar: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      const file = state.getFile(params.image ?? '');
+      if (!file) return fail('no such picture');
+      account.avatar = file.id;
+      return ok();
+    },
+  },
+
+  /** The push switches of the community messages, as the person last set them. */
+  uncheckGetPushUserConfig: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      return ok({ ...pushConfigOf(state, account.personId) });
+    },
+  },
+  uncheckSetPushUserConfig: {
+    handle({ state, params, account }) {
+      if (!account || params.personId !== account.personId) return fail('only your own');
+      const config = pushConfigOf(state, account.personId);
+      const type = params.type ?? '';
+      if (!Object.hasOwn(config, type) || !['true', 'false'].includes(params.status ?? '')) return fail('bad switch');
+      config[type] = params.status === 'true';
+      return ok();
     },
   },
 
@@ -89,6 +321,21 @@ const operationGuide: Route = {
   },
 };
 
-export const accountRoutes: readonly Route[] = [operationGuide];
+/** The back end's own forgotten-password page, which the app only shows. */
+const forgotPasswordPage: Route = {
+  path: '/resetPassword/interface/confirmUsername.jsp',
+  httpMethods: ['GET'],
+  handle({ res }) {
+    const html =
+      '<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8"><title>找回密码</title></head>' +
+      '<body><main><h1>找回密码</h1><p>请输入账号，按页面提示找回密码。</p>' +
+      '<label>账号 <input name="username"></label></main></body></html>';
+    res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-cache' });
+    res.end(html);
+    return undefined;
+  },
+};
+
+export const accountRoutes: readonly Route[] = [operationGuide, forgotPasswordPage];
 
 export default methods;

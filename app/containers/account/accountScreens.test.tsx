@@ -1,4 +1,3 @@
-import { act } from 'react';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, press, settle, until } from '../../../test/support/dom';
 import { mountScreen } from '../../../test/support/screen';
@@ -10,24 +9,12 @@ import { RegisterContainer } from './RegisterContainer';
 import { SetUpCenterContainer } from './SetUpCenterContainer';
 import { UpdatePwdContainer } from './UpdatePwdContainer';
 import { restartWithoutSettings } from './leaveAccount';
+import { body, buttonNamed, sent, typeInto } from './accountTestKit';
 
 const { toast, restart, badge, calls } = platformTestControls;
 
 const DEMO = { personId: 'P1001', userName: 'demo', isMain: true, isRelation: false };
 const LINKED = { personId: 'P1009', userName: 'linked', isMain: true, isRelation: true };
-
-const body = () => document.body.textContent ?? '';
-const buttonNamed = (name: string) =>
-  [...document.body.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === name) ?? null;
-const sent = async (method: string) => (await fixture.requests()).filter((r) => r.appMethod === method);
-const typeInto = (placeholder: string, text: string) => {
-  const field = document.body.querySelector<HTMLInputElement | HTMLTextAreaElement>(`[placeholder="${placeholder}"]`)!;
-  act(() => {
-    const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')!.set!;
-    setter.call(field, text);
-    field.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-};
 
 beforeEach(async () => {
   await fixture.reset();

@@ -1,5 +1,6 @@
 import type { ContainerAction } from '../../framework/bases/OrvContainer';
-import { actionUtils } from '../../framework/models/modelUtils';
+import type { Params } from '../../framework/request/request';
+import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
 import { type StoreLike, whenRequestEnds } from '../../framework/models/requestEnd';
 
 interface SendingScreen {
@@ -24,4 +25,35 @@ export function sendFollowed(
   const stop = store ? whenRequestEnds(store, actionKey, action.path, readEntry, done) : () => undefined;
   screen.doAction({ ...action, requireLoading: true }, actionKey);
   return stop;
+}
+
+/**
+ * A screen's followed request of one kind, one at a time: a new send stops following the one
+ * before, and `end` (at unmount) stops following altogether. The entry is read from the model the
+ * action's path names, under the payload's key.
+ */
+export class FollowedRequest {
+  private stop: (() => void) | null = null;
+
+  constructor(private readonly screen: SendingScreen & { context?: { store?: StoreLike } | null }) {}
+
+  send(path: string, key: string, apiParams: Params, done: (entry: Record<string, any> | null) => void) {
+    this.end();
+    const [namespace] = path.split('/');
+    this.stop = sendFollowed(
+      this.screen,
+      this.screen.context?.store,
+      { path, payload: { key, apiParams } },
+      (state) => modelUtils.getModelEntity(state[namespace!], key),
+      (entry) => {
+        this.stop = null;
+        done(entry);
+      },
+    );
+  }
+
+  end(): void {
+    this.stop?.();
+    this.stop = null;
+  }
 }

@@ -18,6 +18,25 @@ export const accountScreens: Record<string, ScreenEntry> = {
   ),
   DisclaimerContainer: screenLoader(() => import('./DisclaimerContainer').then((m) => m.DisclaimerContainer)),
   AgreementContainer: screenLoader(() => import('./AgreementContainer').then((m) => m.AgreementContainer)),
+  UpdateMobileContainer: screenLoader(() => import('./UpdateMobileContainer').then((m) => m.UpdateMobileContainer)),
+  UpdateEmailContainer: screenLoader(() => import('./UpdateEmailContainer').then((m) => m.UpdateEmailContainer)),
+  UpdateUserInfoContainer: screenLoader(() =>
+    import('./UpdateUserInfoContainer').then((m) => m.UpdateUserInfoContainer),
+  ),
+  UpdateInfoContainer: screenLoader(() => import('./UpdateInfoContainer').then((m) => m.UpdateInfoContainer)),
+  SetAvatorContainer: screenLoader(() => import('./SetAvatorContainer').then((m) => m.SetAvatorContainer)),
+  SetUpNewsContainer: screenLoader(() => import('./SetUpNewsContainer').then((m) => m.SetUpNewsContainer)),
+  ForgetThePasswordContainer: screenLoader(() =>
+    import('./ForgetThePasswordContainer').then((m) => m.ForgetThePasswordContainer),
+  ),
+  GetCodeContainer: screenLoader(() => import('./GetCodeContainer').then((m) => m.GetCodeContainer)),
+  CreatNewPasswordContainer: screenLoader(() =>
+    import('./CreatNewPasswordContainer').then((m) => m.CreatNewPasswordContainer),
+  ),
+  ForgetPasswordContainer: screenLoader(() =>
+    import('./ForgetPasswordContainer').then((m) => m.ForgetPasswordContainer),
+  ),
+  MyInfoContainer: screenLoader(() => import('./MyInfoContainer').then((m) => m.MyInfoContainer)),
 };
 
 registerScreens(accountScreens);
