@@ -111,7 +111,85 @@ function jsonRecord(text: string | undefined): Row | null {
   }
 }
 
+/** The sign-ins of a class as seeded: its students' counts and each student's missed sign-in times. */
+interface SeedSignIns {
+  students: Row[];
+  missed: Record<string, Row[]>;
+}
+
+/** The sign-ins as they stand, late sign-ins moving records and counts; by class. */
+const signIns = (state: FixtureState) =>
+  state.bucket(
+    'signIns',
+    () => new Map(Object.entries(structuredClone(table<Record<string, SeedSignIns>>(state, 'signIns')))),
+  );
+
+/** A JSON array from a form value (the form decoding has run), or null. */
+function jsonArray(text: string | undefined): unknown[] | null {
+  try {
+    const value = JSON.parse(text ?? '') as unknown;
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
 const methods: Record<string, MethodDef> = {
+  /** The students of a class with their sign-in counts, 10 a page; `keyword` filters by name or account. */
+  getAppSignList: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      const rows = (signIns(state).get(params.applyId ?? '')?.students ?? []).filter(
+        (r) => matches(r.name, params.keyword) || matches(r.userName, params.keyword),
+      );
+      const page = pageOf(rows, { limit: params.limit ?? '10', skip: params.skip ?? '1' });
+      return typeof page === 'string' ? fail(page) : ok({ items: page });
+    },
+  },
+
+  /** The sign-in times a student of the class missed and that are not late-signed yet. */
+  getAppLateSignList: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      const missed = signIns(state).get(params.applyId ?? '')?.missed[params.personId ?? ''] ?? [];
+      return ok({ items: missed });
+    },
+  },
+
+  /**
+   * Late-signs missed sign-in times of a student: `signArray` a JSON array of `{planId, signTimeId}`,
+   * every one a missed time of that student. The records leave the missed list and the student's
+   * counts move; a refused array moves nothing.
+   */
+  supplementSign: {
+    handle({ state, params, account, session }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      if (params.trainPersonId !== session!.personId) return fail('trainPersonId is not the signed-in person');
+      const signs = signIns(state).get(params.applyId ?? '');
+      const student = signs?.students.find((r) => r.personId === params.personId);
+      if (!signs || !student) return fail('no such student in the class');
+      const entries = jsonArray(params.signArray);
+      if (!entries || entries.length === 0) return fail('signArray must be a non-empty JSON array');
+      const missed = signs.missed[String(student.personId)] ?? [];
+      const taken = new Set<Row>();
+      for (const entry of entries) {
+        const { planId, signTimeId } = (entry ?? {}) as Row;
+        const found = missed.find(
+          (r) => !taken.has(r) && String(r.signTimeId) === signTimeId && String(r.planId) === String(planId),
+        );
+        if (typeof signTimeId !== 'string' || !found) return fail(`no missed sign-in ${String(signTimeId)}`);
+        taken.add(found);
+      }
+      signs.missed[String(student.personId)] = missed.filter((r) => !taken.has(r));
+      student.noSignCount = Number(student.noSignCount) - taken.size;
+      student.lateSignCount = Number(student.lateSignCount) + taken.size;
+      return ok();
+    },
+  },
+
   /** The class list of a role word, 20 a page by default; `keyword` filters by name. */
   getCodeApplyList: {
     handle({ state, params, account }) {

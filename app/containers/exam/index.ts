@@ -1,6 +1,6 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows. The four exam-taking screens come from
-// this one index.
+// in a chunk of its own the first time its route shows. The four exam-taking screens and the
+// generic picker come from this one index.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
 export const examScreens: Record<string, ScreenEntry> = {
@@ -8,6 +8,7 @@ export const examScreens: Record<string, ScreenEntry> = {
   ExamResultContainer: screenLoader(() => import('./ExamResultContainer').then((m) => m.ExamResultContainer)),
   ExamDetailContainer: screenLoader(() => import('./ExamDetailContainer').then((m) => m.ExamDetailContainer)),
   ExamPaperContainer: screenLoader(() => import('./ExamPaperContainer').then((m) => m.ExamPaperContainer)),
+  ChoiceListContainer: screenLoader(() => import('./ChoiceListContainer').then((m) => m.ChoiceListContainer)),
 };
 
 registerScreens(examScreens);

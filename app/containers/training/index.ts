@@ -13,6 +13,8 @@ export const trainingScreens: Record<string, ScreenEntry> = {
   ApplyInfoContainer: screenLoader(() => import('./ApplyInfoContainer').then((m) => m.ApplyInfoContainer)),
   ReceiptContainer: screenLoader(() => import('./ReceiptContainer').then((m) => m.ReceiptContainer)),
   ResultCardContainer: screenLoader(() => import('./ResultCardContainer').then((m) => m.ResultCardContainer)),
+  SignInListContainer: screenLoader(() => import('./SignInListContainer').then((m) => m.SignInListContainer)),
+  SupplementContainer: screenLoader(() => import('./SupplementContainer').then((m) => m.SupplementContainer)),
   DiningInfoContainer: screenLoader(() => import('./DiningInfoContainer').then((m) => m.DiningInfoContainer)),
 };
 
