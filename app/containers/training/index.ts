@@ -15,6 +15,10 @@ export const trainingScreens: Record<string, ScreenEntry> = {
   ResultCardContainer: screenLoader(() => import('./ResultCardContainer').then((m) => m.ResultCardContainer)),
   SignInListContainer: screenLoader(() => import('./SignInListContainer').then((m) => m.SignInListContainer)),
   SupplementContainer: screenLoader(() => import('./SupplementContainer').then((m) => m.SupplementContainer)),
+  ApplyDetailsContainer: screenLoader(() => import('./ApplyDetailsContainer').then((m) => m.ApplyDetailsContainer)),
+  StudentOperateContainer: screenLoader(() =>
+    import('./StudentOperateContainer').then((m) => m.StudentOperateContainer),
+  ),
   DiningInfoContainer: screenLoader(() => import('./DiningInfoContainer').then((m) => m.DiningInfoContainer)),
 };
 
