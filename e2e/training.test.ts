@@ -1,29 +1,8 @@
 import jsQR from 'jsqr';
 import type { Page } from 'playwright-core';
-import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
-import { DEMO_USER, signIn, toLogin } from './support/signIn';
-
-const TRAINER = { userName: 'trainer', password: 'Trainer#2026' };
-const COORDINATOR = { userName: 'coordinator', password: 'Coordinator#2026' };
-const OFFLINE = '当前网络不可用，请切换网络';
-
-/** Signs in and opens an app link, as the system hands one to the app. */
-async function openLink(path: string, scene: string, account = DEMO_USER) {
-  const opened = await openPage('/');
-  await toLogin(opened.page);
-  await signIn(opened.page, account.userName, account.password);
-  await opened.page.getByTestId('scene-AppTab').waitFor();
-  await opened.page.goto(`${baseUrl()}/?link=${encodeURIComponent(`duzovo://duzovo/${path}`)}`);
-  await opened.page.getByTestId(`scene-${scene}`).waitFor();
-  return opened;
-}
-
-/** The logged requests of a back-end method, with the server's time of each. */
-const requestsOf = async (method: string) =>
-  (await fixtureRequests()).filter((r) => r.appMethod === method) as unknown as Array<{
-    params: Record<string, string>;
-    time: number;
-  }>;
+import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/signIn';
+import { COORDINATOR, OFFLINE, TRAINER, openLink, requestsOf } from './support/training';
 
 /** The text of the QR code in a picture (a data: address or PNG bytes in Base64), read with jsQR. */
 async function readCode(page: Page, picture: string): Promise<string | null> {

@@ -203,3 +203,57 @@ describe('the training methods', () => {
     expect(JSON.stringify(user)).toContain(role);
   });
 });
+
+describe('the training manager methods', () => {
+  const signArray = (entries: unknown) => JSON.stringify(entries);
+  const asTrainer = (name: string, query: Record<string, string>) => methodAs('trainer', name, query);
+  const counts = async () =>
+    (await asTrainer('getAppSignList', { applyId: 'TA01', keyword: 'stu02' })).data.items[0] as Record<string, unknown>;
+
+  it('a late sign-in moves the records it names and the counts; an unknown or repeated record moves nothing', async () => {
+    const base = { applyId: 'TA01', personId: 'S002', trainPersonId: 'P1005' };
+    for (const refused of [
+      [{ planId: 11, signTimeId: 'nope' }],
+      [{ planId: 'P11', signTimeId: '12' }],
+      [
+        { planId: 11, signTimeId: '12' },
+        { planId: 11, signTimeId: '12' },
+      ],
+    ]) {
+      expect((await asTrainer('supplementSign', { ...base, signArray: signArray(refused) })).result).toBe(0);
+    }
+    expect(await counts()).toMatchObject({ noSignCount: 3, lateSignCount: 0 });
+    const done = await asTrainer('supplementSign', {
+      ...base,
+      signArray: signArray([{ planId: 11, signTimeId: '12' }]),
+    });
+    expect(done.result).toBe(1);
+    expect(await counts()).toMatchObject({ noSignCount: 2, lateSignCount: 1 });
+    const left = await asTrainer('getAppLateSignList', { applyId: 'TA01', personId: 'S002' });
+    expect(ids(left, 'signTimeId')).toEqual(['T-morning', '007']);
+    expect((await methodAs('demo', 'supplementSign', base)).result).toBe(0);
+  });
+
+  it('the enrolment counts every status and pages the asked one', async () => {
+    const answer = await asTrainer('getCodeApplySitu', {
+      applyId: 'TA01',
+      type: 'trainingManager',
+      checkType: 'Pass',
+      limit: '10',
+      skip: '2',
+    });
+    expect(answer.data.count).toEqual({ prepare: 2, noCheck: 2, pass: 12, noPass: 1, pending: 0 });
+    expect(answer.data.programContent).toEqual(['课程内容A', '课程内容B']);
+    expect(answer.data.allParams).toHaveLength(2);
+  });
+
+  it.each([
+    ['classes out of content order', { planIds: '12,11', remark: '' }, 0],
+    ['a class missing', { planIds: '11', remark: '' }, 0],
+    ['a remark that is no Base64', { planIds: '11,12', remark: 'a b' }, 0],
+    ['one class per content in order', { planIds: '11,12', remark: Buffer.from('备注+/=中文').toString('base64') }, 1],
+  ])('adding a student with %s answers result %i', async (_, extra, result) => {
+    const answer = await asTrainer('applyAddStudent', { applyId: 'TA01', personId: 'C001', ...extra });
+    expect(answer.result).toBe(result);
+  });
+});

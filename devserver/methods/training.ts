@@ -111,7 +111,276 @@ function jsonRecord(text: string | undefined): Row | null {
   }
 }
 
+/** The sign-ins of a class as seeded: its students' counts and each student's missed sign-in times. */
+interface SeedSignIns {
+  students: Row[];
+  missed: Record<string, Row[]>;
+}
+
+/** The sign-ins as they stand, late sign-ins moving records and counts; by class. */
+const signIns = (state: FixtureState) =>
+  state.bucket(
+    'signIns',
+    () => new Map(Object.entries(structuredClone(table<Record<string, SeedSignIns>>(state, 'signIns')))),
+  );
+
+/** A JSON array from a form value (the form decoding has run), or null. */
+function jsonArray(text: string | undefined): unknown[] | null {
+  try {
+    const value = JSON.parse(text ?? '') as unknown;
+    return Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The enrolment of a class as seeded: its header fields, course contents, students by status, classes by content. */
+interface SeedEnrolment extends Row {
+  programContent: string[];
+  students: Record<string, Row[]>;
+  plans: Record<string, Row[]>;
+}
+
+interface SeedEnrolments {
+  candidates: Row[];
+  [applyId: string]: unknown;
+}
+
+/** The enrolments as they stand, adds and replacements changing them. */
+const enrolments = (state: FixtureState) =>
+  state.bucket('enrolments', () => structuredClone(table<SeedEnrolments>(state, 'enrolments')));
+
+const enrolmentOf = (state: FixtureState, applyId: string | undefined): SeedEnrolment | undefined => {
+  if (!applyId || applyId === 'candidates') return undefined;
+  return enrolments(state)[applyId] as SeedEnrolment | undefined;
+};
+
+/** The count field of each status word. */
+const COUNT_FIELDS: Record<string, string> = {
+  Prepare: 'prepare',
+  NoCheck: 'noCheck',
+  Pass: 'pass',
+  NoPass: 'noPass',
+  Pending: 'pending',
+};
+
+const enrolled = (enrolment: SeedEnrolment, personId: unknown) =>
+  Object.values(enrolment.students).some((rows) => rows.some((r) => r.personId === personId));
+
+const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+/** The remark as the app sends it: standard Base64 of its UTF-8 text (null when it is not). */
+function remarkOf(text: string | undefined): string | null {
+  const coded = text ?? '';
+  if (!STANDARD_BASE64.test(coded)) return null;
+  return Buffer.from(coded, 'base64').toString('utf8');
+}
+
+/** A page of `rows` as the list methods answer it, `limit` a page unless asked otherwise. */
+function itemsPage(rows: Row[], params: Record<string, string | undefined>, limit: string) {
+  const page = pageOf(rows, { limit: params.limit ?? limit, skip: params.skip ?? '1' });
+  return typeof page === 'string' ? fail(page) : ok({ items: page });
+}
+
+/** The class's enrolment as a training manager asks for it, or the refusal. */
+function managedEnrolment(
+  state: FixtureState,
+  params: Record<string, string | undefined>,
+  account: Account | null,
+): SeedEnrolment | ReturnType<typeof fail> {
+  const refused = roleRefusal('trainingManager', account);
+  if (refused) return fail(refused);
+  return enrolmentOf(state, params.applyId) ?? fail(`no class ${params.applyId ?? ''}`);
+}
+
+const refusal = (value: SeedEnrolment | ReturnType<typeof fail>): value is ReturnType<typeof fail> =>
+  (value as { result?: unknown }).result === 0;
+
+/** A person of the pick lists matching `keyword` by name or account, 20 a page. */
+function candidatePage(state: FixtureState, params: Record<string, string | undefined>, skip: (r: Row) => boolean) {
+  const rows = enrolments(state).candidates.filter(
+    (r) => !skip(r) && (matches(r.addName, params.keyword) || matches(r.addUserName, params.keyword)),
+  );
+  return itemsPage(rows, params, '20');
+}
+
+/** The class, the person to enrol (not enrolled yet) and the decoded remark of an add or replace, or the refusal. */
+function newcomer(state: FixtureState, params: Record<string, string | undefined>, account: Account | null) {
+  const enrolment = managedEnrolment(state, params, account);
+  if (refusal(enrolment)) return enrolment;
+  const person = enrolments(state).candidates.find((r) => r.personId === params.personId);
+  if (!person) return fail(`no person ${params.personId ?? ''}`);
+  if (enrolled(enrolment, person.personId)) return fail('该人员已报名此培训');
+  const remark = remarkOf(params.remark);
+  if (remark === null) return fail('remark must be Base64');
+  return { enrolment, person, remark };
+}
+
 const methods: Record<string, MethodDef> = {
+  /**
+   * The enrolment of a class for one status (`checkType`): the header fields, the counts of every
+   * status, the course contents and a page of the status's students (`allParams`), 10 a page.
+   */
+  getCodeApplySitu: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal(params.type, account);
+      if (refused) return fail(refused);
+      const enrolment = enrolmentOf(state, params.applyId);
+      if (!enrolment) return fail(`no class ${params.applyId ?? ''}`);
+      const checkType = params.checkType ?? '';
+      if (!Object.hasOwn(COUNT_FIELDS, checkType)) return fail('unknown checkType');
+      const page = pageOf(enrolment.students[checkType] ?? [], {
+        limit: params.limit ?? '10',
+        skip: params.skip ?? '1',
+      });
+      if (typeof page === 'string') return fail(page);
+      const { students, plans: _plans, ...header } = enrolment;
+      const count: Row = {};
+      for (const [status, field] of Object.entries(COUNT_FIELDS)) count[field] = students[status]?.length ?? 0;
+      return ok({ ...header, count, allParams: page });
+    },
+  },
+
+  /** The people a manager may add to a class: those not enrolled in it. */
+  getCodeApplyAddEmp: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal(params.type, account);
+      if (refused) return fail(refused);
+      const enrolment = enrolmentOf(state, params.applyId);
+      if (!enrolment) return fail(`no class ${params.applyId ?? ''}`);
+      return candidatePage(state, params, (r) => enrolled(enrolment, r.personId));
+    },
+  },
+
+  /** The people who may replace an enrolled student (`personId`): everyone but that student. */
+  getApplyPersonIdsToReplace: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      if (!params.personId) return fail('personId is required');
+      return candidatePage(state, params, (r) => r.personId === params.personId);
+    },
+  },
+
+  /** The classes of one course content (`programContent`) of a class; `keyword` filters by name. */
+  getPlanList: {
+    handle({ state, params, account }) {
+      const enrolment = managedEnrolment(state, params, account);
+      if (refusal(enrolment)) return enrolment;
+      const rows = (enrolment.plans[params.programContent ?? ''] ?? []).filter((r) => matches(r.name, params.keyword));
+      return itemsPage(rows, params, '20');
+    },
+  },
+
+  /**
+   * Adds a person to a class, unchecked: `planIds` one class per course content in their order, the
+   * remark in Base64. The answer's `data` is the message the app shows.
+   */
+  applyAddStudent: {
+    handle({ state, params, account }) {
+      const checked = newcomer(state, params, account);
+      if ('result' in checked) return checked;
+      const { enrolment, person, remark } = checked;
+      const ids = params.planIds ? params.planIds.split(',') : [];
+      const plans = enrolment.programContent.map((content, i) =>
+        enrolment.plans[content]?.find((p) => String(p.id) === ids[i]),
+      );
+      if (ids.length !== plans.length || plans.some((p) => !p)) return fail('planIds must name one class per content');
+      enrolment.students.NoCheck!.push({
+        applyId: `AP-${String(person.personId)}`,
+        personId: person.personId,
+        stuName: person.addName,
+        userName: person.addUserName,
+        positionName: person.positionName,
+        dealer: person.dealer,
+        dealerNumber: person.dealerNumber,
+        department: person.department,
+        idNumber: person.idNumber,
+        planList: plans.map((p) => ({ ...p, planName: p!.name })),
+        remark,
+      });
+      return ok(`已添加学员${String(person.addName)}`);
+    },
+  },
+
+  /** Replaces an enrolled student (`oldPersonId`) by a person not enrolled (`personId`); answers `result` "1". */
+  applyChangeStudent: {
+    handle({ state, params, account }) {
+      const checked = newcomer(state, params, account);
+      if ('result' in checked) return checked;
+      const { enrolment, person, remark } = checked;
+      for (const rows of Object.values(enrolment.students)) {
+        const found = rows.find((r) => r.personId === params.oldPersonId);
+        if (!found) continue;
+        const replaced = String(found.stuName);
+        Object.assign(found, {
+          personId: person.personId,
+          stuName: person.addName,
+          userName: person.addUserName,
+          positionName: person.positionName,
+          idNumber: person.idNumber,
+          remark,
+        });
+        return { result: '1', data: `已将${replaced}更换为${String(person.addName)}` };
+      }
+      return fail(`no enrolled student ${params.oldPersonId ?? ''}`);
+    },
+  },
+
+  /** The students of a class with their sign-in counts, 10 a page; `keyword` filters by name or account. */
+  getAppSignList: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      const rows = (signIns(state).get(params.applyId ?? '')?.students ?? []).filter(
+        (r) => matches(r.name, params.keyword) || matches(r.userName, params.keyword),
+      );
+      return itemsPage(rows, params, '10');
+    },
+  },
+
+  /** The sign-in times a student of the class missed and that are not late-signed yet. */
+  getAppLateSignList: {
+    handle({ state, params, account }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      const missed = signIns(state).get(params.applyId ?? '')?.missed[params.personId ?? ''] ?? [];
+      return ok({ items: missed });
+    },
+  },
+
+  /**
+   * Late-signs missed sign-in times of a student: `signArray` a JSON array of `{planId, signTimeId}`,
+   * every one a missed time of that student. The records leave the missed list and the student's
+   * counts move; a refused array moves nothing.
+   */
+  supplementSign: {
+    handle({ state, params, account, session }) {
+      const refused = roleRefusal('trainingManager', account);
+      if (refused) return fail(refused);
+      if (params.trainPersonId !== session!.personId) return fail('trainPersonId is not the signed-in person');
+      const signs = signIns(state).get(params.applyId ?? '');
+      const student = signs?.students.find((r) => r.personId === params.personId);
+      if (!signs || !student) return fail('no such student in the class');
+      const entries = jsonArray(params.signArray);
+      if (!entries || entries.length === 0) return fail('signArray must be a non-empty JSON array');
+      const missed = signs.missed[String(student.personId)] ?? [];
+      const taken = new Set<Row>();
+      for (const entry of entries) {
+        const { planId, signTimeId } = (entry ?? {}) as Row;
+        const found = missed.find(
+          (r) => !taken.has(r) && String(r.signTimeId) === signTimeId && String(r.planId) === String(planId),
+        );
+        if (typeof signTimeId !== 'string' || !found) return fail(`no missed sign-in ${String(signTimeId)}`);
+        taken.add(found);
+      }
+      signs.missed[String(student.personId)] = missed.filter((r) => !taken.has(r));
+      student.noSignCount = Number(student.noSignCount) - taken.size;
+      student.lateSignCount = Number(student.lateSignCount) + taken.size;
+      return ok();
+    },
+  },
+
   /** The class list of a role word, 20 a page by default; `keyword` filters by name. */
   getCodeApplyList: {
     handle({ state, params, account }) {

@@ -1,6 +1,6 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
-// in a chunk of its own the first time its route shows. The exam-taking screens and the face
-// checks come from this one index.
+// in a chunk of its own the first time its route shows. The exam-taking screens, the face checks
+// and the generic picker come from this one index.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
 
 export const examScreens: Record<string, ScreenEntry> = {
@@ -13,6 +13,7 @@ export const examScreens: Record<string, ScreenEntry> = {
   ScannerFaceAuthContainer: screenLoader(() =>
     import('./ScannerFaceAuthContainer').then((m) => m.ScannerFaceAuthContainer),
   ),
+  ChoiceListContainer: screenLoader(() => import('./ChoiceListContainer').then((m) => m.ChoiceListContainer)),
 };
 
 registerScreens(examScreens);

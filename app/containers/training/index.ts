@@ -13,6 +13,12 @@ export const trainingScreens: Record<string, ScreenEntry> = {
   ApplyInfoContainer: screenLoader(() => import('./ApplyInfoContainer').then((m) => m.ApplyInfoContainer)),
   ReceiptContainer: screenLoader(() => import('./ReceiptContainer').then((m) => m.ReceiptContainer)),
   ResultCardContainer: screenLoader(() => import('./ResultCardContainer').then((m) => m.ResultCardContainer)),
+  SignInListContainer: screenLoader(() => import('./SignInListContainer').then((m) => m.SignInListContainer)),
+  SupplementContainer: screenLoader(() => import('./SupplementContainer').then((m) => m.SupplementContainer)),
+  ApplyDetailsContainer: screenLoader(() => import('./ApplyDetailsContainer').then((m) => m.ApplyDetailsContainer)),
+  StudentOperateContainer: screenLoader(() =>
+    import('./StudentOperateContainer').then((m) => m.StudentOperateContainer),
+  ),
   DiningInfoContainer: screenLoader(() => import('./DiningInfoContainer').then((m) => m.DiningInfoContainer)),
 };
 
