@@ -120,10 +120,15 @@ describe('the password change in Chromium', () => {
     await context.setOffline(false);
     await expect.poll(() => headerAction(page, 'right').isEnabled()).toBe(true);
 
-    await restartsOnEmptyForm(page, async () => {
-      await headerAction(page, 'right').click();
-      await page.getByText('修改成功').waitFor();
+    // The restart follows the toast at once and can take it away before a look finds it, so the
+    // page notes the text as it is drawn, where the reload keeps it.
+    await page.evaluate(() => {
+      new MutationObserver(() => {
+        if (document.body.textContent?.includes('修改成功')) sessionStorage.setItem('e2e-toast', '修改成功');
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
     });
+    await restartsOnEmptyForm(page, () => headerAction(page, 'right').click());
+    expect(await page.evaluate(() => sessionStorage.getItem('e2e-toast'))).toBe('修改成功');
     expect(await requestsOf('updatePassword')).toHaveLength(1);
     await signIn(page, SAMEPASS.userName, 'abc12345');
     await page.getByTestId('scene-AppTab').waitFor();
