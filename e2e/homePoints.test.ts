@@ -7,7 +7,9 @@ import { openSignedIn } from './support/signIn';
 async function onPersonal() {
   const opened = await openSignedIn();
   await opened.page.getByRole('tab', { name: '我的' }).click();
-  await scene(opened.page, 'Personal').getByRole('button', { name: /^9999\s*积分$/ }).waitFor();
+  await scene(opened.page, 'Personal')
+    .getByRole('button', { name: /^9999\s*积分$/ })
+    .waitFor();
   return opened;
 }
 
@@ -23,7 +25,9 @@ describe('the points log and the ranking in Chromium', () => {
 
   it('shows the total with separators and the log 20 a page, each amount with its sign', async () => {
     const { page, context, errors } = await onPersonal();
-    await scene(page, 'Personal').getByRole('button', { name: /^9999\s*积分$/ }).click();
+    await scene(page, 'Personal')
+      .getByRole('button', { name: /^9999\s*积分$/ })
+      .click();
     const log = scene(page, 'PointDetail');
     await log.getByText('积分明细').waitFor();
     await log.getByText('当前积分').waitFor();
@@ -49,7 +53,9 @@ describe('the points log and the ranking in Chromium', () => {
 
   it('shows the period, the own place as text and the ranking 10 a page with medals', async () => {
     const { page, context, errors } = await onPersonal();
-    await scene(page, 'Personal').getByRole('button', { name: /^未上榜\s*排行$/ }).click();
+    await scene(page, 'Personal')
+      .getByRole('button', { name: /^未上榜\s*排行$/ })
+      .click();
     const ranking = scene(page, 'Ranking');
     await ranking.getByText('排行榜').waitFor();
     await ranking.getByText('2026年第四季度').waitFor();
@@ -87,7 +93,9 @@ describe('the points log and the ranking in Chromium', () => {
   ])('a ranking list %s shows the empty picture under the header', async (_, reply) => {
     const { page, context } = await onPersonal();
     await fixtureHook('reply', reply);
-    await scene(page, 'Personal').getByRole('button', { name: /^未上榜\s*排行$/ }).click();
+    await scene(page, 'Personal')
+      .getByRole('button', { name: /^未上榜\s*排行$/ })
+      .click();
     const ranking = scene(page, 'Ranking');
     await ranking.getByTestId('Ranking.own').getByText('6', { exact: true }).waitFor();
     await ranking.getByTestId('Ranking.empty').waitFor();
@@ -101,7 +109,9 @@ describe('the points log and the ranking in Chromium', () => {
   ])('a points log %s keeps the total and shows the empty picture', async (_, reply) => {
     const { page, context } = await onPersonal();
     await fixtureHook('reply', reply);
-    await scene(page, 'Personal').getByRole('button', { name: /^9999\s*积分$/ }).click();
+    await scene(page, 'Personal')
+      .getByRole('button', { name: /^9999\s*积分$/ })
+      .click();
     const log = scene(page, 'PointDetail');
     await log.getByTestId('PointDetail.total').getByText('9,999', { exact: true }).waitFor();
     await log.getByTestId('OrvListEmpty').waitFor();
