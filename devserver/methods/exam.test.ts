@@ -183,3 +183,68 @@ describe('the exam methods', () => {
     expect(splitAnswerObjects(text)).toEqual(objects);
   });
 });
+
+describe('the scene exam methods', () => {
+  /** A method asked as the exam creator, by GET or with a form body. */
+  const asCreator = async (name: string, query: Record<string, string>, method: 'GET' | 'POST' = 'GET') => {
+    const cookie = await login(kit.server, 'examiner', 'Examiner#2026');
+    const form = new URLSearchParams(query).toString();
+    const path = `/interface/appImpl.jsp?method=${name}${method === 'GET' ? `&${form}` : ''}`;
+    const init =
+      method === 'GET'
+        ? { cookie }
+        : { method, cookie, headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: form };
+    return (await call(kit.server, path, init)).json() as any;
+  };
+  const list = (status: string, skip = '1', keyword = '') =>
+    asCreator('uncheckGetSceneExamList', { creatorId: 'P1010', status, limit: '20', skip, keyword });
+  const ids = (reply: any) => reply.data.items.map((row: any) => row.examId);
+  const order = (data: Record<string, unknown>) =>
+    asCreator('uncheckSceneExamSwitch', { data: JSON.stringify(data) }, 'POST');
+
+  it('lists only the creator’s own exams by state and title, page by page', async () => {
+    expect(ids(await list('NotClose'))).toHaveLength(20);
+    expect(ids(await list('NotClose', '2'))).toEqual(['SE21', 'SE22']);
+    expect(ids(await list('Close'))).toEqual(['SH01', 'SH02', 'SH03']);
+    expect(ids(await list('Close', '1', '展厅'))).toEqual(['SH02']);
+    expect((await list('Open')).result).toBe(0);
+    const other = await asCreator('uncheckGetSceneExamList', {
+      creatorId: 'P1005',
+      status: 'NotClose',
+      limit: '20',
+      skip: '1',
+    });
+    expect(other.result).toBe(0);
+  });
+
+  it('opens with a position and closes the creator’s exams, and refuses other orders', async () => {
+    const open = {
+      latitude: 31.2,
+      longitude: 121.4,
+      personId: 'P1010',
+      entityId: 'SE02',
+      examId: 'SE02',
+      status: 'true',
+    };
+    expect(await order(open)).toEqual({ result: 1, data: true });
+    expect((await list('NotClose')).data.items.find((row: any) => row.examId === 'SE02').status).toBe('已开启');
+    expect(await order({ examId: 'SE02', status: 'false', personId: 'P1010' })).toEqual({ result: 1, data: true });
+    expect(ids(await list('Close'))).toContain('SE02');
+    for (const refused of [
+      { ...open, latitude: undefined },
+      { ...open, personId: 'P1001' },
+      { ...open, examId: 'SX01', entityId: 'SX01' },
+      { ...open, status: 'yes' },
+    ]) {
+      expect((await order(refused)).result).toBe(0);
+    }
+  });
+
+  it('previews a built paper, an exam without one as no parts, and refuses another creator’s exam', async () => {
+    const built = await asCreator('uncheckGetSceneExamToPreview', { examinationId: 'SE01' });
+    expect(built.data.partTypeList.map((part: any) => part.partTitle)).toEqual(['单选题', '判断题', '主观题']);
+    const bare = await asCreator('uncheckGetSceneExamToPreview', { examinationId: 'SE03' });
+    expect(bare).toMatchObject({ result: 1, data: { title: '售后服务现场测评（第3场）', partTypeList: [] } });
+    expect((await asCreator('uncheckGetSceneExamToPreview', { examinationId: 'SX01' })).result).toBe(0);
+  });
+});

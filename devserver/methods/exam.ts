@@ -243,6 +243,46 @@ function nextMissing(properties: Record<string, unknown>): number | false {
 
 const PHOTO_REFUSED = '照片无效，请重新拍摄';
 
+/** The record a form value holds as JSON text; null when it holds none. */
+function jsonRecord(text: string | undefined): Row | null {
+  try {
+    const value = JSON.parse(text ?? '');
+    return value && typeof value === 'object' && !Array.isArray(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A scene exam as its creator lists it (`sceneExams.json`); `closed` puts it among the past ones. */
+interface SceneExamSeed extends Row {
+  examId: string;
+  creatorId: string;
+  closed: boolean;
+}
+
+/** What an open or close order changed: the exam's state and the position it was opened at. */
+interface SceneExamSwitch {
+  open: boolean;
+  position?: Row;
+}
+
+const sceneState = (state: FixtureState) =>
+  state.bucket<{ switches: Map<string, SceneExamSwitch> }>('sceneExam', () => ({ switches: new Map() }));
+
+/** The creator's scene exams as they now stand, the orders given since the reset applied. */
+function sceneExamsOf(state: FixtureState, creatorId: string): SceneExamSeed[] {
+  const { switches } = sceneState(state);
+  return table<SceneExamSeed[]>(state, 'sceneExams')
+    .filter((exam) => exam.creatorId === creatorId)
+    .map((exam) => {
+      const order = switches.get(exam.examId);
+      if (!order) return exam;
+      return { ...exam, closed: !order.open, status: order.open ? '已开启' : '已关闭' };
+    });
+}
+
+const SCENE_LIST_STATUS: Record<string, boolean> = { NotClose: false, Close: true };
+
 const methods: Record<string, MethodDef> = {
   /** The person's exams, page by page (`limit` rows, `skip` from 1). */
   uncheckAppGetExam_v4: {
@@ -287,13 +327,9 @@ const methods: Record<string, MethodDef> = {
   /** Keeps a location record (JSON text) of the signed-in person; answers its id. */
   saveLocation: {
     handle({ state, params, session }) {
-      let record: Row;
-      try {
-        record = JSON.parse(params.data ?? '');
-      } catch {
-        return fail('data must be a JSON record');
-      }
-      if (typeof record?.latitude !== 'number' || typeof record?.longitude !== 'number') {
+      const record = jsonRecord(params.data);
+      if (!record) return fail('data must be a JSON record');
+      if (typeof record.latitude !== 'number' || typeof record.longitude !== 'number') {
         return fail('a location needs latitude and longitude');
       }
       // The record is the signed-in person's whatever it claims: a location kept for somebody else
@@ -395,6 +431,76 @@ const methods: Record<string, MethodDef> = {
         answers: attempt.answers,
       });
       return ok(params.examPaperId);
+    },
+  },
+
+  /** The session person's scene exams, coming (`status` NotClose) or past (Close), by title `keyword`, page by page. */
+  uncheckGetSceneExamList: {
+    handle({ state, params, session }) {
+      // Only the creator's own exams are listed, whoever the request names.
+      if ((params.creatorId ?? '') !== session!.personId) return fail('not your exams');
+      const closed = SCENE_LIST_STATUS[params.status ?? ''];
+      if (closed === undefined) return fail('status must be "NotClose" or "Close"');
+      const keyword = params.keyword ?? '';
+      const rows = sceneExamsOf(state, session!.personId).filter(
+        (exam) => exam.closed === closed && (keyword === '' || String(exam.title).includes(keyword)),
+      );
+      const items = pageOf(rows, params);
+      if (typeof items === 'string') return fail(items);
+      return ok({ items: items.map(({ creatorId: _c, closed: _closed, ...row }) => row) });
+    },
+  },
+
+  /**
+   * Opens (`status` "true", with the position) or closes ("false") one of the session person's scene
+   * exams; `data` is the order as JSON text. Answers `data` true once recorded.
+   */
+  uncheckSceneExamSwitch: {
+    handle({ state, params, session }) {
+      const order = jsonRecord(params.data);
+      if (!order) return fail('data must be a JSON record');
+      const personId = session!.personId;
+      if (order.personId !== personId) return fail('not your order');
+      const exam = sceneExamsOf(state, personId).find((row) => row.examId === order.examId);
+      if (!exam) return fail(`no exam ${String(order.examId ?? '')} of yours`);
+      if (order.status === 'false') {
+        sceneState(state).switches.set(exam.examId, { open: false });
+        return ok(true);
+      }
+      if (order.status !== 'true') return fail('status must be "true" or "false"');
+      if (order.entityId !== exam.examId) return fail('entityId must name the exam');
+      if (typeof order.latitude !== 'number' || typeof order.longitude !== 'number') {
+        return fail('an open order needs latitude and longitude');
+      }
+      const { personId: _p, entityId: _e, examId: _x, status: _s, ...position } = order;
+      state.volume.keep(personId, 'location', keptBytes(position));
+      sceneState(state).switches.set(exam.examId, { open: true, position });
+      return ok(true);
+    },
+  },
+
+  /**
+   * The paper of one of the session person's scene exams as its preview shows it; an exam without
+   * a built paper answers its figures and no parts.
+   */
+  uncheckGetSceneExamToPreview: {
+    handle({ state, params, session }) {
+      const id = params.examinationId ?? '';
+      const exam = sceneExamsOf(state, session!.personId).find((row) => row.examId === id);
+      if (!exam) return fail(`no exam ${id} of yours`);
+      const previews = table<Record<string, Row>>(state, 'scenePreviews');
+      if (Object.hasOwn(previews, id)) return ok(previews[id]);
+      const { title, startDate, endDate, limitMinutes, limitTimes } = exam;
+      return ok({
+        title,
+        startDate,
+        endDate,
+        limitMinutes,
+        limitTimes,
+        totalScore: 0,
+        passingScore: 0,
+        partTypeList: [],
+      });
     },
   },
 

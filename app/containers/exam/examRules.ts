@@ -1,3 +1,4 @@
+import { Base64 } from 'js-base64';
 import { convertDateFromString } from '../../framework/runtime/dateUtils';
 import { type AnsweredSet, type ExamPaperRecord, ExamService } from '../../framework/services/exam';
 
@@ -107,4 +108,23 @@ export function recordAnswer(
     found.answer = answer;
   }
   changes.set(questionId, answer);
+}
+
+/** The link settings a scene exam's QR text is built from. */
+export interface SceneExamLinkSettings {
+  /** The back end's share page. */
+  downloadAppUrl: unknown;
+  app_url_schemes: unknown;
+  app_url_schemes_host: unknown;
+  /** The marker of a web link that carries a Base64 app link in its "url=" parameter. */
+  app_url_schemes_path_state: unknown;
+}
+
+/**
+ * What a scene exam's QR code holds: the share page, whose "url=" carries the Base64 of the app
+ * link that opens the exam's detail as scanned, and the marker that tells the app to unwrap it.
+ */
+export function sceneExamQrText(settings: SceneExamLinkSettings, examId: unknown): string {
+  const appLink = `${text(settings.app_url_schemes)}://${text(settings.app_url_schemes_host)}/examDetail/${text(examId)}/true`;
+  return `${text(settings.downloadAppUrl)}?url=${Base64.encode(appLink)}&${text(settings.app_url_schemes_path_state)}`;
 }

@@ -1,7 +1,8 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
 // in a chunk of its own the first time its route shows. The exam-taking screens, the face checks
-// and the generic picker come from this one index.
+// and the generic picker come from this one index; the scene exam group from its own.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
+import { sceneExamScreens } from './scene';
 
 export const examScreens: Record<string, ScreenEntry> = {
   HomeExamContainer: screenLoader(() => import('./HomeExamContainer').then((m) => m.HomeExamContainer)),
@@ -14,6 +15,7 @@ export const examScreens: Record<string, ScreenEntry> = {
     import('./ScannerFaceAuthContainer').then((m) => m.ScannerFaceAuthContainer),
   ),
   ChoiceListContainer: screenLoader(() => import('./ChoiceListContainer').then((m) => m.ChoiceListContainer)),
+  ...sceneExamScreens,
 };
 
 registerScreens(examScreens);

@@ -1,0 +1,54 @@
+import { OrvStyleSheet, registerStyles } from '../../../components/theme';
+
+/**
+ * The exam creator's lists: rows with their five buttons, the QR picture, and the create panel,
+ * a dark band under a small arrow below the header's right end.
+ */
+export const entranceExamStyles = registerStyles(
+  'entranceExamStyles',
+  OrvStyleSheet.create(
+    ({ window, color, font }) =>
+      ({
+        container: { flex: 1, backgroundColor: color.bg_default },
+        row: { marginTop: 10, backgroundColor: color.bg_white },
+        titleLine: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 10,
+          paddingTop: 10,
+        },
+        title: { width: window.width - 97, fontSize: font.tt_main, fontWeight: 'bold', color: color.ft_black },
+        preview: { paddingHorizontal: 8, paddingVertical: 2 },
+        previewText: { fontSize: font.tt_less, color: color.ft_click },
+        middle: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+        lines: { flex: 1 },
+        line: { marginTop: 6, fontSize: font.tt_less, color: color.ft_less },
+        qr: { alignItems: 'center', paddingHorizontal: 6 },
+        qrPicture: { width: 40, height: 40 },
+        qrText: { marginTop: 2, fontSize: font.tt_less, color: color.ft_less },
+        figures: { flexDirection: 'row', paddingHorizontal: 10, paddingBottom: 10 },
+        figure: { flex: 1, marginTop: 6, fontSize: font.tt_less, color: color.ft_less },
+        buttons: { flexDirection: 'row', height: 35, borderTopWidth: 1, borderTopColor: color.bd_main },
+        button: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+        buttonDivider: { borderRightWidth: 1, borderRightColor: color.bd_main },
+        buttonText: { fontSize: font.tt_less, color: color.ft_black },
+        tabs: { backgroundColor: color.bg_white },
+        list: { flex: 1 },
+        body: { flex: 1 },
+        // The create panel covers the body under the header; a press on the cover hides it.
+        cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center' },
+        arrow: { alignSelf: 'flex-end', width: 16, height: 8, marginRight: 20 },
+        panel: {
+          width: window.width * 0.95,
+          height: window.height * 0.14,
+          flexDirection: 'row',
+          backgroundColor: 'rgba(0,0,0,0.6)',
+          borderRadius: 4,
+        },
+        choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+        choiceIcon: { width: 36, height: 36 },
+        choiceText: { marginTop: 6, fontSize: font.tt_less, color: '#FFFFFF' },
+      }) as const,
+  ),
+);
