@@ -14,6 +14,9 @@ export const examScreens: Record<string, ScreenEntry> = {
     import('./ScannerFaceAuthContainer').then((m) => m.ScannerFaceAuthContainer),
   ),
   ChoiceListContainer: screenLoader(() => import('./ChoiceListContainer').then((m) => m.ChoiceListContainer)),
+  SceneExamResultContainer: screenLoader(() =>
+    import('./scene/SceneExamResultContainer').then((m) => m.SceneExamResultContainer),
+  ),
 };
 
 registerScreens(examScreens);
