@@ -1,7 +1,8 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
 // in a chunk of its own the first time its route shows. The exam-taking screens, the face checks
-// and the generic picker come from this one index.
+// and the generic picker come from this one index; the entrance exams from their group's.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
+import { entranceScreens } from './entrance';
 
 export const examScreens: Record<string, ScreenEntry> = {
   HomeExamContainer: screenLoader(() => import('./HomeExamContainer').then((m) => m.HomeExamContainer)),
@@ -17,6 +18,7 @@ export const examScreens: Record<string, ScreenEntry> = {
   SceneExamResultContainer: screenLoader(() =>
     import('./scene/SceneExamResultContainer').then((m) => m.SceneExamResultContainer),
   ),
+  ...entranceScreens,
 };
 
 registerScreens(examScreens);
