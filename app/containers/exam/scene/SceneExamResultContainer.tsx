@@ -101,8 +101,8 @@ export class SceneExamResultScreen extends OrvContainer<SceneExamResultProps, Re
   }
 
   override _render() {
-    const params = this.naviParams;
-    const footView = params.footView as ReactElement | undefined;
+    // The list takes every parameter but the two that are this screen's own.
+    const { footView, callback: _callback, ...params } = this.naviParams;
     return (
       <View style={s.container} testID="SceneExamResultContainer">
         <OrvHeader title={T.title} leftBack leftBackAction={this.leave} />
@@ -121,7 +121,7 @@ export class SceneExamResultScreen extends OrvContainer<SceneExamResultProps, Re
             renderItem={this.renderItem}
           />
         </View>
-        {footView ?? null}
+        {(footView as ReactElement | undefined) ?? null}
       </View>
     );
   }
