@@ -26,8 +26,8 @@ const post = async (method: string, record: unknown) =>
 
 describe('the results lists', () => {
   it.each([
-    ['a scene exam, page 1', 'uncheckGetSceneExamResultList', 'examinationId=SE001&limit=10&skip=1', 10, 12, 3],
-    ['a scene exam, page 2', 'uncheckGetSceneExamResultList', 'examinationId=SE001&limit=10&skip=2', 2, 12, 3],
+    ['a scene exam, page 1', 'uncheckGetSceneExamResultList', 'examinationId=SE01&limit=10&skip=1', 10, 12, 3],
+    ['a scene exam, page 2', 'uncheckGetSceneExamResultList', 'examinationId=SE01&limit=10&skip=2', 2, 12, 3],
     [
       'an entrance exam searched',
       'uncheckGetExamResultByExamId',

@@ -197,23 +197,23 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
     ];
     const [minutes, times] = entranceLimitLine(item);
     return (
-      <View style={s.item} testID={`EntranceExam.row.${item.examTemplateGroupInfoId}`}>
+      <View style={s.row} testID={`EntranceExam.row.${item.examTemplateGroupInfoId}`}>
         <View style={s.itemBody}>
           <OrvText style={s.title} numberOfLines={1}>
             {String(item.title ?? '')}
           </OrvText>
           {entranceRowLines(item).map(([label, value]) => (
-            <View key={label} style={s.line}>
+            <View key={label} style={s.labelLine}>
               <OrvText style={s.label}>{label}</OrvText>
               <OrvText style={s.value}>{value}</OrvText>
             </View>
           ))}
-          <View style={s.line}>
+          <View style={s.labelLine}>
             <OrvText style={s.value}>{minutes}</OrvText>
             <OrvText style={s.value}>{times}</OrvText>
           </View>
         </View>
-        <View style={s.buttonBar}>
+        <View style={s.buttons}>
           {buttons.map(([label, onPress]) => (
             <OrvTouchable key={label} accessibilityRole="button" aria-label={label} style={s.button} onPress={onPress}>
               <OrvText style={s.buttonText}>{label}</OrvText>

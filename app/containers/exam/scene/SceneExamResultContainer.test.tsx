@@ -11,10 +11,10 @@ import { resultCounts, resultRowLines } from './sceneExamResultRules';
 
 const { backHandler } = platformTestControls;
 
-/** The scene exam list's parameters for exam SE001 (12 results, 3 passed, 10 a page). */
+/** The scene exam list's parameters for exam SE01 (12 results, 3 passed, 10 a page). */
 const SCENE = {
   api: 'sceneExamResult/getSceneExamResult',
-  apiParams: { examinationId: 'SE001' },
+  apiParams: { examinationId: 'SE01' },
   field: 'data.items',
   search: true,
   keyWord: 'keyword',
@@ -90,8 +90,8 @@ describe('the results screen', () => {
     await until(() => expect(counts(screen)).toEqual(['1', '0']));
     const asked = (await fixture.requests()).filter((r) => r.appMethod === 'uncheckGetSceneExamResultList');
     expect(asked.map((r) => [r.params.examinationId, r.params.keyword, r.params.limit])).toEqual([
-      ['SE001', '', '10'],
-      ['SE001', '张', '10'],
+      ['SE01', '', '10'],
+      ['SE01', '张', '10'],
     ]);
   });
 
