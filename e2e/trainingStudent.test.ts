@@ -1,6 +1,7 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { pickDate, toast } from './support/forms';
 import { openSignedIn } from './support/signIn';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
@@ -32,25 +33,6 @@ async function openReceipt(page: Page, detail: Locator, button = '培训回执')
 }
 
 const done = (receipt: Locator) => receipt.getByTestId('OrvHeader.rightTitle');
-
-/** Waits for a toast's text, then for it to go, so the next one of the same text is a new one. */
-async function toast(page: Page, text: string) {
-  await page.getByText(text, { exact: true }).last().waitFor();
-  await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** Picks a date and time on the open date-time wheels: year, month, day, hour and minute labels. */
-async function pickDate(page: Page, field: Locator, labels: string[]) {
-  await field.click();
-  const sheet = page.getByTestId('orv-picker');
-  for (const [column, label] of labels.entries()) {
-    const row = sheet.getByTestId(`orv-picker-column-${column}`).getByRole('button', { name: label, exact: true });
-    await row.click();
-    await expect.poll(() => row.getAttribute('aria-selected')).toBe('true');
-  }
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 const dateField = (receipt: Locator, label: string) => receipt.getByTestId(`Receipt.${label}`).getByRole('button');
 const switchOf = (screen: Locator, label: string) => screen.getByRole('switch', { name: label });

@@ -14,6 +14,7 @@ import badge from './badge';
 import community from './community';
 import dealer from './dealer';
 import exam from './exam';
+import examEntrance from './examEntrance';
 import home from './home';
 import homePages from './homePages';
 import learning from './learning';
@@ -61,6 +62,7 @@ const modules: Record<string, MethodDef>[] = [
   homePages,
   training,
   exam,
+  examEntrance,
   community,
   account,
   mall,

@@ -1,6 +1,6 @@
 import { OrvStyleSheet, registerStyles } from '../../components/theme';
 
-/** The result rows (picture, title, date and score) and the counter bar of the results lists. */
+/** The result rows (picture, title or name, date and score) and the counter bar of the results lists. */
 export const examResultStyles = registerStyles(
   'examResultStyles',
   OrvStyleSheet.create(
@@ -18,7 +18,15 @@ export const examResultStyles = registerStyles(
         column: { flex: 1, marginLeft: 10 },
         title: { fontSize: font.tt_main, color: color.ft_black },
         line: { marginTop: 4, fontSize: font.tt_less, color: color.ft_less },
+        nameLine: { flexDirection: 'row', alignItems: 'flex-start' },
+        name: { flex: 1 },
+        score: { marginLeft: 10, fontSize: font.tt_main, color: color.themeColor },
         counterBar: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+        counter: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+        counterText: { fontSize: font.tt_less, color: color.ft_less },
+        counterNumber: { marginHorizontal: 4, fontSize: font.tt_main, color: color.themeColor },
+        /** The list takes the height left, so a button under it stays put. */
+        list: { flex: 1 },
       }) as const,
   ),
 );

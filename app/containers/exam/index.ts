@@ -1,7 +1,8 @@
 // The exam area's screens, by screen class name. Each registers a loader, so that its code comes
 // in a chunk of its own the first time its route shows. The exam-taking screens, the face checks
-// and the generic picker come from this one index; the scene exam group from its own.
+// and the generic picker come from this one index; the scene and entrance exam groups from their own.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
+import { entranceScreens } from './entrance';
 import { sceneExamScreens } from './scene';
 
 export const examScreens: Record<string, ScreenEntry> = {
@@ -16,6 +17,7 @@ export const examScreens: Record<string, ScreenEntry> = {
   ),
   ChoiceListContainer: screenLoader(() => import('./ChoiceListContainer').then((m) => m.ChoiceListContainer)),
   ...sceneExamScreens,
+  ...entranceScreens,
 };
 
 registerScreens(examScreens);

@@ -1,8 +1,10 @@
 import { OrvStyleSheet, registerStyles } from '../../../components/theme';
 
 /**
- * The exam creator's lists: rows with their five buttons, the QR picture, and the create panel,
- * a dark band under a small arrow below the header's right end.
+ * The exam creator's and the regional manager's lists and forms: rows with their buttons, the QR
+ * picture, the create panel (a dark band under a small arrow below the header's right end), the
+ * results list's end-exam footer, the dealer rows, and the section headings and label-and-value
+ * rows of the entrance exam setup.
  */
 export const entranceExamStyles = registerStyles(
   'entranceExamStyles',
@@ -49,6 +51,28 @@ export const entranceExamStyles = registerStyles(
         choice: { flex: 1, alignItems: 'center', justifyContent: 'center' },
         choiceIcon: { width: 36, height: 36 },
         choiceText: { marginTop: 6, fontSize: font.tt_less, color: '#FFFFFF' },
+        itemBody: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 6 },
+        labelLine: { flexDirection: 'row', marginTop: 6 },
+        label: { fontSize: font.tt_less, color: color.ft_less },
+        value: { flex: 1, fontSize: font.tt_less, color: color.ft_main },
+        footer: { height: 40, alignItems: 'center', justifyContent: 'center', backgroundColor: color.themeColor },
+        footerText: { fontSize: font.bt_medium, color: color.ft_white },
+        dealerRow: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 10 },
+        dealerNumber: { flex: 1, fontSize: font.ct_main, color: color.ft_main },
+        dealerName: { flex: 3, fontSize: font.ct_main, color: color.ft_main },
+        section: { paddingHorizontal: 15, paddingVertical: 8, backgroundColor: color.bg_default },
+        sectionText: { fontSize: font.ct_main, color: color.ft_less },
+        formRow: {
+          flexDirection: 'row',
+          alignItems: 'center',
+          minHeight: 44,
+          paddingHorizontal: 15,
+          backgroundColor: color.bg_white,
+          borderBottomWidth: 1,
+          borderBottomColor: color.bd_less,
+        },
+        formLabel: { width: 90, fontSize: font.ct_main, color: color.ft_main },
+        formValue: { flex: 1, fontSize: font.ct_main, color: color.ft_main, paddingVertical: 10 },
       }) as const,
   ),
 );

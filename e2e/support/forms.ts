@@ -1,0 +1,20 @@
+import type { Locator, Page } from 'playwright-core';
+
+/** Picks a date and time on the open date-time wheels: year, month, day, hour and minute labels. */
+export async function pickDate(page: Page, field: Locator, labels: string[]) {
+  await field.click();
+  const sheet = page.getByTestId('orv-picker');
+  for (const [column, label] of labels.entries()) {
+    const row = sheet.getByTestId(`orv-picker-column-${column}`).getByRole('button', { name: label, exact: true });
+    await row.click();
+    await expect.poll(() => row.getAttribute('aria-selected')).toBe('true');
+  }
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await sheet.waitFor({ state: 'detached' });
+}
+
+/** Waits for a toast's text, then for it to go, so the next one of the same text is a new one. */
+export async function toast(page: Page, text: string) {
+  await page.getByText(text, { exact: true }).last().waitFor();
+  await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+}
