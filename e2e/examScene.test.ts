@@ -214,7 +214,17 @@ describe('the scene exam list and preview in Chromium', () => {
       await expect.poll(() => page.getByTestId(`scene-${route}`).count()).toBe(0);
     }
     await row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '考试成绩' }).click();
-    await page.getByTestId('scene-SceneExamResult').waitFor();
+    // The results of the pressed exam: its takers and those who passed, then its rows.
+    const results = page.getByTestId('scene-SceneExamResult');
+    await results.waitFor();
+    const counts = () =>
+      Promise.all([
+        results.getByTestId('SceneExamResult.personCount').innerText(),
+        results.getByTestId('SceneExamResult.passCount').innerText(),
+      ]);
+    await expect.poll(counts).toEqual(['12', '3']);
+    expect((await requestsOf('uncheckGetSceneExamResultList'))[0]!.params.examinationId).toBe('SE01');
+    await expect.poll(() => results.getByTestId('SceneExamResult.row').count()).toBeGreaterThan(0);
     await leave(page, context, errors);
   }, 60_000);
 
