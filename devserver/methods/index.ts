@@ -17,6 +17,7 @@ import exam from './exam';
 import home from './home';
 import homePages from './homePages';
 import learning from './learning';
+import learningFragment from './learningFragment';
 import learningLive from './learningLive';
 import learningPlay from './learningPlay';
 import mall from './mall';
@@ -55,6 +56,7 @@ const modules: Record<string, MethodDef>[] = [
   learning,
   learningPlay,
   learningLive,
+  learningFragment,
   dealer,
   shell,
   home,
