@@ -131,3 +131,43 @@ describe('sharing a course', () => {
     info.mockRestore();
   });
 });
+
+describe('a course detail', () => {
+  it('without a day marked today shows the first day and no marker; a picked day takes the marker', async () => {
+    const { screen } = await mountScreen(FragmentDetailContainer, { fragId: 'FR04' });
+    await until(() => expect(screen.byText('回访第1课')).not.toBeNull());
+    expect(screen.byTestId('FragmentDetail.marker')).toBeNull();
+    press(screen.one('[aria-label="周四 3"]'));
+    await until(() => expect(screen.byText('回访第3课')).not.toBeNull());
+    expect(screen.one('[aria-label="周四 3"]').querySelector('[data-testid="FragmentDetail.marker"]')).not.toBeNull();
+    expect(screen.all('[data-testid="FragmentDetail.marker"]')).toHaveLength(1);
+  });
+
+  it('says a task of an unknown type is wrong each time its line is drawn, and draws no text for it', async () => {
+    const { screen } = await mountScreen(FragmentDetailContainer, { fragId: 'FR02' });
+    await until(() => expect(screen.byText('亮点讲解视频')).not.toBeNull());
+    expect(toasts()).toEqual([]);
+    press(screen.one('[aria-label="周六 19"]'));
+    await until(() => expect(screen.byText('展厅准备清单')).not.toBeNull());
+    expect(screen.byText('旧版任务')).toBeNull();
+    const wrong = () => toasts().filter((t) => t === '任务类型错误，请联系管理员').length;
+    expect(wrong()).toBeGreaterThan(0);
+    const before = wrong();
+    press(screen.one('[aria-label="周日 20"]'));
+    await until(() => expect(screen.byText('第3天 视频')).not.toBeNull());
+    press(screen.one('[aria-label="周六 19"]'));
+    await until(() => expect(wrong()).toBeGreaterThan(before));
+  });
+});
+
+describe('a sign-up screen without its course', () => {
+  it('keeps the figures it shows before the reply, and joins the business index with its card and stages', async () => {
+    await fixture.reply({ method: 'uncheckGetFrag', raw: '' });
+    const { screen } = await mountScreen(FragmentSignUpContainer, { fragId: 'FR01' });
+    await until(() => expect(screen.byText('暂无简介')).not.toBeNull());
+    for (const text of ['0人已参加', '0天', '周期', '奖励']) expect(screen.byText(text)).not.toBeNull();
+    const { BusinessComponentsIndex } = await import('../../../components/kit/BusinessComponentsIndex');
+    expect(BusinessComponentsIndex.FragmentItemComponent).toBeDefined();
+    expect(BusinessComponentsIndex.FragmentAccordionLineComponent).toBeDefined();
+  });
+});
