@@ -66,7 +66,7 @@ describe('the fragment lists in Chromium', () => {
     await context.close();
   });
 
-  it('all courses with the more icon: a search with "&" reaches the server intact, an empty one shows the empty picture', async () => {
+  it('all courses with the more icon: a search with "&" reaches the server intact, an empty one shows the empty picture; the icon opens the list again', async () => {
     const { page, context } = await openLink('fragmentList/0/2');
     await list(page).getByText('碎片课程', { exact: true }).waitFor();
     await list(page).getByRole('button', { name: '更多' }).waitFor();
@@ -82,6 +82,11 @@ describe('the fragment lists in Chromium', () => {
     await search.fill('没有这门课');
     await search.press('Enter');
     await list(page).getByTestId('OrvListEmpty').waitFor();
+    // The more icon opens the list of all courses again, with nothing at the right.
+    await list(page).getByRole('button', { name: '更多' }).click();
+    await expect.poll(() => page.getByTestId('scene-FragmentList').count()).toBe(2);
+    await card(page, '新车型卖点速记').waitFor();
+    expect(await list(page).getByRole('button', { name: '更多' }).count()).toBe(0);
     await context.close();
   });
 });
