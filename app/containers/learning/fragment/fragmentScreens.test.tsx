@@ -57,7 +57,7 @@ describe('signing up', () => {
     press(joinButton(screen));
     await until(async () => expect(await sent('uncheckCreateFragRecord')).toHaveLength(1));
     await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
-    await fixture.reply({ method: 'uncheckCreateFragRecord', raw: '' });
+    await fixture.reply({ method: 'uncheckCreateFragRecord', raw: 'null' });
     press(joinButton(screen));
     await until(async () => expect(await sent('uncheckCreateFragRecord')).toHaveLength(2));
     await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
@@ -76,7 +76,7 @@ describe('signing up', () => {
     const { screen, moves } = await signUpScreen();
     press(joinButton(screen));
     await until(() => expect(toasts()).toEqual(['名额已满']));
-    await fixture.reply({ method: 'uncheckCreateFragRecord', raw: '' });
+    await fixture.reply({ method: 'uncheckCreateFragRecord', raw: 'null' });
     press(joinButton(screen));
     await until(async () => expect(await sent('uncheckCreateFragRecord')).toHaveLength(2));
     await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
@@ -103,7 +103,7 @@ describe('sharing a course', () => {
 
   it('sends one share for a double "确定", and takes it again once a share ended without an answer', async () => {
     const { screen } = await detailScreen();
-    await fixture.reply({ method: 'shareEntity_v4', raw: '', delayMs: 400 });
+    await fixture.reply({ method: 'shareEntity_v4', raw: 'null', delayMs: 400 });
     const first = await confirm(screen);
     press(first);
     const second = await confirm(screen);
@@ -162,7 +162,7 @@ describe('a course detail', () => {
 
 describe('a sign-up screen without its course', () => {
   it('keeps the figures it shows before the reply, and joins the business index with its card and stages', async () => {
-    await fixture.reply({ method: 'uncheckGetFrag', raw: '' });
+    await fixture.reply({ method: 'uncheckGetFrag', raw: 'null' });
     const { screen } = await mountScreen(FragmentSignUpContainer, { fragId: 'FR01' });
     await until(() => expect(screen.byText('暂无简介')).not.toBeNull());
     for (const text of ['0人已参加', '0天', '周期', '奖励']) expect(screen.byText(text)).not.toBeNull();
