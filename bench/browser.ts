@@ -18,6 +18,7 @@ import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
+import { fragmentBench } from './fragment';
 import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
@@ -586,6 +587,7 @@ async function main() {
   process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
   process.stdout.write((await communityBench(browser)).join(''));
   process.stdout.write((await bulletinBench(browser)).join(''));
+  process.stdout.write((await fragmentBench(browser)).join(''));
   process.stdout.write((await courseCacheBench(browser, server)).join(''));
 
   await browser.close();

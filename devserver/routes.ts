@@ -8,6 +8,7 @@ import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { learningLiveRoutes, liveClassParams } from './methods/learningLive';
 import { accountRoutes } from './methods/account';
 import { bulletinAttachment } from './methods/homePages';
+import { mayJoinFragment } from './methods/learningFragment';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
@@ -163,6 +164,25 @@ const vctParams: Route = {
     new Reply(200, session ? liveClassParams(state, req, params.id) : { result: 0, error: NOT_LOGGED_IN }),
 };
 
+/** Whether a person may take part in an entity, by the entity's `type`. */
+const takesPart: Record<string, (state: FixtureState, entityId: string, personId: string) => boolean> = {
+  frag: (state, entityId, personId) => mayJoinFragment(state, entityId, personId),
+};
+
+/** The validate page: `data` true when the session's person may take part in the entity. */
+const validate: Route = {
+  path: '/interface/qtr/validate.jsp',
+  httpMethods: ['GET', 'POST'],
+  needsSession: () => true,
+  handle: ({ session, params, state }) => {
+    if (!session) return new Reply(200, { result: 0, error: NOT_LOGGED_IN });
+    const check = Object.hasOwn(takesPart, params.type ?? '') ? takesPart[params.type!] : undefined;
+    if (!check || !params.entityId)
+      return new Reply(200, { result: 0, error: 'entityId and a known type are required' });
+    return new Reply(200, { result: 1, data: check(state, params.entityId, session.personId) });
+  },
+};
+
 /** Push registration of a device after login: remembered per person until reset. */
 const registerDevice: Route = {
   path: '/interface/qtr/registerDevices.jsp',
@@ -290,6 +310,7 @@ export const routes: readonly Route[] = [
   keepSession,
   registerDevice,
   vctParams,
+  validate,
   upload,
   viewFile,
   downloadFile,

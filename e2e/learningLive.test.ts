@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
-import { scene, wheelUntil } from './support/learning';
+import { homeMessage, scene, wheelUntil } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
 type Log = { logId: string; scheduleId: string; records: { logId: string | null; duration: number }[] };
@@ -13,18 +13,6 @@ const addLogPosts = async () =>
   ((await fixtureRequests()) as unknown as { path: string; params: { data?: string } }[])
     .filter((r) => r.path === ADD_LOG)
     .map((r) => JSON.parse(r.params.data ?? 'null'));
-
-/** The home block's newest messages: one system message of the given type. */
-const homeMessage = (type: string, entityId: string, title: string) => ({
-  method: 'getInformationData',
-  times: 3,
-  body: {
-    result: 1,
-    data: {
-      items: [{ id: 'IF900', mode: 'Sys', type, entityId, title, content: title, createDate: '2026-12-26 09:00:00' }],
-    },
-  },
-});
 
 /** Signed in on the home tab; with `clock` the app loads again on a fake clock the test moves. */
 async function openHome(options: { clock?: boolean; before?: () => Promise<unknown> } = {}) {

@@ -5,6 +5,7 @@ import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
+import { fragmentOf } from './learningFragment';
 import { formRecord } from './records';
 import { fail, ok } from './result';
 
@@ -725,7 +726,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** An entity shared into the community as a post with its card; the texts arrive decoded once. */
+  /** An entity shared into the community as a post with its card (a fragment course answers "success"); the texts arrive decoded once. */
   shareEntity_v4: {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
@@ -743,6 +744,17 @@ const methods: Record<string, MethodDef> = {
         topicId,
         ...custom
       } = params;
+      // A fragment course goes to the colleague circle straight from its screen, as its card.
+      if (params.type === 'frag') {
+        const course = fragmentOf(state, entityId);
+        if (!course) return ok(`no fragment course ${entityId}`);
+        publish(state, personId, {
+          content: '',
+          topicId: '',
+          shareEntity: { modle: 'frag', image: course.image, title: course.title, appUrl: '', entityId, custom: {} },
+        });
+        return ok('success');
+      }
       const post = publish(state, personId, {
         content: intro ?? '',
         topicId: topicId ?? '',

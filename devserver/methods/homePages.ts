@@ -5,6 +5,7 @@ import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import type { ProgramRow } from './learning';
+import { fragmentPermission } from './learningFragment';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
 
@@ -81,10 +82,11 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Whether the person may take a bulletin's attachments out of the app: `flag` true or the refusal. */
+  /** Whether the person may take a bulletin's attachments out of the app, or work in a fragment course: `flag` true or the refusal. */
   uncheckCheckPushPermissions: {
     handle({ state, params }) {
       if (!params.entityId || !params.type) return fail('entityId and type are required');
+      if (params.type === 'Frag') return ok({ flag: fragmentPermission(state, params.entityId) });
       if (params.type !== 'Bulletin') return ok({ flag: false });
       return ok({ flag: bulletins(state).permissions[params.entityId] ?? false });
     },

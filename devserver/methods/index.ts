@@ -18,6 +18,7 @@ import examEntrance from './examEntrance';
 import home from './home';
 import homePages from './homePages';
 import learning from './learning';
+import learningFragment from './learningFragment';
 import learningLive from './learningLive';
 import learningPlay from './learningPlay';
 import mall from './mall';
@@ -56,6 +57,7 @@ const modules: Record<string, MethodDef>[] = [
   learning,
   learningPlay,
   learningLive,
+  learningFragment,
   dealer,
   shell,
   home,

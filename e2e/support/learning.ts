@@ -46,3 +46,15 @@ export async function wheelUntil(page: Page, done: () => Promise<boolean>, timeo
     await page.mouse.wheel(0, 600);
   }
 }
+
+/** The home block's newest messages: one system message of the given type. */
+export const homeMessage = (type: string, entityId: string, title: string) => ({
+  method: 'getInformationData',
+  times: 3,
+  body: {
+    result: 1,
+    data: {
+      items: [{ id: 'IF900', mode: 'Sys', type, entityId, title, content: title, createDate: '2026-12-26 09:00:00' }],
+    },
+  },
+});

@@ -27,6 +27,15 @@ export const learningScreens: Record<string, ScreenEntry> = {
   ProgramEvaluateContainer: screenLoader(() =>
     import('./ProgramEvaluateContainer').then((m) => m.ProgramEvaluateContainer),
   ),
+  FragmentDetailContainer: screenLoader(() =>
+    import('./fragment/FragmentDetailContainer').then((m) => m.FragmentDetailContainer),
+  ),
+  FragmentListContainer: screenLoader(() =>
+    import('./fragment/FragmentListContainer').then((m) => m.FragmentListContainer),
+  ),
+  FragmentSignUpContainer: screenLoader(() =>
+    import('./fragment/FragmentSignUpContainer').then((m) => m.FragmentSignUpContainer),
+  ),
 };
 
 registerScreens(learningScreens);
