@@ -16,6 +16,7 @@ import dealer from './dealer';
 import exam from './exam';
 import home from './home';
 import homePages from './homePages';
+import homeRecords from './homeRecords';
 import learning from './learning';
 import learningLive from './learningLive';
 import learningPlay from './learningPlay';
@@ -59,6 +60,7 @@ const modules: Record<string, MethodDef>[] = [
   shell,
   home,
   homePages,
+  homeRecords,
   training,
   exam,
   community,
