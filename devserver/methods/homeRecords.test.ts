@@ -41,7 +41,7 @@ describe('honours, questions and viewpoints', () => {
     const list = (query: string) => kit.method('getMyQuestionList', `&personId=P1001${query}`);
     expect((await list('&type=question&limit=20&skip=1&name=')).data).toHaveLength(20);
     expect((await list('&type=question&limit=20&skip=2&name=')).data).toHaveLength(5);
-    expect((await list('&type=feedback&limit=20&skip=1')).data).toHaveLength(3);
+    expect((await list('&type=feedback&limit=20&skip=2')).data).toHaveLength(3);
     const found = await list(`&type=question&limit=20&skip=1&name=${encodeURIComponent('问题25')}`);
     expect(found.data.map((row: any) => row.id)).toEqual(['Q25']);
     expect((await list('&limit=20&skip=1')).result).toBe(0);
@@ -57,7 +57,7 @@ describe('honours, questions and viewpoints', () => {
     const first = (await kit.method('getMyQuestionList', '&personId=P1001&type=question&limit=20&skip=1')).data[0];
     expect(first.properties.subject).toBe(text);
     expect(typeof first.properties.dateCreated.time).toBe('number');
-    const feedback = await kit.method('getMyQuestionList', '&personId=P1001&type=feedback&limit=20&skip=1');
+    const feedback = await kit.method('getMyQuestionList', '&personId=P1001&type=feedback&limit=20&skip=2');
     expect(feedback.data).toHaveLength(3);
     expect((await kit.method('createQuestion', '&personId=P1001&type=question&writeText=')).result).toBe(0);
   });

@@ -143,7 +143,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
                 testID={`NoviceTask.${picture}`}
                 onPress={() => this.open(index, record)}
               >
-                <OrvImage source={packaged(picture)} resizeMode="cover" style={s.picture} />
+                <OrvImage source={packaged(picture)} resizeMode="contain" style={s.picture} />
               </TouchableOpacity>
             );
           })
