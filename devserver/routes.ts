@@ -8,6 +8,7 @@ import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { learningLiveRoutes, liveClassParams } from './methods/learningLive';
 import { accountRoutes } from './methods/account';
 import { bulletinAttachment } from './methods/homePages';
+import { homeRecordRoutes } from './methods/homeRecords';
 import { mayJoinFragment } from './methods/learningFragment';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
@@ -319,6 +320,7 @@ export const routes: readonly Route[] = [
   mediaRoute,
   ...learningPlayRoutes,
   ...learningLiveRoutes,
+  ...homeRecordRoutes,
   ...accountRoutes,
 ];
 

@@ -106,7 +106,8 @@ describe('the course catalogue in Chromium', () => {
     await scene(page, 'Course').getByRole('button', { name: '个人收藏' }).click();
     const collection = scene(page, 'ProgramList');
     await collection.getByText('我的收藏', { exact: true }).waitFor();
-    await collection.getByTestId('OrvListEmpty').waitFor();
+    // The demo person's seeded collection.
+    await collection.getByTestId('program-cell').first().waitFor();
     await expect.poll(lastList).toMatchObject({ collect: 'true', mode: 'All' });
     expect(await collection.getByTestId('ProgramList.arrow').count()).toBe(0);
     expect(errors).toEqual([]);

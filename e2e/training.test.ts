@@ -246,17 +246,17 @@ describe('the training screens in Chromium', () => {
     await search.press('Enter');
     await screen.getByRole('button', { name: '售后服务培训证书' }).waitFor();
     expect((await requestsOf('getMyCertificateList')).at(-1)!.params).toMatchObject({ keyword: '', limit: '15' });
-    const tagOf = (name: string) => screen.getByRole('button', { name }).getByTestId('TrainPageList.tag');
+    const tagOf = (name: string) => screen.getByRole('button', { name }).getByTestId('Certificate.tag');
     expect(await tagOf('售后服务培训证书').innerText()).toBe('培训');
     expect(await tagOf('销售顾问认证证书').innerText()).toBe('认证');
     expect(await tagOf('新车型产品知识结业证书').count()).toBe(0);
     await screenshot(page, 'training-certificates');
 
     await screen.getByRole('button', { name: '售后服务培训证书' }).click();
-    await page
-      .getByTestId('scene-MyCertificate')
-      .getByText(/"certificateId": "C02"/)
-      .waitFor();
+    const certificate = page.getByTestId('scene-MyCertificate');
+    await certificate.getByText('证书详情').waitFor();
+    const frame = certificate.locator('iframe').contentFrame();
+    for (const line of ['id: C02', 'applyId: TA14']) await frame.getByText(line, { exact: true }).waitFor();
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -20,6 +20,9 @@ export const DEPLOYMENT_KEYS = [
   'microClass_url',
   'business_yjt_specialProduct',
   'business_vct_mail_domain',
+  'business_train_centre_overview',
+  'business_train_centres',
+  'business_train_centre_details',
 ];
 
 const SECRET_KEYS = ['business_default_password_hash', 'business_manager_jurisdiction_hash'];

@@ -413,6 +413,8 @@ const TOPIC_ORDERS: Record<string, (a: Row, b: Row) => number> = {
 function postsOfList(rows: Row[], params: Record<string, string>): Row[] | string {
   if (params.modeType === 'Circle') return rows;
   if (params.searchType === 'Hot') return [...rows].sort(TOPIC_ORDERS.agreeCount);
+  // The viewer's collection, newest first.
+  if (params.searchType === 'MyCollect') return rows.filter((row) => row.ifCollect === true);
   if (params.searchType === 'topicMessage') {
     const order = TOPIC_ORDERS[params.orderType ?? ''];
     if (!params.topicId || !order) return `topicId and a known orderType are required`;

@@ -17,6 +17,7 @@ import exam from './exam';
 import examEntrance from './examEntrance';
 import home from './home';
 import homePages from './homePages';
+import homeRecords from './homeRecords';
 import learning from './learning';
 import learningFragment from './learningFragment';
 import learningLive from './learningLive';
@@ -62,6 +63,7 @@ const modules: Record<string, MethodDef>[] = [
   shell,
   home,
   homePages,
+  homeRecords,
   training,
   exam,
   examEntrance,

@@ -26,7 +26,7 @@ describe('getAppProgram', () => {
     ['a product category', '&limit=10&skip=1&specialProduct=PCYJT', 10, 'PG026', 18],
     ['two modes', '&limit=21&skip=1&mode=Video,Html', 21, 'PG001', 40],
     ['every category', '&limit=21&skip=1&category=All&mode=All', 21, 'PG001', 60],
-    ['the collection of a fresh account', '&limit=21&skip=1&collect=true', 0, undefined, 0],
+    ['the seeded collection', '&limit=21&skip=2&collect=true', 4, 'PG022', 25],
     ['the most viewed first', '&limit=21&skip=1&order=hotDown', 21, 'PG054', 60],
   ])('answers %s', async (_, query, rows, first, total) => {
     const { result, data } = await programs(query);

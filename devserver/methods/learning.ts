@@ -66,10 +66,11 @@ function inClassification(state: FixtureState, rows: ProgramRow[], id: string): 
   return micro.filter((row) => ids.has(row.courseClassifyId ?? ''));
 }
 
-/** The course ids each person has collected (none for a fresh account; kept until reset). */
+/** The course ids each person has collected (the seeded ones at first, none for a fresh account; kept until reset). */
 export function collectedPrograms(state: FixtureState, personId: string): Set<string> {
   const byPerson = state.bucket('collectedPrograms', () => new Map<string, Set<string>>());
-  const ids = byPerson.get(personId) ?? new Set<string>();
+  const seeded = seedTable<Record<string, string[]>>(state.seed, 'learning/collections')[personId] ?? [];
+  const ids = byPerson.get(personId) ?? new Set<string>(seeded);
   byPerson.set(personId, ids);
   return ids;
 }

@@ -86,7 +86,8 @@ describe('the training methods', () => {
   it.each([
     [{ type: 'doing', limit: '10', skip: '1' }, 10],
     [{ type: 'doing', limit: '10', skip: '2' }, 2],
-    [{ type: 'over', limit: '10', skip: '1' }, 3],
+    [{ type: 'over', limit: '10', skip: '1' }, 10],
+    [{ type: 'over', limit: '10', skip: '2' }, 2],
     [{ type: 'doing', name: 'a&b', limit: '10', skip: '1' }, 1],
   ])('the student classes %j: %i rows', async (query, count) => {
     const answer = await method('getApplyList', query);
@@ -94,11 +95,9 @@ describe('the training methods', () => {
   });
 
   it('pages and filters the certificates', async () => {
-    expect(ids(await method('getMyCertificateList', { limit: '15', skip: '1' }), 'certificateId')).toEqual([
-      'C01',
-      'C02',
-      'C03',
-    ]);
+    const first = ids(await method('getMyCertificateList', { limit: '15', skip: '1' }), 'certificateId');
+    expect([first.length, first[0], first[14]]).toEqual([15, 'C01', 'C15']);
+    expect(ids(await method('getMyCertificateList', { limit: '15', skip: '2' }), 'certificateId')).toEqual(['C16']);
     expect(
       ids(await method('getMyCertificateList', { keyword: '售后', limit: '15', skip: '1' }), 'certificateId'),
     ).toEqual(['C02']);

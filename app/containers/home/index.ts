@@ -24,6 +24,7 @@ export const homeScreens: Record<string, ScreenEntry> = {
   SearchContainer: screenLoader(() => import('./SearchContainer').then((m) => m.SearchContainer)),
   PersonalContainer: screenLoader(() => import('./PersonalContainer').then((m) => m.PersonalContainer)),
   ...pointsAndMallScreens(),
+  ...recordScreens(),
 };
 
 /** The points, the points mall and the credits: the mall's screens and the credit pages each come as one chunk. */
@@ -47,6 +48,26 @@ function pointsAndMallScreens(): Record<string, ScreenEntry> {
       import('./credits/CreditsExchangeContainer').then((m) => m.CreditsExchangeContainer),
     ),
   };
+}
+
+/** The personal centre's record pages, one chunk for all of them. */
+function recordScreens(): Record<string, ScreenEntry> {
+  const records = () => import('./records/recordScreens');
+  const names = [
+    'NoviceTaskContainer',
+    'HonorContainer',
+    'ApplyPageListContainer',
+    'MyCertificateListContainer',
+    'MyCertificateContainer',
+    'TrainCentreContainer',
+    'TrainCentreDetailContainer',
+    'MyQuestionListContainer',
+    'SendQuestionContainer',
+    'MyQuestionDetailContainer',
+    'MyViewpointContainer',
+    'MyCollectContainer',
+  ] as const;
+  return Object.fromEntries(names.map((name) => [name, screenLoader(() => records().then((m) => m[name]))]));
 }
 
 registerScreens(homeScreens);

@@ -1,17 +1,15 @@
 import type { ComponentType, ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 import { connect } from 'react-redux';
-import { OrvImage } from '../../components/basic/OrvImage';
-import { OrvText } from '../../components/basic/OrvText';
 import { OrvSearchBar } from '../../components/choice/OrvSearchBar';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvTab } from '../../components/layout/OrvTab';
 import { type ListRowRecord, ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
-import { ImageService } from '../../framework/services/image';
+import { ApplyRow, CertificateRow } from '../home/records/recordRows';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, certificateTag, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, currentUserOf } from './trainRules';
 
 interface TrainPageListProps {
   user: UserState;
@@ -55,61 +53,15 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     this.dispatch(NavigationActions.navigate({ routeName, params: { data } }));
   }
 
-  private readonly renderClass = ({ item }: ListRowRecord) => {
-    const s = trainListContainerStyles;
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={textOf(item.name)}
-        activeOpacity={0.8}
-        style={s.applyRow}
-        onPress={() => this.open('ApplyInfo', item)}
-      >
-        <OrvText style={s.applyName}>{textOf(item.name)}</OrvText>
-        <OrvText style={s.applyClass}>{textOf(item.className)}</OrvText>
-        <OrvText style={s.applyDate}>{`开始时间：${textOf(item.startDate)}`}</OrvText>
-        <OrvText style={s.applyDate}>{`结束时间：${textOf(item.endDate)}`}</OrvText>
-      </TouchableOpacity>
-    );
-  };
+  private readonly openClass = (item: Record<string, unknown>): void => this.open('ApplyInfo', item);
 
-  private readonly renderCertificate = ({ item }: ListRowRecord) => {
-    const s = trainListContainerStyles;
-    const tag = certificateTag(item.type);
-    const fallback = imageOf('errorImg');
-    return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={textOf(item.name)}
-        activeOpacity={0.8}
-        style={s.certificateRow}
-        onPress={() => this.open('MyCertificate', item)}
-      >
-        <OrvImage
-          source={ImageService.getImageUrl(item.image, fallback)}
-          errorSource={fallback}
-          resizeMode="cover"
-          style={s.certificatePicture}
-        >
-          {tag === null ? null : (
-            <View style={s.certificateTag} testID="TrainPageList.tag">
-              <OrvImage source={imageOf('png_red')} style={s.certificateTagPicture} />
-              <OrvText style={s.certificateTagText}>{tag}</OrvText>
-            </View>
-          )}
-        </OrvImage>
-        <View style={s.certificateText}>
-          <OrvText style={s.certificateName} numberOfLines={2}>
-            {textOf(item.name)}
-          </OrvText>
-          <OrvText style={s.certificateNumber} numberOfLines={2}>
-            {textOf(item.cNumber)}
-          </OrvText>
-          <OrvText style={s.certificateDate}>{`颁发时间:  ${textOf(item.giveDate)}`}</OrvText>
-        </View>
-      </TouchableOpacity>
-    );
-  };
+  private readonly openCertificate = (item: Record<string, unknown>): void => this.open('MyCertificate', item);
+
+  private readonly renderClass = ({ item }: ListRowRecord) => <ApplyRow item={item} onPress={this.openClass} />;
+
+  private readonly renderCertificate = ({ item }: ListRowRecord) => (
+    <CertificateRow item={item} onPress={this.openCertificate} />
+  );
 
   private renderList(index: number): ReactNode {
     const { personId } = this;

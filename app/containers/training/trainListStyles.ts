@@ -1,6 +1,6 @@
 import { OrvStyleSheet, registerStyles } from '../../components/theme';
 
-/** The class list and the offline-training screen: the check-in bar, the tab titles, the search field, the rows. */
+/** The class list and the offline-training screen: the check-in bar, the tab titles, the search field (the rows are the personal centre's). */
 export const trainListContainerStyles = registerStyles(
   'trainListContainerStyles',
   OrvStyleSheet.create(
@@ -15,29 +15,6 @@ export const trainListContainerStyles = registerStyles(
         tabTitleSelected: { fontSize: font.ct_tab, color: color.themeColor },
         searchInput: { backgroundColor: color.bg_white },
         listCard: { paddingHorizontal: spaceing.x_size_container, paddingTop: spaceing.x_size_container },
-        applyRow: {
-          padding: spaceing.x_size_lg,
-          backgroundColor: color.bg_white,
-          borderBottomWidth: 1,
-          borderBottomColor: color.bd_main,
-        },
-        applyName: { fontSize: font.tt_less, color: color.ft_black, fontWeight: 'bold' },
-        applyClass: { fontSize: font.ct_main, color: color.ft_less, marginTop: 6 },
-        applyDate: { fontSize: font.ct_less, color: color.ft_light, marginTop: 4 },
-        certificateRow: {
-          flexDirection: 'row',
-          padding: spaceing.x_size_container,
-          marginBottom: spaceing.x_size_container,
-          backgroundColor: color.bg_white,
-        },
-        certificatePicture: { width: 120, height: 85 },
-        certificateTag: { position: 'absolute', top: 0, left: 0, width: 36, height: 18, justifyContent: 'center' },
-        certificateTagPicture: { position: 'absolute', top: 0, left: 0, width: 36, height: 18 },
-        certificateTagText: { fontSize: font.ct_small, color: color.ft_white, textAlign: 'center' },
-        certificateText: { flex: 1, marginLeft: spaceing.x_size_container },
-        certificateName: { fontSize: font.tt_less, color: color.ft_black },
-        certificateNumber: { fontSize: font.ct_less, color: color.ft_less, marginTop: 4 },
-        certificateDate: { fontSize: font.ct_less, color: color.ft_light, marginTop: 4 },
       }) as const,
   ),
 );

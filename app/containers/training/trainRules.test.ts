@@ -1,4 +1,4 @@
-import { certificateTag, scanDialogOf, scanLinesOf, trainListTitle } from './trainRules';
+import { scanDialogOf, scanLinesOf, trainListTitle } from './trainRules';
 
 const scan = (data: unknown, result: unknown = 1) => ({ result, data, actionCompleteTime: 1 });
 
@@ -35,16 +35,6 @@ describe('the training screens rules', () => {
     ['', {}, { kind: 'over' }],
   ])('the %s dialog of %j', (state, basicmap, lines) => {
     expect(scanLinesOf({ title: '', state, basicmap })).toEqual(lines);
-  });
-
-  it.each([
-    ['rz', '认证'],
-    ['px', '培训'],
-    ['other', ''],
-    [undefined, null],
-    ['', null],
-  ])('a certificate of type %j has the tag %j', (type, tag) => {
-    expect(certificateTag(type)).toBe(tag);
   });
 
   it.each([

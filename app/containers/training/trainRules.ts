@@ -64,13 +64,5 @@ export function scanLinesOf(dialog: ScanDialog): ScanLines {
   }
 }
 
-/** The tag of a certificate: "认证" for "rz", "培训" for "px", an empty tag for another kind, none without. */
-export function certificateTag(type: unknown): string | null {
-  if (type === undefined || type === null || type === '') return null;
-  if (type === 'rz') return '认证';
-  if (type === 'px') return '培训';
-  return '';
-}
-
 /** The class list's title by role word. */
 export const trainListTitle = (role: unknown): string => (role === 'employee' ? '我的培训' : '培训管理');

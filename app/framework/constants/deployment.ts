@@ -17,6 +17,12 @@ export interface DeploymentSettings {
   business_yjt_specialProduct: string;
   /** The mail domain joined to the person id in the live-broadcast service's viewer address. */
   business_vct_mail_domain: string;
+  /** The training centres' content, each a JSON text: the overview's paragraphs (a list of texts), */
+  business_train_centre_overview: string;
+  /** the centres of the list (records with id, title, listImg, fuzeren, zuoji, shouji, dizhi), */
+  business_train_centres: string;
+  /** and the detail records (id, img, title, person, intro; the one with the empty id serves any other id). */
+  business_train_centre_details: string;
 }
 
 export const deployment: DeploymentSettings = __ORV_DEPLOYMENT__;
