@@ -348,7 +348,7 @@ describe('the follow graph methods', () => {
       viewDealer: '华东一店',
       viewPosition: '销售经理',
       imgWall: 'seed-picture-1',
-      followCount: 1,
+      followCount: 2,
       fansCount: 1,
       socialMessageCount: 5,
       honorRecordCount: 5,
@@ -356,7 +356,7 @@ describe('the follow graph methods', () => {
     });
     expect(await info('P1002')).toMatchObject({ avatar: '', userphoto: expect.stringContaining('seed-avatar-1') });
     expect(await info('P3001')).toMatchObject({ imgWall: '', socialMessageCount: 0, lookType: 'bothFollow' });
-    expect(await info('P3010')).toMatchObject({ lookType: 'follow', fansCount: 0 });
+    expect(await info('P3011')).toMatchObject({ lookType: 'follow', fansCount: 0 });
     expect((await method('updateWall', '&personId=P1001&image=seed-picture-1')).result).toBe(1);
     expect((await method('updateWall', '&personId=P2001&image=seed-picture-1')).result).toBe(0);
     expect((await info('P1001')).imgWall).toBe('seed-picture-1');
