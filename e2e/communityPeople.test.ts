@@ -389,8 +389,14 @@ describe('lists of people that fail in Chromium', () => {
     await context.setOffline(true);
     await fixtureHook('requests/clear');
     await button(personal, '1 粉丝').click();
-    await scene(page, 'SocialUser').getByText('粉丝列表').waitFor();
+    const fans = scene(page, 'SocialUser');
+    await fans.getByText('粉丝列表').waitFor();
     await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await fans
+      .locator('img[src*="icon_null_fans"]')
+      .or(fans.getByText('点击重新加载'))
+      .first()
+      .waitFor({ state: 'attached' });
     expect(await requestsOf('appGetPersonListByType')).toHaveLength(0);
     await context.close();
   });

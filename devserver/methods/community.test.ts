@@ -359,6 +359,7 @@ describe('the follow graph methods', () => {
     expect(await info('P3011')).toMatchObject({ lookType: 'follow', fansCount: 0 });
     expect((await method('updateWall', '&personId=P1001&image=seed-picture-1')).result).toBe(1);
     expect((await method('updateWall', '&personId=P2001&image=seed-picture-1')).result).toBe(0);
+    expect((await method('updateWall', '&personId=P1001&image=no-such-file')).result).toBe(0);
     expect((await info('P1001')).imgWall).toBe('seed-picture-1');
     const posts = await method(
       'getSocialMessageList',

@@ -656,12 +656,14 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Sets the signed-in person's wall picture to a stored file: `result` 1. */
+  /** Sets the signed-in person's wall picture to a stored picture: `result` 1. */
   updateWall: {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
-      if (!personId || !params.image) return fail('personId and image are required');
-      walls(state).set(personId, params.image);
+      if (!personId) return fail('only your own wall');
+      const file = state.getFile(params.image ?? '');
+      if (!file) return fail('no such picture');
+      walls(state).set(personId, file.id);
       return ok();
     },
   },
