@@ -192,8 +192,7 @@ describe('the own personal page in Chromium', () => {
   }
 
   async function pickWall(page: Page, personal: Locator) {
-    // The person's line covers the middle of the wall: a person taps the picture above it.
-    await button(personal, '背景墙').click({ position: { x: 340, y: 8 } });
+    await button(personal, '背景墙').click();
     for (const text of ['从相册获取照片', '拍照', '取消']) await page.getByText(text, { exact: true }).last().waitFor();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从相册获取照片').last().click();

@@ -47,14 +47,15 @@ export class PersonalPageHeaderComponent extends OrvComponent<PersonalPageHeader
       </OrvText>
     );
     return (
-      <View style={{ backgroundColor: this.props.backgroundColor }}>
-        <View style={s.line}>
+      // Only the avatar and the counts take touches: laid over a picture, the rest lets them through.
+      <View style={{ backgroundColor: this.props.backgroundColor }} pointerEvents="box-none">
+        <View style={s.line} pointerEvents="box-none">
           <TouchableOpacity accessibilityRole="button" aria-label={`${nickName}头像`} onPress={headOnPress}>
             <OrvCircle circleSize={(s.avatar.width as number) / 2}>
               <OrvImage source={ImageService.getImageUrl(headId, head)} errorSource={head} style={s.avatar} />
             </OrvCircle>
           </TouchableOpacity>
-          <View style={s.who}>
+          <View style={s.who} pointerEvents="none">
             <View style={s.names}>
               {text(s.nickName, nickName)}
               {userName ? text(s.nickName, `(${userName})`) : null}
@@ -63,7 +64,7 @@ export class PersonalPageHeaderComponent extends OrvComponent<PersonalPageHeader
             {text(s.text, String(viewPosition ?? ''))}
           </View>
         </View>
-        <View style={[s.bar, this.props.spaceStyle]}>
+        <View style={[s.bar, this.props.spaceStyle]} pointerEvents="box-none">
           {btnParams.map((button) => (
             <TouchableOpacity
               key={button.title}
