@@ -163,6 +163,19 @@ describe('the personal page in Chromium', () => {
     await context.close();
   });
 
+  it('the own follows list 15 people a page and the followed topics, whose card opens the topic', async () => {
+    const { page, context } = await openLink('followList/P1001');
+    page.setDefaultTimeout(10000);
+    const follows = scene(page, 'FollowList');
+    await follows.getByTestId('UserFollowItem.P3009').waitFor();
+    expect(await follows.locator('[data-testid^="UserFollowItem.P"]').count()).toBe(12);
+    expect((await requestsOf('appGetPersonListByType'))[0]!.params).toMatchObject({ type: 'follow', limit: '15' });
+    await follows.getByRole('tab', { name: '关注话题' }).click();
+    await follows.getByRole('button', { name: '#新车上市#' }).click();
+    await scene(page, 'TopicDetail').getByText('#新车上市#').first().waitFor();
+    await context.close();
+  });
+
   it('a person without an avatar shows the picture at their user photo', async () => {
     const { page, context } = await onCommunity();
     const personal = await authorPage(page, 'SM04', '同名密码');
