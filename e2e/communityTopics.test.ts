@@ -80,7 +80,8 @@ describe('mentions and topics in Chromium', () => {
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     await first.getByText('@服务顾问老王', { exact: false }).first().click();
-    await scene(page, 'PersonalPage').getByText('P2002', { exact: false }).waitFor();
+    await scene(page, 'PersonalPage').getByText('服务顾问老王', { exact: true }).first().waitFor();
+    expect((await requestsOf('getSocialUserInfo')).at(-1)!.params.personId).toBe('P2002');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -346,11 +347,15 @@ describe('mentions and topics in Chromium', () => {
     await followIcon(picker, 'P3014').click();
     const groups = scene(page, 'GroupList');
     await groups.waitFor();
-    await groups.getByText('"attentionerId": "P3014"', { exact: false }).waitFor();
-    await groups.getByText('"type": "checkGroup"', { exact: false }).waitFor();
+    await groups.getByText('分组管理').waitFor();
     expect(await groups.count()).toBe(1);
     const sent = await requestsOf('followCheck');
     expect(sent.map((r) => [r.params.attentionerId, r.params.checkType])).toEqual([['P3014', 'addFollow']]);
+    // The chooser puts that person into the group tapped.
+    await groups.getByRole('button', { name: '同店同事  (2)' }).click();
+    await page.getByText('操作成功').first().waitFor();
+    await groups.waitFor({ state: 'detached' });
+    expect((await requestsOf('followGroupCheck')).map((r) => r.params.attentionerId)).toEqual(['P3014']);
     expect(errors).toEqual([]);
     await context.close();
   });

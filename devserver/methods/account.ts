@@ -5,6 +5,7 @@ import type { Route } from '../routes';
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
+import { people } from './community';
 import { formRecord } from './records';
 import { fail, ok } from './result';
 
@@ -251,6 +252,9 @@ const methods: Record<string, MethodDef> = {
       const file = state.getFile(params.image ?? '');
       if (!file) return fail('no such picture');
       account.avatar = file.id;
+      // The community shows the person by its own record: it takes the new picture too.
+      const member = people(state).find((p) => p.personId === account.personId);
+      if (member) member.avatar = file.id;
       return ok();
     },
   },

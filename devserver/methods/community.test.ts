@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { call, methodTestServer } from '../testkit';
+import { call, login, methodTestServer } from '../testkit';
 
 const kit = methodTestServer();
 
@@ -44,6 +44,7 @@ describe('the community methods', () => {
     expect((await method('getGroupList', '&personId=P1001')).data.map((g: any) => g.groupName)).toEqual([
       '同店同事',
       '培训讲师',
+      '特别关注',
     ]);
     expect((await method('uncheckGetBadge')).data.socialMessageNum).toBe(4);
     await method('uncheckReadSocialMessage', '&personId=P1001');
@@ -293,5 +294,90 @@ describe('the topic and people methods', () => {
     expect((await method('followCheck', '&personId=P1001&attentionerId=P3011&checkType=cancelFollow')).data).toBe(
       'true',
     );
+  });
+});
+
+describe('the follow graph methods', () => {
+  const groups = async () =>
+    (await method('getGroupList', '&personId=P1001')).data.map((g: any) => `${g.groupName} ${g.groupCount}`);
+  const members = async (groupId: string) =>
+    (
+      await method('appGetPersonListByType', `&entityId=P1001&type=group&groupId=${groupId}&limit=10&skip=1`)
+    ).data.items.map((p: any) => p.personId);
+
+  it('creates groups of 1 to 16 UTF-16 units decoded once, deletes all but the default, and forgets on reset', async () => {
+    const name = 'A&B 同事'.padEnd(16, '一');
+    expect((await method('createGroup', `&personId=P1001&groupName=${encodeURIComponent(name)}`)).data).toBe(1);
+    expect((await method('createGroup', `&personId=P1001&groupName=${encodeURIComponent(`${name}x`)}`)).data).toBe(0);
+    expect((await method('createGroup', '&personId=P1001&groupName=')).data).toBe(0);
+    expect((await method('createGroup', '&personId=P2002&groupName=x')).result).toBe(0);
+    expect(await groups()).toEqual(['同店同事 2', '培训讲师 1', '特别关注 0', `${name} 0`]);
+    expect((await method('deleteGroup', '&groupId=G00')).data).toBe(0);
+    expect((await method('deleteGroup', '&groupId=G02')).data).toBe(1);
+    expect((await method('deleteGroup', '&groupId=G02')).data).toBe(0);
+    expect(await groups()).toEqual(['同店同事 2', '特别关注 0', `${name} 0`]);
+    await kit.reset();
+    expect(await groups()).toEqual(['同店同事 2', '培训讲师 1', '特别关注 0']);
+  });
+
+  it('puts only followed people into a group once, and lists the members and the fans', async () => {
+    const add = (who: string, groupId = 'G02') =>
+      method('followGroupCheck', `&personId=P1001&attentionerId=${who}&groupId=${groupId}`);
+    expect(await members('G02')).toEqual(['P3001']);
+    expect((await add('P3002')).data).toBe(1);
+    expect((await add('P3002')).data).toBe(1);
+    expect((await add('P3010')).data).toBe(0);
+    expect((await add('P3002', 'NOPE')).data).toBe(0);
+    expect(await members('G02')).toEqual(['P3001', 'P3002']);
+    expect(
+      (await method('appGetPersonListByType', '&entityId=P1001&type=group&groupId=NOPE&limit=10&skip=1')).result,
+    ).toBe(0);
+    const fans = await method('appGetPersonListByType', '&entityId=P1001&type=fans&limit=10&skip=1');
+    expect(fans.data.items.map((p: any) => [p.personId, p.lookType])).toEqual([
+      ['P2001', 'bothFollow'],
+      ['P2002', 'bothFollow'],
+      ['P3001', 'bothFollow'],
+    ]);
+  });
+
+  it('answers the person page for the viewer: counts, wall, dealer, follow state and their posts', async () => {
+    const info = async (personId: string) =>
+      (await method('getSocialUserInfo', `&personId=${personId}&currentPersonId=P1001`)).data;
+    expect(await info('P2001')).toMatchObject({
+      nickName: '华东销售之星',
+      viewDealer: '华东一店',
+      viewPosition: '销售经理',
+      imgWall: 'seed-picture-1',
+      followCount: 2,
+      fansCount: 1,
+      socialMessageCount: 5,
+      honorRecordCount: 5,
+      lookType: 'bothFollow',
+    });
+    expect(await info('P1002')).toMatchObject({ avatar: '', userphoto: expect.stringContaining('seed-avatar-1') });
+    expect(await info('P3001')).toMatchObject({ imgWall: '', socialMessageCount: 0, lookType: 'bothFollow' });
+    expect(await info('P3011')).toMatchObject({ lookType: 'follow', fansCount: 0 });
+    expect((await method('updateWall', '&personId=P1001&image=seed-picture-1')).result).toBe(1);
+    expect((await method('updateWall', '&personId=P2001&image=seed-picture-1')).result).toBe(0);
+    expect((await method('updateWall', '&personId=P1001&image=no-such-file')).result).toBe(0);
+    expect((await info('P1001')).imgWall).toBe('seed-picture-1');
+    const posts = await method(
+      'getSocialMessageList',
+      '&currentPersonId=P1001&personId=P1003&searchType=MyPage&limit=10&skip=1',
+    );
+    expect(posts.data.map((p: any) => p.id)).toEqual(['SM05', 'SM16', 'SM23']);
+  });
+
+  it.each([
+    ['demo', 'Demo#2026', 'P1001', 5, 5, 5, 5],
+    ['demo', 'Demo#2026', 'P1001', 2, 0, 2, 0],
+    ['symbols', 'P&ss+w%rd 1#', 'P1004', 5, 5, 0, 2],
+    ['laowang', 'Laowang#2026', 'P2002', 5, 5, 0, 0],
+  ])('suggests to %s within the limits', async (userName, password, personId, maybe, star, maybeRows, starRows) => {
+    const query = `personId=${personId}&maybeLimit=${maybe}&starUserLimit=${star}`;
+    const answer = await call(kit.server, `/interface/appImpl.jsp?method=getSuggestFollow&${query}`, {
+      cookie: await login(kit.server, userName, password),
+    }).then((a) => a.json() as any);
+    expect([answer.data.Maybe.length, answer.data.StarUser.length]).toEqual([maybeRows, starRows]);
   });
 });

@@ -331,6 +331,74 @@ function pagedPeople(rows: Row[], params: Record<string, string>) {
   return typeof page === 'string' ? fail(page) : ok({ items: page });
 }
 
+/** A follow group as the seed holds it: its members, and whether it is the person's default group. */
+interface SeedGroup {
+  groupId: string;
+  groupName: string;
+  isDefault?: boolean;
+  members: string[];
+}
+
+/** Each person's follow groups, live until reset. */
+const groupsOf = (state: FixtureState) =>
+  state.bucket(
+    'communityGroups',
+    () =>
+      new Map(
+        Object.entries(table<Record<string, SeedGroup[]>>(state, 'groups')).map(([id, groups]) => [
+          id,
+          groups.map((group) => ({ ...group, members: [...group.members] })),
+        ]),
+      ),
+  );
+
+function groupsOfPerson(state: FixtureState, personId: string): SeedGroup[] {
+  const all = groupsOf(state);
+  let groups = all.get(personId);
+  if (!groups) {
+    groups = [];
+    all.set(personId, groups);
+  }
+  return groups;
+}
+
+let createdGroups = 0;
+
+/** The wall picture each person set, live until reset. */
+const walls = (state: FixtureState) => state.bucket('communityWalls', () => new Map<string, string>());
+
+/** Who follows the person. */
+const fansOf = (state: FixtureState, personId: string) =>
+  [...followsOf(state)].filter(([, set]) => set.has(personId)).map(([id]) => id);
+
+/**
+ * The community side of a person's page for the viewer: dealer, position, wall, the four counts
+ * and the viewer's follow state; empty texts and zeros for a person the community does not know.
+ */
+export function socialPage(state: FixtureState, personId: string, viewer: string): Row {
+  const person = personOf(state, personId);
+  const page = table<Record<string, Row>>(state, 'pages')[personId] ?? {};
+  return {
+    ...(person
+      ? { avatar: person.avatar, userphoto: person.userphoto, brand: person.brand, badgeType: person.badgeType }
+      : {}),
+    viewDealer: page.viewDealer ?? '',
+    viewPosition: page.viewPosition ?? '',
+    imgWall: walls(state).get(personId) ?? page.imgWall ?? '',
+    followCount: following(state, personId).size,
+    fansCount: fansOf(state, personId).length,
+    socialMessageCount: listedPosts(state).filter((post) => post.personId === personId).length,
+    honorRecordCount: page.honorRecordCount ?? 0,
+    lookType: lookType(state, viewer, personId),
+  };
+}
+
+/** The ids of a suggestion list, cut to its limit (a bad limit gives none). */
+function cutTo(ids: string[] | undefined, limit: string | undefined): string[] {
+  const n = Number(limit);
+  return Number.isInteger(n) && n > 0 ? (ids ?? []).slice(0, n) : [];
+}
+
 let published = 0;
 
 /** The bytes each published post counts against its author's text cap, until it is deleted. */
@@ -415,6 +483,10 @@ function postsOfList(rows: Row[], params: Record<string, string>): Row[] | strin
   if (params.searchType === 'Hot') return [...rows].sort(TOPIC_ORDERS.agreeCount);
   // The viewer's collection, newest first.
   if (params.searchType === 'MyCollect') return rows.filter((row) => row.ifCollect === true);
+  if (params.searchType === 'MyPage') {
+    if (!params.personId) return 'personId is required';
+    return rows.filter((row) => row.personId === params.personId);
+  }
   if (params.searchType === 'topicMessage') {
     const order = TOPIC_ORDERS[params.orderType ?? ''];
     if (!params.topicId || !order) return `topicId and a known orderType are required`;
@@ -427,8 +499,8 @@ const methods: Record<string, MethodDef> = {
   /**
    * The community's posts page by page (`limit`, `skip` from 1): newest first ("Circle" mode, and
    * the search's posts holding `keyWord`, `searchType` "Search"), the most agreed first (`searchType`
-   * "Hot"), or the posts of one topic (`searchType` "topicMessage") in its `orderType`, those pinned
-   * in the topic first by default.
+   * "Hot"), the posts of one person (`searchType` "MyPage" with `personId`), or the posts of one topic
+   * (`searchType` "topicMessage") in its `orderType`, those pinned in the topic first by default.
    */
   getSocialMessageList: {
     handle({ state, params, session, req }) {
@@ -445,17 +517,25 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The people a person follows ("follow") or who follow them ("fans"), 20 a page, for the viewer. */
+  /**
+   * The people a person follows ("follow"), who follow them ("fans") or the members of one of their
+   * groups ("group" with `groupId`), 20 a page, for the viewer.
+   */
   appGetPersonListByType: {
     handle({ state, params, session, req }) {
       const { entityId, type } = params;
       if (!entityId) return fail('entityId is required');
+      const group =
+        type === 'group' ? groupsOfPerson(state, entityId).find((g) => g.groupId === params.groupId) : undefined;
+      if (type === 'group' && !group) return fail('no such group');
       const ids =
         type === 'follow'
           ? [...following(state, entityId)]
           : type === 'fans'
-            ? [...followsOf(state)].filter(([, set]) => set.has(entityId)).map(([id]) => id)
-            : null;
+            ? fansOf(state, entityId)
+            : type === 'group'
+              ? group!.members
+              : null;
       if (!ids) return fail(`unknown list "${type ?? ''}"`);
       const rows = ids
         .map((id) => personOf(state, id))
@@ -528,12 +608,84 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The person's follow groups. */
+  /** The person's follow groups with their member counts. */
   getGroupList: {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('not your groups');
-      return ok(table<Record<string, Row[]>>(state, 'groups')[personId] ?? []);
+      return ok(
+        groupsOfPerson(state, personId).map(({ groupId, groupName, members }) => ({
+          groupId,
+          groupName,
+          groupCount: members.length,
+        })),
+      );
+    },
+  },
+
+  /** A new empty group of 1 to 16 characters (UTF-16 units), last in the list: `data` 1, else 0. */
+  createGroup: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      if (!personId) return fail('not your groups');
+      const name = params.groupName ?? '';
+      if (name.length === 0 || name.length > 16) return ok(0);
+      createdGroups += 1;
+      groupsOfPerson(state, personId).push({ groupId: `GN${createdGroups}`, groupName: name, members: [] });
+      return ok(1);
+    },
+  },
+
+  /** Deletes one of the signed-in person's groups; the default group stays (`data` 0). */
+  deleteGroup: {
+    handle({ state, params, session }) {
+      const groups = groupsOfPerson(state, session!.personId);
+      const index = groups.findIndex((g) => g.groupId === params.groupId);
+      if (index < 0 || groups[index]!.isDefault) return ok(0);
+      groups.splice(index, 1);
+      return ok(1);
+    },
+  },
+
+  /** Puts a person the signed-in person follows into one of their groups: `data` 1, else 0. */
+  followGroupCheck: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      const other = params.attentionerId ?? '';
+      const group = personId ? groupsOfPerson(state, personId).find((g) => g.groupId === params.groupId) : undefined;
+      if (!personId || !group || !following(state, personId).has(other)) return ok(0);
+      if (!group.members.includes(other)) group.members.push(other);
+      return ok(1);
+    },
+  },
+
+  /** Sets the signed-in person's wall picture to a stored picture: `result` 1. */
+  updateWall: {
+    handle({ state, params, session }) {
+      const personId = actor(params, session!.personId);
+      if (!personId) return fail('only your own wall');
+      const file = state.getFile(params.image ?? '');
+      if (!file) return fail('no such picture');
+      walls(state).set(personId, file.id);
+      return ok();
+    },
+  },
+
+  /** People to follow: `Maybe` and `StarUser`, each cut to its limit, for the viewer. */
+  getSuggestFollow: {
+    handle({ state, params, session, req }) {
+      const personId = actor(params, session!.personId);
+      if (!personId) return fail('not your suggestions');
+      const seeded = table<Record<string, Record<string, string[]>>>(state, 'suggestions')[personId] ?? {};
+      const rows = (ids: string[]) =>
+        ids
+          .map((id) => personOf(state, id))
+          .filter((p): p is CommunityPerson => p !== undefined)
+          .map((p) => personRow(state, p, personId, originOf(req)));
+      return ok({
+        Maybe: rows(cutTo(seeded.Maybe, params.maybeLimit)),
+        StarUser: rows(cutTo(seeded.StarUser, params.starUserLimit)),
+      });
     },
   },
 

@@ -1,11 +1,13 @@
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import { listedPosts, originOf, postRow, topicsOfType, withOrigin } from './community';
+import { listedPosts, originOf, people, postRow, socialPage, topicsOfType, withOrigin } from './community';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
 
 type Row = Record<string, unknown>;
+
+const communityPerson = (state: FixtureState, personId: string) => people(state).find((p) => p.personId === personId);
 
 interface Activity {
   id: string;
@@ -168,21 +170,31 @@ const methods: Record<string, MethodDef> = {
 
   /** The community profile of a person with the counters of the personal centre. */
   getSocialUserInfo: {
-    handle({ state, params }) {
-      const account = state.seed.accounts.find((a: Account) => a.personId === params.personId);
-      if (!account) return fail(`no person ${params.personId ?? ''}`);
-      const extra = table<Record<string, Row>>(state, 'userInfo')[account.personId] ?? {};
-      return ok({
-        avatar: account.avatar,
-        nickName: account.social?.nickName ?? account.nickName,
-        content: account.social?.content ?? '',
-        name: account.nickName,
-        credits: 0,
-        point: 0,
-        ranking: '未上榜',
-        userphoto: '',
-        ...extra,
-      });
+    handle({ state, params, session, req }) {
+      const personId = params.personId ?? '';
+      const account = state.seed.accounts.find((a: Account) => a.personId === personId);
+      const person = communityPerson(state, personId);
+      if (!account && !person) return fail(`no person ${personId}`);
+      const extra = table<Record<string, Row>>(state, 'userInfo')[personId] ?? {};
+      // The follow state is the viewer's: the one named, else the one signed in.
+      const viewer = params.currentPersonId || session!.personId;
+      return ok(
+        withOrigin(
+          {
+            avatar: account?.avatar ?? '',
+            nickName: account ? (account.social?.nickName ?? account.nickName) : person!.nickName,
+            content: account ? (account.social?.content ?? '') : (person!.content ?? ''),
+            name: account?.nickName ?? person!.nickName,
+            credits: 0,
+            point: 0,
+            ranking: '未上榜',
+            userphoto: '',
+            ...socialPage(state, personId, viewer),
+            ...extra,
+          },
+          originOf(req),
+        ),
+      );
     },
   },
 };

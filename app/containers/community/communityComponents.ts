@@ -11,6 +11,7 @@ import { SocialMessageContainer } from './SocialMessageContainer';
 import { SocialMessageListBtnComponent } from './SocialMessageListBtnComponent';
 import { SocialShareComponent } from './SocialShareComponent';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
+import { PersonalPageHeaderComponent } from './people/PersonalPageHeaderComponent';
 import { HomeMessageListContainer } from './topics/HomeMessageListContainer';
 import { ShowUserItemComponent } from './topics/ShowUserItemComponent';
 import { TopicItemComponent } from './topics/TopicItemComponent';
@@ -30,6 +31,7 @@ registerAreaComponents({
   ShowUserItemComponent,
   UserFollowItemContainer,
   HomeMessageListContainer,
+  PersonalPageHeaderComponent,
 });
 
 export { SocialMessageContainer, SocialUserColumnComponent };

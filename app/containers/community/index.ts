@@ -4,6 +4,7 @@ import { type ScreenEntry, registerScreens, screenLoader } from '../../framework
 
 const screens = () => import('./communityScreens');
 const topics = () => import('./topics');
+const people = () => import('./people');
 
 export const communityScreens: Record<string, ScreenEntry> = {
   SocialMessageListContainers: screenLoader(() => screens().then((m) => m.SocialMessageListContainers)),
@@ -19,6 +20,11 @@ export const communityScreens: Record<string, ScreenEntry> = {
   TopicDetailContainer: screenLoader(() => topics().then((m) => m.TopicDetailContainer)),
   TopicListContainer: screenLoader(() => topics().then((m) => m.TopicListContainer)),
   TopicRankContainer: screenLoader(() => topics().then((m) => m.TopicRankContainer)),
+  PersonalPageContainer: screenLoader(() => people().then((m) => m.PersonalPageContainer)),
+  SocialUserContainer: screenLoader(() => people().then((m) => m.SocialUserContainer)),
+  GroupListContainer: screenLoader(() => people().then((m) => m.GroupListContainer)),
+  FollowListContainer: screenLoader(() => people().then((m) => m.FollowListContainer)),
+  AddFollowContainer: screenLoader(() => people().then((m) => m.AddFollowContainer)),
 };
 
 registerScreens(communityScreens);

@@ -50,7 +50,7 @@ export const myFansStyles = registerStyles(
   ),
 );
 
-/** The mention picker's title row: a short coloured bar and the list's name. */
+/** The people pickers' title rows (a short coloured bar and the list's name), the spacer and the empty area. */
 export const addFollowStyles = registerStyles(
   'addFollowStyles',
   OrvStyleSheet.create(
@@ -67,6 +67,9 @@ export const addFollowStyles = registerStyles(
         titleBar: { width: 3, height: 15, backgroundColor: color.themeColor, marginRight: 6 },
         titleText: { fontSize: font.ct_main, color: color.ft_main },
         separator: { height: 1, backgroundColor: color.bd_light },
+        spacer: { height: 10 },
+        emptyArea: { height: 250, alignItems: 'center', justifyContent: 'center' },
+        emptyText: { fontSize: font.ct_main, color: color.ft_less },
       }) as const,
   ),
 );
