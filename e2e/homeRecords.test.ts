@@ -254,6 +254,18 @@ describe('the personal centre records in Chromium', () => {
     await context.close();
   });
 
+  it('the novice follow task opens the suggested users; leaving them reloads the record', async () => {
+    const { page, context, errors } = await openLink('noviceTask');
+    const tasks = scene(page, 'NoviceTask');
+    await tasks.getByTestId('NoviceTask.jpg_FollowSocialUser').click();
+    const suggestions = scene(page, 'AddFollow');
+    for (const section of ['可能认识的人', '明星用户']) await suggestions.getByText(section).first().waitFor();
+    await page.goBack();
+    await expect.poll(async () => (await requestsOf('getNoviceTask')).length).toBe(2);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('the novice reward: all done, "领取奖励" gives "领取成功" and goes back', async () => {
     const { page, context } = await openLink('noviceTask', EXPERT_USER);
     const tasks = scene(page, 'NoviceTask');
