@@ -2,5 +2,6 @@
 import { registerAreaComponents } from '../../components/kit/areaComponents';
 import { FaceAuthComponent } from './FaceAuthComponent';
 import { PageTurningComponent } from './PageTurningComponent';
+import { SceneExamRuleComponent } from './scene/SceneExamRuleComponent';
 
-registerAreaComponents({ PageTurningComponent, FaceAuthComponent });
+registerAreaComponents({ PageTurningComponent, FaceAuthComponent, SceneExamRuleComponent });

@@ -1,5 +1,5 @@
-// The scene exam screens, by screen class name: the creator's list and the paper preview. Each
-// loads with its route, in a chunk of its own.
+// The scene exam screens, by screen class name: the creator's list, the paper preview, the exam
+// setting and its bank and question pickers. Each loads with its route, in a chunk of its own.
 import { type ScreenEntry, screenLoader } from '../../../framework/routes/screens';
 
 export const sceneExamScreens: Record<string, ScreenEntry> = {
@@ -7,4 +7,11 @@ export const sceneExamScreens: Record<string, ScreenEntry> = {
   SceneExamPreviewContainer: screenLoader(() =>
     import('./SceneExamPreviewContainer').then((m) => m.SceneExamPreviewContainer),
   ),
+  SceneExamSettingContainer: screenLoader(() =>
+    import('./SceneExamSettingContainer').then((m) => m.SceneExamSettingContainer),
+  ),
+  QuestionBankListContainer: screenLoader(() =>
+    import('./QuestionBankListContainer').then((m) => m.QuestionBankListContainer),
+  ),
+  QuestionListContainer: screenLoader(() => import('./QuestionListContainer').then((m) => m.QuestionListContainer)),
 };
