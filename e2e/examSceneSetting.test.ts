@@ -134,4 +134,113 @@ describe('the scene exam setting in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90_000);
+  it('draws a dynamic part from a bank’s pick, caps its count, leaves repeated questions out, and checks the pass score', async () => {
+    const { page, context, errors } = await openBlankForm();
+    await setting(page).getByLabel('考试名称').fill('综合考试');
+    await addPart(page, '抽题章节');
+    const banks = page.getByTestId('scene-QuestionBankList');
+    await banks.getByRole('button', { name: '单选题总题库', exact: true }).click();
+    await banks.getByRole('button', { name: '选择题库 服务流程' }).click();
+    await setting(page).getByText('【单选题】题库:服务流程').waitFor();
+    await setting(page).getByText('共120题抽取').waitFor();
+
+    // Its own "添加试题" opens the picker for a dynamic part: a leaf bank cannot be opened.
+    await button(page, '添加试题').click();
+    await button(page, '单选题').last().click();
+    await banks.getByRole('button', { name: '单选题总题库', exact: true }).click();
+    await banks.getByRole('button', { name: '产品知识', exact: true }).click();
+    await banks.getByText('动态章节：请点击左侧+号选择题库').waitFor();
+    await banks.getByText(' 新车型').waitFor();
+    expect(await banks.getByRole('button', { name: '新车型', exact: true }).count()).toBe(0);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('scene-QuestionBankList').count()).toBe(0);
+
+    const drawCount = setting(page).getByLabel('抽取题数');
+    await drawCount.fill('250');
+    await expect.poll(() => drawCount.inputValue()).toBe('120');
+    await setting(page).getByLabel('每题分数').fill('1');
+    await footer(page).getByText('试卷当前共120题，总分120分').waitFor();
+
+    for (const [name, ticks] of [
+      ['静态一', [0]],
+      ['静态二', [0, 1]],
+    ] as const) {
+      await addPart(page, name);
+      await toLeaf(page);
+      for (const tick of ticks) await page.getByTestId('scene-QuestionList').getByRole('checkbox').nth(tick).click();
+      await button(page, '完成').click();
+      await setting(page).waitFor();
+    }
+    await page.getByText('同一试卷题目不能重复，有1题已添加过，不会再添加到试卷中').waitFor();
+    const scores = setting(page).getByLabel('每题分数');
+    await scores.nth(1).fill('10');
+    await scores.nth(2).fill('10');
+    await footer(page).getByText('试卷当前共122题，总分140分').waitFor();
+    const pass = setting(page).getByLabel('通过分数');
+    await pass.fill('141');
+    await button(page, '完成').click();
+    await page.getByText('通过分数不能大于总分').waitFor();
+    expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(0);
+    await pass.fill('140');
+    await button(page, '完成').click();
+    await page.getByText('创建成功').waitFor();
+    const exam = JSON.parse((await requestsOf('uncheckCreateUpdateExam'))[0]!.params.data!);
+    expect(exam.passingScore).toBe('140');
+    expect(exam.parts.map((part: { type: string; count: unknown }) => [part.type, part.count])).toEqual([
+      ['DynamicPart', '120'],
+      ['StaticPart', 1],
+      ['StaticPart', 1],
+    ]);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
+
+  it('changes and copies a loaded exam, opens the advanced settings, and tells a failed bank list', async () => {
+    const { page, context, errors } = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
+    page.setDefaultTimeout(10000);
+    const row = page.getByTestId('SceneExamList.row').filter({ hasText: '门店现场认证考试（第1场）' });
+    for (const [action, title, examId, answer] of [
+      ['考试设置', '考试设置', 'SE01', '修改成功'],
+      ['复制', '复制考试', '', '创建成功'],
+    ] as const) {
+      await row.getByRole('button', { name: action, exact: true }).click();
+      await setting(page).getByText(title, { exact: true }).first().waitFor();
+      await footer(page).getByText('试卷当前共6题，总分100分').waitFor();
+      expect(await setting(page).getByLabel('考试名称').inputValue()).toBe('门店现场认证考试（第1场）');
+      await button(page, '完成').click();
+      await page.getByText(answer).waitFor();
+      const exam = JSON.parse((await requestsOf('uncheckCreateUpdateExam')).at(-1)!.params.data!);
+      expect(exam).toMatchObject({ examId, limitMinutes: '45', limitTimes: '2', optionRandom: false });
+      expect(exam.parts.map((part: { id: string }) => part.id)).toEqual(['PT-S1', 'PT-D1', 'PT-M1']);
+      await page.getByTestId('scene-SceneExamList').waitFor();
+    }
+
+    // The copy now stands first under the same title; the changed exam after it.
+    await row.last().getByRole('button', { name: '考试设置', exact: true }).click();
+    await footer(page).getByText('试卷当前共6题，总分100分').waitFor();
+    // A composite part's children open and close their bodies.
+    await screenshot(page, 'scene-exam-setting-loaded');
+    await button(page, '展开').first().click();
+    await setting(page).getByText('判断题A第1题：关于车型配置的说法').waitFor();
+    await button(page, '收起').first().click();
+    expect(await setting(page).getByText('判断题A第1题：关于车型配置的说法').count()).toBe(0);
+    await button(page, '高级设置').click();
+    await page.getByTestId('scene-AdvancedSettings').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('scene-AdvancedSettings').count()).toBe(0);
+
+    await fixtureHook('reply', { method: 'uncheckGetQuestionBankList', body: { result: 0, error: '无题库' } });
+    await addPart(page, '失败章节');
+    await page.getByText('获取失败').waitFor();
+    await page.keyboard.press('Escape');
+    await context.setOffline(true);
+    await button(page, '+添加章节').click();
+    await page.getByPlaceholder('请输入章节名').fill('离线章节');
+    await button(page, '下一步').click();
+    await button(page, '单选题').last().click();
+    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await context.setOffline(false);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 120_000);
 });
