@@ -239,7 +239,16 @@ describe('the scene exam setting in Chromium', () => {
     await button(page, '下一步').click();
     await button(page, '单选题').last().click();
     await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.getByTestId('scene-QuestionBankList').count()).toBe(0);
+    // A post refused offline holds nothing back: once online the same press posts.
+    await button(page, '完成').click();
+    await expect.poll(() => page.getByText('当前网络不可用，请切换网络').count()).toBeGreaterThan(0);
     await context.setOffline(false);
+    const posts = (await requestsOf('uncheckCreateUpdateExam')).length;
+    await button(page, '完成').click();
+    await page.getByText('修改成功').waitFor();
+    expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(posts + 1);
     expect(errors).toEqual([]);
     await context.close();
   }, 120_000);

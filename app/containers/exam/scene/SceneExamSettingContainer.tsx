@@ -14,6 +14,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { convertDateFromString } from '../../../framework/runtime/dateUtils';
+import { networkInfo } from '../../../framework/runtime/networkInfo';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ExamService } from '../../../framework/services/exam';
 import type { PaperPart } from '../../../framework/services/examParts';
@@ -172,7 +173,8 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       orvToast.info(refusal, 1);
       return;
     }
-    this.posting = true;
+    // Refused offline before it is sent, the post never runs: nothing to wait for.
+    this.posting = networkInfo.isConnected !== false;
     this.doAction({
       path: 'createSceneExam/createExam',
       payload: { key: CREATE_KEY, apiParams: { data: encodeRecord(sceneExamSettings(form, this.props.personId)) } },
