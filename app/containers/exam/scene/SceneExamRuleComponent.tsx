@@ -55,6 +55,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentProps, RuleState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The inputs by the names `textInputOnFocus` gives, for the host to measure. */
+  private readonly inputs = new Map<string, TextInput>();
 
   constructor(props: SceneExamRuleComponentProps) {
     super(props);
@@ -65,6 +67,20 @@ export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentP
   override componentWillUnmount(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
+  }
+
+  /** The top of the named input in the window; null when it is not drawn. */
+  measureInput(name: string): Promise<number | null> {
+    const input = this.inputs.get(name);
+    if (!input) return Promise.resolve(null);
+    return new Promise((resolve) => input.measureInWindow((_x, y) => resolve(y)));
+  }
+
+  private keepInput(name: string): (input: TextInput | null) => void {
+    return (input) => {
+      if (input) this.inputs.set(name, input);
+      else this.inputs.delete(name);
+    };
   }
 
   private hand(part: PaperPart, operation?: string): void {
@@ -144,6 +160,7 @@ export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentP
   private numberInput(label: string, value: string, maxLength: number, name: string, onChange: (t: string) => void) {
     return (
       <TextInput
+        ref={this.keepInput(name)}
         aria-label={label}
         style={s.input}
         value={value}
@@ -167,6 +184,7 @@ export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentP
           {child ? null : <View style={s.bar} />}
           <OrvText style={child ? s.childKind : s.kind}>{`【${kind}】`}</OrvText>
           <TextInput
+            ref={this.keepInput(`textInTitle@${part.id}`)}
             aria-label={`${kind}名称`}
             style={s.titleInput}
             value={title}

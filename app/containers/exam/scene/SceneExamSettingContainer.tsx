@@ -1,4 +1,4 @@
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, createRef } from 'react';
 import { TextInput, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../../components/basic/OrvImage';
@@ -8,6 +8,7 @@ import { OrvTouchable } from '../../../components/basic/OrvTouchable';
 import { OrvDatePicker } from '../../../components/dialogs/OrvDatePicker';
 import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
+import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
@@ -20,6 +21,7 @@ import { ExamService } from '../../../framework/services/exam';
 import type { PaperPart } from '../../../framework/services/examParts';
 import { Modal } from '../../../platform/controlKit/Modal';
 import { Switch } from '../../../platform/controlKit/Switch';
+import { deviceInfo } from '../../../platform/deviceInfo';
 import { InteractionManager } from '../../../platform/interactions';
 import '../examComponents';
 import { answeredEntry } from '../examRules';
@@ -96,6 +98,10 @@ function dateValue(value: Date | string): Date | undefined {
 export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProps, SceneExamSettingState> {
   /** Set from the press that posts until the post's request has ended, however it ends. */
   private posting = false;
+  private readonly scroll = createRef<OrvScrollView>();
+  private readonly editor = createRef<SceneExamRuleComponent>();
+  /** The form's scroll offset, as its scroll events tell it. */
+  private offset = 0;
 
   constructor(props: SceneExamSettingProps) {
     super(props);
@@ -164,6 +170,18 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   }
 
   private readonly updateParts = (parts: PaperPart[]): void => this.change({ parts });
+
+  /** On iOS a focused editor input low in the window is scrolled up into view; Android scrolls by itself. */
+  private readonly textInputOnFocus = (name: string): void => {
+    if (deviceInfo.facts().OS !== 'ios') return;
+    const height = OrvTheme.currentTheme.window.height;
+    this.editor.current?.measureInput(name).then((top) => {
+      if (top === null) return;
+      const distance = height - top;
+      const room = height / 2.3;
+      if (distance < room) this.scroll.current?.getScrollView()?.scrollTo({ y: this.offset + room - distance });
+    });
+  };
 
   private readonly submit = (): void => {
     if (this.posting) return;
@@ -275,7 +293,14 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   private renderForm(): ReactNode {
     const { form } = this.state;
     return (
-      <OrvScrollView style={s.scroll}>
+      <OrvScrollView
+        ref={this.scroll}
+        style={s.scroll}
+        scrollEventThrottle={16}
+        onScroll={(event: { nativeEvent: { contentOffset: { y: number } } }) => {
+          this.offset = event.nativeEvent.contentOffset.y;
+        }}
+      >
         <OrvText style={s.titleLine}>{T.name}</OrvText>
         <View style={s.line}>
           <OrvImage source={constants.files.png_activityExam} style={s.nameIcon} />
@@ -306,7 +331,13 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
           <OrvText style={s.label}>{T.advanced}</OrvText>
           <OrvText style={s.arrow}>{'>'}</OrvText>
         </OrvTouchable>
-        <SceneExamRuleComponent parts={form.parts} updateParts={this.updateParts} selectBank={this.selectBank} />
+        <SceneExamRuleComponent
+          ref={this.editor}
+          parts={form.parts}
+          updateParts={this.updateParts}
+          selectBank={this.selectBank}
+          textInputOnFocus={this.textInputOnFocus}
+        />
       </OrvScrollView>
     );
   }
