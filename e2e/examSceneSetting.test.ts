@@ -220,10 +220,15 @@ describe('the scene exam setting in Chromium', () => {
     await footer(page).getByText('试卷当前共6题，总分100分').waitFor();
     // A composite part's children open and close their bodies.
     await screenshot(page, 'scene-exam-setting-loaded');
-    await button(page, '展开').first().click();
-    await setting(page).getByText('判断题A第1题：关于车型配置的说法').waitFor();
-    await button(page, '收起').first().click();
-    expect(await setting(page).getByText('判断题A第1题：关于车型配置的说法').count()).toBe(0);
+    const child = setting(page).getByTestId('SceneExamRule.child').first();
+    const bodyHeight = async () =>
+      (await child.getByTestId('OrvAnimatedDropdown.content').locator('..').boundingBox())?.height ?? -1;
+    expect(await bodyHeight()).toBe(0);
+    await child.getByRole('button', { name: '展开' }).click();
+    await child.getByText('判断题A第1题：关于车型配置的说法').waitFor();
+    await expect.poll(bodyHeight).toBeGreaterThan(20);
+    await child.getByRole('button', { name: '收起' }).click();
+    await expect.poll(bodyHeight).toBe(0);
     await button(page, '高级设置').click();
     await page.getByTestId('scene-AdvancedSettings').waitFor();
     await page.keyboard.press('Escape');

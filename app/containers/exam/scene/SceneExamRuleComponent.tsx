@@ -3,6 +3,7 @@ import { TextInput, View } from 'react-native';
 import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvTouchable } from '../../../components/basic/OrvTouchable';
+import { OrvAnimatedDropdown } from '../../../components/dialogs/OrvAnimatedDropdown';
 import { OrvComponent } from '../../../framework/bases/OrvComponent';
 import { constants } from '../../../framework/config';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -27,6 +28,9 @@ export const SCENE_EXAM_RULE_TEXTS = {
 const T = SCENE_EXAM_RULE_TEXTS;
 /** The host is asked for the picks this long after the name prompt closed. */
 export const SELECT_BANK_DELAY_MS = 800;
+/** How long a composite child's body takes to open or close: static, dynamic. */
+const STATIC_BODY_MS = 400;
+const DYNAMIC_BODY_MS = 800;
 
 /** Hands the finished part back with the number of picked questions the part already held. */
 export type SelectBankDone = (part: PaperPart, carried: number) => void;
@@ -55,6 +59,8 @@ const text = (value: unknown): string => (value === undefined || value === null 
  */
 export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentProps, RuleState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The folding bodies of composite parts' children, by child id; they start closed. */
+  private readonly bodies = new Map<string, OrvAnimatedDropdown>();
   /** The inputs by the names `textInputOnFocus` gives, for the host to measure. */
   private readonly inputs = new Map<string, TextInput>();
 
@@ -278,7 +284,10 @@ export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentP
       <OrvTouchable
         accessibilityRole="button"
         aria-label={open ? '收起' : '展开'}
-        onPress={() => this.setState({ open: { ...this.state.open, [child.id]: !open } })}
+        onPress={() => {
+          this.bodies.get(child.id)?.showOrHide();
+          this.setState({ open: { ...this.state.open, [child.id]: !open } });
+        }}
       >
         <OrvImage
           source={open ? constants.files.png_activityLink_close : constants.files.png_activityLink_open}
@@ -287,9 +296,17 @@ export class SceneExamRuleComponent extends OrvComponent<SceneExamRuleComponentP
       </OrvTouchable>
     );
     return (
-      <View key={child.id}>
+      <View key={child.id} testID="SceneExamRule.child">
         {this.renderHeader(child, true, toggle)}
-        {open ? this.renderBody(child) : null}
+        <OrvAnimatedDropdown
+          ref={(box: OrvAnimatedDropdown | null) => {
+            if (box) this.bodies.set(child.id, box);
+            else this.bodies.delete(child.id);
+          }}
+          duration={child.type === 'StaticPart' ? STATIC_BODY_MS : DYNAMIC_BODY_MS}
+        >
+          {this.renderBody(child)}
+        </OrvAnimatedDropdown>
       </View>
     );
   }
