@@ -139,10 +139,24 @@ describe('the scene exam list and preview in Chromium', () => {
     await alertButton(page, '确定').click();
     expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(0);
 
+    // An empty answer is no answer: no outcome a second later.
+    await fixtureHook('reply', { method: 'uncheckSceneExamSwitch', raw: 'null' });
+    await confirmOrder(page, '新品上市现场考试（第2场）', '关闭');
+    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
+    const unanswered = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
+    const told = async () =>
+      (await page.getByText(/^操作(成功|失败)$/).count()) > 0
+        ? 'told'
+        : Date.now() - unanswered.time > 1600
+          ? 'nothing'
+          : 'waiting';
+    await expect.poll(told, { interval: 100, timeout: 5000 }).not.toBe('waiting');
+    expect(await told()).toBe('nothing');
+
     // An outcome still waiting when the screen closes is never shown.
     await confirmOrder(page, '门店现场认证考试（第1场）', '关闭');
-    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
-    const closed = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
+    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(2);
+    const closed = (await requestsOf('uncheckSceneExamSwitch'))[1]!;
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('scene-SceneExamList').count()).toBe(0);
     // Watched until well past the second the outcome would have waited.
@@ -157,7 +171,7 @@ describe('the scene exam list and preview in Chromium', () => {
     // The refused right shows only the permission's own explanation.
     await page.getByText(/^打开考试需要获取您的/).waitFor();
     expect(await page.getByText('确定要打开考试吗？').count()).toBe(0);
-    expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(1);
+    expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(2);
     await leave(page, context, errors);
   }, 60_000);
 
