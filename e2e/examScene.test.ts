@@ -139,10 +139,24 @@ describe('the scene exam list and preview in Chromium', () => {
     await alertButton(page, '确定').click();
     expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(0);
 
+    // An empty answer is no answer: no outcome a second later.
+    await fixtureHook('reply', { method: 'uncheckSceneExamSwitch', raw: 'null' });
+    await confirmOrder(page, '新品上市现场考试（第2场）', '关闭');
+    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
+    const unanswered = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
+    const told = async () =>
+      (await page.getByText(/^操作(成功|失败)$/).count()) > 0
+        ? 'told'
+        : Date.now() - unanswered.time > 1600
+          ? 'nothing'
+          : 'waiting';
+    await expect.poll(told, { interval: 100, timeout: 5000 }).not.toBe('waiting');
+    expect(await told()).toBe('nothing');
+
     // An outcome still waiting when the screen closes is never shown.
     await confirmOrder(page, '门店现场认证考试（第1场）', '关闭');
-    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
-    const closed = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
+    await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(2);
+    const closed = (await requestsOf('uncheckSceneExamSwitch'))[1]!;
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('scene-SceneExamList').count()).toBe(0);
     // Watched until well past the second the outcome would have waited.
@@ -157,7 +171,7 @@ describe('the scene exam list and preview in Chromium', () => {
     // The refused right shows only the permission's own explanation.
     await page.getByText(/^打开考试需要获取您的/).waitFor();
     expect(await page.getByText('确定要打开考试吗？').count()).toBe(0);
-    expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(1);
+    expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(2);
     await leave(page, context, errors);
   }, 60_000);
 
@@ -177,39 +191,35 @@ describe('the scene exam list and preview in Chromium', () => {
     await panel.waitFor({ state: 'detached' });
     expect(await list(page).count()).toBe(1);
 
-    const opens: Array<[() => Promise<void>, string, Record<string, unknown>]> = [
+    const fromPanel = (choice: string) => () =>
+      button(page, '创建')
+        .click()
+        .then(() => button(page, choice).click());
+    const fromRow = (name: string) => () =>
+      row(page, '门店现场认证考试（第1场）').getByRole('button', { name, exact: true }).click();
+    /** The setting under its title; a copied or changed exam loads first, its name in the form. */
+    const settingShows = (title: string, loaded: boolean) => async () => {
+      const form = page.getByTestId('scene-SceneExamSetting');
+      await form.getByText(title, { exact: true }).first().waitFor();
+      if (!loaded) return;
+      await expect.poll(() => form.getByLabel('考试名称').inputValue()).toBe('门店现场认证考试（第1场）');
+      expect((await requestsOf('uncheckGetSenceExamDetail')).at(-1)?.params.examId).toBe('SE01');
+    };
+    const opens: Array<[() => Promise<void>, string, () => Promise<void>]> = [
+      [fromPanel('从空白创建'), 'SceneExamSetting', settingShows('创建考试', false)],
       [
-        () =>
-          button(page, '创建')
-            .click()
-            .then(() => button(page, '从空白创建').click()),
-        'SceneExamSetting',
-        { examType: 'create', examId: '' },
-      ],
-      [
-        () =>
-          button(page, '创建')
-            .click()
-            .then(() => button(page, '从模版创建').click()),
+        fromPanel('从模版创建'),
         'TemplateList',
-        {},
+        async () => expect(await placeholderParams(page, 'TemplateList')).toEqual({}),
       ],
-      [
-        () => row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '复制' }).click(),
-        'SceneExamSetting',
-        { examType: 'copy', examId: 'SE01' },
-      ],
-      [
-        () => row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '考试设置' }).click(),
-        'SceneExamSetting',
-        { examType: 'update', examId: 'SE01' },
-      ],
+      [fromRow('复制'), 'SceneExamSetting', settingShows('复制考试', true)],
+      [fromRow('考试设置'), 'SceneExamSetting', settingShows('考试设置', true)],
     ];
-    for (const [press, route, params] of opens) {
+    for (const [press, route, check] of opens) {
       await press();
       await page.getByTestId(`scene-${route}`).waitFor();
       expect(await panel.count()).toBe(0);
-      expect(await placeholderParams(page, route)).toMatchObject(params);
+      await check();
       await page.keyboard.press('Escape');
       await expect.poll(() => page.getByTestId(`scene-${route}`).count()).toBe(0);
     }

@@ -247,4 +247,31 @@ describe('the scene exam methods', () => {
     expect(bare).toMatchObject({ result: 1, data: { title: '售后服务现场测评（第3场）', partTypeList: [] } });
     expect((await asCreator('uncheckGetSceneExamToPreview', { examinationId: 'SX01' })).result).toBe(0);
   });
+  it('creates with a new id or changes the creator’s exam, loads set-ups, and serves banks and questions', async () => {
+    const exam = { examId: '', personId: 'P1010', title: 'a&b 现场', parts: [{ id: 'p1', type: 'StaticPart' }] };
+    const created = await asCreator('uncheckCreateUpdateExam', { data: JSON.stringify(exam) }, 'POST');
+    expect(created).toEqual({ result: 1, data: 'SN1' });
+    expect((await list('NotClose')).data.items[0]).toMatchObject({ examId: 'SN1', title: 'a&b 现场' });
+    expect((await asCreator('uncheckGetSenceExamDetail', { examId: 'SN1', personId: 'P1010' })).data.title).toBe(
+      'a&b 现场',
+    );
+    const changed = { ...exam, examId: 'SE01', title: '改名' };
+    expect((await asCreator('uncheckCreateUpdateExam', { data: JSON.stringify(changed) }, 'POST')).data).toBe('SE01');
+    expect((await list('NotClose')).data.items.filter((row: any) => row.examId === 'SE01')).toHaveLength(1);
+    for (const refused of [
+      { ...exam, personId: 'P1001' },
+      { ...exam, examId: 'SX01' },
+      { ...exam, parts: [] },
+    ]) {
+      expect((await asCreator('uncheckCreateUpdateExam', { data: JSON.stringify(refused) }, 'POST')).result).toBe(0);
+    }
+    const setup = await asCreator('uncheckGetSenceExamDetail', { examId: 'SE02', personId: 'P1010' });
+    expect(setup.data).toMatchObject({ title: '新品上市现场考试（第2场）', parts: [] });
+    const tree = (await asCreator('uncheckGetQuestionBankList', { personId: 'P1010', form: '单选题' })).data;
+    expect(tree.basic.map((bank: any) => bank.id)).toEqual(['QB-SI', 'QB-SI-X']);
+    expect((await asCreator('uncheckGetQuestionBankList', { personId: 'P1010', form: 'x' })).result).toBe(0);
+    const questions = { bankId: 'QB-SI-1-A', form: '单选题', personId: 'P1010', notLoad: 'true' };
+    expect((await asCreator('uncheckGetQuestionList', { ...questions, keyword: '' })).data.items).toHaveLength(3);
+    expect((await asCreator('uncheckGetQuestionList', { ...questions, keyword: '第2题' })).data.items).toHaveLength(1);
+  });
 });

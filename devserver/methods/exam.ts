@@ -266,13 +266,38 @@ interface SceneExamSwitch {
   position?: Row;
 }
 
+interface SceneState {
+  switches: Map<string, SceneExamSwitch>;
+  /** Exams created or changed through the setting, by id, with the record as posted. */
+  saved: Map<string, Row>;
+  counter: number;
+}
+
 const sceneState = (state: FixtureState) =>
-  state.bucket<{ switches: Map<string, SceneExamSwitch> }>('sceneExam', () => ({ switches: new Map() }));
+  state.bucket<SceneState>('sceneExam', () => ({ switches: new Map(), saved: new Map(), counter: 0 }));
+
+/** A posted exam as a row of its creator's list. */
+function savedRow(examId: string, record: Row, creatorId: string): SceneExamSeed {
+  return {
+    examId,
+    creatorId,
+    title: record.title,
+    startDate: String(record.startDate ?? ''),
+    endDate: String(record.endDate ?? ''),
+    status: '未开始',
+    limitMinutes: record.limitMinutes,
+    limitTimes: record.limitTimes,
+    showQRcode: true,
+    closed: false,
+  };
+}
 
 /** The creator's scene exams as they now stand, the orders given since the reset applied. */
 function sceneExamsOf(state: FixtureState, creatorId: string): SceneExamSeed[] {
-  const { switches } = sceneState(state);
-  return table<SceneExamSeed[]>(state, 'sceneExams')
+  const { switches, saved } = sceneState(state);
+  const seeded = table<SceneExamSeed[]>(state, 'sceneExams').filter((exam) => !saved.has(exam.examId));
+  const posted = [...saved.entries()].map(([id, record]) => savedRow(id, record, String(record.personId)));
+  return [...posted.reverse(), ...seeded]
     .filter((exam) => exam.creatorId === creatorId)
     .map((exam) => {
       const order = switches.get(exam.examId);
@@ -501,6 +526,85 @@ const methods: Record<string, MethodDef> = {
         passingScore: 0,
         partTypeList: [],
       });
+    },
+  },
+
+  /** The set-up of one of the session person's scene exams, as the setting loads it. */
+  uncheckGetSenceExamDetail: {
+    handle({ state, params, session }) {
+      const id = params.examId ?? '';
+      if (!sceneExamsOf(state, session!.personId).some((row) => row.examId === id))
+        return fail(`no exam ${id} of yours`);
+      const saved = sceneState(state).saved.get(id);
+      if (saved) return ok(saved);
+      const setups = table<Record<string, Row>>(state, 'sceneSetups');
+      if (Object.hasOwn(setups, id)) return ok(setups[id]);
+      const row = sceneExamsOf(state, session!.personId).find((exam) => exam.examId === id)!;
+      return ok({
+        title: row.title,
+        startDate: row.startDate,
+        endDate: row.endDate,
+        limitMinutes: row.limitMinutes,
+        limitTimes: row.limitTimes,
+        passingScore: 60,
+        parts: [],
+      });
+    },
+  },
+
+  /** The brands the session person may give exams to. */
+  uncheckGetEmployeeBrand: {
+    handle() {
+      return ok({ brands: [] });
+    },
+  },
+
+  /**
+   * Creates (empty `examId`) or changes one of the session person's scene exams; `data` is the
+   * exam's JSON text. Answers the exam's id.
+   */
+  uncheckCreateUpdateExam: {
+    handle({ state, params, session }) {
+      // The form decoding gives the JSON text back: the app encoded it whole, once.
+      const record = jsonRecord(params.data);
+      if (!record) return fail('data must be a JSON record');
+      const personId = session!.personId;
+      if (record.personId !== personId) return fail('not your exam');
+      if (typeof record.title !== 'string' || record.title === '') return fail('an exam needs a title');
+      if (!Array.isArray(record.parts) || record.parts.length === 0) return fail('an exam needs parts');
+      const store = sceneState(state);
+      let id = String(record.examId ?? '');
+      if (id === '') {
+        store.counter += 1;
+        id = `SN${store.counter}`;
+      } else if (!sceneExamsOf(state, personId).some((row) => row.examId === id)) {
+        return fail(`no exam ${id} of yours`);
+      }
+      state.volume.keep(personId, 'post', keptBytes(record));
+      store.saved.delete(id);
+      store.saved.set(id, { ...record, examId: id });
+      return ok(id);
+    },
+  },
+
+  /** The bank tree of one question form (its Chinese name): parent id to child banks, the roots under "basic". */
+  uncheckGetQuestionBankList: {
+    handle({ state, params }) {
+      const trees = table<Record<string, Row>>(state, 'questionBanks');
+      const form = params.form ?? '';
+      if (!Object.hasOwn(trees, form)) return fail(`no banks of the form ${form}`);
+      return ok(trees[form]);
+    },
+  },
+
+  /** The questions of one bank whose content holds `keyword`, when one is given. */
+  uncheckGetQuestionList: {
+    handle({ state, params }) {
+      const banks = table<Record<string, Row[]>>(state, 'bankQuestions');
+      const bankId = params.bankId ?? '';
+      if (!Object.hasOwn(banks, bankId)) return fail(`no bank ${bankId}`);
+      const keyword = params.keyword ?? '';
+      return ok({ items: banks[bankId]!.filter((q) => keyword === '' || String(q.content).includes(keyword)) });
     },
   },
 

@@ -3,5 +3,6 @@ import { registerAreaComponents } from '../../components/kit/areaComponents';
 import { ExamTemplateComponent } from './entrance/ExamTemplateComponent';
 import { FaceAuthComponent } from './FaceAuthComponent';
 import { PageTurningComponent } from './PageTurningComponent';
+import { SceneExamRuleComponent } from './scene/SceneExamRuleComponent';
 
-registerAreaComponents({ PageTurningComponent, FaceAuthComponent, ExamTemplateComponent });
+registerAreaComponents({ PageTurningComponent, FaceAuthComponent, ExamTemplateComponent, SceneExamRuleComponent });

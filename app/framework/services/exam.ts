@@ -1,6 +1,7 @@
 import { convertDateFromString } from '../runtime/dateUtils';
 import { log } from '../runtime/log';
 import { storage } from '../storage';
+import { examPartOperations } from './examParts';
 
 /** One question of a paper as the server sends it; the app writes only `answer`. */
 export interface ExamQuestion {
@@ -424,7 +425,10 @@ function removeExamPaper(personId: unknown, paperId: unknown): void {
   queueWrite(key, () => storage.remove({ key }));
 }
 
-/** The functions every exam screen shares: start check, question forms, headings, answers and the local copy. */
+/**
+ * The functions every exam screen shares: start check, question forms, headings, answers, the
+ * local copy, and the paper-part operations of the scene exam setting.
+ */
 export const ExamService = {
   checkExam,
   getQuestionType,
@@ -446,4 +450,5 @@ export const ExamService = {
   getExamPaperLog,
   saveExamPaperLog,
   removeExamPaper,
+  ...examPartOperations,
 };

@@ -4,15 +4,13 @@ import { connect } from 'react-redux';
 import { OrvScrollView } from '../../../components/basic/OrvScrollView';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvTouchable } from '../../../components/basic/OrvTouchable';
-import { type GalleryImage, OrvGallery } from '../../../components/gallery/OrvGallery';
 import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvList } from '../../../components/layout/OrvList';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { ImageService } from '../../../framework/services/image';
-import { Modal } from '../../../platform/controlKit/Modal';
+import { PictureGallery, PictureLink } from './PictureGallery';
 import { sceneExamPreviewStyles as s } from './sceneExamPreviewStyles';
 import {
   type GalleryPick,
@@ -29,7 +27,7 @@ import {
   questionGallery,
 } from './sceneExamRules';
 
-export const SCENE_EXAM_PREVIEW_TEXTS = { title: '考试预览', pictures: '  查看图片' } as const;
+export const SCENE_EXAM_PREVIEW_TEXTS = { title: '考试预览' } as const;
 
 const PREVIEW_KEY = 'examPreview';
 
@@ -75,25 +73,9 @@ export class SceneExamPreviewComponent extends OrvContainer<SceneExamPreviewProp
     this.props.dispatch?.({ type: 'sceneExamPreview/init', payload: { key: PREVIEW_KEY } });
   }
 
-  private openGallery(pick: GalleryPick | null): void {
-    if (pick) this.setState({ gallery: pick });
-  }
+  private readonly openGallery = (gallery: GalleryPick): void => this.setState({ gallery });
 
   private readonly hideGallery = (): void => this.setState({ gallery: null });
-
-  private pictureLink(pick: GalleryPick | null): ReactNode {
-    if (!pick) return null;
-    return (
-      <OrvText
-        accessibilityRole="link"
-        aria-label={SCENE_EXAM_PREVIEW_TEXTS.pictures.trim()}
-        style={s.showImgText}
-        onPress={() => this.openGallery(pick)}
-      >
-        {SCENE_EXAM_PREVIEW_TEXTS.pictures}
-      </OrvText>
-    );
-  }
 
   private readonly renderQuestion = (question: PreviewQuestion) => {
     const options = Array.isArray(question.questionOptions) ? question.questionOptions : [];
@@ -102,13 +84,13 @@ export class SceneExamPreviewComponent extends OrvContainer<SceneExamPreviewProp
       <View style={s.question} testID={`SceneExamPreview.question.${String(question.index ?? '')}`}>
         <OrvText style={s.questionText}>
           {`${String(question.index ?? '')}、${String(question.questionContent ?? '')}`}
-          {this.pictureLink(questionGallery(question))}
+          <PictureLink pick={questionGallery(question)} onOpen={this.openGallery} />
         </OrvText>
         {options.map((option, position) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the options are the question's fixed list
           <OrvText key={position} style={s.option}>
             {`${String(option?.optionIndex ?? '')}、${String(option?.optionTitle ?? '')}`}
-            {this.pictureLink(optionGallery(question, position))}
+            <PictureLink pick={optionGallery(question, position)} onOpen={this.openGallery} />
           </OrvText>
         ))}
         {answer === null ? null : <OrvText style={s.answer}>{answer}</OrvText>}
@@ -130,24 +112,6 @@ export class SceneExamPreviewComponent extends OrvContainer<SceneExamPreviewProp
           </View>
         ))}
       </View>
-    );
-  }
-
-  private renderGallery(): ReactNode {
-    const { gallery } = this.state;
-    const images = (gallery?.ids ?? []).map((id) => ({ source: ImageService.getImageUrl(id) })) as GalleryImage[];
-    return (
-      <Modal visible={gallery !== null} onClose={this.hideGallery} style={s.galleryModal}>
-        {gallery ? (
-          <OrvGallery
-            images={images}
-            pageNumber={gallery.index}
-            pureEdition
-            onBack={this.hideGallery}
-            flatListProps={{ initialNumToRender: 20 }}
-          />
-        ) : null}
-      </Modal>
     );
   }
 
@@ -194,7 +158,7 @@ export class SceneExamPreviewComponent extends OrvContainer<SceneExamPreviewProp
             />
           </OrvScrollView>
         </OrvContainerView>
-        {this.renderGallery()}
+        <PictureGallery pick={this.state.gallery} onClose={this.hideGallery} style={s.galleryModal} />
       </View>
     );
   }

@@ -1,5 +1,6 @@
-// The scene exam screens, by screen class name: the creator's list, the paper preview and an exam's results list. Each
-// loads with its route, in a chunk of its own.
+// The scene exam screens, by screen class name: the creator's list, the paper preview, an exam's
+// results list, the exam setting and its bank and question pickers. Each loads with its route, in a
+// chunk of its own.
 import { type ScreenEntry, screenLoader } from '../../../framework/routes/screens';
 
 export const sceneExamScreens: Record<string, ScreenEntry> = {
@@ -10,4 +11,11 @@ export const sceneExamScreens: Record<string, ScreenEntry> = {
   SceneExamResultContainer: screenLoader(() =>
     import('./SceneExamResultContainer').then((m) => m.SceneExamResultContainer),
   ),
+  SceneExamSettingContainer: screenLoader(() =>
+    import('./SceneExamSettingContainer').then((m) => m.SceneExamSettingContainer),
+  ),
+  QuestionBankListContainer: screenLoader(() =>
+    import('./QuestionBankListContainer').then((m) => m.QuestionBankListContainer),
+  ),
+  QuestionListContainer: screenLoader(() => import('./QuestionListContainer').then((m) => m.QuestionListContainer)),
 };
