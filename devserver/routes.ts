@@ -8,6 +8,7 @@ import { EXAM_PAPER_PATH, retrievePaper } from './methods/exam';
 import { learningLiveRoutes, liveClassParams } from './methods/learningLive';
 import { accountRoutes } from './methods/account';
 import { bulletinAttachment } from './methods/homePages';
+import { validateSignUp } from './methods/communityActivities';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
@@ -163,6 +164,14 @@ const vctParams: Route = {
     new Reply(200, session ? liveClassParams(state, req, params.id) : { result: 0, error: NOT_LOGGED_IN }),
 };
 
+/** Whether the person may sign up for an entity (an activity). */
+const validate: Route = {
+  path: '/interface/qtr/validate.jsp',
+  httpMethods: ['GET', 'POST'],
+  handle: ({ session, params, state }) =>
+    new Reply(200, session ? validateSignUp(state, params) : { result: 0, error: NOT_LOGGED_IN }),
+};
+
 /** Push registration of a device after login: remembered per person until reset. */
 const registerDevice: Route = {
   path: '/interface/qtr/registerDevices.jsp',
@@ -290,6 +299,7 @@ export const routes: readonly Route[] = [
   keepSession,
   registerDevice,
   vctParams,
+  validate,
   upload,
   viewFile,
   downloadFile,

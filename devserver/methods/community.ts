@@ -3,6 +3,7 @@ import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
+import activities from './communityActivities';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { formRecord } from './records';
@@ -421,6 +422,7 @@ function postsOfList(rows: Row[], params: Record<string, string>): Row[] | strin
 }
 
 const methods: Record<string, MethodDef> = {
+  ...activities,
   /**
    * The community's posts page by page (`limit`, `skip` from 1): newest first ("Circle" mode, and
    * the search's posts holding `keyWord`, `searchType` "Search"), the most agreed first (`searchType`

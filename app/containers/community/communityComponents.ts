@@ -1,7 +1,12 @@
-// The community area's shared components join the business index, and the post row, the user row
-// and the hot posts the registry beside it, when the area's first screen (or a host drawing a post)
-// loads this module.
+// The community area's shared components join the business index (the activity cards and poster
+// among them), and the post row, the user row, the hot posts and the newest activities the registry
+// beside it, when the area's first screen (or a host drawing a post) loads this module.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { ActivityLinkDetailComponent } from './activities/ActivityLinkDetailComponent';
+import { ActivityMiniShareComponent } from './activities/ActivityMiniShareComponent';
+import { ActivityPersonListComponent } from './activities/ActivityPersonListComponent';
+import { CommunityActivityContainer } from './activities/CommunityActivityContainer';
+import { DashedBoxComponent } from './activities/DashedBoxComponent';
 import { CustomTabBar } from './CustomTabBar';
 import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { ShareComponent } from './ShareComponent';
@@ -30,6 +35,11 @@ registerAreaComponents({
   ShowUserItemComponent,
   UserFollowItemContainer,
   HomeMessageListContainer,
+  DashedBoxComponent,
+  ActivityLinkDetailComponent,
+  ActivityPersonListComponent,
+  ActivityMiniShareComponent,
+  CommunityActivityContainer,
 });
 
 export { SocialMessageContainer, SocialUserColumnComponent };

@@ -4,6 +4,7 @@ import { type ScreenEntry, registerScreens, screenLoader } from '../../framework
 
 const screens = () => import('./communityScreens');
 const topics = () => import('./topics');
+const activities = () => import('./activities');
 
 export const communityScreens: Record<string, ScreenEntry> = {
   SocialMessageListContainers: screenLoader(() => screens().then((m) => m.SocialMessageListContainers)),
@@ -19,6 +20,9 @@ export const communityScreens: Record<string, ScreenEntry> = {
   TopicDetailContainer: screenLoader(() => topics().then((m) => m.TopicDetailContainer)),
   TopicListContainer: screenLoader(() => topics().then((m) => m.TopicListContainer)),
   TopicRankContainer: screenLoader(() => topics().then((m) => m.TopicRankContainer)),
+  ActivityListContainer: screenLoader(() => activities().then((m) => m.ActivityListContainer)),
+  ActivityDetailContainer: screenLoader(() => activities().then((m) => m.ActivityDetailContainer)),
+  ActivityLinkPageContainer: screenLoader(() => activities().then((m) => m.ActivityLinkPageContainer)),
 };
 
 registerScreens(communityScreens);
