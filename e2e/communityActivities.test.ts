@@ -38,6 +38,17 @@ async function allActivities() {
   return { ...opened, list: opened.page.getByTestId('scene-ActivityList').nth(1) };
 }
 
+/** Wheels the list down until it holds the rows of its later pages. */
+async function wheelUntil(page: Page, rows: Locator, total: number) {
+  await page.mouse.move(180, 400);
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 2000);
+      return rows.count();
+    })
+    .toBe(total);
+}
+
 /** Presses a card of the list, found by a search for its title. */
 async function pressCard(list: Locator, id: string, title: string) {
   const search = list.getByPlaceholder('搜索');
@@ -82,13 +93,7 @@ describe('the activities in Chromium', () => {
     expect(await list.getByText('已参加').count()).toBe(0);
     const cards = list.locator('[data-testid^="ActivityCard."]');
     await expect.poll(() => cards.count()).toBe(10);
-    await page.mouse.move(180, 400);
-    await expect
-      .poll(async () => {
-        await page.mouse.wheel(0, 2000);
-        return cards.count();
-      })
-      .toBe(12);
+    await wheelUntil(page, cards, 12);
     const all = (await requestsOf('uncheckGetActivityByType')).filter((r) => r.params.type === 'all');
     expect(all.map((r) => r.params.skip)).toEqual(['1', '2']);
     await screenshot(page, 'activity-list');
@@ -109,7 +114,10 @@ describe('the activities in Chromium', () => {
     await detail.getByText('客户开放日').first().waitFor();
     await detail.getByText('03月01日 09:00 - 12月31日 18:00').first().waitFor();
     await detail.getByText('暂未设置').first().waitFor();
-    await detail.getByText(/3\s*人已报名/).first().waitFor();
+    await detail
+      .getByText(/3\s*人已报名/)
+      .first()
+      .waitFor();
     await detail.getByText('参与动态').waitFor();
     await detail.getByRole('button', { name: '分享' }).waitFor();
     await screenshot(page, 'activity-detail');
@@ -330,18 +338,98 @@ describe('the activities in Chromium', () => {
     await page.getByText('同事圈', { exact: true }).click();
     const share = scene(page, 'SharePost');
     await share.getByText('活动分享').waitFor();
-    await share.getByText(/3\s*人已参与/).waitFor();
+    await share.getByText(/20\s*人已参与/).waitFor();
     await share.getByText('发布').click();
     await page.getByText('分享成功').waitFor();
     const [sent] = await requestsOf('shareEntity_v4');
     expect(sent!.params).toMatchObject({
       title: '春季服务月',
       appUrl: 'duzovo://duzovo/activityDetail/AC01',
-      partakeNumber: '3',
+      partakeNumber: '20',
       modle: 'activity',
     });
     expect(sent!.params).toHaveProperty('intro');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('the notices and applicants of an activity in Chromium', () => {
+  beforeEach(async () => {
+    await fixtureHook('reset');
+  });
+
+  it('the notice row opens the notice with "更多", the list, and a notice of the list without "更多"', async () => {
+    const { page, context, errors, activity } = await activityPageFromHome();
+    await activity.getByRole('button', { name: '第一轮评选结果公布' }).click();
+    const notice = scene(page, 'ActivityMessage');
+    await expect
+      .poll(async () => (await notice.getByTestId('ActivityMessage.picture').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(0);
+    await notice.getByText('通知详情').waitFor();
+    await notice.getByText('更多', { exact: true }).click();
+    const list = scene(page, 'ActivityMessageList');
+    await list.getByText('通知列表').waitFor();
+    const rows = list.getByText(/^发布时间：/);
+    await expect.poll(() => rows.count()).toBe(10);
+    await wheelUntil(page, rows, 12);
+    const pages = (await requestsOf('uncheckGetActivityMessageList')).map((r) => [r.params.limit, r.params.skip]);
+    expect(pages).toEqual([
+      ['10', '1'],
+      ['10', '2'],
+    ]);
+    await list.getByRole('button', { name: /报名须知/ }).click();
+    await expect.poll(() => page.getByTestId('scene-ActivityMessage').count()).toBe(2);
+    const second = scene(page, 'ActivityMessage');
+    await second.getByText('通知详情').waitFor();
+    expect(await second.getByText('更多', { exact: true }).count()).toBe(0);
+    // The picture is asked at the default thumb, whose size is the one read.
+    const pictures = (await requests()).filter((r) => r.path?.startsWith('/service/rest/tk.File/seed-'));
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.every((r) => /^\d+x\d+$/.test(r.params.thumb ?? ''))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('a notice by its link shows no "更多"', async () => {
+    const { page, context } = await openLink('activityMessage/seed-picture-1', 'ActivityMessage');
+    const notice = scene(page, 'ActivityMessage');
+    await notice.getByText('通知详情').waitFor();
+    await expect
+      .poll(async () => (await notice.getByTestId('ActivityMessage.picture').boundingBox())?.height ?? 0)
+      .toBeGreaterThan(0);
+    expect(await notice.getByText('更多', { exact: true }).count()).toBe(0);
+    await context.close();
+  });
+
+  it('the applicants: 15 a page, and a follow change in a row reloads the list', async () => {
+    const { page, context, activity } = await activityPageFromHome();
+    await activity.getByRole('button', { name: '20人已报名' }).click();
+    const list = scene(page, 'ActivityApplyUser');
+    await list.getByText('报名列表').waitFor();
+    const rows = list.locator('[data-testid^="UserFollowItem.P"]');
+    await expect.poll(() => rows.count()).toBe(15);
+    await wheelUntil(page, rows, 20);
+    const firstPages = async () =>
+      (await requestsOf('uncheckGetActivityApplyList')).filter((r) => r.params.skip === '1' && r.params.limit === '15')
+        .length;
+    expect(await firstPages()).toBe(1);
+    await page.mouse.wheel(0, -20000);
+    await list.getByTestId('UserFollowItem.P2001').getByTestId('UserFollowItem.follow').click();
+    await page.getByRole('button', { name: '不再关注' }).click();
+    await expect.poll(firstPages).toBe(2);
+    await context.close();
+  });
+
+  it("the detail's applicants row opens the applicants too, and an activity without them shows the empty picture", async () => {
+    const { page, context, list } = await allActivities();
+    await pressCard(list, 'AC07', '特训营');
+    const detail = scene(page, 'ActivityDetail');
+    await detail.getByRole('button', { name: '0人已报名' }).click();
+    const applicants = scene(page, 'ActivityApplyUser');
+    await applicants.getByText('报名列表').waitFor();
+    await applicants.getByTestId('OrvListEmpty').waitFor();
+    expect(await applicants.locator('[data-testid^="UserFollowItem.P"]').count()).toBe(0);
     await context.close();
   });
 });

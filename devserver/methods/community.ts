@@ -309,7 +309,7 @@ function lookType(state: FixtureState, viewer: string, personId: string): string
 }
 
 /** A person as the lists of people answer them, for the viewer. */
-function personRow(state: FixtureState, person: CommunityPerson, viewer: string, origin: string): Row {
+export function personRow(state: FixtureState, person: CommunityPerson, viewer: string, origin: string): Row {
   return withOrigin(
     {
       id: person.personId,

@@ -72,3 +72,20 @@ describe('the activity methods', () => {
     expect((await method('findActivityPartNumber', '&activityId=AC01&activityLinkId=LS21')).result).toBe(0);
   });
 });
+
+describe('the notices and applicants of an activity', () => {
+  it.each([
+    ['uncheckGetActivityMessageList', '&limit=10', [10, 2]],
+    ['uncheckGetActivityApplyList', '&limit=15', [15, 5]],
+  ])('%s pages the activity rows', async (name, limit, sizes) => {
+    const pages = [];
+    for (const skip of [1, 2]) pages.push((await method(name, `&activityId=AC01${limit}&skip=${skip}`)).data.length);
+    expect(pages).toEqual(sizes);
+  });
+
+  it('an applicant row carries the follow state of the viewer', async () => {
+    const { data } = await method('uncheckGetActivityApplyList', '&activityId=AC01&limit=15&skip=1');
+    expect(data[0]).toMatchObject({ personId: 'P1001', nickName: '演示学员' });
+    expect(new Set(data.map((row: any) => row.lookType))).not.toContain(undefined);
+  });
+});

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import { listedPosts, originOf, people, postRow, withOrigin } from './community';
+import { listedPosts, originOf, people, personRow, postRow, withOrigin } from './community';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -196,6 +196,31 @@ const methods: Record<string, MethodDef> = {
       if (activity.signUpFails) return ok(false);
       signUps(state).get(activity.id)!.add(session!.personId);
       return ok(true);
+    },
+  },
+
+  /** The activity's notices, newest first, by page. */
+  uncheckGetActivityMessageList: {
+    handle({ state, params }) {
+      const activity = activityOf(state, params.activityId);
+      if (!activity) return fail(`no activity ${params.activityId ?? ''}`);
+      const page = pageOf(activity.messages, params);
+      return typeof page === 'string' ? fail(page) : ok(page);
+    },
+  },
+
+  /** The people signed up for the activity, in the order they signed up, with the viewer's follow state. */
+  uncheckGetActivityApplyList: {
+    handle({ state, params, session, req }) {
+      const activity = activityOf(state, params.activityId);
+      if (!activity) return fail(`no activity ${params.activityId ?? ''}`);
+      const everyone = people(state);
+      const rows = [...(signUps(state).get(activity.id) ?? [])].flatMap((personId) => {
+        const person = everyone.find((p) => p.personId === personId);
+        return person ? [personRow(state, person, session!.personId, originOf(req))] : [];
+      });
+      const page = pageOf(rows, params);
+      return typeof page === 'string' ? fail(page) : ok(page);
     },
   },
 

@@ -23,6 +23,9 @@ export const communityScreens: Record<string, ScreenEntry> = {
   ActivityListContainer: screenLoader(() => activities().then((m) => m.ActivityListContainer)),
   ActivityDetailContainer: screenLoader(() => activities().then((m) => m.ActivityDetailContainer)),
   ActivityLinkPageContainer: screenLoader(() => activities().then((m) => m.ActivityLinkPageContainer)),
+  ActivityMessageContainer: screenLoader(() => activities().then((m) => m.ActivityMessageContainer)),
+  ActivityMessageListContainer: screenLoader(() => activities().then((m) => m.ActivityMessageListContainer)),
+  ActivityApplyUserContainer: screenLoader(() => activities().then((m) => m.ActivityApplyUserContainer)),
 };
 
 registerScreens(communityScreens);

@@ -3,3 +3,6 @@
 export { ActivityDetailContainer } from './ActivityDetailContainer';
 export { ActivityLinkPageContainer } from './ActivityLinkPageContainer';
 export { ActivityListContainer } from './ActivityListContainer';
+export { ActivityMessageContainer } from './ActivityMessageContainer';
+export { ActivityApplyUserContainer } from './ActivityApplyUserContainer';
+export { ActivityMessageListContainer } from './ActivityMessageListContainer';
