@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
-import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
+import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
+import { openSignedInLink } from './support/links';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
 
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).last();
@@ -13,16 +14,9 @@ const count = (method: string) => async () => (await requestsOf(method)).length;
 const stepLogs = async (stepId: string) =>
   (await requestsOf('findActivityPartNumber')).filter((r) => r.params.activityLinkId === stepId).length;
 
-/** Signs in, then opens an app link as the system hands one to the app. */
+/** Opens an app link, signed in, and waits for its screen. */
 async function openLink(path: string, route: string) {
-  const opened = await openSignedIn();
-  opened.page.setDefaultTimeout(10000);
-  await opened.page.goto(`${baseUrl()}/?link=${encodeURIComponent(`duzovo://duzovo/${path}`)}`);
-  const skip = opened.page.getByTestId('Splash.skip');
-  await skip.waitFor({ timeout: 3000 }).then(
-    () => skip.click(),
-    () => undefined,
-  );
+  const opened = await openSignedInLink(path);
   await scene(opened.page, route).waitFor();
   return opened;
 }

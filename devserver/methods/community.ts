@@ -4,6 +4,7 @@ import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
 import activities from './communityActivities';
+import votes from './communityVotes';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { formRecord } from './records';
@@ -423,6 +424,7 @@ function postsOfList(rows: Row[], params: Record<string, string>): Row[] | strin
 
 const methods: Record<string, MethodDef> = {
   ...activities,
+  ...votes,
   /**
    * The community's posts page by page (`limit`, `skip` from 1): newest first ("Circle" mode, and
    * the search's posts holding `keyWord`, `searchType` "Search"), the most agreed first (`searchType`

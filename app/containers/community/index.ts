@@ -5,6 +5,7 @@ import { type ScreenEntry, registerScreens, screenLoader } from '../../framework
 const screens = () => import('./communityScreens');
 const topics = () => import('./topics');
 const activities = () => import('./activities');
+const votes = () => import('./votes');
 
 export const communityScreens: Record<string, ScreenEntry> = {
   SocialMessageListContainers: screenLoader(() => screens().then((m) => m.SocialMessageListContainers)),
@@ -26,6 +27,8 @@ export const communityScreens: Record<string, ScreenEntry> = {
   ActivityMessageContainer: screenLoader(() => activities().then((m) => m.ActivityMessageContainer)),
   ActivityMessageListContainer: screenLoader(() => activities().then((m) => m.ActivityMessageListContainer)),
   ActivityApplyUserContainer: screenLoader(() => activities().then((m) => m.ActivityApplyUserContainer)),
+  HomeVoteContainer: screenLoader(() => votes().then((m) => m.HomeVoteContainer)),
+  VoteDetailContainer: screenLoader(() => votes().then((m) => m.VoteDetailContainer)),
 };
 
 registerScreens(communityScreens);
