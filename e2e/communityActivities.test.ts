@@ -385,6 +385,15 @@ describe('the notices and applicants of an activity in Chromium', () => {
     await context.close();
   });
 
+  it('a notice list without notices shows its empty picture and no end text', async () => {
+    const { page, context } = await openLink('activityMessageList/AC07', 'ActivityMessageList');
+    const list = scene(page, 'ActivityMessageList');
+    await list.getByText('通知列表').waitFor();
+    await list.getByTestId('OrvListEmpty').waitFor();
+    expect(await list.getByText(/^发布时间：/).count()).toBe(0);
+    await context.close();
+  });
+
   it('a notice by its link shows no "更多"', async () => {
     const { page, context } = await openLink('activityMessage/seed-picture-1', 'ActivityMessage');
     const notice = scene(page, 'ActivityMessage');
