@@ -10,6 +10,7 @@ import { accountRoutes } from './methods/account';
 import { bulletinAttachment } from './methods/homePages';
 import { homeRecordRoutes } from './methods/homeRecords';
 import { mayJoinFragment } from './methods/learningFragment';
+import { validateSignUp } from './methods/communityActivities';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
 import { FILE_ID_PATTERN, type Account } from './seed';
@@ -170,13 +171,17 @@ const takesPart: Record<string, (state: FixtureState, entityId: string, personId
   frag: (state, entityId, personId) => mayJoinFragment(state, entityId, personId),
 };
 
-/** The validate page: `data` true when the session's person may take part in the entity. */
+/**
+ * The validate page: `data` true when the session's person may take part in the entity (an activity
+ * answers by its own rule).
+ */
 const validate: Route = {
   path: '/interface/qtr/validate.jsp',
   httpMethods: ['GET', 'POST'],
   needsSession: () => true,
   handle: ({ session, params, state }) => {
     if (!session) return new Reply(200, { result: 0, error: NOT_LOGGED_IN });
+    if (params.type === 'activity') return new Reply(200, validateSignUp(state, params));
     const check = Object.hasOwn(takesPart, params.type ?? '') ? takesPart[params.type!] : undefined;
     if (!check || !params.entityId)
       return new Reply(200, { result: 0, error: 'entityId and a known type are required' });

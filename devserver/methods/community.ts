@@ -3,6 +3,8 @@ import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { clearCounter } from './badge';
+import activities from './communityActivities';
+import votes from './communityVotes';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fragmentOf } from './learningFragment';
@@ -309,7 +311,7 @@ function lookType(state: FixtureState, viewer: string, personId: string): string
 }
 
 /** A person as the lists of people answer them, for the viewer. */
-function personRow(state: FixtureState, person: CommunityPerson, viewer: string, origin: string): Row {
+export function personRow(state: FixtureState, person: CommunityPerson, viewer: string, origin: string): Row {
   return withOrigin(
     {
       id: person.personId,
@@ -496,6 +498,8 @@ function postsOfList(rows: Row[], params: Record<string, string>): Row[] | strin
 }
 
 const methods: Record<string, MethodDef> = {
+  ...activities,
+  ...votes,
   /**
    * The community's posts page by page (`limit`, `skip` from 1): newest first ("Circle" mode, and
    * the search's posts holding `keyWord`, `searchType` "Search"), the most agreed first (`searchType`

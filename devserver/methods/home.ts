@@ -1,6 +1,7 @@
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { listedPosts, originOf, people, postRow, socialPage, topicsOfType, withOrigin } from './community';
+import { activityRow, activityTable, regStatusOf } from './communityActivities';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -8,14 +9,6 @@ import { fail, ok } from './result';
 type Row = Record<string, unknown>;
 
 const communityPerson = (state: FixtureState, personId: string) => people(state).find((p) => p.personId === personId);
-
-interface Activity {
-  id: string;
-  recommendImg: string;
-  bgColor: string;
-  /** Person ids already signed up. */
-  signedUp: string[];
-}
 
 const table = <T>(state: FixtureState, name: string) => seedTable<T>(state.seed, `home/${name}`);
 
@@ -59,19 +52,18 @@ const methods: Record<string, MethodDef> = {
 
   /** The newest activities of the home carousel. */
   uncheckGetActivityIndexList: {
-    handle({ state }) {
-      return ok(
-        table<Activity[]>(state, 'activities').map(({ id, recommendImg, bgColor }) => ({ id, recommendImg, bgColor })),
-      );
+    handle({ state, session }) {
+      const newest = activityTable(state).filter((activity) => activity.recommended);
+      return ok(newest.map((activity) => activityRow(state, activity, session!.personId)));
     },
   },
 
-  /** Whether the person has signed up for the activity: "已报名" or "未报名". */
+  /** The sign-up status: "已报名" once the person has signed up, else the activity's own text. */
   uncheckRegStatus: {
     handle({ state, params, session }) {
-      const activity = table<Activity[]>(state, 'activities').find((a) => a.id === params.activityId);
+      const activity = activityTable(state).find((a) => a.id === params.activityId);
       if (!activity) return fail(`no activity ${params.activityId ?? ''}`);
-      return ok(activity.signedUp.includes(session!.personId) ? '已报名' : '未报名');
+      return ok(regStatusOf(state, activity, session!.personId));
     },
   },
 

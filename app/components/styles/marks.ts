@@ -1,32 +1,32 @@
 import { OrvStyleSheet } from '../theme/core';
+import type { ThemeRecord } from '../theme/defaultTheme';
 import { registerStyles } from '../theme/registry';
 import { centred, overlay, square } from './common';
 
 /** The picture lattice: three pictures of side s share a row, with a gap after the first two. */
-export const orvLatticeStyles = registerStyles(
-  'orvLattice',
-  OrvStyleSheet.create(({ window, spaceing }) => {
-    const content = window.containerWidth;
-    const side = (content - 2 * spaceing.x_size_md) / 3;
-    return {
-      container: {
-        width: content,
-        flexDirection: 'row',
-        flexWrap: 'wrap',
-        marginHorizontal: spaceing.x_size_container,
-        marginVertical: spaceing.y_size_sm,
-      },
-      modal_container: { width: window.width, height: window.height },
-      center: { ...centred },
-      view_margin: { marginVertical: spaceing.y_size_sm },
-      full_row_view: { width: content, height: content / 2 },
-      full_row_image: { width: content, height: content / 2 },
-      normal_row_margin_view: { ...square(side), marginRight: spaceing.x_size_md },
-      normal_row_view: square(side),
-      normal_row_image: square(side),
-    } as const;
-  }),
-);
+export const orvLatticeSheet = ({ window, spaceing }: ThemeRecord) => {
+  const content = window.containerWidth;
+  const side = (content - 2 * spaceing.x_size_md) / 3;
+  return {
+    container: {
+      width: content,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      marginHorizontal: spaceing.x_size_container,
+      marginVertical: spaceing.y_size_sm,
+    },
+    modal_container: { width: window.width, height: window.height },
+    center: { ...centred },
+    view_margin: { marginVertical: spaceing.y_size_sm },
+    full_row_view: { width: content, height: content / 2 },
+    full_row_image: { width: content, height: content / 2 },
+    normal_row_margin_view: { ...square(side), marginRight: spaceing.x_size_md },
+    normal_row_view: square(side),
+    normal_row_image: square(side),
+  } as const;
+};
+
+export const orvLatticeStyles = registerStyles('orvLattice', OrvStyleSheet.create(orvLatticeSheet));
 
 /** The shadowed card of `OrvCard` and its tab colours. */
 export const orvCardStyles = registerStyles(

@@ -1,7 +1,12 @@
-// The community area's shared components join the business index, and the post row, the user row
-// and the hot posts the registry beside it, when the area's first screen (or a host drawing a post)
-// loads this module.
+// The community area's shared components join the business index (the activity cards and poster
+// among them), and the post row, the user row, the hot posts and the newest activities the registry
+// beside it, when the area's first screen (or a host drawing a post) loads this module.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
+import { ActivityLinkDetailComponent } from './activities/ActivityLinkDetailComponent';
+import { ActivityMiniShareComponent } from './activities/ActivityMiniShareComponent';
+import { ActivityPersonListComponent } from './activities/ActivityPersonListComponent';
+import { CommunityActivityContainer } from './activities/CommunityActivityContainer';
+import { DashedBoxComponent } from './activities/DashedBoxComponent';
 import { CustomTabBar } from './CustomTabBar';
 import { PreviewVideoComponent } from './PreviewVideoComponent';
 import { ShareComponent } from './ShareComponent';
@@ -32,6 +37,11 @@ registerAreaComponents({
   UserFollowItemContainer,
   HomeMessageListContainer,
   PersonalPageHeaderComponent,
+  DashedBoxComponent,
+  ActivityLinkDetailComponent,
+  ActivityPersonListComponent,
+  ActivityMiniShareComponent,
+  CommunityActivityContainer,
 });
 
 export { SocialMessageContainer, SocialUserColumnComponent };

@@ -5,6 +5,8 @@ import { type ScreenEntry, registerScreens, screenLoader } from '../../framework
 const screens = () => import('./communityScreens');
 const topics = () => import('./topics');
 const people = () => import('./people');
+const activities = () => import('./activities');
+const votes = () => import('./votes');
 
 export const communityScreens: Record<string, ScreenEntry> = {
   SocialMessageListContainers: screenLoader(() => screens().then((m) => m.SocialMessageListContainers)),
@@ -25,6 +27,14 @@ export const communityScreens: Record<string, ScreenEntry> = {
   GroupListContainer: screenLoader(() => people().then((m) => m.GroupListContainer)),
   FollowListContainer: screenLoader(() => people().then((m) => m.FollowListContainer)),
   AddFollowContainer: screenLoader(() => people().then((m) => m.AddFollowContainer)),
+  ActivityListContainer: screenLoader(() => activities().then((m) => m.ActivityListContainer)),
+  ActivityDetailContainer: screenLoader(() => activities().then((m) => m.ActivityDetailContainer)),
+  ActivityLinkPageContainer: screenLoader(() => activities().then((m) => m.ActivityLinkPageContainer)),
+  ActivityMessageContainer: screenLoader(() => activities().then((m) => m.ActivityMessageContainer)),
+  ActivityMessageListContainer: screenLoader(() => activities().then((m) => m.ActivityMessageListContainer)),
+  ActivityApplyUserContainer: screenLoader(() => activities().then((m) => m.ActivityApplyUserContainer)),
+  HomeVoteContainer: screenLoader(() => votes().then((m) => m.HomeVoteContainer)),
+  VoteDetailContainer: screenLoader(() => votes().then((m) => m.VoteDetailContainer)),
 };
 
 registerScreens(communityScreens);

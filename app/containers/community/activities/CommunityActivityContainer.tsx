@@ -1,0 +1,74 @@
+import type { ComponentType, ReactNode } from 'react';
+import { View } from 'react-native';
+import { connect } from 'react-redux';
+import { OrvBlock } from '../../../components/kit/OrvBlock';
+import { OrvList } from '../../../components/layout/OrvList';
+import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { modelUtils } from '../../../framework/models/modelUtils';
+import { NavigationActions } from '../../../framework/navigation/NavigationActions';
+import { ActivityCardComponent } from './ActivityCardComponent';
+import { ACTIVITY_TEXTS } from './activityRules';
+import { activityListStyles } from './activityStyles';
+
+type Row = Record<string, any>;
+
+interface CommunityActivityProps {
+  user?: { user?: { currentUser?: Row } };
+  homeActivity?: Row;
+}
+
+/** The newest activities of the community page: a strip of cards, and a more link to all activities. */
+export class CommunityActivityComponent extends OrvContainer<CommunityActivityProps> {
+  constructor(props: Row) {
+    super(props);
+    this.componentName = 'CommunityActivityContainer';
+    this.buildActionKey();
+  }
+
+  override _componentDidMount(): void {
+    this.doAction({
+      path: 'recommendActivity/getRecommendActivity',
+      payload: {
+        key: 'homeActivity',
+        apiParams: { personId: String(this.props.user?.user?.currentUser?.personId ?? '') },
+      },
+    });
+  }
+
+  private readonly toNavigate = (routeName: string, params?: Row): void => {
+    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  };
+
+  override _render(): ReactNode {
+    const rows: Row[] = Array.isArray(this.props.homeActivity?.data) ? this.props.homeActivity.data : [];
+    if (rows.length === 0) return <View />;
+    const s = activityListStyles;
+    return (
+      <OrvBlock
+        title={ACTIVITY_TEXTS.newest}
+        more
+        morePress={() => this.toNavigate('ActivityList')}
+        renderView={
+          <OrvList
+            horizontal
+            data={rows}
+            style={s.strip}
+            renderItem={(item: Row) => (
+              <ActivityCardComponent
+                info={item}
+                toNavigate={this.toNavigate}
+                style={s.stripCard}
+                pictureStyle={s.stripPicture}
+              />
+            )}
+          />
+        }
+      />
+    );
+  }
+}
+
+export const CommunityActivityContainer = connect((state: Record<string, any>) => ({
+  user: state.user,
+  homeActivity: modelUtils.getModelEntity(state.recommendActivity, 'homeActivity'),
+}))(CommunityActivityComponent as never) as unknown as ComponentType<any>;
