@@ -1,5 +1,5 @@
 import { defineConfig } from 'vitest/config';
-import { e2eWorkerCount } from './e2e/support/workers';
+import { e2eWorkerCount } from './scripts/e2eWorkers.mjs';
 
 // Browser tests: a few workers, each running whole files one after another against a fixture back
 // end and a Chromium of its own (e2e/support/globalSetup.ts starts one of each a worker).

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { e2eWorkerCount, e2eWorkerIndex } from '../e2e/support/workers';
+import { e2eWorkerCount, e2eWorkerIndex } from './e2eWorkers.mjs';
 
 describe('browser test workers', () => {
   it.each([

@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { signInBrowser } from './signInBrowser';
-import { e2eWorkerIndex } from './workers';
+import { e2eWorkerIndex } from '../../scripts/e2eWorkers.mjs';
 
 /** This file's worker: its fixture back end, its build of the app, its Chromium. */
 function worker() {

@@ -3,7 +3,7 @@ import { type BrowserServer, chromium } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 import { type DevServer, startDevServer } from '../../devserver/server';
 import { findChromium } from '../../scripts/chromium.mjs';
-import { e2eWorkerCount } from './workers';
+import { e2eWorkerCount } from '../../scripts/e2eWorkers.mjs';
 
 const root = resolve(import.meta.dirname, '../..');
 // A run of its own (several at once on one machine) can build elsewhere.
