@@ -16,7 +16,7 @@ import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
-import { signIn } from './coursePage';
+import { fillSignIn, pressSignIn, signIn } from './coursePage';
 import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
@@ -40,20 +40,34 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
   return { raw, gzip };
 }
 
-/** Waits until every block of the home tab shows its seeded content. */
+/**
+ * Waits until every block of the home tab shows its seeded content, looked for in the page on
+ * every frame (one wait, as the floor's one wait for its drawn replies).
+ */
 async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
-  const home = page.getByTestId('scene-Home');
-  const seen = [
-    home.getByTestId('HomeBanner'),
-    home.getByTestId('HomeNewestBanner'),
-    home.getByTestId('orvPendant'),
-    home.getByRole('button', { name: '新车型产品知识' }).first(),
-    home.getByText('华东销售之星@了你（1）'),
-    // The studied course shows among the recommendations and in the recent courses.
-    home.getByText('销售流程规范').nth(1),
-    home.getByText('店里新到的展车，大家看看这个颜色。'),
-  ];
-  for (const locator of seen) await locator.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    `(() => {
+      const home = document.querySelector('[data-testid="scene-Home"]');
+      if (!home) return false;
+      const shown = (node) => !!node && node.getBoundingClientRect().height > 0;
+      const byTestId = (id) => shown(home.querySelector('[data-testid="' + id + '"]'));
+      const texts = [...home.querySelectorAll('div')].filter((node) => node.childElementCount === 0 && shown(node));
+      const count = (text) => texts.filter((node) => node.textContent === text).length;
+      const buttons = [...home.querySelectorAll('[role="button"]')];
+      return (
+        byTestId('HomeBanner') &&
+        byTestId('HomeNewestBanner') &&
+        byTestId('orvPendant') &&
+        buttons.some((button) => (button.getAttribute('aria-label') || '').includes('新车型产品知识') && shown(button)) &&
+        count('华东销售之星@了你（1）') > 0 &&
+        // The studied course shows among the recommendations and in the recent courses.
+        count('销售流程规范') > 1 &&
+        home.textContent.includes('店里新到的展车，大家看看这个颜色。')
+      );
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -509,8 +523,16 @@ async function main() {
     return [median(times[0]), median(times[1])];
   };
 
+  // Both sides fill their form before the timing starts (the bench's typing is not the page's
+  // time); the step is the press and what follows it.
   const signInTimes = await timedPair(
-    { ready: loginReady, step: signIn },
+    {
+      ready: async (page) => {
+        await loginReady(page);
+        await fillSignIn(page);
+      },
+      step: pressSignIn,
+    },
     {
       path: '',
       ready: (page) => page.getByTestId('floor-input').fill('demo'),
@@ -528,9 +550,10 @@ async function main() {
         // Each run starts from the seeds (the day's sign-in, the read marks).
         await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
         await loginReady(page);
+        await fillSignIn(page);
       },
       step: async (page) => {
-        await signIn(page);
+        await pressSignIn(page);
         await homeDrawn(page);
       },
     },
