@@ -81,12 +81,40 @@ function startChunks() {
   ];
 }
 
-/** Splits the start as `startChunks` says, in a build of the app's own page alone (the final input). */
-function startChunksPlugin(): Plugin {
+/**
+ * Splits the start as `startChunks` says, in a build of the app's own page alone (the final input).
+ * Its `preloadDependencies` leaves the start's own chunks out of the lists of files that each lazy
+ * import preloads: every lazy import runs after the start has loaded, so in the start script those
+ * lists (one a screen) were bytes spent on files already there.
+ */
+function startChunksPlugin(): Plugin & {
+  preloadDependencies(filename: string, deps: string[], context: { hostType: 'html' | 'js' }): string[];
+} {
   let appAlone = false;
+  let startFiles = new Set<string>();
   return {
     name: 'orv-start-chunks',
     apply: 'build',
+    preloadDependencies(_filename, deps, { hostType }) {
+      return hostType === 'js' ? deps.filter((dep) => !startFiles.has(dep)) : deps;
+    },
+    generateBundle: {
+      order: 'pre',
+      handler(_options, bundle) {
+        if (!appAlone) return;
+        // The entry chunk and what it imports statically: what the page has loaded before any lazy import.
+        const entry = Object.values(bundle).find((file) => file.type === 'chunk' && file.isEntry);
+        const todo = entry ? [entry.fileName] : [];
+        startFiles = new Set();
+        while (todo.length > 0) {
+          const name = todo.pop()!;
+          const file = bundle[name];
+          if (startFiles.has(name) || file?.type !== 'chunk') continue;
+          startFiles.add(name);
+          todo.push(...file.imports);
+        }
+      },
+    },
     configResolved(config) {
       const input = config.build.rollupOptions.input;
       const pages = typeof input === 'object' && input !== null ? Object.values(input) : [input];
@@ -119,13 +147,15 @@ export default defineConfig(() => {
     }
   }
   const deployment = loadDeployment();
+  const start = startChunksPlugin();
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
-    plugins: [contentPolicyPlugin(deployment.app_api_host), startChunksPlugin()],
+    plugins: [contentPolicyPlugin(deployment.app_api_host), start],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,
+      modulePreload: { resolveDependencies: start.preloadDependencies },
       // The start path's largest chunk is about 410 KB; `npm run bench` keeps watch over the start's size.
       chunkSizeWarningLimit: 800,
       rollupOptions: {

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { e2eWorkerCount } from './scripts/e2eWorkers.mjs';
 
-// Browser tests: one Chromium and one fixture back end for the whole suite, files one after another.
+// Browser tests: a few workers, each running whole files one after another against a fixture back
+// end and a Chromium of its own (e2e/support/globalSetup.ts starts one of each a worker).
 export default defineConfig({
   test: {
     name: 'e2e',
@@ -8,7 +10,8 @@ export default defineConfig({
     include: ['e2e/**/*.test.ts'],
     globals: true,
     globalSetup: ['./e2e/support/globalSetup.ts'],
-    fileParallelism: false,
+    fileParallelism: true,
+    maxWorkers: e2eWorkerCount(),
     testTimeout: 30000,
     hookTimeout: 120000,
     reporters: ['default', './test/support/closingLineReporter.ts'],

@@ -2,6 +2,9 @@
 // built the same way (the floor): cold start to an interactive login screen (median of several
 // runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in, and a
 // paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms) beside a bare FlatList.
+// The start and the first rows are also set beside fair floors, which make the requests the app
+// must make before it can draw: the start's settings, advertisement and picture in their order, and
+// the list's first page over HTTP.
 // The per-area figures follow (exam, study time, community, the offline course cache).
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -13,7 +16,7 @@ import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
-import { signIn } from './coursePage';
+import { fillSignIn, pressSignIn, signIn } from './coursePage';
 import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
@@ -38,20 +41,34 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
   return { raw, gzip };
 }
 
-/** Waits until every block of the home tab shows its seeded content. */
+/**
+ * Waits until every block of the home tab shows its seeded content, looked for in the page on
+ * every frame (one wait, as the floor's one wait for its drawn replies).
+ */
 async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
-  const home = page.getByTestId('scene-Home');
-  const seen = [
-    home.getByTestId('HomeBanner'),
-    home.getByTestId('HomeNewestBanner'),
-    home.getByTestId('orvPendant'),
-    home.getByRole('button', { name: '新车型产品知识' }).first(),
-    home.getByText('华东销售之星@了你（1）'),
-    // The studied course shows among the recommendations and in the recent courses.
-    home.getByText('销售流程规范').nth(1),
-    home.getByText('店里新到的展车，大家看看这个颜色。'),
-  ];
-  for (const locator of seen) await locator.waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    `(() => {
+      const home = document.querySelector('[data-testid="scene-Home"]');
+      if (!home) return false;
+      const shown = (node) => !!node && node.getBoundingClientRect().height > 0;
+      const byTestId = (id) => shown(home.querySelector('[data-testid="' + id + '"]'));
+      const texts = [...home.querySelectorAll('div')].filter((node) => node.childElementCount === 0 && shown(node));
+      const count = (text) => texts.filter((node) => node.textContent === text).length;
+      const buttons = [...home.querySelectorAll('[role="button"]')];
+      return (
+        byTestId('HomeBanner') &&
+        byTestId('HomeNewestBanner') &&
+        byTestId('orvPendant') &&
+        buttons.some((button) => (button.getAttribute('aria-label') || '').includes('新车型产品知识') && shown(button)) &&
+        count('华东销售之星@了你（1）') > 0 &&
+        // The studied course shows among the recommendations and in the recent courses.
+        count('销售流程规范') > 1 &&
+        home.textContent.includes('店里新到的展车，大家看看这个颜色。')
+      );
+    })()`,
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
 }
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -205,10 +222,14 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
 
 /**
  * The app's long-list page opens as a list screen does, for a person already signed in: its
- * browser signs in before the page loads. The floor's page holds its rows and needs no session.
+ * browser signs in before the page loads. So does the fair floor's, which fetches its first page;
+ * the bare floor's page holds its rows and needs no session.
  */
 async function signInForList(context: import('playwright-core').BrowserContext, url: string): Promise<void> {
-  if (new URL(url).pathname.startsWith('/e2e/harness/')) await signInBrowser(context, new URL(url).origin);
+  const { pathname, searchParams, origin } = new URL(url);
+  if (pathname.startsWith('/e2e/harness/') || searchParams.get('first') === 'fetch') {
+    await signInBrowser(context, origin);
+  }
 }
 
 /** Opens a long-list page, waits for its first rows, then wheels it to the end of all 2,000 rows. */
@@ -406,7 +427,8 @@ async function main() {
       },
     },
   });
-  const floorServer = await startDevServer({ port: 0, webRoot: floorOut, quiet: true });
+  // In test mode, so that the fair list floor's first page can be queued as the app's is.
+  const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
   // The login form is interactive once the splash has moved on (skipped as a person would).
@@ -423,8 +445,10 @@ async function main() {
 
   const coldApp: number[] = [];
   const coldFloor: number[] = [];
+  const coldFair: number[] = [];
   const pageApp: number[] = [];
   const pageFloor: number[] = [];
+  const pageFair: number[] = [];
   for (let i = 0; i < RUNS; i += 1) {
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await context.addInitScript(MARKS_SCRIPT(APP_MARKS));
@@ -435,21 +459,39 @@ async function main() {
     coldApp.push(Date.now() - start);
     pageApp.push(await pageTimeToLogin(page));
     await context.close();
-    const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    await floorContext.addInitScript(MARKS_SCRIPT(FLOOR_MARKS));
-    const floorPage = await floorContext.newPage();
-    start = Date.now();
-    await floorPage.goto(floorUrl);
-    await floorPage.getByTestId('floor-input').waitFor({ timeout: 20000 });
-    coldFloor.push(Date.now() - start);
-    pageFloor.push(await pageTimeToLogin(floorPage));
-    await floorContext.close();
+    // The bare page, then the fair one that first makes the start's requests in the start's order.
+    for (const [url, cold, pageTimes] of [
+      [floorUrl, coldFloor, pageFloor],
+      [`${floorUrl}?start=fair`, coldFair, pageFair],
+    ] as const) {
+      const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      await floorContext.addInitScript(MARKS_SCRIPT(FLOOR_MARKS));
+      const floorPage = await floorContext.newPage();
+      start = Date.now();
+      await floorPage.goto(url);
+      await floorPage.getByTestId('floor-input').waitFor({ timeout: 20000 });
+      cold.push(Date.now() - start);
+      pageTimes.push(await pageTimeToLogin(floorPage));
+      await floorContext.close();
+    }
   }
   rows.push(['cold start to an interactive login screen (median ms)', median(coldApp), median(coldFloor), 'ms']);
   rows.push([
     'cold start to the login, page time without the bench pressing 跳过 (median ms)',
     median(pageApp),
     median(pageFloor),
+    'ms',
+  ]);
+  rows.push([
+    'cold start to the login beside the fair start floor (settings, advertisement, its picture) (median ms)',
+    median(coldApp),
+    median(coldFair),
+    'ms',
+  ]);
+  rows.push([
+    'cold start to the login, page time, beside the fair start floor (median ms)',
+    median(pageApp),
+    median(pageFair),
     'ms',
   ]);
 
@@ -482,8 +524,16 @@ async function main() {
     return [median(times[0]), median(times[1])];
   };
 
+  // Both sides fill their form before the timing starts (the bench's typing is not the page's
+  // time); the step is the press and what follows it.
   const signInTimes = await timedPair(
-    { ready: loginReady, step: signIn },
+    {
+      ready: async (page) => {
+        await loginReady(page);
+        await fillSignIn(page);
+      },
+      step: pressSignIn,
+    },
     {
       path: '',
       ready: (page) => page.getByTestId('floor-input').fill('demo'),
@@ -501,9 +551,10 @@ async function main() {
         // Each run starts from the seeds (the day's sign-in, the read marks).
         await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
         await loginReady(page);
+        await fillSignIn(page);
       },
       step: async (page) => {
-        await signIn(page);
+        await pressSignIn(page);
         await homeDrawn(page);
       },
     },
@@ -550,7 +601,15 @@ async function main() {
   const firstPage = () => queueLongList(harnessServer.url, 1);
   const firstApp = await firstRowsMedian(browser, `${harnessServer.url}/e2e/harness/longlist.html`, firstPage);
   const firstFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html`);
+  const fairFirstPage = () => queueLongList(floorServer.url, 1);
+  const firstFair = await firstRowsMedian(browser, `${floorServer.url}/list.html?first=fetch`, fairFirstPage);
   rows.push(['2,000-row list: first rows shown (median ms)', firstApp, firstFloor, 'ms']);
+  rows.push([
+    '2,000-row list: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
+    firstApp,
+    firstFair,
+    'ms',
+  ]);
   rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
   rows.push(['2,000-row list: frames over 16.7 ms while scrolling', longApp.longFrames, longFloor.longFrames, '']);
   rows.push(['2,000-row list: frames drawn while scrolling', longApp.frames, longFloor.frames, '']);
@@ -565,7 +624,18 @@ async function main() {
     firstPage,
   );
   const firstCardFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html?row=card`);
+  const firstCardFair = await firstRowsMedian(
+    browser,
+    `${floorServer.url}/list.html?row=card&first=fetch`,
+    fairFirstPage,
+  );
   rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp, firstCardFloor, 'ms']);
+  rows.push([
+    '2,000 course cards: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
+    firstCardApp,
+    firstCardFair,
+    'ms',
+  ]);
   rows.push(['2,000 course cards: scrolled to the end (ms)', cardApp.scrollMs, cardFloor.scrollMs, 'ms']);
   rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', cardApp.longFrames, cardFloor.longFrames, '']);
   rows.push(['2,000 course cards: frames drawn while scrolling', cardApp.frames, cardFloor.frames, '']);

@@ -1,6 +1,7 @@
 // The community figure of `npm run bench`: 500 posts made from the seeds, drawn as the app's post
-// rows in its paged list and wheeled to the end, beside a bare FlatList of the same texts; frames
-// over 16.7 ms while scrolling (and the frames drawn) as ratios.
+// rows in its paged list and wheeled to the end, beside two bare FlatLists: one of the same texts,
+// and one of the same visible content (head picture, name, date, text, picture grid, the three
+// counts) in plain views; frames over 16.7 ms while scrolling (and the frames drawn) as ratios.
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
@@ -12,6 +13,7 @@ import { scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 const POSTS = 500;
+const DEFAULT_HEAD = '/service/rest/tk.File/seed-avatar-1/view?thumb=100x100';
 const PAGE = 100;
 
 type Row = Record<string, any>;
@@ -59,21 +61,36 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       floorOut,
     });
     const posts = await seedLikePosts(server);
+    // The pictures as the rows ask for them (the head picture and the grid's thumbnails), from the
+    // floor's own server.
+    const picture = (id: string, thumb: string) => `/service/rest/tk.File/${id}/view?thumb=${thumb}`;
+    const onThisServer = (address: string) => {
+      const url = new URL(address, server.url);
+      return `${url.pathname}${url.search}`;
+    };
     const texts = posts.map((post) => ({
       id: post.id,
       nickName: post.socialUser?.nickName ?? '',
       createDate: post.createDate ?? '',
       content: post.content ?? '',
+      // A post row shows a head picture for every author (a default one for an author without).
+      avatar: onThisServer(typeof post.avatar === 'string' && post.avatar !== '' ? post.avatar : DEFAULT_HEAD),
+      pictures: (Array.isArray(post.imgs) ? post.imgs : []).map((id: string) => picture(id, '400x400')),
+      counts: [post.transpondCount ?? 0, post.commentCount ?? 0, post.agreeCount ?? 0],
     }));
     writeFileSync(join(floorOut, 'posts.json'), JSON.stringify(texts));
     await queuePosts(server, posts);
     const app = await scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`);
     const floor = await scrollPosts(browser, `${floorServer.url}/posts.html`);
+    const same = await scrollPosts(browser, `${floorServer.url}/posts.html?row=full`);
     return [
       '\nThe community (app, floor, ratio)\n',
       line('500 posts: scrolled to the end (ms)', app.scrollMs, floor.scrollMs),
       line('500 posts: frames over 16.7 ms while scrolling', app.longFrames, floor.longFrames),
       line('500 posts: frames drawn while scrolling', app.frames, floor.frames),
+      line('500 posts, same-content floor: scrolled to the end (ms)', app.scrollMs, same.scrollMs),
+      line('500 posts, same-content floor: frames over 16.7 ms', app.longFrames, same.longFrames),
+      line('500 posts, same-content floor: frames drawn', app.frames, same.frames),
     ];
   } finally {
     await server.close();

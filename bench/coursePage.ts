@@ -1,14 +1,24 @@
 /** The bench's way into the app: the login form filled as a person would, and a course page by its link. */
 import type { Browser, Page } from 'playwright-core';
 
-/** Fills the login form as a person would, reading the picture code, and waits for the first app screen. */
-export async function signIn(page: Page): Promise<void> {
+/** Fills the login form as a person would, reading the picture code off the screen. */
+export async function fillSignIn(page: Page): Promise<void> {
   await page.getByPlaceholder('输入账号').fill('demo');
   await page.getByPlaceholder('输入密码').fill('Demo#2026');
   const code = (await page.getByTestId('orv-verification-code').innerText()).replace(/\s+/g, '');
   await page.getByPlaceholder('输入验证码').fill(code);
+}
+
+/** Presses 登录 on a filled form and waits for the first app screen. */
+export async function pressSignIn(page: Page): Promise<void> {
   await page.getByTestId('LoginContainer.login').click();
   await page.getByTestId('scene-AppTab').waitFor({ timeout: 20000 });
+}
+
+/** Fills the login form and signs in, up to the first app screen. */
+export async function signIn(page: Page): Promise<void> {
+  await fillSignIn(page);
+  await pressSignIn(page);
 }
 
 async function skipSplash(page: Page): Promise<void> {

@@ -1,4 +1,5 @@
 import { fixtureHook, openPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/signIn';
 
 describe('cold start in Chromium', () => {
   beforeEach(async () => {
@@ -16,6 +17,24 @@ describe('cold start in Chromium', () => {
     await page.getByTestId('start-image').waitFor();
     await screenshot(page, 'start-image');
     await page.getByTestId('Splash').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('leaves the main shell and the file layer out of the start; signing in brings the shell', async () => {
+    const { page, context, errors } = await openPage('/__blank');
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      const file = new URL(request.url()).pathname.split('/').pop() ?? '';
+      if (file.endsWith('.js')) scripts.push(file);
+    });
+    const fetched = (name: string) => scripts.some((file) => file.startsWith(`${name}-`));
+    await page.goto(new URL('/', page.url()).href);
+    await toLogin(page);
+    expect(['AppMainContainer', 'fileSystem', 'downloads'].filter(fetched)).toEqual([]);
+    await signIn(page);
+    await page.getByTestId('scene-AppTab').waitFor();
+    expect(fetched('AppMainContainer')).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,5 +1,6 @@
-// Runs every test: the unit and component tests in parallel, then the browser tests in one
-// Chromium, and ends with one line "N passed, N failed" for the whole run.
+// Runs every test: the unit and component tests in parallel, then the browser test files a few at
+// a time (each worker with its own fixture back end and Chromium), and ends with one line
+// "N passed, N failed" for the whole run.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

@@ -1,5 +1,4 @@
 import { recordCall } from './callLog';
-import { readDeviceFile } from './fileSystem';
 
 /** A part of a multipart form: a plain field or a local file. */
 export type FormPart =
@@ -92,7 +91,10 @@ function timedOut(): TypeError {
   return new TypeError(TIMED_OUT_TEXT);
 }
 
-function resolveParts(parts: FormPart[]): Promise<OutgoingPart[]> {
+/** The device files of an upload are read by the file layer, loaded with the first upload. */
+async function resolveParts(parts: FormPart[]): Promise<OutgoingPart[]> {
+  if (!parts.some((part) => 'file' in part)) return parts as OutgoingPart[];
+  const { readDeviceFile } = await import('./fileSystem');
   return Promise.all(
     parts.map(async (part) =>
       'file' in part

@@ -12,6 +12,7 @@ import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { routersUtils } from '../framework/navigation/routersUtils';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
+import { loadOnce } from '../framework/runtime/loadOnce';
 import { log } from '../framework/runtime/log';
 import { decodeBase64 } from '../framework/runtime/links';
 import { orvToast } from '../framework/runtime/orvToast';
@@ -49,14 +50,19 @@ export function webAddressOf(uri: string): string | null {
 }
 export const ILLEGAL_LINK_TEXT = '非法链接';
 
+// The hash functions come in a chunk of their own, off the start script; they are fetched as this
+// module comes (with the sign-in), so that the check right after it waits for no fetch.
+const secrets = loadOnce(() => import('../framework/runtime/secrets'));
+secrets().catch(() => undefined);
+
 /**
- * Whether a password is the preset default one. The hash functions come in a chunk of their own, off
- * the start script; when it cannot be fetched the check is skipped (logged) and runs at the next start.
+ * Whether a password is the preset default one. When the hash functions cannot be fetched the check
+ * is skipped (logged) and runs at the next start.
  */
 async function matchesPresetPassword(password: string): Promise<boolean> {
   try {
-    const { matchesSecret } = await import('../framework/runtime/secrets');
-    return matchesSecret(password, constants.env.business_default_password_hash);
+    const { matchesSecretSoon } = await secrets();
+    return await matchesSecretSoon(password, constants.env.business_default_password_hash);
   } catch (error) {
     log.warn('the preset password check waits for the next start: its code did not load', error);
     return false;

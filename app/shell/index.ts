@@ -1,13 +1,12 @@
-// The shell's screens: the main shell and the upgrade screen are on the start path; the scanner
-// (camera and QR decoding) comes in a chunk of its own.
+// The shell's screens: the upgrade screen is on the start path; the main shell, which only a
+// signed-in person reaches, and the scanner (camera and QR decoding) come in chunks of their own.
 import { setRouteFrame } from '../framework/routes/RouteScreen';
 import { type ScreenEntry, registerScreens, screenLoader } from '../framework/routes/screens';
-import { AppMainContainer } from './AppMainContainer';
 import { RouteFrame } from './RouteFrame';
 import { UpdateContainer } from './UpdateContainer';
 
 export const shellScreens: Record<string, ScreenEntry> = {
-  AppMainContainer,
+  AppMainContainer: screenLoader(() => import('./AppMainContainer').then((m) => m.AppMainContainer)),
   UpdateContainer,
   ScannerContainer: screenLoader(() => import('./ScannerContainer').then((m) => m.ScannerContainer)),
 };

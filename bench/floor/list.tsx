@@ -1,5 +1,7 @@
 // The floor of the long-list figure: a bare FlatList of the same 2,000 rows, drawn the same way.
-import { createRef } from 'react';
+// "?first=fetch" holds no rows at the start: it fetches the first page from the back end over HTTP,
+// as the app's list must, and draws what came (the floor of the first rows, not of the scrolling).
+import { createRef, useEffect, useState } from 'react';
 import { AppRegistry, FlatList, View } from 'react-native';
 import { type LongListItem, LongListRow } from './longListRow';
 
@@ -9,11 +11,16 @@ declare global {
   }
 }
 
-const rows: LongListItem[] = Array.from({ length: 2000 }, (_, i) => ({
-  id: `R${i}`,
-  name: `课程 ${i + 1}`,
-  type: '必修',
-}));
+const fetchFirst = new URLSearchParams(location.search).get('first') === 'fetch';
+let rows: LongListItem[] = fetchFirst
+  ? []
+  : Array.from({ length: 2000 }, (_, i) => ({ id: `R${i}`, name: `课程 ${i + 1}`, type: '必修' }));
+
+async function firstPage(): Promise<LongListItem[]> {
+  const query = new URLSearchParams({ method: 'getAppProgram', personId: 'P1001', limit: '100', skip: '1' });
+  const reply = await fetch(`/interface/appImpl.jsp?${query}`).then((answer) => answer.json());
+  return Array.isArray(reply?.data?.items) ? reply.data.items : [];
+}
 const list = createRef<FlatList>();
 // "?row=card" draws the kit's course card in each row; the plain rows' page loads nothing of it.
 const Row =
@@ -29,9 +36,17 @@ window.longList = {
 };
 
 function Floor() {
+  const [data, setData] = useState(rows);
+  useEffect(() => {
+    if (!fetchFirst) return;
+    void firstPage().then((page) => {
+      rows = page;
+      setData(page);
+    });
+  }, []);
   return (
     <View style={{ flex: 1 }} testID="longList">
-      <FlatList ref={list} data={rows} keyExtractor={(row) => row.id} renderItem={({ item }) => <Row item={item} />} />
+      <FlatList ref={list} data={data} keyExtractor={(row) => row.id} renderItem={({ item }) => <Row item={item} />} />
     </View>
   );
 }

@@ -3,23 +3,30 @@ import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { signInBrowser } from './signInBrowser';
+import { e2eWorkerIndex } from '../../scripts/e2eWorkers.mjs';
 
-export const baseUrl = () => inject('baseUrl');
+/** This file's worker: its fixture back end, its build of the app, its Chromium. */
+function worker() {
+  const workers = inject('e2eWorkers');
+  return workers[e2eWorkerIndex(workers.length)];
+}
+
+export const baseUrl = () => worker().baseUrl;
 /** The folder of the built app under test. */
-export const webRoot = () => inject('webRoot');
+export const webRoot = () => worker().webRoot;
 export const artifactsDir = resolve(import.meta.dirname, '../../.test-results/e2e-artifacts');
 
 let browser: Browser | null = null;
 
 /**
- * A fresh phone-sized page (360 x 640) in the suite's one Chromium; `signedIn` signs the browser in
+ * A fresh phone-sized page (360 x 640) in this worker's Chromium; `signedIn` signs the browser in
  * as the demo user before the page opens (for pages that open as a signed-in screen does).
  */
 export async function openPage(
   path: string,
   options: { signedIn?: boolean } = {},
 ): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
-  browser ??= await chromium.connect(inject('wsEndpoint'));
+  browser ??= await chromium.connect(worker().wsEndpoint);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
   if (options.signedIn) await signInBrowser(context, baseUrl());
   const page = await context.newPage();

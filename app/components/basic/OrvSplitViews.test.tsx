@@ -55,6 +55,39 @@ describe('OrvIcon', () => {
     press(screen.one('img'));
     expect(onPress).not.toHaveBeenCalled();
   });
+
+  it.each([
+    { resizeMode: undefined, fit: 'fill' },
+    { resizeMode: 'contain', fit: 'contain' },
+    { resizeMode: 'cover', fit: 'cover' },
+  ] as const)(
+    'draws a picture by address ($resizeMode) as the page’s own picture, fitted $fit',
+    ({ resizeMode, fit }) => {
+      const screen = draw(
+        <OrvIcon
+          source="http://pictures.test/b.svg"
+          resizeMode={resizeMode}
+          style={{ width: 15, height: 15 }}
+          testID="b"
+        />,
+      );
+      // One element, with nothing that loads it again or watches its size.
+      const picture = screen.host.firstElementChild as HTMLImageElement;
+      expect(picture.tagName).toBe('IMG');
+      expect(picture.getAttribute('src')).toBe('http://pictures.test/b.svg');
+      expect(picture.getAttribute('data-testid')).toBe('b');
+      expect(picture.style.objectFit).toBe(fit);
+      expect(screen.host.querySelector('[style*="background-image"]')).toBeNull();
+    },
+  );
+
+  it('leaves a repeated picture to the platform image', () => {
+    const screen = draw(
+      <OrvIcon source="http://pictures.test/c.png" resizeMode="repeat" style={{ width: 15, height: 15 }} />,
+    );
+    expect(screen.host.firstElementChild?.tagName).toBe('DIV');
+    expect(screen.one('img').getAttribute('src')).toBe('http://pictures.test/c.png');
+  });
 });
 
 describe('OrvProgress', () => {

@@ -138,8 +138,9 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
-    // The home tab's code comes while the login is under way, so the app opens on it without a wait.
-    preloadScreens(['HomeContainers']);
+    // The main shell's and the home tab's code come while the login is under way, so the app opens
+    // on them without a wait.
+    preloadScreens(['AppMainContainer', 'HomeContainers']);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',

@@ -29,6 +29,11 @@ import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
 
+// The home always draws its hot posts: their row's code is fetched as the home's own comes, so
+// that the posts draw as their answer arrives rather than one fetch after it. A failed fetch is
+// tried again when the row first draws.
+PostRow.load().catch(() => undefined);
+
 export const HOME_TEXTS = {
   search: '搜索',
   sign: '签到',

@@ -1,7 +1,7 @@
 import { saltedHash } from '../../../scripts/secret-hash.mjs';
-import { matchesSecret } from './secrets';
+import { matchesSecret, matchesSecretSoon } from './secrets';
 
-describe('matchesSecret', () => {
+describe('matchesSecret and matchesSecretSoon', () => {
   const hash = saltedHash('246810', Buffer.from('00112233445566778899aabbccddeeff', 'hex'), 1000);
 
   it.each([
@@ -12,7 +12,8 @@ describe('matchesSecret', () => {
     ['a setting that is the secret itself', '246810', '246810', false],
     ['a setting with a broken hash', '246810', hash.slice(0, -1), false],
     ['no setting', '246810', undefined, false],
-  ])('%s: %s', (_label, text, setting, expected) => {
+  ])('%s: %s', async (_label, text, setting, expected) => {
     expect(matchesSecret(text, setting)).toBe(expected);
+    expect(await matchesSecretSoon(text, setting)).toBe(expected);
   });
 });
