@@ -60,8 +60,11 @@ describe('the scene exam targets in Chromium', () => {
     // The staff person list is asked by the chosen ids as they are, and no brand.
     await openPicker(page, 'staffPersonData', '总部员工01');
     expect(await lastPersonQuery()).toMatchObject({ type: 'staff', entityIds: 'D01', positionIds: 'S1', brandIds: '' });
+    // The device's back key keeps the last reported choice.
+    await tick(page, '总部员工01');
     await page.keyboard.press('Escape');
     await expect.poll(() => picker(page).count()).toBe(0);
+    await targetLine(page, 'staffPersonData').getByText('总部员工01').waitFor();
 
     // Every brand unticked: the employee person list is asked with the preset names.
     await openPicker(page, 'employeeBrandData', '风行&星海');
@@ -105,6 +108,7 @@ describe('the scene exam targets in Chromium', () => {
     await page.getByText('考试创建失败,请稍后尝试').waitFor();
     expect((await lastPost()).target).toMatchObject({
       departmentIds: [],
+      staffIds: [],
       positionIds: ['E1', 'E2'],
       brandIds: ['BR01', 'BR03'],
       employeeIds: ['EM01', 'EM03'],
@@ -117,7 +121,7 @@ describe('the scene exam targets in Chromium', () => {
       javaClass: 'com.pellmark.zaride.datatype.TargetScope',
       all: false,
       departmentIds: ['D01'],
-      staffIds: [],
+      staffIds: ['ST01'],
       areaIds: [],
       employeeIds: ['EM01', 'EM03'],
       zoneIds: [],

@@ -15,7 +15,8 @@ export const templateListStyles = registerStyles(
         copyText: { fontSize: font.tt_less, color: color.ft_click },
         pairs: { flexDirection: 'row', marginTop: 6 },
         pair: { flex: 1, flexDirection: 'row' },
-        label: { width: 65, fontSize: font.tt_less, color: color.ft_less },
+        // Labels longer than the column ("考试时长：") keep their one line.
+        label: { minWidth: 65, fontSize: font.tt_less, color: color.ft_less },
         value: { flex: 1, fontSize: font.tt_less, color: color.ft_black },
       }) as const,
   ),
