@@ -11,9 +11,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const list = (page: Page) => page.getByTestId('scene-SceneExamList');
 const row = (page: Page, title: string) => list(page).getByTestId('SceneExamList.row').filter({ hasText: title });
-/** The parameters a placeholder screen shows for its route. */
-const placeholderParams = async (page: Page, route: string) =>
-  JSON.parse(await page.getByTestId(`placeholder-${route}`).locator('div[dir="auto"]').last().innerText());
 
 /** The creator's list, opened by its link, signed in as the exam creator. */
 async function openList(grant = true) {
@@ -210,7 +207,7 @@ describe('the scene exam list and preview in Chromium', () => {
       [
         fromPanel('从模版创建'),
         'TemplateList',
-        async () => expect(await placeholderParams(page, 'TemplateList')).toEqual({}),
+        () => page.getByTestId('scene-TemplateList').getByText('按模版创建').waitFor(),
       ],
       [fromRow('复制'), 'SceneExamSetting', settingShows('复制考试', true)],
       [fromRow('考试设置'), 'SceneExamSetting', settingShows('考试设置', true)],

@@ -1,40 +1,6 @@
-import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
+import { EXAMINER, addPart, button, footer, openBlankForm, setting, toLeaf } from './support/sceneExam';
 import { openLink, requestsOf } from './support/training';
-
-const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-const setting = (page: Page) => page.getByTestId('scene-SceneExamSetting');
-const footer = (page: Page) => setting(page).getByTestId('SceneExamSetting.footer');
-
-/** The creator's blank exam form, reached from the list's create panel. */
-async function openBlankForm() {
-  const opened = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
-  opened.page.setDefaultTimeout(10000);
-  await button(opened.page, '创建').click();
-  await button(opened.page, '从空白创建').click();
-  await setting(opened.page).getByText('创建考试').waitFor();
-  return opened;
-}
-
-/** "+添加章节" with a name, then the question form of the sheet: the bank picker opens. */
-async function addPart(page: Page, name: string, form = '单选题') {
-  await button(page, '+添加章节').click();
-  await page.getByPlaceholder('请输入章节名').fill(name);
-  await button(page, '下一步').click();
-  await button(page, form).last().click();
-  await page.getByTestId('scene-QuestionBankList').getByText('题库选择').waitFor();
-}
-
-/** From the bank picker's top level down to the leaf bank of new models. */
-async function toLeaf(page: Page) {
-  const banks = page.getByTestId('scene-QuestionBankList');
-  await banks.getByRole('button', { name: '单选题总题库', exact: true }).click();
-  await banks.getByRole('button', { name: '产品知识', exact: true }).click();
-  await banks.getByRole('button', { name: '新车型', exact: true }).click();
-  await page.getByTestId('scene-QuestionList').getByText('题库:单选题总题库>产品知识>新车型').waitFor();
-}
 
 describe('the scene exam setting in Chromium', () => {
   beforeEach(async () => {
@@ -106,7 +72,17 @@ describe('the scene exam setting in Chromium', () => {
       resolve: true,
       hideHistory: false,
     });
-    expect(Object.values(exam.target).every((list) => Array.isArray(list) && list.length === 0)).toBe(true);
+    expect(exam.target).toEqual({
+      javaClass: 'com.pellmark.zaride.datatype.TargetScope',
+      all: false,
+      departmentIds: [],
+      staffIds: [],
+      areaIds: [],
+      employeeIds: [],
+      zoneIds: [],
+      brandIds: [],
+      positionIds: [],
+    });
     expect(exam.parts).toHaveLength(1);
     expect(exam.parts[0]).toMatchObject({ type: 'StaticPart', title: '产品章节', count: 2, totalScore: 60 });
     expect(exam.parts[0].questions.map((q: { id: string }) => q.id)).toEqual(['QB-SI-1-A-Q1', 'QB-SI-1-A-Q2']);

@@ -274,4 +274,60 @@ describe('the scene exam methods', () => {
     expect((await asCreator('uncheckGetQuestionList', { ...questions, keyword: '' })).data.items).toHaveLength(3);
     expect((await asCreator('uncheckGetQuestionList', { ...questions, keyword: '第2题' })).data.items).toHaveLength(1);
   });
+  it('pages the target lists by 20 and filters persons by ids and brand names', async () => {
+    const page = { personId: 'P1010', limit: '20', keyword: '' };
+    for (const [name, query] of [
+      ['uncheckGetDepartmentList', {}],
+      ['uncheckGetPositionList', { type: 'staff' }],
+      ['uncheckGetPositionList', { type: 'employee' }],
+      ['uncheckGetBrandList', {}],
+      ['uncheckGetPersonList', { type: 'staff', entityIds: '', positionIds: '', brandIds: '' }],
+      ['uncheckGetPersonList', { type: 'employee', entityIds: '', positionIds: '', brandIds: '' }],
+    ] as const) {
+      const first = await asCreator(name, { ...page, ...query, skip: '1' });
+      const second = await asCreator(name, { ...page, ...query, skip: '2' });
+      expect([first.data.items.length, second.data.items.length > 0]).toEqual([20, true]);
+    }
+    const persons = async (query: Record<string, string>) =>
+      (await asCreator('uncheckGetPersonList', { ...page, skip: '1', entityIds: '', positionIds: '', ...query })).data
+        .items;
+    const staff = await persons({ type: 'staff', entityIds: 'D01,D02', positionIds: 'S1', brandIds: '' });
+    expect(staff.map((row: any) => row.staffId)).toEqual([
+      'ST01',
+      'ST04',
+      'ST07',
+      'ST10',
+      'ST13',
+      'ST16',
+      'ST19',
+      'ST22',
+      'ST25',
+    ]);
+    const employees = await persons({ type: 'employee', positionIds: 'E1', brandIds: '风行&星海,启航+' });
+    expect(new Set(employees.map((row: any) => row.brandName))).toEqual(new Set(['风行&星海', '启航+']));
+    expect(employees.every((row: any) => row.employeePositionId === 'E1')).toBe(true);
+    expect((await persons({ type: 'employee', brandIds: '风行' })).length).toBe(0);
+    const brands = await asCreator('uncheckGetEmployeeBrand', { personId: 'P1010' });
+    expect(brands.data.employeeBrands.map((row: any) => row.name)).toEqual(['风行&星海', '岚途']);
+    expect((await asCreator('uncheckGetPositionList', { ...page, skip: '1', type: 'x' })).result).toBe(0);
+  });
+
+  it('lists the creator’s coming exams as templates by title keyword', async () => {
+    const templates = (skip: string, keyword = '', creatorId = 'P1010', status = 'NotStart') =>
+      asCreator('uncheckGetTemplateExamList', { creatorId, status, limit: '20', skip, keyword });
+    const first = await templates('1');
+    expect(first.data.items).toHaveLength(20);
+    expect(first.data.items[0]).toEqual({
+      examId: 'SE01',
+      title: '门店现场认证考试（第1场）',
+      totalScore: 100,
+      passingScore: 60,
+      limitMinutes: 45,
+      limitTimes: 2,
+    });
+    expect((await templates('2')).data.items.map((row: any) => row.examId)).toEqual(['SE21', 'SE22']);
+    expect((await templates('1', '第1场')).data.items.map((row: any) => row.examId)).toEqual(['SE01']);
+    expect((await templates('1', '', 'P1005')).result).toBe(0);
+    expect((await templates('1', '', 'P1010', 'Close')).result).toBe(0);
+  });
 });

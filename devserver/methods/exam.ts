@@ -308,6 +308,52 @@ function sceneExamsOf(state: FixtureState, creatorId: string): SceneExamSeed[] {
 
 const SCENE_LIST_STATUS: Record<string, boolean> = { NotClose: false, Close: true };
 
+interface SceneTargets {
+  departments: Row[];
+  staffPositions: Row[];
+  employeePositions: Row[];
+  brands: Row[];
+  staff: Row[];
+  employees: Row[];
+  /** The brands each creator may give exams to, by brand id. */
+  creatorBrands: Record<string, string[]>;
+}
+
+const targetsOf = (state: FixtureState) => table<SceneTargets>(state, 'sceneTargets');
+
+/** One page of a target list whose name holds `keyword`, when one is given. */
+function targetPage(rows: Row[], params: Record<string, string | undefined>) {
+  const keyword = params.keyword ?? '';
+  const items = pageOf(
+    rows.filter((row) => keyword === '' || String(row.name).includes(keyword)),
+    params,
+  );
+  return typeof items === 'string' ? fail(items) : ok({ items });
+}
+
+/** Ids joined by ","; none given means no filter. */
+const idSet = (text: string | undefined): Set<string> | null => {
+  const ids = (text ?? '').split(',').filter((id) => id !== '');
+  return ids.length > 0 ? new Set(ids) : null;
+};
+
+const within = (set: Set<string> | null, value: unknown) => set === null || set.has(String(value));
+
+/** The session person's scene exam as a template row, its total reckoned from its paper. */
+function templateRow(state: FixtureState, exam: SceneExamSeed): Row {
+  const setup =
+    sceneState(state).saved.get(exam.examId) ?? table<Record<string, Row>>(state, 'sceneSetups')[exam.examId];
+  const parts: Row[] = Array.isArray(setup?.parts) ? setup.parts : [];
+  return {
+    examId: exam.examId,
+    title: exam.title,
+    totalScore: parts.reduce((sum, part) => sum + (Number(part.totalScore) || 0), 0),
+    passingScore: setup?.passingScore ?? 60,
+    limitMinutes: exam.limitMinutes,
+    limitTimes: exam.limitTimes,
+  };
+}
+
 const methods: Record<string, MethodDef> = {
   /** The person's exams, page by page (`limit` rows, `skip` from 1). */
   uncheckAppGetExam_v4: {
@@ -554,8 +600,74 @@ const methods: Record<string, MethodDef> = {
 
   /** The brands the session person may give exams to. */
   uncheckGetEmployeeBrand: {
-    handle() {
-      return ok({ brands: [] });
+    handle({ state, session }) {
+      const targets = targetsOf(state);
+      const own = new Set(targets.creatorBrands[session!.personId] ?? []);
+      return ok({ employeeBrands: targets.brands.filter((brand) => own.has(brand.employeeBrandId)) });
+    },
+  },
+
+  /** The maker's departments, by name `keyword`, page by page. */
+  uncheckGetDepartmentList: {
+    handle({ state, params }) {
+      return targetPage(targetsOf(state).departments, params);
+    },
+  },
+
+  /** The staff (`type` "staff") or dealer employee ("employee") positions, page by page. */
+  uncheckGetPositionList: {
+    handle({ state, params }) {
+      const targets = targetsOf(state);
+      if (params.type === 'staff') return targetPage(targets.staffPositions, params);
+      if (params.type === 'employee') return targetPage(targets.employeePositions, params);
+      return fail('type must be "staff" or "employee"');
+    },
+  },
+
+  /**
+   * Staff persons in the departments `entityIds` and positions `positionIds`, or employees in the
+   * positions `positionIds` of the brands named in `brandIds` (names joined by ","); an empty filter
+   * holds every one.
+   */
+  uncheckGetPersonList: {
+    handle({ state, params }) {
+      const targets = targetsOf(state);
+      const positions = idSet(params.positionIds);
+      if (params.type === 'staff') {
+        const departments = idSet(params.entityIds);
+        const rows = targets.staff.filter(
+          (person) => within(departments, person.departmentId) && within(positions, person.staffPositionId),
+        );
+        return targetPage(rows, params);
+      }
+      if (params.type !== 'employee') return fail('type must be "staff" or "employee"');
+      const brands = idSet(params.brandIds);
+      const rows = targets.employees.filter(
+        (person) => within(brands, person.brandName) && within(positions, person.employeePositionId),
+      );
+      return targetPage(rows, params);
+    },
+  },
+
+  /** The dealer brands exams may be given to, page by page. */
+  uncheckGetBrandList: {
+    handle({ state, params }) {
+      return targetPage(targetsOf(state).brands, params);
+    },
+  },
+
+  /** The session person's coming scene exams (`status` NotStart) that can serve as templates, by title `keyword`. */
+  uncheckGetTemplateExamList: {
+    handle({ state, params, session }) {
+      if ((params.creatorId ?? '') !== session!.personId) return fail('not your exams');
+      if (params.status !== 'NotStart') return fail('status must be "NotStart"');
+      const keyword = params.keyword ?? '';
+      const rows = sceneExamsOf(state, session!.personId).filter(
+        (exam) => !exam.closed && (keyword === '' || String(exam.title).includes(keyword)),
+      );
+      const items = pageOf(rows, params);
+      if (typeof items === 'string') return fail(items);
+      return ok({ items: items.map((exam) => templateRow(state, exam)) });
     },
   },
 

@@ -37,6 +37,15 @@ import {
   sceneExamSettings,
   submitRefusal,
 } from './sceneExamSettingRules';
+import {
+  EMPLOYEE_KINDS,
+  STAFF_KINDS,
+  TARGET_PICKERS,
+  type TargetKind,
+  brandPreset,
+  pickerParams,
+  targetText,
+} from './sceneExamTargetRules';
 
 export const SCENE_EXAM_SETTING_TEXTS = {
   titles: { create: '创建考试', update: '考试设置', copy: '复制考试' } as Record<string, string>,
@@ -53,6 +62,13 @@ export const SCENE_EXAM_SETTING_TEXTS = {
   datePlaceholder: '选填,不选择则不限制',
   inputPlaceholder: '请输入',
   advanced: '高级设置',
+  targets: '对象设置',
+  staff: 'QTR人员选择',
+  employee: '雇员选择',
+  choose: '请选择',
+  personNote: '若选择人员,只有在选择名单内的人员才能参加考试',
+  firstPosition: '第一岗位：',
+  dealer: '经销商：',
   forms: ['单选题', '多选题', '填空题', '判断题', '主观题'],
   created: '创建成功',
   updated: '修改成功',
@@ -70,6 +86,8 @@ type LimitField = 'examTime' | 'examCount' | 'passNumber';
 interface SceneExamSettingProps {
   personId: string;
   setup: Entry;
+  /** The creator's brands, asked for a new exam. */
+  brands: Entry;
   answer: Entry;
   /** Whether the post runs: a second "完成" waits for its answer. */
   posting: boolean;
@@ -114,6 +132,17 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       const state = nextState as SceneExamSettingState;
       state.form = formOfSetup(data, this.examType, this.routeExamId);
       state.loads = this.state.loads + 1;
+      return true;
+    });
+    this.propsAndStateOnChange.set('brands.actionCompleteTime', (next: SceneExamSettingProps, nextState) => {
+      const preset = brandPreset(answeredEntry(next.brands).data);
+      if (!preset) return true;
+      const state = nextState as SceneExamSettingState;
+      state.form = {
+        ...state.form,
+        targets: { ...state.form.targets, employeeBrandData: preset.brands },
+        presetBrands: preset.presetBrands,
+      };
       return true;
     });
     this.propsAndStateOnChange.set('answer.actionCompleteTime', (next: SceneExamSettingProps) => {
@@ -242,6 +271,127 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     );
   }
 
+  /** The key the pickers' lists are kept under: the caller's, else this screen's own. */
+  private get componentId(): string {
+    return String(this.naviParams.componentId ?? routeKeyOf(this.props));
+  }
+
+  private storeChoice(kind: TargetKind, rows: Row[]): void {
+    this.setState(({ form }) => ({ form: { ...form, targets: { ...form.targets, [kind]: rows } } }));
+  }
+
+  /** A kind's picker: its back arrow puts back the list it opened with, "完成" keeps the new one. */
+  private openPicker(kind: TargetKind): void {
+    const picker = TARGET_PICKERS[kind];
+    const { targets, presetBrands } = this.state.form;
+    const opened = targets[kind];
+    const close = () => this.dispatch(NavigationActions.back());
+    this.dispatch(
+      NavigationActions.navigate({
+        routeName: 'ChoiceList',
+        params: {
+          api: `sceneExamChooseList/${picker.action}`,
+          apiParams: pickerParams(kind, targets, presetBrands, this.props.personId),
+          field: 'data.items',
+          dataFormat: 'items',
+          limit: 20,
+          keyWord: 'keyword',
+          search: picker.search,
+          payloadKey: `${kind}@${this.componentId}`,
+          parentKey: this.actionKey,
+          footerNoMoreDataText: '',
+          checkFiled: picker.idField,
+          itemName: picker.itemName,
+          defaultChoice: [...opened],
+          getChoice: (rows: Row[]) => this.storeChoice(kind, [...rows]),
+          renderItem: picker.row === 'person' ? this.personRow : this.nameRow,
+          headerView: (
+            <OrvHeader
+              title={picker.title}
+              leftBack
+              leftBackAction={() => {
+                this.storeChoice(kind, opened);
+                close();
+              }}
+              rightTitle={T.done}
+              rightTitleAction={close}
+            />
+          ),
+        },
+      }),
+    );
+  }
+
+  private readonly nameRow = (row: Row): ReactNode => (
+    <View style={s.nameRow}>
+      <OrvText style={s.rowName}>{String(row.name ?? '')}</OrvText>
+    </View>
+  );
+
+  private readonly personRow = (row: Row): ReactNode => (
+    <View style={s.personRow}>
+      <OrvText
+        style={s.rowName}
+        numberOfLines={1}
+      >{`${String(row.name ?? '')}(${String(row.userName ?? '')})`}</OrvText>
+      <OrvText style={s.rowLine} numberOfLines={1}>{`${T.firstPosition}${String(row.positionName ?? '')}`}</OrvText>
+      <OrvText style={s.rowLine} numberOfLines={1}>{`${T.dealer}${String(row.dealerName ?? '')}`}</OrvText>
+    </View>
+  );
+
+  private targetLine(kind: TargetKind): ReactNode {
+    const { line } = TARGET_PICKERS[kind];
+    const text = targetText(this.state.form.targets[kind]);
+    return (
+      <View key={kind}>
+        <OrvTouchable
+          accessibilityRole="button"
+          aria-label={`${line}:${text || T.choose}`}
+          testID={`SceneExamSetting.${kind}`}
+          style={s.line}
+          onPress={() => this.openPicker(kind)}
+        >
+          <OrvText style={s.label}>{`${line}:`}</OrvText>
+          <OrvText style={s.targetText} numberOfLines={1}>
+            {text || T.choose}
+          </OrvText>
+          <OrvText style={s.chevron}>{'>'}</OrvText>
+        </OrvTouchable>
+        {kind.endsWith('PersonData') ? <OrvText style={s.note}>{T.personNote}</OrvText> : null}
+      </View>
+    );
+  }
+
+  private targetGroup(label: string, field: 'staffSwitch' | 'employeeSwitch', kinds: readonly TargetKind[]) {
+    const on = this.state.form[field];
+    return (
+      <>
+        <View style={s.line}>
+          <OrvText style={s.label}>{label}</OrvText>
+          <View style={s.field} />
+          <Switch
+            checked={on}
+            accessibilityLabel={label}
+            testID={`SceneExamSetting.${field}`}
+            onChange={(value: boolean) => this.change({ [field]: value } as Partial<SceneExamForm>)}
+          />
+        </View>
+        {on ? kinds.map((kind) => this.targetLine(kind)) : null}
+      </>
+    );
+  }
+
+  private renderTargets(): ReactNode {
+    if (this.state.form.qrCodeSwitch) return null;
+    return (
+      <View testID="SceneExamSetting.targets">
+        <OrvText style={s.titleLine}>{T.targets}</OrvText>
+        {this.targetGroup(T.staff, 'staffSwitch', STAFF_KINDS)}
+        {this.targetGroup(T.employee, 'employeeSwitch', EMPLOYEE_KINDS)}
+      </View>
+    );
+  }
+
   private readonly openAdvanced = (): void => {
     this.dispatch(
       NavigationActions.navigate({
@@ -318,10 +468,12 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
           <OrvText style={s.label}>{T.qrCode}</OrvText>
           <Switch
             checked={form.qrCodeSwitch}
+            accessibilityLabel={T.qrCode}
             testID="SceneExamSetting.qrCode"
             onChange={(qrCodeSwitch: boolean) => this.change({ qrCodeSwitch })}
           />
         </View>
+        {this.renderTargets()}
         {this.dateField(T.start, 'startDate')}
         {this.dateField(T.end, 'endDate')}
         {this.limitField(T.limitTime, 'examTime')}
@@ -371,6 +523,7 @@ export const SceneExamSettingContainer = connect((state: Record<string, any>, ow
   return {
     personId: String(state.user?.user?.currentUser?.personId ?? ''),
     setup: modelUtils.getModelEntity(state.sceneExamSetup, examId),
+    brands: modelUtils.getModelEntity(state.sceneExamSetupCreate, BRAND_KEY),
     answer: modelUtils.getModelEntity(state.createSceneExam, CREATE_KEY),
     posting: loading?.effects?.['createSceneExam/createExam'] === true,
   };

@@ -1,6 +1,6 @@
 // The scene exam screens, by screen class name: the creator's list, the paper preview, an exam's
-// results list, the exam setting and its bank and question pickers. Each loads with its route, in a
-// chunk of its own.
+// results list, the exam setting with its advanced settings and its bank and question pickers, and
+// the template list. Each loads with its route, in a chunk of its own.
 import { type ScreenEntry, screenLoader } from '../../../framework/routes/screens';
 
 export const sceneExamScreens: Record<string, ScreenEntry> = {
@@ -18,4 +18,8 @@ export const sceneExamScreens: Record<string, ScreenEntry> = {
     import('./QuestionBankListContainer').then((m) => m.QuestionBankListContainer),
   ),
   QuestionListContainer: screenLoader(() => import('./QuestionListContainer').then((m) => m.QuestionListContainer)),
+  AdvancedSettingsContainer: screenLoader(() =>
+    import('./AdvancedSettingsContainer').then((m) => m.AdvancedSettingsContainer),
+  ),
+  TemplateListContainer: screenLoader(() => import('./TemplateListContainer').then((m) => m.TemplateListContainer)),
 };

@@ -1,6 +1,7 @@
 import { convertDateFromString } from '../../../framework/runtime/dateUtils';
 import type { PaperFigures, PaperPart, PartQuestion } from '../../../framework/services/examParts';
 import { wholeNumber } from '../../../framework/services/examParts';
+import { type TargetChoices, noTargets, targetRefusal, targetScope, targetsOfSetup } from './sceneExamTargetRules';
 
 type Row = Record<string, any>;
 
@@ -109,6 +110,9 @@ export interface SceneExamForm {
   passNumber: string;
   advancedSettings: Row | null;
   parts: PaperPart[];
+  targets: TargetChoices;
+  /** The brand names preset from the creator's brands or the loaded exam, joined by ",". */
+  presetBrands: string;
 }
 
 export const DEFAULT_SCENE_EXAM_FORM: SceneExamForm = {
@@ -124,18 +128,9 @@ export const DEFAULT_SCENE_EXAM_FORM: SceneExamForm = {
   passNumber: '60',
   advancedSettings: null,
   parts: [],
+  targets: noTargets(),
+  presetBrands: '',
 };
-
-/** The target lists of an exam entered by its QR code: all empty. */
-export const EMPTY_TARGET_SCOPE = {
-  departmentIds: [],
-  staffIds: [],
-  staffPositionIds: [],
-  employeeIds: [],
-  employeePositionIds: [],
-  employeeBrands: [],
-  employeeBrandOfPerson: [],
-} as const;
 
 /** Whether a limit field takes the text: it reads as a number, blanks around it and the empty text included. */
 export function isNumberText(value: string): boolean {
@@ -173,6 +168,8 @@ export function submitRefusal(form: SceneExamForm, figures: PaperFigures): strin
     if (!Number.isNaN(limit) && (end - start) / 60_000 < limit) return SUBMIT_TEXTS.tooShort;
   }
   if (form.examCount.trim() !== '' && Number.parseInt(form.examCount, 10) < 1) return SUBMIT_TEXTS.attempts;
+  const targets = targetRefusal(form, form.targets);
+  if (targets) return targets;
   if (form.parts.length === 0) return SUBMIT_TEXTS.noParts;
   if (figures.zeroCount > 0) return SUBMIT_TEXTS.zeroScore;
   if (form.passNumber.trim() !== '' && Number.parseInt(form.passNumber, 10) > figures.allScore) {
@@ -185,7 +182,7 @@ const option = (options: Row | null, key: string, fallback: unknown) =>
   options && key in options ? options[key] : fallback;
 
 /** The posted exam, its members in the order the server reads them. */
-export function sceneExamSettings(form: SceneExamForm, personId: string, target: object = EMPTY_TARGET_SCOPE): Row {
+export function sceneExamSettings(form: SceneExamForm, personId: string): Row {
   const a = form.advancedSettings;
   return {
     examId: form.examId,
@@ -205,7 +202,7 @@ export function sceneExamSettings(form: SceneExamForm, personId: string, target:
     autoMark: option(a, 'autoMark', true),
     location: option(a, 'location', true),
     parts: form.parts,
-    target,
+    target: targetScope(form, form.targets),
     resolve: option(a, 'show', true),
     hideHistory: option(a, 'hideHistory', false),
   };
@@ -215,6 +212,7 @@ export function sceneExamSettings(form: SceneExamForm, personId: string, target:
 export function formOfSetup(setup: Row, examType: string, examId: string): SceneExamForm {
   return {
     ...DEFAULT_SCENE_EXAM_FORM,
+    ...targetsOfSetup(setup, examType),
     examId: examType === 'update' ? examId : '',
     examTitle: text(setup.title),
     startDate: text(setup.startDate),

@@ -29,6 +29,13 @@ export const sceneExamSettingStyles = registerStyles(
         nameIcon: { width: 20, height: 20, marginRight: 8 },
         input: { flex: 1, height: 36, fontSize: font.tt_main, color: color.ft_black },
         arrow: { flex: 1, textAlign: 'right', fontSize: font.tt_main, color: color.ft_less },
+        targetText: { flex: 1, fontSize: font.tt_main, color: color.ft_less },
+        chevron: { marginLeft: 8, fontSize: font.tt_main, color: color.ft_less },
+        note: { paddingHorizontal: 10, paddingVertical: 6, fontSize: font.tt_less, color: color.ft_less },
+        nameRow: { height: 35, justifyContent: 'center', alignItems: 'center', flex: 1 },
+        personRow: { flex: 1, paddingVertical: 6 },
+        rowName: { fontSize: font.tt_main, color: color.ft_black },
+        rowLine: { fontSize: font.tt_less, color: color.ft_less, marginTop: 2 },
         footer: {
           height: 40,
           lineHeight: 40,
