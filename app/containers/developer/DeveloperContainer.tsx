@@ -4,6 +4,7 @@ import { connect } from 'react-redux';
 import { OrvLine } from '../../components/basic/OrvLine';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvText } from '../../components/basic/OrvText';
+import { OrvTouchable } from '../../components/basic/OrvTouchable';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
@@ -12,7 +13,9 @@ import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { matchesSecret } from '../../framework/runtime/secrets';
+import { preloadScreens } from '../../framework/routes/screens';
 import { personIdOf } from '../account/accountRules';
+import { DevMenuHeader } from './menu/devMenuStack';
 import { developerStyles } from './developerStyles';
 
 export const DEVELOPER_TEXTS = {
@@ -76,6 +79,9 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
 
   override _componentDidMount(): void {
     if (this.key === '') return;
+    // The developer menu opens from here: its header and first screen come ahead.
+    DevMenuHeader.load().catch(() => undefined);
+    preloadScreens(['DevMenuContainer']);
     const { personId } = this.props;
     this.doAction({
       path: 'developer/jurisdiction',
@@ -120,14 +126,14 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
     const rows = this.rows();
     if (rows) {
       return rows.map((row) => (
-        <OrvLine
-          key={row.title}
-          title={row.title}
-          rightSource={constants.files.icon_check2}
-          onPress={row.press}
-          style={s.lineButton}
-          contentStyle={s.contentStyle}
-        />
+        <OrvTouchable key={row.title} accessibilityRole="button" aria-label={row.title} onPress={row.press}>
+          <OrvLine
+            title={row.title}
+            rightSource={constants.files.icon_check2}
+            style={s.lineButton}
+            contentStyle={s.contentStyle}
+          />
+        </OrvTouchable>
       ));
     }
     return (

@@ -1,0 +1,41 @@
+import { OrvBlockDemo } from './OrvBlock';
+import { OrvButtonBarDemo } from './OrvButtonBar';
+import { OrvCarouselNewDemo } from './OrvCarousel';
+import { OrvCircleDemo } from './OrvCircle';
+import { OrvClassifyDemo } from './OrvClassify';
+import { OrvColumnViewDemo } from './OrvColumnView';
+import { OrvGalleryDemo } from './OrvGallery';
+import { OrvHeaderDemo } from './OrvHeader';
+import { OrvLineDemo } from './OrvLine';
+import { OrvListDemo } from './OrvList';
+import { OrvListViewDemo } from './OrvListView';
+import { OrvModalDemo } from './OrvModal';
+import { OrvPageImageDemo } from './OrvPageImage';
+import { OrvProgramDemo } from './OrvProgram';
+import { OrvRowViewDemo } from './OrvRowView';
+import { OrvTabDemo } from './OrvTab';
+import { OrvToastDemo } from './OrvToast';
+
+/**
+ * The demo screens of the custom menu under their screen names (the carousel's under the name its
+ * route table gives). The routes whose demos are not built yet draw the placeholder screen.
+ */
+export const OrvDemoIndex = {
+  OrvBlockDemo,
+  OrvButtonBarDemo,
+  OrvCarouselDemo: OrvCarouselNewDemo,
+  OrvCircleDemo,
+  OrvClassifyDemo,
+  OrvColumnViewDemo,
+  OrvGalleryDemo,
+  OrvHeaderDemo,
+  OrvLineDemo,
+  OrvListDemo,
+  OrvListViewDemo,
+  OrvModalDemo,
+  OrvPageImageDemo,
+  OrvProgramDemo,
+  OrvRowViewDemo,
+  OrvTabDemo,
+  OrvToastDemo,
+};
