@@ -146,22 +146,15 @@ describe('the system configuration in Chromium', () => {
         },
       },
     });
-    // The stored sign-in brings the person back to the five tabs.
-    await page.getByTestId('scene-AppTab').waitFor();
-
-    const again = await openFullEditorOn(page);
-    await restarting(again, () => button(again, '重置系统配置').click());
+    // The stored sign-in brings the person back signed in; the page's start link opens the developer screen again.
+    await page.getByTestId('scene-Developer').waitFor();
+    await page.getByTestId('scene-AppTab').waitFor({ state: 'attached' });
+    await button(page, '系统配置').click();
+    await page.getByTestId('scene-SystemConfig').waitFor();
+    await restarting(page, () => button(page, '重置系统配置').click());
     expect(await localSettings(page)).toBeNull();
-    await page.getByTestId('scene-AppTab').waitFor();
+    await page.getByTestId('scene-Developer').waitFor();
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);
 });
-
-/** The full editor on a page already signed in. */
-async function openFullEditorOn(page: Page): Promise<Page> {
-  await followLink(page, `developer/${managerWord()}`);
-  await button(page, '系统配置').click();
-  await page.getByTestId('scene-SystemConfig').waitFor();
-  return page;
-}

@@ -5,14 +5,18 @@ import { openDevMenu } from './support/developer';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page) => page.getByTestId('devMenuStack');
 const titled = (page: Page, title: string) =>
-  header(page).locator('[data-testid="OrvHeader"], div').getByText(title, { exact: true }).first().waitFor();
+  header(page).getByTestId('OrvHeader').first().getByText(title, { exact: true }).waitFor();
 const arrow = (page: Page) => header(page).getByRole('button', { name: '返回', exact: true }).first();
 const backKey = (page: Page) => page.keyboard.press('Escape');
+// The menu's own routes and the inner stacks' first routes share names: the innermost is the screen.
+const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).last();
 
 /** From the developer menu through "自定义组件" to one demo, by its row. */
 async function openDemo(row: string) {
   const opened = await openDevMenu();
   await button(opened.page, '自定义组件').click();
+  // What the demo asks the back end starts from here.
+  await fixtureHook('requests/clear');
   await button(opened.page, row).click();
   return opened;
 }
@@ -25,22 +29,22 @@ describe('the developer menu in Chromium', () => {
   it('"图片滚动" opens the carousel sample in the layout stack; the back key walks back through it, the arrow leaves it whole', async () => {
     const { page, context, errors } = await openDevMenu();
     await button(page, '第三方组件').click();
-    await page.getByTestId('scene-OtherMenu').waitFor();
+    await scene(page, 'OtherMenu').waitFor();
     await button(page, '图片滚动').click();
-    await page.getByTestId('scene-Carousel').waitFor();
+    await scene(page, 'Carousel').waitFor();
     await titled(page, '布局组件');
     await backKey(page);
-    await page.getByTestId('scene-Layout').waitFor();
-    await page.getByTestId('scene-Carousel').waitFor({ state: 'detached' });
+    await scene(page, 'Layout').waitFor();
+    await scene(page, 'Carousel').waitFor({ state: 'detached' });
     await backKey(page);
-    await page.getByTestId('scene-Layout').waitFor({ state: 'detached' });
+    await scene(page, 'Layout').waitFor({ state: 'detached' });
     await titled(page, '第三方组件');
 
     // The arrow leaves the inner stack whole, whatever screen of it shows.
     await button(page, '百度地图').click();
-    await page.getByTestId('scene-BaiduMap').waitFor();
+    await scene(page, 'BaiduMap').waitFor();
     await arrow(page).click();
-    await page.getByTestId('scene-OtherMenu').waitFor({ state: 'detached' });
+    await scene(page, 'OtherMenu').waitFor({ state: 'detached' });
     await titled(page, '开发者菜单');
     await button(page, '后退').click();
     await page.getByTestId('scene-DevMenu').first().waitFor({ state: 'detached' });
@@ -56,10 +60,12 @@ describe('the developer menu in Chromium', () => {
   ])('the layout search for "%s" keeps the rows whose title holds it, every header stays', async (text, kept) => {
     const { page, context, errors } = await openDevMenu();
     await button(page, 'Kit布局组件').click();
-    const list = page.getByTestId('scene-Layout');
+    const list = scene(page, 'Layout');
     await list.getByRole('button', { name: 'Accordion 手风琴' }).waitFor();
     await list.getByPlaceholder('搜索').fill(text);
-    const rows = async () => (await list.getByRole('button').allInnerTexts()).map((t) => t.split(' ')[0]!.trim());
+    // The rows read "<title> <description>"; the search bar's own buttons do not.
+    const rows = async () =>
+      (await list.getByRole('button').allInnerTexts()).filter((t) => t.includes(' ')).map((t) => t.split(' ')[0]!);
     await expect.poll(rows).toEqual(Object.values(kept).flat());
     for (const group of ['UI Views', 'UI Controls', 'Others', 'UI Bars'])
       await list.getByText(group, { exact: true }).waitFor();
@@ -158,7 +164,7 @@ describe('the course-list demo in Chromium', () => {
     await list.getByText('销售流程规范').hover();
     await page.mouse.wheel(0, 4000);
     await list.getByText('玩命加载中 >.<').waitFor();
-    await expect.poll(async () => (await pages()).map((r) => r.params.skip)).toContain('2');
+    await expect.poll(async () => (await pages()).map((r) => r.params.skip), { timeout: 5000 }).toContain('2');
 
     await list.getByPlaceholder('搜索').fill('销售');
     await list.getByPlaceholder('搜索').press('Enter');

@@ -15,7 +15,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { matchesSecret } from '../../framework/runtime/secrets';
 import { preloadScreens } from '../../framework/routes/screens';
 import { personIdOf } from '../account/accountRules';
-import { DevMenuHeader } from './menu/devMenuStack';
+import { loadDevMenu } from './menu/devMenuStack';
 import { developerStyles } from './developerStyles';
 
 export const DEVELOPER_TEXTS = {
@@ -79,9 +79,11 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
 
   override _componentDidMount(): void {
     if (this.key === '') return;
-    // The developer menu opens from here: its header and first screen come ahead.
-    DevMenuHeader.load().catch(() => undefined);
-    preloadScreens(['DevMenuContainer']);
+    // The developer menu opens from here: its code and first screen come ahead.
+    loadDevMenu().then(
+      () => preloadScreens(['DevMenuContainer']),
+      () => undefined,
+    );
     const { personId } = this.props;
     this.doAction({
       path: 'developer/jurisdiction',

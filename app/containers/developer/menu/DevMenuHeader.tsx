@@ -1,6 +1,7 @@
 import { OrvHeader } from '../../../components/layout/OrvHeader';
+import { DEV_MENU_TITLES } from './menuRows';
 
-/** The developer menu's one header: its title and the back arrow. */
-export function DevMenuHeader({ title, onBack }: { title: string; onBack: () => void }) {
-  return <OrvHeader title={title} leftBack leftBackAction={onBack} />;
+/** The developer menu's one header: the title of its current route, and the back arrow. */
+export function DevMenuHeader({ route, onBack }: { route: string; onBack: () => void }) {
+  return <OrvHeader title={DEV_MENU_TITLES[route]} leftBack leftBackAction={onBack} />;
 }

@@ -7,7 +7,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { List } from '../../../platform/controlKit/List';
 import { SearchBar } from '../../../platform/controlKit/SearchBar';
 import { WhiteSpace } from '../../../platform/controlKit/Spacing';
-import { CUSTOM_GROUPS, type LayoutGroup, type MenuRow, OTHER_MENU_ROWS, filterLayoutGroups } from './devMenuRoutes';
+import { CUSTOM_GROUPS, type LayoutGroup, type MenuRow, OTHER_MENU_ROWS, filterLayoutGroups } from './menuRows';
 
 /** The control kit as the developer menu names it. */
 export const CONTROL_KIT_NAME = 'Kit';

@@ -1,0 +1,59 @@
+// The developer menu's screens by name, each fetched the first time its route shows. This table
+// comes with the menu's code, not with the start script.
+import type { ComponentType } from 'react';
+import { PlaceholderScreen } from '../../../framework/routes/PlaceholderScreen';
+
+type Loader = () => Promise<ComponentType<any>>;
+
+const menus = () => import('./menuScreens');
+const others = () => import('../samples/OtherDemoIndex').then((m) => m.OtherDemoIndex);
+
+const fromModule = <M extends object>(load: () => Promise<M>, names: readonly (keyof M & string)[]) =>
+  Object.fromEntries(names.map((name) => [name, () => load().then((m) => m[name] as ComponentType<any>)]));
+
+const LOADERS: Record<string, Loader> = {
+  ...fromModule(menus, [
+    'DevMenuContainer',
+    'OrvDemoContainer',
+    'OtherMenuContainer',
+    'LayoutMenuContainer',
+    'CustomMenuContainer',
+  ]),
+  KitSampleContainer: () => import('../samples/KitSampleContainer').then((m) => m.KitSampleContainer),
+  ...fromModule(others, [
+    'BaiduMapDemo',
+    'CameraDemo',
+    'DatepickerDemo',
+    'GalleryDemo',
+    'HtmlViewDemo',
+    'ImagePickerDemo',
+    'KeepAwakeDemo',
+    'OrientationDemo',
+    'PermissionsDemo',
+    'QrCodeDemo',
+    'VideoDemo',
+  ]),
+  // Each demo comes with its own index module, so that opening one fetches only its code.
+  OrvBlockDemo: () => import('../demos/OrvBlock').then((m) => m.OrvBlockDemo),
+  OrvButtonBarDemo: () => import('../demos/OrvButtonBar').then((m) => m.OrvButtonBarDemo),
+  OrvCarouselNewDemo: () => import('../demos/OrvCarousel').then((m) => m.OrvCarouselNewDemo),
+  OrvCircleDemo: () => import('../demos/OrvCircle').then((m) => m.OrvCircleDemo),
+  OrvClassifyDemo: () => import('../demos/OrvClassify').then((m) => m.OrvClassifyDemo),
+  OrvColumnViewDemo: () => import('../demos/OrvColumnView').then((m) => m.OrvColumnViewDemo),
+  OrvGalleryDemo: () => import('../demos/OrvGallery').then((m) => m.OrvGalleryDemo),
+  OrvHeaderDemo: () => import('../demos/OrvHeader').then((m) => m.OrvHeaderDemo),
+  OrvLineDemo: () => import('../demos/OrvLine').then((m) => m.OrvLineDemo),
+  OrvListDemo: () => import('../demos/OrvList').then((m) => m.OrvListDemo),
+  OrvListViewDemo: () => import('../demos/OrvListView').then((m) => m.OrvListViewDemo),
+  OrvModalDemo: () => import('../demos/OrvModal').then((m) => m.OrvModalDemo),
+  OrvPageImageDemo: () => import('../demos/OrvPageImage').then((m) => m.OrvPageImageDemo),
+  OrvProgramDemo: () => import('../demos/OrvProgram').then((m) => m.OrvProgramDemo),
+  OrvRowViewDemo: () => import('../demos/OrvRowView').then((m) => m.OrvRowViewDemo),
+  OrvTabDemo: () => import('../demos/OrvTab').then((m) => m.OrvTabDemo),
+  OrvToastDemo: () => import('../demos/OrvToast').then((m) => m.OrvToastDemo),
+};
+
+/** The screen of that name; a demo of the custom menu that is not built yet is the placeholder screen. */
+export function loadMenuScreen(name: string): Promise<ComponentType<any>> {
+  return LOADERS[name]?.() ?? Promise.resolve(PlaceholderScreen);
+}
