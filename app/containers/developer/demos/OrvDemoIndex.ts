@@ -1,3 +1,15 @@
+import { OrvTouchableDemo } from './OrvTouchable';
+import { OrvScrollViewDemo } from './OrvScrollView';
+import { OrvTextDemo } from './OrvText';
+import { OrvCardDemo } from './OrvCard';
+import { OrvImageDemo } from './OrvImage';
+import { OrvLatticeDemo } from './OrvLattice';
+import { OrvTimeAxisDemo } from './OrvTimeAxis';
+import { OrvBadgeDemo } from './OrvBadge';
+import { OrvPendantDemo } from './OrvPendant';
+import { OrvModalDropdownDemo } from './OrvModalDropdown';
+import { OrvEchartDemo } from './OrvEchart';
+import { OrvVerificationDemo } from './OrvVerification';
 import { OrvBlockDemo } from './OrvBlock';
 import { OrvButtonBarDemo } from './OrvButtonBar';
 import { OrvCarouselNewDemo } from './OrvCarousel';
@@ -38,4 +50,16 @@ export const OrvDemoIndex = {
   OrvRowViewDemo,
   OrvTabDemo,
   OrvToastDemo,
+  OrvTouchableDemo,
+  OrvScrollViewDemo,
+  OrvTextDemo,
+  OrvCardDemo,
+  OrvImageDemo,
+  OrvLatticeDemo,
+  OrvTimeAxisDemo,
+  OrvBadgeDemo,
+  OrvPendantDemo,
+  OrvModalDropdownDemo,
+  OrvEchartDemo,
+  OrvVerificationDemo,
 };

@@ -51,6 +51,18 @@ const LOADERS: Record<string, Loader> = {
   OrvRowViewDemo: () => import('../demos/OrvRowView').then((m) => m.OrvRowViewDemo),
   OrvTabDemo: () => import('../demos/OrvTab').then((m) => m.OrvTabDemo),
   OrvToastDemo: () => import('../demos/OrvToast').then((m) => m.OrvToastDemo),
+  OrvTouchableDemo: () => import('../demos/OrvTouchable').then((m) => m.OrvTouchableDemo),
+  OrvScrollViewDemo: () => import('../demos/OrvScrollView').then((m) => m.OrvScrollViewDemo),
+  OrvTextDemo: () => import('../demos/OrvText').then((m) => m.OrvTextDemo),
+  OrvCardDemo: () => import('../demos/OrvCard').then((m) => m.OrvCardDemo),
+  OrvImageDemo: () => import('../demos/OrvImage').then((m) => m.OrvImageDemo),
+  OrvLatticeDemo: () => import('../demos/OrvLattice').then((m) => m.OrvLatticeDemo),
+  OrvTimeAxisDemo: () => import('../demos/OrvTimeAxis').then((m) => m.OrvTimeAxisDemo),
+  OrvBadgeDemo: () => import('../demos/OrvBadge').then((m) => m.OrvBadgeDemo),
+  OrvPendantDemo: () => import('../demos/OrvPendant').then((m) => m.OrvPendantDemo),
+  OrvModalDropdownDemo: () => import('../demos/OrvModalDropdown').then((m) => m.OrvModalDropdownDemo),
+  OrvEchartDemo: () => import('../demos/OrvEchart').then((m) => m.OrvEchartDemo),
+  OrvVerificationDemo: () => import('../demos/OrvVerification').then((m) => m.OrvVerificationDemo),
 };
 
 /** The screen of that name; a demo of the custom menu that is not built yet is the placeholder screen. */
