@@ -1,3 +1,7 @@
+import { OrvShareDemo } from './OrvShare';
+import { OrvTipsModalDemo } from './OrvTipsModal';
+import { OrvAnimatedDropdownDemo } from './OrvAnimatedDropdown';
+import { OrvCountDownDemo } from './OrvCountDown';
 import { OrvTouchableDemo } from './OrvTouchable';
 import { OrvScrollViewDemo } from './OrvScrollView';
 import { OrvTextDemo } from './OrvText';
@@ -62,4 +66,8 @@ export const OrvDemoIndex = {
   OrvModalDropdownDemo,
   OrvEchartDemo,
   OrvVerificationDemo,
+  OrvShareDemo,
+  OrvTipsModalDemo,
+  OrvAnimatedDropdownDemo,
+  OrvCountDownDemo,
 };

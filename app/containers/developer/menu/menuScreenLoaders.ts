@@ -63,6 +63,10 @@ const LOADERS: Record<string, Loader> = {
   OrvModalDropdownDemo: () => import('../demos/OrvModalDropdown').then((m) => m.OrvModalDropdownDemo),
   OrvEchartDemo: () => import('../demos/OrvEchart').then((m) => m.OrvEchartDemo),
   OrvVerificationDemo: () => import('../demos/OrvVerification').then((m) => m.OrvVerificationDemo),
+  OrvShareDemo: () => import('../demos/OrvShare').then((m) => m.OrvShareDemo),
+  OrvTipsModalDemo: () => import('../demos/OrvTipsModal').then((m) => m.OrvTipsModalDemo),
+  OrvAnimatedDropdownDemo: () => import('../demos/OrvAnimatedDropdown').then((m) => m.OrvAnimatedDropdownDemo),
+  OrvCountDownDemo: () => import('../demos/OrvCountDown').then((m) => m.OrvCountDownDemo),
 };
 
 /** The screen of that name; a demo of the custom menu that is not built yet is the placeholder screen. */
