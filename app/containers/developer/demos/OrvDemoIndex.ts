@@ -1,3 +1,6 @@
+import { OrvScannerDemo } from './OrvScanner';
+import { OrvAppPermissionsDemo } from './OrvAppPermissions';
+import { OrvPlayerDemo } from './OrvPlayer';
 import { OrvShareDemo } from './OrvShare';
 import { OrvTipsModalDemo } from './OrvTipsModal';
 import { OrvAnimatedDropdownDemo } from './OrvAnimatedDropdown';
@@ -70,4 +73,7 @@ export const OrvDemoIndex = {
   OrvTipsModalDemo,
   OrvAnimatedDropdownDemo,
   OrvCountDownDemo,
+  OrvScannerDemo,
+  OrvAppPermissionsDemo,
+  OrvPlayerDemo,
 };

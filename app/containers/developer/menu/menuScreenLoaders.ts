@@ -67,6 +67,9 @@ const LOADERS: Record<string, Loader> = {
   OrvTipsModalDemo: () => import('../demos/OrvTipsModal').then((m) => m.OrvTipsModalDemo),
   OrvAnimatedDropdownDemo: () => import('../demos/OrvAnimatedDropdown').then((m) => m.OrvAnimatedDropdownDemo),
   OrvCountDownDemo: () => import('../demos/OrvCountDown').then((m) => m.OrvCountDownDemo),
+  OrvScannerDemo: () => import('../demos/OrvScanner').then((m) => m.OrvScannerDemo),
+  OrvAppPermissionsDemo: () => import('../demos/OrvAppPermissions').then((m) => m.OrvAppPermissionsDemo),
+  OrvPlayerDemo: () => import('../demos/OrvPlayer').then((m) => m.OrvPlayerDemo),
 };
 
 /** The screen of that name; a demo of the custom menu that is not built yet is the placeholder screen. */
