@@ -32,8 +32,13 @@ function scriptedCamera() {
   }) as typeof navigator.permissions.query;
 }
 
-async function openDemo(row: string, route: string) {
+/** A demo reached from the custom menu on a page whose camera answers as `scriptedCamera` says. */
+async function openWithCamera(row: string, route: string) {
   const opened = await openDevMenu();
+  await opened.page.addInitScript(scriptedCamera);
+  await opened.page.reload();
+  await opened.page.getByTestId('scene-Developer').waitFor();
+  await button(opened.page, '演示菜单').click();
   await button(opened.page, '自定义组件').click();
   await button(opened.page, row).click();
   await demo(opened.page, route).waitFor();
@@ -46,14 +51,7 @@ describe('the device demos in Chromium', () => {
   });
 
   it('permissions: camera granted, then refused with the explanation 3 s later, none once the screen is left; storage at once', async () => {
-    const { page, context, errors } = await openDevMenu();
-    await page.addInitScript(scriptedCamera);
-    await page.reload();
-    await page.getByTestId('scene-Developer').waitFor();
-    await button(page, '演示菜单').click();
-    await button(page, '自定义组件').click();
-    await button(page, 'OrvAppPermissions APP权限').click();
-    await demo(page, 'OrvAppPermissions').waitFor();
+    const { page, context, errors } = await openWithCamera('OrvAppPermissions APP权限', 'OrvAppPermissions');
 
     await button(page, 'camera').click();
     const granted = dialogs(page, '您成功允许APP使用camera权限');
@@ -88,10 +86,11 @@ describe('the device demos in Chromium', () => {
   }, 90000);
 
   it('scanner: a picked QR picture gives one alert with its text', async () => {
-    const { page, context } = await openDemo('OrvScanner 扫一扫', 'OrvScanner');
+    const { page, context } = await openWithCamera('OrvScanner 扫一扫', 'OrvScanner');
     const picture = await QRCode.toBuffer('demo-code-42', { errorCorrectionLevel: 'M', scale: 6 });
+    await demo(page, 'OrvScanner').getByTestId('OrvEnhanceScanner.album').click();
     const chooser = page.waitForEvent('filechooser');
-    await demo(page, 'OrvScanner').getByText('相册').click();
+    await page.getByText('从相册获取照片', { exact: true }).click();
     await (await chooser).setFiles({ name: 'code.png', mimeType: 'image/png', buffer: picture });
     const alert = dialogs(page, '识别了 ： demo-code-42');
     await alert.waitFor();
