@@ -11,6 +11,8 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 export const DEPLOYMENT_KEYS = [
   'app_api_host',
+  'app_api_host_production',
+  'app_api_host_development',
   'business_wechat_appId',
   'mini_prorgam_activity_id',
   'business_default_password_hash',

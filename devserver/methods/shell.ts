@@ -6,6 +6,11 @@ import { people } from './community';
 import type { MethodDef } from './index';
 import { fail, ok } from './result';
 
+interface TemporaryKeys {
+  granted: string[];
+  refusedText: string;
+}
+
 interface Topic {
   id: string;
   title: string;
@@ -38,10 +43,16 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The developer check: whether the key opens the developer tools for this user. */
+  /**
+   * The developer check: the manager word and the seeded temporary keys open the tools (the app
+   * tells the two apart itself); any other key gets the text to show instead.
+   */
   uncheckGetJurisdiction: {
-    handle({ params }) {
-      return ok({ jurisdiction: params.jurisdictionKey === managerWord() });
+    handle({ params, state }) {
+      const key = params.jurisdictionKey ?? '';
+      const keys = seedTable<TemporaryKeys>(state.seed, 'developer/temporaryKeys');
+      const flag = key !== '' && (key === managerWord() || keys.granted.includes(key));
+      return ok({ flag, content: flag ? '' : keys.refusedText });
     },
   },
 

@@ -32,6 +32,16 @@ export const setUpCenterStyles = registerStyles(
         dialogButtonText: { fontSize: font.ct_main, color: color.ft_white },
         cancel: { backgroundColor: color.bt_less },
         cancelText: { fontSize: font.ct_main, color: color.ft_main },
+        // The bottom exit button as other screens draw it (the system configuration's reset).
+        end_view: { width: window.width, alignItems: 'center', justifyContent: 'center' },
+        btn_exit_half: {
+          width: window.width,
+          height: 44,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: color.themeColor,
+        },
+        btn_font: { fontSize: font.bt_large, color: color.ft_white },
       }) as const,
   ),
 );

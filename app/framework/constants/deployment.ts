@@ -4,6 +4,9 @@
  */
 export interface DeploymentSettings {
   app_api_host: string;
+  /** The back-end hosts that the system configuration offers as presets. */
+  app_api_host_production: string;
+  app_api_host_development: string;
   business_wechat_appId: string;
   mini_prorgam_activity_id: string;
   /** Salted hash of the preset default password (never the password itself). */

@@ -8,6 +8,8 @@ export function builtInEnv(): EnvSection {
   return {
     app_product_mode: 'product',
     app_api_host: deployment.app_api_host,
+    app_api_host_production: deployment.app_api_host_production,
+    app_api_host_development: deployment.app_api_host_development,
     app_url_schemes: 'duzovo',
     app_url_schemes_host: 'duzovo',
     app_url_schemes_path_state: 'rereviDuzi=true',

@@ -1,0 +1,1 @@
+export { OrvAnimatedDropdownDemo } from './OrvAnimatedDropdownDemo';

@@ -1,0 +1,1 @@
+export { OrvAppPermissionsDemo } from './OrvAppPermissionsDemo';

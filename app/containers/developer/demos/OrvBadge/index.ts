@@ -1,0 +1,1 @@
+export { OrvBadgeDemo } from './OrvBadgeDemo';

@@ -1,0 +1,1 @@
+export { OrvBlockDemo } from './OrvBlockDemo';

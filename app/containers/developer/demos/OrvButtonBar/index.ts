@@ -1,0 +1,1 @@
+export { OrvButtonBarDemo } from './OrvButtonBarDemo';

@@ -1,0 +1,1 @@
+export { OrvCardDemo } from './OrvCardDemo';

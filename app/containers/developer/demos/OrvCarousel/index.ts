@@ -1,0 +1,1 @@
+export { OrvCarouselNewDemo } from './OrvCarouselNewDemo';

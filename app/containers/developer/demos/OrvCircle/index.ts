@@ -1,0 +1,1 @@
+export { OrvCircleDemo } from './OrvCircleDemo';

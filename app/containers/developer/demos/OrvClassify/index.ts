@@ -1,0 +1,1 @@
+export { OrvClassifyDemo } from './OrvClassifyDemo';

@@ -1,0 +1,1 @@
+export { OrvColumnViewDemo } from './OrvColumnViewDemo';

@@ -1,0 +1,1 @@
+export { OrvCountDownDemo } from './OrvCountDownDemo';

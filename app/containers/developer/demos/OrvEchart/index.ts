@@ -1,0 +1,1 @@
+export { OrvEchartDemo } from './OrvEchartDemo';

@@ -1,0 +1,1 @@
+export { OrvGalleryDemo } from './OrvGalleryDemo';

@@ -1,0 +1,1 @@
+export { OrvHeaderDemo } from './OrvHeaderDemo';

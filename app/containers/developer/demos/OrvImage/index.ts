@@ -1,0 +1,1 @@
+export { OrvImageDemo } from './OrvImageDemo';

@@ -1,0 +1,1 @@
+export { OrvLatticeDemo } from './OrvLatticeDemo';

@@ -1,0 +1,1 @@
+export { OrvLineDemo } from './OrvLineDemo';

@@ -1,0 +1,1 @@
+export { OrvListDemo } from './OrvListDemo';

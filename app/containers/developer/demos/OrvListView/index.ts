@@ -1,0 +1,1 @@
+export { OrvListViewDemo } from './OrvListViewDemo';

@@ -1,0 +1,1 @@
+export { OrvModalDemo } from './OrvModalDemo';

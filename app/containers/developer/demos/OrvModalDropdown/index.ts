@@ -1,0 +1,1 @@
+export { OrvModalDropdownDemo } from './OrvModalDropdownDemo';

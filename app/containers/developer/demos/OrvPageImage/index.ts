@@ -1,0 +1,1 @@
+export { OrvPageImageDemo } from './OrvPageImageDemo';

@@ -1,0 +1,1 @@
+export { OrvPendantDemo } from './OrvPendantDemo';

@@ -1,0 +1,1 @@
+export { OrvPlayerDemo } from './OrvPlayerDemo';

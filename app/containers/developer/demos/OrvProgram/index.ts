@@ -1,0 +1,1 @@
+export { OrvProgramDemo } from './OrvProgramDemo';

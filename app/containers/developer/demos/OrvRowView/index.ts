@@ -1,0 +1,1 @@
+export { OrvRowViewDemo } from './OrvRowViewDemo';

@@ -1,0 +1,1 @@
+export { OrvScannerDemo } from './OrvScannerDemo';

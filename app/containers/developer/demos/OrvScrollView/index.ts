@@ -1,0 +1,1 @@
+export { OrvScrollViewDemo } from './OrvScrollViewDemo';

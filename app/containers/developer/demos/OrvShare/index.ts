@@ -1,0 +1,1 @@
+export { OrvShareDemo } from './OrvShareDemo';

@@ -1,0 +1,1 @@
+export { OrvTabDemo } from './OrvTabDemo';

@@ -1,0 +1,1 @@
+export { OrvTextDemo } from './OrvTextDemo';

@@ -1,0 +1,1 @@
+export { OrvTimeAxisDemo } from './OrvTimeAxisDemo';

@@ -1,0 +1,1 @@
+export { OrvTipsModalDemo } from './OrvTipsModalDemo';

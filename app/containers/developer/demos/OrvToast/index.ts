@@ -1,0 +1,1 @@
+export { OrvToastDemo } from './OrvToastDemo';

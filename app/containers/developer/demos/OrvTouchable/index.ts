@@ -1,0 +1,1 @@
+export { OrvTouchableDemo } from './OrvTouchableDemo';

@@ -1,0 +1,1 @@
+export { OrvVerificationDemo } from './OrvVerificationDemo';
