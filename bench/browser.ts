@@ -23,6 +23,7 @@ import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
 import { fragmentBench } from './fragment';
 import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
+import { type TraceFindings, traceReport, traceWatch } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
 const RUNS = 5;
@@ -245,148 +246,21 @@ function scrollLongList(browser: Browser, url: string, watch: ScrollWatch = {}):
   });
 }
 
-/** What a Chromium performance trace and the page's own counters show of one wheeling to the end. */
-interface TraceFindings {
-  longTasks: number;
-  longTaskMs: number;
-  taskMs: number;
-  commits: number;
-  rowsDrawn: number;
-  rowsDrawnAgain: number;
-  wheelEvents: number;
-  wheelMs: number;
-  scrollEvents: number;
-  scrollMs: number;
-  layouts: number;
-  layoutMs: number;
-  forcedLayouts: number;
-  forcedLayoutMs: number;
-  forcedStyles: number;
-}
-
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { name?: string; data?: { type?: string } };
-}
-
-/** Script work on the main thread, inside which a layout or style pass is one the script forced. */
-const SCRIPT_EVENTS = new Set(['FunctionCall', 'EventDispatch', 'TimerFire', 'FireAnimationFrame', 'v8.callFunction']);
-
-function readTrace(events: TraceEvent[]): Omit<TraceFindings, 'commits' | 'rowsDrawn' | 'rowsDrawnAgain'> {
-  const mains = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
-  const complete = events.filter((e) => e.ph === 'X' && typeof e.dur === 'number');
-  // The page's main thread: the renderer main thread that ran the most tasks.
-  let main = mains[0];
-  let most = -1;
-  for (const thread of mains) {
-    const count = complete.filter((e) => e.pid === thread.pid && e.tid === thread.tid && e.name === 'RunTask').length;
-    if (count > most) {
-      most = count;
-      main = thread;
-    }
-  }
-  const own = complete.filter((e) => main && e.pid === main.pid && e.tid === main.tid).sort((a, b) => a.ts - b.ts);
-  const tasks = own.filter((e) => e.name === 'RunTask');
-  const long = tasks.filter((e) => (e.dur ?? 0) > 50000);
-  const dispatches = (type: string) => own.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type);
-  // The outermost script spans, in order and apart, searched by halves.
-  const spans: Array<[number, number]> = [];
-  for (const e of own) {
-    if (!SCRIPT_EVENTS.has(e.name)) continue;
-    const last = spans[spans.length - 1];
-    if (last && e.ts <= last[1]) last[1] = Math.max(last[1], e.ts + (e.dur ?? 0));
-    else spans.push([e.ts, e.ts + (e.dur ?? 0)]);
-  }
-  const insideScript = (event: TraceEvent) => {
-    let low = 0;
-    let high = spans.length - 1;
-    while (low <= high) {
-      const mid = (low + high) >> 1;
-      const [from, to] = spans[mid]!;
-      if (event.ts < from) high = mid - 1;
-      else if (event.ts > to) low = mid + 1;
-      else return event.ts + (event.dur ?? 0) <= to;
-    }
-    return false;
-  };
-  const layouts = own.filter((e) => e.name === 'Layout');
-  const forced = layouts.filter(insideScript);
-  const ms = (list: TraceEvent[]) => list.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000;
-  return {
-    longTasks: long.length,
-    longTaskMs: ms(long),
-    taskMs: ms(tasks),
-    wheelEvents: dispatches('wheel').length,
-    wheelMs: ms(dispatches('wheel')),
-    scrollEvents: dispatches('scroll').length,
-    scrollMs: ms(dispatches('scroll')),
-    layouts: layouts.length,
-    layoutMs: ms(layouts),
-    forcedLayouts: forced.length,
-    forcedLayoutMs: ms(forced),
-    forcedStyles: own.filter((e) => e.name === 'UpdateLayoutTree').filter(insideScript).length,
-  };
-}
-
-/** React's commits, counted through the hook that React offers its developer tools. */
-const COUNT_COMMITS = `(() => {
-  window.benchCommits = 0;
-  window.benchRows = { drawn: 0, again: 0, seen: new WeakSet() };
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    renderers: new Map(),
-    inject(renderer) { this.renderers.set(1, renderer); return 1; },
-    onCommitFiberRoot() { window.benchCommits += 1; },
-    onCommitFiberUnmount() {},
-    onPostCommitFiberRoot() {},
-    checkDCE() {},
-  };
-})()`;
-
 /** Wheels a long-list page to its end under a Chromium performance trace and the page's counters. */
 async function traceLongList(browser: Browser, url: string): Promise<TraceFindings> {
-  let trace: TraceEvent[] = [];
-  let counted = { commits: 0, rowsDrawn: 0, rowsDrawnAgain: 0 };
-  await scrollLongList(browser, url, {
-    prepare: (page) => page.addInitScript(COUNT_COMMITS),
-    start: async (page) => {
-      await page.evaluate(`(() => {
-        window.benchCommits = 0;
-        window.benchRows = { drawn: 0, again: 0, seen: new WeakSet() };
-      })()`);
-      await browser.startTracing(page, {
-        categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute'],
-      });
-    },
-    stop: async (page) => {
-      const buffer = await browser.stopTracing();
-      trace = (JSON.parse(buffer.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
-      counted = (await page.evaluate(`({
-        commits: window.benchCommits,
-        rowsDrawn: window.benchRows.drawn,
-        rowsDrawnAgain: window.benchRows.again,
-      })`)) as typeof counted;
-    },
-  });
-  return { ...readTrace(trace), ...counted };
-}
-
-/** Prints the trace findings of the app's list beside the bare list's, one figure a line. */
-function printTrace(title: string, app: TraceFindings, floor: TraceFindings): void {
-  process.stdout.write(`\nTrace of ${title} (app, floor)\n`);
-  for (const name of Object.keys(app) as Array<keyof TraceFindings>) {
-    process.stdout.write(
-      `  ${name.padEnd(16)} ${app[name].toFixed(1).padStart(10)} ${floor[name].toFixed(1).padStart(10)}\n`,
-    );
-  }
+  const traced = traceWatch(browser);
+  await scrollLongList(browser, url, traced.watch);
+  return traced.findings();
 }
 
 async function main() {
+  // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE).
+  if (process.env.ORV_BENCH_ONLY === 'community') {
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+    process.stdout.write((await communityBench(browser)).join(''));
+    await browser.close();
+    return;
+  }
   // The app as it ships (one entry page), for the start figures; the test pages are built apart,
   // since pages that share modules with the app would split its start into shared chunks.
   const server = await startDevServer({ port: 0, testMode: true, webRoot: join(root, 'dist-bench'), quiet: true });
@@ -678,7 +552,7 @@ async function main() {
   for (const { id, size } of startModules) {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
-  for (const [title, traced, floorTraced] of traces) printTrace(title, traced, floorTraced);
+  for (const [title, traced, floorTraced] of traces) process.stdout.write(traceReport(title, traced, floorTraced));
   for (const line of await learningBench()) process.stdout.write(`${line}\n`);
 }
 

@@ -9,7 +9,8 @@ import { type DevServer, startDevServer } from '../devserver/server';
 import { call, login } from '../devserver/testkit';
 import { buildPagePair } from './buildPages';
 import { ratioLine as line } from './report';
-import { scrollListPage } from './scroll';
+import { type ScrollWatch, scrollListPage } from './scroll';
+import { traceReport, traceWatch } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
 const POSTS = 500;
@@ -43,8 +44,8 @@ async function queuePosts(server: DevServer, posts: Row[]): Promise<void> {
 }
 
 /** Opens a post-list page, waits for its rows, then wheels it to the end of all its posts. */
-const scrollPosts = (browser: Browser, url: string) =>
-  scrollListPage(browser, url, { list: 'postList', total: POSTS, steps: 5000, label: 'the post list' });
+const scrollPosts = (browser: Browser, url: string, watch?: ScrollWatch) =>
+  scrollListPage(browser, url, { list: 'postList', total: POSTS, steps: 5000, label: 'the post list', watch });
 
 /** Builds the two pages, runs both and answers the printed lines. */
 export async function communityBench(browser: Browser): Promise<string[]> {
@@ -68,6 +69,40 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       const url = new URL(address, server.url);
       return `${url.pathname}${url.search}`;
     };
+    // What a row draws under the text besides the grid: the video's still, the shared entity (a
+    // picture, or a picture beside its title and count line, which the floor words as the row does)
+    // and the forwarded post (its text and pictures) or the removed-source strip. A shared entity
+    // without a picture of its own shows a packaged one; the floor shows the head picture there.
+    const address = (value: unknown) => onThisServer(typeof value === 'string' && value !== '' ? value : DEFAULT_HEAD);
+    const firstVideo = (videos: unknown) => (Array.isArray(videos) && videos.length > 0 ? videos[0] : null);
+    const attachments = (post: Row) => {
+      const share = post.shareEntity;
+      const parent = post.parent;
+      const forwarded = parent && typeof parent === 'object' && !Array.isArray(parent) && parent.id;
+      return {
+        video: firstVideo(post.videos) ? address(post.thumbnail) : null,
+        share: !share
+          ? null
+          : share.modle === 'shareImage'
+            ? { picture: picture(share.custom?.imageId ?? '', '600x600') }
+            : {
+                modle: share.modle,
+                custom: share.custom ?? null,
+                image: share.image ? picture(share.image, '400x400') : address(''),
+                title: share.title ?? '',
+              },
+        forward:
+          post.parentIsRemove === true
+            ? { removed: true }
+            : forwarded
+              ? {
+                  content: `@${parent.socialUser?.nickName ?? ''}  ${parent.content ?? ''}`,
+                  pictures: (Array.isArray(parent.imgs) ? parent.imgs : []).map((id: string) => picture(id, '400x400')),
+                  video: firstVideo(parent.videos) ? address(parent.thumbnail) : null,
+                }
+              : null,
+      };
+    };
     const texts = posts.map((post) => ({
       id: post.id,
       nickName: post.socialUser?.nickName ?? '',
@@ -77,12 +112,25 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       avatar: onThisServer(typeof post.avatar === 'string' && post.avatar !== '' ? post.avatar : DEFAULT_HEAD),
       pictures: (Array.isArray(post.imgs) ? post.imgs : []).map((id: string) => picture(id, '400x400')),
       counts: [post.transpondCount ?? 0, post.commentCount ?? 0, post.agreeCount ?? 0],
+      ...attachments(post),
     }));
     writeFileSync(join(floorOut, 'posts.json'), JSON.stringify(texts));
     await queuePosts(server, posts);
     const app = await scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`);
     const floor = await scrollPosts(browser, `${floorServer.url}/posts.html`);
     const same = await scrollPosts(browser, `${floorServer.url}/posts.html?row=full`);
+    // ORV_BENCH_TRACE=1: where the post rows' frames go beside the same-content floor's.
+    const traces: string[] = [];
+    if (process.env.ORV_BENCH_TRACE) {
+      await queuePosts(server, posts);
+      const appTrace = traceWatch(browser);
+      await scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`, appTrace.watch);
+      const floorTrace = traceWatch(browser);
+      await scrollPosts(browser, `${floorServer.url}/posts.html?row=full`, floorTrace.watch);
+      traces.push(
+        traceReport('the 500 posts, beside the same-content floor', appTrace.findings(), floorTrace.findings()),
+      );
+    }
     return [
       '\nThe community (app, floor, ratio)\n',
       line('500 posts: scrolled to the end (ms)', app.scrollMs, floor.scrollMs),
@@ -91,6 +139,7 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       line('500 posts, same-content floor: scrolled to the end (ms)', app.scrollMs, same.scrollMs),
       line('500 posts, same-content floor: frames over 16.7 ms', app.longFrames, same.longFrames),
       line('500 posts, same-content floor: frames drawn', app.frames, same.frames),
+      ...traces,
     ];
   } finally {
     await server.close();

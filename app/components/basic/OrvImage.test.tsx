@@ -136,6 +136,28 @@ describe('loading and failing', () => {
     expect(shownPictures(screen.host)).toEqual([PHOTO]);
   });
 
+  it('draws a picture that has loaded on the page again without a spinner, and a new or failed one with it', async () => {
+    const seen = 'http://pictures.test/seen.jpg';
+    const broken = 'http://pictures.test/broken.jpg';
+    const first = draw(<OrvImage source={{ uri: seen }} style={{ width: 40, height: 40 }} />);
+    await load(seen);
+    draw(<OrvImage source={{ uri: broken }} style={{ width: 40, height: 40 }} />);
+    await fail(broken);
+    await load((constants.files.errorImg as { uri: string }).uri);
+    expect(spinners(first.host)).toBe(0);
+
+    const again = draw(<OrvImage source={{ uri: seen }} style={{ width: 40, height: 40 }} />);
+    expect(spinners(again.host)).toBe(0);
+    expect(shownPictures(again.host)).toEqual([seen]);
+    await load(seen);
+    expect(shownPictures(again.host)).toEqual([seen]);
+    expect(spinners(again.host)).toBe(0);
+    // The failed address, though its fallback loaded, and an address never seen still wait with the spinner.
+    for (const uri of [broken, 'http://pictures.test/new.jpg']) {
+      expect(spinners(draw(<OrvImage source={{ uri }} style={{ width: 40, height: 40 }} />).host)).toBe(1);
+    }
+  });
+
   it('shows the errorImg picture and no spinner once the address cannot be loaded', async () => {
     const errorImg = (constants.files.errorImg as { uri: string }).uri;
     const onError = vi.fn();

@@ -75,6 +75,21 @@ export interface OrvImageProps extends Omit<ImageBackgroundProps, 'source' | 'st
   children?: ReactNode;
 }
 
+/**
+ * The addresses that have loaded on this page, the oldest first. The browser holds a picture it has
+ * loaded, so a picture drawn again (a row scrolled back, the same head picture in the next post)
+ * shows at once: it gets no spinner to mount and take down again.
+ */
+const loadedUris = new Set<string>();
+const LOADED_KEPT = 512;
+
+function rememberLoaded(uri: string | null): void {
+  if (uri === null) return;
+  loadedUris.delete(uri);
+  loadedUris.add(uri);
+  if (loadedUris.size > LOADED_KEPT) loadedUris.delete(loadedUris.values().next().value as string);
+}
+
 interface OrvImageState {
   status: 'success' | 'error';
   loading: boolean;
@@ -89,7 +104,9 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
   constructor(props: OrvImageProps) {
     super(props);
     this.componentName = 'OrvImage';
-    this.state = { status: 'success', loading: true, width: undefined, height: undefined };
+    const uri = sourceUri(props.source);
+    const loading = uri === null || !loadedUris.has(uri);
+    this.state = { status: 'success', loading, width: undefined, height: undefined };
   }
 
   override componentDidMount(): void {
@@ -112,7 +129,8 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
   }
 
   private onLoad = (): void => {
-    this.setState({ loading: false });
+    if (this.state.status === 'success') rememberLoaded(sourceUri(this.props.source));
+    if (this.state.loading) this.setState({ loading: false });
   };
 
   private onError = (): void => {

@@ -112,7 +112,15 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     });
   }
 
-  override _componentDidMount(): void {
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // At once, not after the deferred work: the home opens with no transition of its own (it is
+    // the first tab the shell shows), and waiting a macrotask let the shell's first paint go
+    // before the batch. The latest messages' block, mounted first, has sent its request already.
+    this.loadBlocks();
+  }
+
+  private loadBlocks(): void {
     const personId = this.personId;
     const load = (path: string, key: string, apiParams: Params): ContainerAction => ({
       path,

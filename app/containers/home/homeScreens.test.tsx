@@ -1,9 +1,10 @@
+import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
 import { mountScreen } from '../../../test/support/screen';
-import { signIn } from '../../../test/support/store';
+import { createSignedInStore, signIn } from '../../../test/support/store';
 import { eventRegister, networkInfo } from '../../framework';
-import { platformTestControls } from '../../platform';
+import { InteractionManager, platformTestControls } from '../../platform';
 import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
@@ -126,6 +127,32 @@ describe('the home screen', () => {
     expect(sent.indexOf('getInformationData')).toBeLessThan(sent.indexOf('getBanner'));
     await until(() => expect(screen.byText('晚到的推荐')).not.toBeNull(), 5000);
     expect(screen.all('[data-testid="BlockLoading"]')).toEqual([]);
+  });
+
+  it('sends every block request as it mounts, the latest messages first, while a transition holds the deferred work', async () => {
+    await signIn();
+    await fixture.clearRequests();
+    const transition = InteractionManager.createInteractionHandle();
+    try {
+      const { store, navigation } = createSignedInStore({ personId: 'P1001' }, {});
+      draw(
+        <Provider store={store}>
+          <HomeContainers navigation={navigation} screenProps={{}} />
+        </Provider>,
+      );
+      // The first and the last of the batch; none of it waits for the held work.
+      const batch = ['getBanner', 'getTopicList'];
+      let sent: unknown[] = [];
+      for (let look = 0; look < 100 && !batch.every((method) => sent.includes(method)); look += 1) {
+        await settle(30);
+        sent = (await fixture.requests()).map((r) => r.appMethod).filter(Boolean);
+      }
+      expect(sent).toEqual(expect.arrayContaining(batch));
+      expect(sent[0]).toBe('getInformationData');
+      expect(sent.length).toBeGreaterThanOrEqual(11);
+    } finally {
+      InteractionManager.clearInteractionHandle(transition);
+    }
   });
 
   it('ends the title bars of the recent courses and the latest messages in the kit arrow', async () => {
