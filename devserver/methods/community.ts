@@ -8,6 +8,7 @@ import votes from './communityVotes';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fragmentOf } from './learningFragment';
+import { courseOf } from './learningPlay';
 import { formRecord } from './records';
 import { fail, ok } from './result';
 
@@ -884,7 +885,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** An entity shared into the community as a post with its card (a fragment course answers "success"); the texts arrive decoded once. */
+  /** An entity shared into the community as a post with its card (a fragment course, or a course shared without a text, answers "success"); the texts arrive decoded once. */
   shareEntity_v4: {
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
@@ -912,6 +913,10 @@ const methods: Record<string, MethodDef> = {
           shareEntity: { modle: 'frag', image: course.image, title: course.title, appUrl: '', entityId, custom: {} },
         });
         return ok('success');
+      }
+      // A course shared from the web-view demo's page: no share text, only whether the course exists.
+      if (params.type === 'program' && intro === undefined) {
+        return ok(courseOf(state, entityId) ? 'success' : `no course ${entityId}`);
       }
       const post = publish(state, personId, {
         content: intro ?? '',

@@ -108,7 +108,7 @@ function courseOfListRow(state: FixtureState, programId: string): SeedCourse | u
   };
 }
 
-function courseOf(state: FixtureState, programId: string): SeedCourse | undefined {
+export function courseOf(state: FixtureState, programId: string): SeedCourse | undefined {
   const seeded = courses(state);
   return Object.hasOwn(seeded, programId) ? seeded[programId] : courseOfListRow(state, programId);
 }

@@ -1,4 +1,5 @@
 import { OrvScannerDemo } from './OrvScanner';
+import { OrvWebViewDemo } from './OrvWebView';
 import { OrvAppPermissionsDemo } from './OrvAppPermissions';
 import { OrvPlayerDemo } from './OrvPlayer';
 import { OrvShareDemo } from './OrvShare';
@@ -37,7 +38,7 @@ import { OrvToastDemo } from './OrvToast';
 
 /**
  * The demo screens of the custom menu under their screen names (the carousel's under the name its
- * route table gives). The routes whose demos are not built yet draw the placeholder screen.
+ * route table gives).
  */
 export const OrvDemoIndex = {
   OrvBlockDemo,
@@ -76,4 +77,5 @@ export const OrvDemoIndex = {
   OrvScannerDemo,
   OrvAppPermissionsDemo,
   OrvPlayerDemo,
+  OrvWebViewDemo,
 };

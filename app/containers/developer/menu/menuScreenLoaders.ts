@@ -70,9 +70,10 @@ const LOADERS: Record<string, Loader> = {
   OrvScannerDemo: () => import('../demos/OrvScanner').then((m) => m.OrvScannerDemo),
   OrvAppPermissionsDemo: () => import('../demos/OrvAppPermissions').then((m) => m.OrvAppPermissionsDemo),
   OrvPlayerDemo: () => import('../demos/OrvPlayer').then((m) => m.OrvPlayerDemo),
+  OrvWebViewDemo: () => import('../demos/OrvWebView').then((m) => m.OrvWebViewDemo),
 };
 
-/** The screen of that name; a demo of the custom menu that is not built yet is the placeholder screen. */
+/** The screen of that name; a name without a screen draws the placeholder screen. */
 export function loadMenuScreen(name: string): Promise<ComponentType<any>> {
   return LOADERS[name]?.() ?? Promise.resolve(PlaceholderScreen);
 }

@@ -1,0 +1,1 @@
+export { OrvWebViewDemo } from './OrvWebViewDemo';
