@@ -197,6 +197,22 @@ describe('the post detail methods', () => {
     ).toBe(0);
   });
 
+  it.each([
+    ['a known course', 'PG001', 'success'],
+    ['an unknown course', 'NO-SUCH', 'no course NO-SUCH'],
+  ])(
+    'answers a course shared without a text, %s, by whether it exists, and posts nothing',
+    async (_, entityId, data) => {
+      const newest = async () => (await circle(1)).data[0].socialMessageId as string;
+      const before = await newest();
+      expect(await form('shareEntity_v4', { personId: 'P1001', entityId, type: 'program' })).toMatchObject({
+        result: 1,
+        data,
+      });
+      expect(await newest()).toBe(before);
+    },
+  );
+
   it('takes as pictures of a post only ids of files the store holds, seeded or uploaded', async () => {
     const upload = new FormData();
     upload.append('file', new Blob(['png'], { type: 'image/png' }), 'a.png');
