@@ -3,6 +3,13 @@ import type { Page } from 'playwright-core';
 import { fixtureHook } from './support/browser';
 import { openDevMenu } from './support/developer';
 
+const playTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
+/** Once the clip has loaded, where it stands. */
+const loadedAt = async (page: Page) => {
+  await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 1);
+  return playTime(page);
+};
+
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const demo = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
 const dialogs = (page: Page, text: string) => page.getByRole('dialog').filter({ hasText: text });
@@ -84,6 +91,37 @@ describe('the device demos in Chromium', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);
+
+  it('player: a second visit resumes where the first stopped; after the end the next visit starts at 0', async () => {
+    const { page, context, errors } = await openDevMenu();
+    const visit = async () => {
+      await button(page, '自定义组件').click();
+      await button(page, 'OrvPlayer 播放器').click();
+      await demo(page, 'OrvPlayer').waitFor();
+    };
+    const leave = async () => {
+      await page.getByTestId('OrvVideoPlayer.back').click();
+      await demo(page, 'OrvPlayer').waitFor({ state: 'detached' });
+      await page.keyboard.press('Escape');
+      await button(page, '自定义组件').waitFor();
+    };
+
+    await visit();
+    expect(await loadedAt(page)).toBeLessThan(0.5);
+    await page.waitForFunction(() => (document.querySelector('video')?.currentTime ?? 0) >= 1.5);
+    const stopped = await playTime(page);
+    await leave();
+
+    await visit();
+    expect(await loadedAt(page)).toBeGreaterThanOrEqual(stopped - 0.3);
+    await page.getByTestId('OrvVideoPlayer.restart').waitFor({ timeout: 15000 });
+    await leave();
+
+    await visit();
+    expect(await loadedAt(page)).toBeLessThan(0.5);
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60000);
 
   it('scanner: a picked QR picture gives one alert with its text', async () => {
     const { page, context } = await openWithCamera('OrvScanner 扫一扫', 'OrvScanner');
