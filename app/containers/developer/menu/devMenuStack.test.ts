@@ -1,6 +1,9 @@
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import type { NavigationState } from '../../../framework/navigation/actionTypes';
+import { PlaceholderScreen } from '../../../framework/routes/PlaceholderScreen';
+import { CUSTOM_ROUTES, customScreenOf } from './devMenuRoutes';
 import { devMenuStack, loadDevMenu } from './devMenuStack';
+import { loadMenuScreen } from './menuScreenLoaders';
 
 const { router } = devMenuStack;
 const names = (state: NavigationState | null): unknown =>
@@ -38,4 +41,13 @@ describe('the developer menu as the route tables see it', () => {
     // The first route pops no further: the app stack leaves the menu.
     expect(router.getStateForAction(NavigationActions.back(), state)).toBeNull();
   });
+});
+
+describe('the custom menu screens', () => {
+  it('every one of its 37 routes loads a real demo screen', async () => {
+    const routes = CUSTOM_ROUTES.flat();
+    expect(routes).toHaveLength(37);
+    const screens = await Promise.all(routes.map((route) => loadMenuScreen(customScreenOf(route))));
+    expect(routes.filter((_, i) => screens[i] === PlaceholderScreen)).toEqual([]);
+  }, 30000);
 });
