@@ -82,20 +82,27 @@ describe('the web-view demo and its page bridge in Chromium', () => {
     await call('keepAweakOn', { rID: 'k2' });
     await repliesUpTo(2);
     expect(await wakeCalls(page)).toEqual(['request']);
+    // One "keepAweakOff" lets go of both asks.
+    await call('keepAweakOff', { rID: 'k3' });
+    expect((await repliesUpTo(3))[2]).toStrictEqual(answer('k3', 'success', 'keepAweakOff success'));
+    await expect.poll(() => wakeCalls(page)).toEqual(['request', 'release']);
+    await call('keepAweakOn');
+    expect((await repliesUpTo(4))[3]).toStrictEqual(answer(undefined, 'success', 'keepAweakOn success'));
+    await expect.poll(() => wakeCalls(page)).toEqual(['request', 'release', 'request']);
 
     // Not a call: nothing answers and the screen stays.
     await call('hello');
     await call('log', { rID: 'r1' });
     await call('jumpPage', { entityId: 'PG001' });
     await page.getByTestId('scene-ProgramDetail').waitFor();
-    expect((await repliesUpTo(3))[2]).toStrictEqual(answer(undefined, 'success', 'jumpPage success'));
+    expect((await repliesUpTo(5))[4]).toStrictEqual(answer(undefined, 'success', 'jumpPage success'));
     await backKey(page);
     await page.getByTestId('scene-ProgramDetail').waitFor({ state: 'detached' });
     await backKey(page);
     await page.getByTestId('scene-OrvWebView').waitFor({ state: 'detached' });
-    await expect.poll(() => wakeCalls(page)).toEqual(['request', 'release']);
+    await expect.poll(() => wakeCalls(page)).toEqual(['request', 'release', 'request', 'release']);
     await context.close();
-  });
+  }, 60000);
 
   it('answers every share once: success for a known course, twice in a row, and a failure on an error, offline or without a course', async () => {
     const { page, call, repliesUpTo, context, errors } = await openBridgeDemo();
@@ -108,10 +115,12 @@ describe('the web-view demo and its page bridge in Chromium', () => {
 
     await fixtureHook('reply', { method: 'shareEntity_v4', status: 500, body: { error: 'down' } });
     await call('shareEntity', { rID: 's3', entityId: 'PG001' });
+    await page.getByText('分享失败').first().waitFor();
     expect((await repliesUpTo(3))[2]).toStrictEqual(answer('s3', 'fail', '分享失败'));
 
     await context.setOffline(true);
     await call('shareEntity', { rID: 's4', entityId: 'PG001' });
+    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
     expect((await repliesUpTo(4))[3]).toStrictEqual(answer('s4', 'fail', '分享失败'));
     await context.setOffline(false);
 
@@ -129,5 +138,5 @@ describe('the web-view demo and its page bridge in Chromium', () => {
     await page.getByTestId('scene-OrvWebView').waitFor();
     expect(errors).toEqual([]);
     await context.close();
-  });
+  }, 60000);
 });

@@ -7,7 +7,8 @@ import { modelUtils } from '../../../../framework/models/modelUtils';
 import { whenRequestEnds } from '../../../../framework/models/requestEnd';
 import { NavigationActions } from '../../../../framework/navigation/NavigationActions';
 import { log } from '../../../../framework/runtime/log';
-import { orvToast } from '../../../../framework/runtime/orvToast';
+import { OFFLINE_TEXT, orvToast } from '../../../../framework/runtime/orvToast';
+import { Toast } from '../../../../platform/controlKit/toastManager';
 import { DemoScreen } from '../demoParts';
 import { type BridgeReply, type PageMessage, readPageMessage, replyTo } from './bridgeMessages';
 
@@ -112,7 +113,8 @@ export class OrvWebViewDemoScreen extends DemoScreen<State, Props> {
             orvToast.info('分享成功', 1);
             this.send(replyTo(message, 'success', 'share success'));
           } else {
-            orvToast.info('分享失败', 1);
+            // Offline, the model's own toast says why; ours would cover it at once.
+            if (Toast.current()?.content !== OFFLINE_TEXT) orvToast.info('分享失败', 1);
             this.send(replyTo(message, 'fail', '分享失败'));
           }
         },
