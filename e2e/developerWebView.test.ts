@@ -1,5 +1,5 @@
 import type { FrameLocator, Page } from 'playwright-core';
-import { fixtureHook } from './support/browser';
+import { fixtureHook, fixtureRequests } from './support/browser';
 import { openDevMenu } from './support/developer';
 
 type Reply = { rID?: unknown; status: string; result: { msg: unknown }; timestamp: number };
@@ -124,8 +124,11 @@ describe('the web-view demo and its page bridge in Chromium', () => {
     expect((await repliesUpTo(4))[3]).toStrictEqual(answer('s4', 'fail', '分享失败'));
     await context.setOffline(false);
 
-    await call('shareEntity', { rID: 's5', entityId: 'NO-SUCH' });
+    // The page's id travels whole: its "&" does not start a field of the request.
+    await call('shareEntity', { rID: 's5', entityId: 'PG001&type=frag' });
     expect((await repliesUpTo(5))[4]).toStrictEqual(answer('s5', 'fail', '分享失败'));
+    const shares = (await fixtureRequests()).filter((r) => r.appMethod === 'shareEntity_v4');
+    expect(shares.at(-1)?.params).toMatchObject({ entityId: 'PG001&type=frag', type: 'program' });
 
     await call('shareEntity', { rID: 's6' });
     await call('jumpPage', { rID: 'j6' });
