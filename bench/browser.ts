@@ -16,7 +16,7 @@ import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
 import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
-import { fillSignIn, pressSignIn, signIn } from './coursePage';
+import { fillSignIn, loginReady, pressSignIn, signIn } from './coursePage';
 import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
@@ -211,14 +211,37 @@ async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () =>
     await beforeEach?.();
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
     await signInForList(context, url);
+    const { origin } = new URL(url);
+    await fetch(`${origin}/__fixture/requests/clear`, { method: 'POST' });
     const page = await context.newPage();
     const start = Date.now();
     await page.goto(url);
     await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
     times.push(Date.now() - start);
     await context.close();
+    await inClockRequests(origin, url, beforeEach ? ['getAppProgram'] : []);
   }
   return median(times);
+}
+
+/**
+ * The back end's calls inside a first-rows clock must be `expected` (the list's first page, and no
+ * sign-in), the same on the app's side and the fair floor's, or the two times do not compare.
+ */
+async function inClockRequests(origin: string, url: string, expected: string[]): Promise<void> {
+  const log = (await (await fetch(`${origin}/__fixture/requests`)).json()) as Array<{
+    appMethod?: string;
+    path: string;
+  }>;
+  // The rows' pictures are asked alike by every side; the calls that could differ are the rest.
+  const made = log
+    .filter((entry) => entry.appMethod || entry.path === '/j_spring_security_check')
+    .map((entry) => entry.appMethod ?? entry.path);
+  if (made.join() !== expected.join()) {
+    throw new Error(
+      `${url} made ${made.join(', ') || 'no call'} inside the clock, not ${expected.join(', ') || 'none'}`,
+    );
+  }
 }
 
 /**
@@ -305,16 +328,6 @@ async function main() {
   const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
-  // The login form is interactive once the splash has moved on (skipped as a person would).
-  const loginReady = async (page: import('playwright-core').Page) => {
-    await page.getByTestId('Splash').waitFor({ timeout: 20000 });
-    const skip = page.getByTestId('Splash.skip');
-    await skip.waitFor({ timeout: 3000 }).then(
-      () => skip.click(),
-      () => undefined,
-    );
-    await page.getByPlaceholder('输入账号').waitFor({ timeout: 20000 });
-  };
   const rows: Array<[string, number, number, string]> = [];
 
   const coldApp: number[] = [];

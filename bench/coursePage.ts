@@ -29,6 +29,13 @@ async function skipSplash(page: Page): Promise<void> {
   );
 }
 
+/** Waits for the login form to be interactive: once the splash has moved on (skipped as a person would). */
+export async function loginReady(page: Page): Promise<void> {
+  await page.getByTestId('Splash').waitFor({ timeout: 20000 });
+  await skipSplash(page);
+  await page.getByPlaceholder('输入账号').waitFor({ timeout: 20000 });
+}
+
 /** A phone-sized page, signed in, on the course detail of the course's app link. */
 export async function signedInCourse(browser: Browser, serverUrl: string, programId: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });

@@ -1,0 +1,184 @@
+// `npx tsx bench/timeline.ts`: the timeline of one sign-in from the press of 登录 to every home
+// block drawn, in page time from the press: each request the page sends (sent, answered), the
+// first app screen and the home showing, each block's first drawing, React's commits, and the main
+// thread's long tasks from a Chromium performance trace; ORV_TIMELINE=start does the same for the
+// cold start, from the navigation to the login form. The bench's figure gives the total; this
+// shows what fills it.
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+import { startDevServer } from '../devserver/server';
+import { findChromium } from '../scripts/chromium.mjs';
+import { fillSignIn, loginReady } from './coursePage';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** The home's blocks as the bench's home figure waits for them, each a check in the page. */
+const BLOCKS: Record<string, string> = {
+  banner: `byTestId('HomeBanner')`,
+  newest: `byTestId('HomeNewestBanner')`,
+  pendant: `byTestId('orvPendant')`,
+  productBlock: `buttons().some((b) => (b.getAttribute('aria-label') || '').includes('新车型产品知识') && shown(b))`,
+  messages: `count('华东销售之星@了你（1）') > 0`,
+  courses: `count('销售流程规范') > 1`,
+  hotPost: `home().textContent.includes('店里新到的展车，大家看看这个颜色。')`,
+};
+
+/** The start's marks, from the navigation: the splash, its 跳过, the login form. */
+const START: Record<string, string> = {
+  splash: `!!document.querySelector('[data-testid="Splash"]')`,
+  skip: `!!document.querySelector('[data-testid="Splash.skip"]')`,
+  login: `!!document.querySelector('input[placeholder="输入账号"]')`,
+};
+
+const WATCH = (start: boolean) => `(() => {
+  const marks = (window.timelineMarks = {});
+  const commits = (window.timelineCommits = []);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true, renderers: new Map(),
+    inject(renderer) { this.renderers.set(1, renderer); return 1; },
+    onCommitFiberRoot() { commits.push(performance.now()); },
+    onCommitFiberUnmount() {}, onPostCommitFiberRoot() {}, checkDCE() {},
+  };
+  const home = () => document.querySelector('[data-testid="scene-Home"]');
+  const shown = (node) => !!node && node.getBoundingClientRect().height > 0;
+  const byTestId = (id) => shown(home().querySelector('[data-testid="' + id + '"]'));
+  const texts = () => [...home().querySelectorAll('div')].filter((n) => n.childElementCount === 0 && shown(n));
+  const count = (text) => texts().filter((n) => n.textContent === text).length;
+  const buttons = () => [...home().querySelectorAll('[role="button"]')];
+  const checks = ${
+    start
+      ? `{ ${Object.entries(START)
+          .map(([name, check]) => `${name}: () => ${check}`)
+          .join(', ')} }`
+      : `{
+    appTab: () => !!document.querySelector('[data-testid="scene-AppTab"]'),
+    home: () => !!home(),
+    ${Object.entries(BLOCKS)
+      .map(([name, check]) => `${name}: () => !!home() && ${check},`)
+      .join('\n    ')}
+  }`
+  };
+  document.addEventListener('pointerdown', () => { if (!('press' in marks)) marks.press = performance.now(); }, true);
+  const look = () => {
+    if (${start} || 'press' in marks) for (const name in checks) if (!(name in marks) && checks[name]()) marks[name] = performance.now();
+    requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})()`;
+
+async function main() {
+  const out = mkdtempSync(join(tmpdir(), 'home-timeline-'));
+  const server = await startDevServer({ port: 0, testMode: true, webRoot: out, quiet: true });
+  process.env.ORV_APP_API_HOST = server.url;
+  process.env.ORV_BUILD_OUT_DIR = out;
+  delete process.env.ORV_BUILD_HARNESS;
+  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+  const runs = Number(process.env.ORV_TIMELINE_RUNS ?? 3);
+  // ORV_TIMELINE=start: the cold start to the login instead, from the navigation.
+  const start = process.env.ORV_TIMELINE === 'start';
+  for (let run = 0; run < runs; run += 1) {
+    await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
+    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+    await context.addInitScript(WATCH(start));
+    const page = await context.newPage();
+    if (start) {
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+      await page.goto(server.url);
+    } else await page.goto(server.url);
+    await loginReady(page);
+    if (!start) {
+      await fillSignIn(page);
+      // The zero is the press of 登录, not the earlier one on 跳过.
+      await page.evaluate('performance.clearResourceTimings(); delete window.timelineMarks.press');
+      await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline'] });
+      await page.getByTestId('LoginContainer.login').click();
+    }
+    const awaited = start ? ['login'] : Object.keys(BLOCKS);
+    await page.waitForFunction(
+      (names) => names.every((name) => name in (window as unknown as { timelineMarks: object }).timelineMarks),
+      awaited,
+      { timeout: 20000, polling: 'raf' },
+    );
+
+    const traced = await browser.stopTracing();
+    if (process.env.ORV_TIMELINE_TRACE) writeFileSync(`${process.env.ORV_TIMELINE_TRACE}-${run + 1}.json`, traced);
+    const trace = JSON.parse(traced.toString('utf8')) as {
+      traceEvents: Array<{ name: string; ph: string; ts: number; dur?: number; pid: number; tid: number; args?: any }>;
+    };
+    const { marks, commits, resources, origin } = (await page.evaluate(`({
+      marks: window.timelineMarks,
+      commits: window.timelineCommits,
+      origin: performance.timeOrigin,
+      resources: performance.getEntriesByType('resource').map((r) => ({
+        name: r.name, type: r.initiatorType, start: r.startTime, end: r.responseEnd,
+      })),
+    })`)) as {
+      marks: Record<string, number>;
+      commits: number[];
+      origin: number;
+      resources: Array<{ name: string; type: string; start: number; end: number }>;
+    };
+    const press = start ? 0 : (marks.press ?? 0);
+    const at = (ms: number) => (ms - press).toFixed(0).padStart(5);
+    const lines: Array<[number, string]> = [];
+    for (const r of resources) {
+      const url = new URL(r.name);
+      if (url.pathname.endsWith('.js') || url.pathname.endsWith('.css')) {
+        lines.push([r.start, `${at(r.start)} -> ${at(r.end)}  script ${url.pathname}`]);
+        continue;
+      }
+      const method = url.searchParams.get('method') ?? url.pathname;
+      lines.push([r.start, `${at(r.start)} -> ${at(r.end)}  ${r.type} ${method}`]);
+    }
+    for (const [name, ms] of Object.entries(marks))
+      if (name !== 'press' || start) lines.push([ms, `${at(ms)}           drawn: ${name}`]);
+    for (const ms of commits) if (ms >= press) lines.push([ms, `${at(ms)}           commit`]);
+    // Long tasks of the renderer's main thread, in page time through the navigation's clock.
+    const mains = trace.traceEvents.filter(
+      (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+    );
+    const tasks = trace.traceEvents.filter(
+      (e) => e.ph === 'X' && e.name === 'RunTask' && mains.some((m) => m.pid === e.pid && m.tid === e.tid),
+    );
+    const navStart = trace.traceEvents.find((e) => e.name === 'TracingStartedInBrowser')?.ts;
+    let busy = 0;
+    for (const task of tasks) busy += (task.dur ?? 0) / 1000;
+    const long = tasks.filter((e) => (e.dur ?? 0) > 16000);
+    // The trace's clock is monotonic microseconds; page time is the same clock less the time origin.
+    // The trace's clock against page time: the press's pointerdown, or the navigation's start.
+    const anchor = start
+      ? trace.traceEvents.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame)
+      : trace.traceEvents.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'pointerdown');
+    const shift = anchor ? anchor.ts / 1000 - press : undefined;
+    if (shift !== undefined)
+      for (const task of long) {
+        const from = task.ts / 1000 - shift;
+        lines.push([
+          from,
+          `${at(from)} -> ${at(from + (task.dur ?? 0) / 1000)}  main-thread task ${((task.dur ?? 0) / 1000).toFixed(0)} ms`,
+        ]);
+      }
+    // The input events the page handled, to tell the bench's press from the page's answer to it.
+    const INPUT = new Set(['pointerdown', 'mousedown', 'pointerup', 'mouseup', 'click', 'focusout', 'blur']);
+    if (shift !== undefined)
+      for (const e of trace.traceEvents) {
+        if (e.ph !== 'X' || e.name !== 'EventDispatch' || !INPUT.has(e.args?.data?.type)) continue;
+        const from = e.ts / 1000 - shift;
+        lines.push([from, `${at(from)} -> ${at(from + (e.dur ?? 0) / 1000)}  event ${e.args.data.type}`]);
+      }
+    lines.sort((a, b) => a[0] - b[0]);
+    process.stdout.write(
+      `\nRun ${run + 1}: ${start ? 'navigation to the login' : 'press to every block drawn'} ${(Math.max(...awaited.map((n) => marks[n]!)) - press).toFixed(0)} ms; main thread busy ${busy.toFixed(0)} ms in ${tasks.length} tasks (${navStart ? 'traced' : 'no start mark'}, origin ${origin.toFixed(0)})\n`,
+    );
+    for (const [, line] of lines) process.stdout.write(`${line}\n`);
+    await context.close();
+  }
+  await browser.close();
+  await server.close();
+}
+
+await main();
