@@ -21,6 +21,7 @@ import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
+import { goalReport, noteFigure } from './report';
 import { fragmentBench } from './fragment';
 import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
 import { type TraceFindings, traceReport, traceWatch } from './trace';
@@ -554,6 +555,7 @@ async function main() {
   const width = Math.max(...rows.map((r) => r[0].length));
   process.stdout.write(`\nIn Chromium (app, floor, ratio)\n`);
   for (const [figure, value, base] of rows) {
+    noteFigure(figure, value, base);
     const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
     process.stdout.write(
       `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`,
@@ -567,6 +569,7 @@ async function main() {
   }
   for (const [title, traced, floorTraced] of traces) process.stdout.write(traceReport(title, traced, floorTraced));
   for (const line of await learningBench()) process.stdout.write(`${line}\n`);
+  process.stdout.write(goalReport());
 }
 
 await main();
