@@ -12,7 +12,12 @@ export const homeScreens: Record<string, ScreenEntry> = {
     import('./BulletinDetailContainer').then((m) => m.BulletinDetailContainer),
   ),
   ErrorContainer: screenLoader(() => import('./ErrorContainer').then((m) => m.ErrorContainer)),
-  HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+  HomeContainers: screenLoader(() => {
+    // The home always draws its hot posts: their row's code is asked for with the home's own, so
+    // that it has come when their answer does, not one fetch after the home's module has run.
+    import('../community/communityComponents').catch(() => undefined);
+    return import('./HomeContainers').then((m) => m.HomeContainers);
+  }),
   NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
   NewsDetailListContainer: screenLoader(() =>
     import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),
