@@ -56,6 +56,10 @@ describe('cold start in Chromium', () => {
     await page.getByTestId('scene-Home').waitFor();
     const code = asked.findIndex((name) => /^(AppMainContainer|HomeContainers)-.*\.js$/.test(name));
     expect(code).toBeGreaterThan(asked.indexOf('user.jsp answered'));
+    // The shell's first check waits for the hash functions: they are asked for ahead of the home's files.
+    const hashes = asked.findIndex((name) => /^secrets-.*\.js$/.test(name));
+    expect(hashes).toBeGreaterThan(asked.indexOf('user.jsp answered'));
+    expect(hashes).toBeLessThan(asked.findIndex((name) => /^HomeContainers-.*\.js$/.test(name)));
     expect(asked.indexOf('j_spring_security_check')).toBeLessThan(asked.indexOf('user.jsp'));
     // The hot posts' row comes with the home's code, not once the home's module has come and run.
     const rows = asked.findIndex((name) => name.startsWith('communityComponents-'));
