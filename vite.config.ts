@@ -51,7 +51,8 @@ function importClosure(start: string, ctx: ChunkingContext): Set<string> {
  * objects; so these run from small chunks: the style chunk, and a chunk of a few lines (`render`)
  * that calls React's client module first.
  *
- * Only modules that the page loads at its start are grouped; lazily loaded chunks keep their own.
+ * Only modules that the page loads at its start are grouped, and what the sign-in brings (below);
+ * other lazily loaded chunks keep their own.
  * The groups hold for a build of the app's page alone: with several pages (the test harness) a
  * start group would hold the start of every page.
  */
@@ -78,7 +79,34 @@ function startChunks() {
       priority: 2,
     },
     { name: 'start', tags: initial, priority: 1 },
+    signInChunk(),
   ];
+}
+
+/** The modules the sign-in asks for (see the login screen); their static imports come with them. */
+const SIGN_IN_MODULES = [
+  'app/shell/AppMainContainer.tsx',
+  'app/containers/home/HomeContainers.tsx',
+  'app/containers/community/communityComponents.ts',
+  'app/framework/runtime/secrets.ts',
+];
+
+/**
+ * What the sign-in brings beyond the start (the main shell, the home tab with its hot posts' row,
+ * the hash functions) in one file instead of some eighty: the browser fetched them a few at a time
+ * from the host, so the home waited for the last of them. Every other screen opens after the
+ * home, so a screen that shares these modules finds them loaded.
+ */
+function signInChunk() {
+  let modules: Set<string> | null = null;
+  return {
+    name: (id: string, ctx: ChunkingContext) => {
+      modules ??= new Set(SIGN_IN_MODULES.flatMap((file) => [...importClosure(resolve(root, file), ctx)]));
+      return modules.has(id) ? 'signIn' : null;
+    },
+    debugName: 'signIn',
+    priority: 0,
+  };
 }
 
 /**

@@ -39,6 +39,37 @@ describe('cold start in Chromium', () => {
     await context.close();
   });
 
+  it("asks for the shell's and the home's code, the hot posts' row with it, once the user's information is in", async () => {
+    const { page, context, errors } = await openPage('/__blank');
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      asked.push(url.pathname.split('/').pop() ?? '');
+    });
+    page.on('response', (response) => {
+      const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+      if (name === 'user.jsp' || name.startsWith('HomeContainers-')) asked.push(`${name} answered`);
+    });
+    await page.goto(new URL('/', page.url()).href);
+    await toLogin(page);
+    await signIn(page);
+    await page.getByTestId('scene-Home').waitFor();
+    const code = asked.findIndex((name) => /^(AppMainContainer|HomeContainers)-.*\.js$/.test(name));
+    expect(code).toBeGreaterThan(asked.indexOf('user.jsp answered'));
+    // The shell's first check waits for the hash functions: they are asked for ahead of the home's files.
+    const hashes = asked.findIndex((name) => /^secrets-.*\.js$/.test(name));
+    expect(hashes).toBeGreaterThan(asked.indexOf('user.jsp answered'));
+    expect(hashes).toBeLessThan(asked.findIndex((name) => /^HomeContainers-.*\.js$/.test(name)));
+    expect(asked.indexOf('j_spring_security_check')).toBeLessThan(asked.indexOf('user.jsp'));
+    // The hot posts' row comes with the home's code, not once the home's module has come and run.
+    const rows = asked.findIndex((name) => name.startsWith('communityComponents-'));
+    const home = asked.findIndex((name) => /^HomeContainers-.*answered$/.test(name));
+    expect(rows).toBeGreaterThan(code);
+    expect(rows).toBeLessThan(home);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('shows the upgrade screen without the skip button on a forced upgrade', async () => {
     await fixtureHook('system-settings', {
       appVersion: {

@@ -138,9 +138,6 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
-    // The main shell's and the home tab's code come while the login is under way, so the app opens
-    // on them without a wait.
-    preloadScreens(['AppMainContainer', 'HomeContainers']);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',
@@ -167,6 +164,13 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       this.giveFormBack();
       return;
     }
+    // The main shell's and the home tab's code come while the user is stored and the shell decides,
+    // so the app opens on them without a wait. Not earlier: the browser gives a host only a few
+    // connections, and the code's many files asked for at the press held the login and the user's
+    // information back behind them. The hash functions go first: the shell's first check waits for
+    // them, and the shell's module would ask for them only once the rest had come.
+    import('../../framework/runtime/secrets').catch(() => undefined);
+    preloadScreens(['AppMainContainer', 'HomeContainers']);
     const password = this.loginPassword;
     this.loginPassword = '';
     const current = record as CurrentUserRecord;

@@ -1,4 +1,4 @@
-import { type ComponentType, createElement } from 'react';
+import { type ComponentType, type ReactElement, createElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
@@ -29,9 +29,9 @@ import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
 
-// The home always draws its hot posts: their row's code is fetched as the home's own comes, so
-// that the posts draw as their answer arrives rather than one fetch after it. A failed fetch is
-// tried again when the row first draws.
+// The home always draws its hot posts: the row's code is asked for with the home's own (see the
+// area's screen table); this takes it up as this module comes. A failed fetch is tried again when
+// the row first draws.
 PostRow.load().catch(() => undefined);
 
 export const HOME_TEXTS = {
@@ -92,6 +92,8 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private readonly personId: string;
   /** The sign-in entry when the last sign-in went out, and whether the device was online then. */
   private signSent: { entry: Entry; online: boolean } | null = null;
+  /** Each part of the body as last built, with what it was built from. */
+  private readonly parts = new Map<string, { from: readonly unknown[]; part: unknown }>();
 
   constructor(props: HomeProps) {
     super(props);
@@ -177,6 +179,20 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     this.signSent = null;
     if (sent?.online && this.props.setHomeSign === sent.entry) orvToast.info(HOME_TEXTS.signFailed, 1);
   };
+
+  /**
+   * The part as last built while what it is built from stays the same. The blocks' replies come one
+   * by one and each redraws the home: a part handed back unchanged is not drawn again, so a reply
+   * costs the drawing of its own block only.
+   */
+  private kept<T>(name: string, from: readonly unknown[], build: () => T): T {
+    const last = this.parts.get(name);
+    if (last && last.from.length === from.length && last.from.every((value, at) => value === from[at]))
+      return last.part as T;
+    const part = build();
+    this.parts.set(name, { from, part });
+    return part;
+  }
 
   private loadMark(effect: string): LoadMark {
     return { loadingKey: this.actionKey, effect };
@@ -297,10 +313,30 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     );
   }
 
-  private readonly renderListHeader = () => {
+  private renderListHeader(): ReactElement {
+    const s = homeStyles;
+    const { navigation, homeBanner, myProgram } = this.props;
+    return this.kept('listHeader', [navigation, homeBanner, myProgram], () => (
+      <View>
+        {this.kept('carousels', [navigation], () => this.renderCarousels())}
+        {this.kept('entries', [], () => this.renderEntries())}
+        <View style={s.spacer} />
+        {this.kept('recommend', [homeBanner], () => this.renderRecommend())}
+        <View style={s.spacer} />
+        {this.kept('messages', [navigation], () => (
+          <HomeMissionContainer personId={this.personId} navigation={navigation} />
+        ))}
+        <View style={s.spacer} />
+        {this.kept('recent', [myProgram], () => this.renderRecent())}
+        <OrvBlockConcision title={HOME_TEXTS.community} moreView={<View />} />
+      </View>
+    ));
+  }
+
+  private renderCarousels() {
     const s = homeStyles;
     return (
-      <View>
+      <>
         <BlockLoading {...this.loadMark(LOADS.imageNews)} style={s.bannerImage}>
           <HomeBannerContainers
             componentId={COMPONENT_ID}
@@ -317,27 +353,25 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
             spaceView={<View style={s.spacer} />}
           />
         </BlockLoading>
-        {this.renderEntries()}
-        <View style={s.spacer} />
-        <BlockLoading
-          {...this.loadMark(LOADS.recommend)}
-          placeholder={<OrvBlockConcision title={HOME_TEXTS.recommend} moreView={<View />} />}
-        >
-          <ProgramHomeBlockomponent
-            title={HOME_TEXTS.recommend}
-            showRightView={false}
-            data={itemsOf(this.props.homeBanner)}
-            rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
-          />
-        </BlockLoading>
-        <View style={s.spacer} />
-        <HomeMissionContainer personId={this.personId} navigation={this.props.navigation} />
-        <View style={s.spacer} />
-        {this.renderRecent()}
-        <OrvBlockConcision title={HOME_TEXTS.community} moreView={<View />} />
-      </View>
+      </>
     );
-  };
+  }
+
+  private renderRecommend() {
+    return (
+      <BlockLoading
+        {...this.loadMark(LOADS.recommend)}
+        placeholder={<OrvBlockConcision title={HOME_TEXTS.recommend} moreView={<View />} />}
+      >
+        <ProgramHomeBlockomponent
+          title={HOME_TEXTS.recommend}
+          showRightView={false}
+          data={itemsOf(this.props.homeBanner)}
+          rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
+        />
+      </BlockLoading>
+    );
+  }
 
   /** Under "社区动态" while the hot posts load, the indicator; then the list's empty picture. */
   private readonly renderNoPosts = () => {
@@ -381,19 +415,25 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   }
 
   override _render() {
-    const posts = answered(this.props.homeHotMsg).data;
+    const { homeHotMsg, pendant, user } = this.props;
+    const listHeader = this.renderListHeader();
     return (
       <View style={homeStyles.container} testID="HomeContainers">
-        {this.renderHeader()}
+        {this.kept('header', [user, this.state.isSign], () => this.renderHeader())}
         {/* The body draws at once: each block follows its own load (the latest messages load for themselves). */}
         <BlockLoading {...this.loadMark(LOADS.sign)} cover onlyWhileRunning>
-          <OrvList
-            data={Array.isArray(posts) ? posts.slice(0, 2) : []}
-            renderItem={this.renderPost}
-            renderEmpty={this.renderNoPosts}
-            ListHeaderComponent={this.renderListHeader()}
-          />
-          {this.renderPendant()}
+          {this.kept('list', [homeHotMsg, listHeader], () => {
+            const posts = answered(homeHotMsg).data;
+            return (
+              <OrvList
+                data={Array.isArray(posts) ? posts.slice(0, 2) : []}
+                renderItem={this.renderPost}
+                renderEmpty={this.renderNoPosts}
+                ListHeaderComponent={listHeader}
+              />
+            );
+          })}
+          {this.kept('pendant', [pendant], () => this.renderPendant())}
         </BlockLoading>
         <RequestEnd {...this.loadMark(LOADS.sign)} onEnd={this.signEnded} />
       </View>

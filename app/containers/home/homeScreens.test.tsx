@@ -3,6 +3,7 @@ import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
 import { mountScreen } from '../../../test/support/screen';
 import { createSignedInStore, signIn } from '../../../test/support/store';
+import { OrvHeader } from '../../components/layout/OrvHeader';
 import { eventRegister, networkInfo } from '../../framework';
 import { InteractionManager, platformTestControls } from '../../platform';
 import { AppTabBar } from './AppTabNavigator';
@@ -10,6 +11,7 @@ import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
 import { NewsDetailListContainer } from './NewsDetailListContainer';
 import { PersonalContainer } from './PersonalContainer';
+import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 
 const { network, toast } = platformTestControls;
 
@@ -127,6 +129,33 @@ describe('the home screen', () => {
     expect(sent.indexOf('getInformationData')).toBeLessThan(sent.indexOf('getBanner'));
     await until(() => expect(screen.byText('晚到的推荐')).not.toBeNull(), 5000);
     expect(screen.all('[data-testid="BlockLoading"]')).toEqual([]);
+  });
+
+  it('draws a block again only when its own entry changes: a later reply redraws its block alone', async () => {
+    await signIn();
+    await fixture.reply({
+      method: 'uncheckConfigPendant',
+      body: { result: 1, data: { picurl: 'seed-picture-1', width: 60, height: 60 } },
+      delayMs: 1500,
+    });
+    const recommend = vi.spyOn(ProgramHomeBlockomponent.prototype, 'render');
+    const header = vi.spyOn(OrvHeader.prototype, 'render');
+    try {
+      const { screen } = await mountHomeScreen(HomeContainers);
+      await until(() => expect(screen.byText('店里新到的展车，大家看看这个颜色。')).not.toBeNull());
+      await until(() => expect(screen.byText('销售流程规范')).not.toBeNull());
+      await settle();
+      expect(screen.byTestId('orvPendant')).toBeNull();
+      const drawn = [recommend.mock.calls.length, header.mock.calls.length];
+      expect(drawn[0]).toBeGreaterThan(0);
+      await until(() => expect(screen.byTestId('orvPendant')).not.toBeNull(), 5000);
+      await settle();
+      // The pendant's reply redrew the home; the recommendation block and the header kept theirs.
+      expect([recommend.mock.calls.length, header.mock.calls.length]).toEqual(drawn);
+    } finally {
+      recommend.mockRestore();
+      header.mockRestore();
+    }
   });
 
   it('sends every block request as it mounts, the latest messages first, while a transition holds the deferred work', async () => {

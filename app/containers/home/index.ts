@@ -12,7 +12,14 @@ export const homeScreens: Record<string, ScreenEntry> = {
     import('./BulletinDetailContainer').then((m) => m.BulletinDetailContainer),
   ),
   ErrorContainer: screenLoader(() => import('./ErrorContainer').then((m) => m.ErrorContainer)),
-  HomeContainers: screenLoader(() => import('./HomeContainers').then((m) => m.HomeContainers)),
+  HomeContainers: screenLoader(() => {
+    const home = import('./HomeContainers').then((m) => m.HomeContainers);
+    // The home always draws its hot posts: their row's code is asked for with the home's own, so
+    // that it has come when their answer does, not one fetch after the home's module has run.
+    // Asked for second, its files queue behind the home's on the host's few connections.
+    import('../community/communityComponents').catch(() => undefined);
+    return home;
+  }),
   NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
   NewsDetailListContainer: screenLoader(() =>
     import('./NewsDetailListContainer').then((m) => m.NewsDetailListContainer),

@@ -1,0 +1,50 @@
+import { mkdtempSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { type Rollup, build } from 'vite';
+import { describe, expect, it } from 'vitest';
+
+const root = resolve(import.meta.dirname, '..');
+
+/** What the login asks for once the user's information is in. */
+const SIGN_IN = [
+  'app/shell/AppMainContainer.tsx',
+  'app/containers/home/HomeContainers.tsx',
+  'app/containers/community/communityComponents.ts',
+  'app/framework/runtime/secrets.ts',
+];
+
+/** The app's page built alone, as it ships, into a folder of its own. */
+async function buildApp(): Promise<{ chunks: Rollup.OutputChunk[]; html: string }> {
+  const out = mkdtempSync(join(tmpdir(), 'app-chunks-'));
+  const saved = { out: process.env.ORV_BUILD_OUT_DIR, harness: process.env.ORV_BUILD_HARNESS };
+  process.env.ORV_BUILD_OUT_DIR = out;
+  delete process.env.ORV_BUILD_HARNESS;
+  try {
+    const result = (await build({
+      root,
+      configFile: join(root, 'vite.config.ts'),
+      logLevel: 'error',
+      mode: 'production',
+    })) as Rollup.RollupOutput;
+    const chunks = result.output.filter((file): file is Rollup.OutputChunk => file.type === 'chunk');
+    return { chunks, html: readFileSync(join(out, 'index.html'), 'utf8') };
+  } finally {
+    process.env.ORV_BUILD_OUT_DIR = saved.out;
+    if (saved.harness === undefined) delete process.env.ORV_BUILD_HARNESS;
+    else process.env.ORV_BUILD_HARNESS = saved.harness;
+  }
+}
+
+describe("the app's chunks", () => {
+  it("bring the main shell, the home with its hot posts' row and the hash functions in one file, off the start", async () => {
+    const { chunks, html } = await buildApp();
+    const holders = SIGN_IN.map((file) =>
+      chunks.filter((chunk) => chunk.moduleIds.includes(resolve(root, file))).map((chunk) => chunk.fileName),
+    );
+    expect(holders.every((names) => names.length === 1)).toBe(true);
+    expect(new Set(holders.flat()).size).toBe(1);
+    const [signIn] = holders[0]!;
+    expect(html).not.toContain(signIn);
+  }, 120_000);
+});
