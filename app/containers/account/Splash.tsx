@@ -38,6 +38,8 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
   constructor(props: SplashProps) {
     super(props);
     this.componentName = 'Splash';
+    // The root navigator's first screen shows with no transition: it asks for the advertisement as it mounts.
+    this.opensWithoutTransition = true;
     this.buildActionKey();
     this.state = { imgUrl: NO_PICTURE };
     this.propsAndStateOnChange.set('guangGao', (next: SplashProps) => {
