@@ -1,11 +1,11 @@
 import { act } from 'react';
-import { Provider } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { createTestApp } from '../../../test/support/store';
 import { constants, createGuangGaoModel, networkInfo } from '../../framework';
 import { InteractionManager, platformTestControls } from '../../platform';
-import { Splash } from './Splash';
+import { Splash, SplashComponent } from './Splash';
 
 const { calls, interactions, network, toast } = platformTestControls;
 
@@ -129,6 +129,34 @@ describe('Splash', () => {
     for (let turn = 0; turn < 500 && !answered(test.state().guangGao); turn += 1) {
       await act(() => new Promise((resolve) => setImmediate(resolve)));
     }
+  });
+
+  it('draws the answer in the one redraw that takes it', async () => {
+    await fixture.reply({ method: 'getGuangGao', body: { result: 1, data: { guanggao: 'seed-banner-1' } } });
+    const test = createTestApp();
+    test.app.model(createGuangGaoModel());
+    // The picture each drawing of the splash shows ("1": none yet).
+    const drawn: string[] = [];
+    class Watched extends SplashComponent {
+      override _render() {
+        drawn.push(this.state.imgUrl);
+        return super._render();
+      }
+    }
+    const WatchedSplash = connect((state: Record<string, any>) => ({ guangGao: state.guangGao }))(
+      Watched as never,
+    ) as any;
+    const screen = draw(
+      <Provider store={test.app.getStore()}>
+        <WatchedSplash
+          navigation={{ state: { key: 'splash', routeName: 'Splash', params: {} }, dispatch: () => undefined }}
+        />
+      </Provider>,
+    );
+    for (let turn = 0; turn < 500 && !screen.byText('跳过'); turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(drawn).toEqual(['1', 'seed-banner-1']);
   });
 
   it('offline tells so and sends nothing', async () => {
