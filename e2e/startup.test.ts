@@ -106,7 +106,7 @@ describe('cold start in Chromium', () => {
     expect(href).not.toBeNull();
     const answer = await page.request.get(new URL(href!, page.url()).href);
     expect(answer.status()).toBe(200);
-    expect(answer.headers()['content-type']).toContain('image/svg+xml');
+    expect(answer.headers()['content-type']).toContain('image/png');
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 import { InteractionManager, platformTestControls } from './index';
 
 const { interactions } = platformTestControls;
+const ran: string[] = [];
 
 describe('the deferred-work queue', () => {
   it('runs tasks on a later turn, in the order queued, leaving out cancelled ones', async () => {
@@ -51,6 +52,35 @@ describe('the deferred-work queue', () => {
     InteractionManager.clearInteractionHandle(handle);
     await interactions.flush();
     expect(ran).toEqual(['opens', 'after']);
+  });
+
+  it.each([
+    ['nothing runs or waits', ['soon'], ['soon']],
+    ['an interaction is running', [], ['soon']],
+    ['an earlier task waits', [], ['earlier', 'soon']],
+    ['a handle opens later in the same task', [], ['soon']],
+  ])('runSoonAfterInteractions when %s: at the end of the task only if nothing holds it', async (when, soon, after) => {
+    ran.length = 0;
+    const handles: number[] = [];
+    if (when.startsWith('an interaction')) handles.push(InteractionManager.createInteractionHandle());
+    if (when.startsWith('an earlier')) InteractionManager.runAfterInteractions(() => ran.push('earlier'));
+    InteractionManager.runSoonAfterInteractions(() => ran.push('soon'));
+    if (when.startsWith('a handle')) handles.push(InteractionManager.createInteractionHandle());
+    expect(ran).toEqual([]);
+    await Promise.resolve();
+    expect(ran).toEqual(soon);
+    for (const handle of handles) InteractionManager.clearInteractionHandle(handle);
+    await interactions.flush();
+    // A task that waited runs after the ones queued before it.
+    expect(ran).toEqual(after);
+  });
+
+  it('runSoonAfterInteractions runs nothing once cancelled', async () => {
+    ran.length = 0;
+    InteractionManager.runSoonAfterInteractions(() => ran.push('soon')).cancel();
+    await interactions.flush();
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(ran).toEqual([]);
   });
 
   it('answers at once when nothing is queued', async () => {

@@ -65,6 +65,39 @@ export const InteractionManager = {
       },
     };
   },
+  /**
+   * Runs the task at the end of the current task when no interaction is running and no task
+   * queued before it waits then; otherwise queues it as `runAfterInteractions` does. For the mount
+   * work of a view that opens with no transition of its own, which a later turn would only put
+   * behind the page's other work; what the current task set going (a first reachability report)
+   * still comes first.
+   */
+  runSoonAfterInteractions(task: InteractionTask): InteractionSubscription {
+    if (openHandles.size > 0 || queue.length > 0) return InteractionManager.runAfterInteractions(task);
+    let cancelled = false;
+    let queued: InteractionSubscription | null = null;
+    queueMicrotask(() => {
+      if (cancelled) return;
+      if (openHandles.size > 0 || queue.length > 0) {
+        queued = InteractionManager.runAfterInteractions(task);
+        return;
+      }
+      try {
+        task();
+      } catch (error) {
+        // As from the queue: the error surfaces as an uncaught one.
+        setTimeout(() => {
+          throw error;
+        }, 0);
+      }
+    });
+    return {
+      cancel() {
+        cancelled = true;
+        queued?.cancel();
+      },
+    };
+  },
   /** Holds the queue until the handle is cleared, as a running transition does. */
   createInteractionHandle(): number {
     const handle = nextHandle++;

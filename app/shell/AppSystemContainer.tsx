@@ -48,6 +48,8 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
   constructor(props: AppSystemProps) {
     super(props);
     this.componentName = 'AppSystemContainer';
+    // Drawn once, under no navigator: its settings request goes out as it mounts.
+    this.opensWithoutTransition = true;
     this.state = { initSystemSetting: false, needUpadteVersion: false };
     // The configuration follows every settings answer (see `_componentWillReceiveProps`); a change
     // of the settings never redraws by itself.

@@ -3,7 +3,10 @@ import { createRoot } from 'react-dom/client';
 import { backend, fixture } from '../../test/support/backend';
 
 /** One cold start: a fresh module graph (as a new process has), the entry, and the root drawn. */
-async function coldStart(prepare?: (modules: { platform: typeof import('../platform') }) => Promise<void> | void) {
+async function coldStart(
+  prepare?: (modules: { platform: typeof import('../platform') }) => Promise<void> | void,
+  beforeDraw?: () => void,
+) {
   vi.resetModules();
   const platform = await import('../platform');
   const { nodeCookieTransport } = await import('../../test/support/nodeHttp');
@@ -17,6 +20,7 @@ async function coldStart(prepare?: (modules: { platform: typeof import('../platf
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
+  beforeDraw?.();
   act(() => root.render(<RootElement />));
   const find = (id: string) => host.querySelector(`[data-testid="${id}"]`);
   // Updates made inside one act() are applied when it ends, so poll in short acts.
@@ -62,6 +66,31 @@ describe('start-up', { timeout: 20000 }, () => {
     expect(saved.appModels).toHaveLength(138);
     const sent = (await fixture.requests()).find((r) => r.appMethod === 'getAppSystemSetting')!;
     expect(sent.params).toMatchObject({ appOS: 'android' });
+    start.close();
+  });
+
+  it('sends the settings request as the container mounts, before the page takes another turn', async () => {
+    let turned = false;
+    let turnedAtSend: boolean | undefined;
+    const start = await coldStart(
+      async ({ platform }) => {
+        const { nodeCookieTransport } = await import('../../test/support/nodeHttp');
+        const inner = nodeCookieTransport();
+        platform.platformTestControls.http.setTransport({
+          send: (url, request) => {
+            if (url.includes('getAppSystemSetting')) turnedAtSend ??= turned;
+            return inner.send(url, request);
+          },
+          clearCookies: () => inner.clearCookies(),
+        });
+      },
+      () =>
+        setTimeout(() => {
+          turned = true;
+        }, 0),
+    );
+    await start.settle('Splash');
+    expect(turnedAtSend).toBe(false);
     start.close();
   });
 

@@ -21,8 +21,13 @@ describe('picture generator', () => {
     }
   });
 
-  it('has drawn the page icon as the app logo', () => {
-    expect(readFileSync(FAVICON_FILE, 'utf8')).toBe(drawAll().get(FAVICON_PICTURE)?.svg);
+  it('has painted the page icon from the app logo, and the page names that picture', () => {
+    // Painted: a drawing would be laid out on the page's own thread in the middle of the start.
+    const png = readFileSync(FAVICON_FILE);
+    expect(png.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([...drawAll().get(FAVICON_PICTURE)!.size]);
+    const page = readFileSync(join(import.meta.dirname, '../../index.html'), 'utf8');
+    expect(page.match(/<link rel="icon"[^>]*>/g)).toEqual(['<link rel="icon" type="image/png" href="/favicon.png" />']);
   });
 
   it.each([

@@ -7,8 +7,11 @@ import { drawPicture, sizeOf } from './draw';
 import { PICTURES } from './table';
 
 export const IMAGES_DIR = resolve(import.meta.dirname, '../../app/images');
-/** The page's icon, the one a browser asks for beside the app: the app's logo. */
-export const FAVICON_FILE = resolve(import.meta.dirname, '../../public/favicon.svg');
+/**
+ * The page's icon, the one a browser asks for beside the app: the app's logo, painted. A drawing
+ * would be laid out on the page's own thread as the start runs; a PNG is only decoded.
+ */
+export const FAVICON_FILE = resolve(import.meta.dirname, '../../public/favicon.png');
 export const FAVICON_PICTURE = 'applogo.svg';
 
 export interface DrawnPicture {
@@ -45,18 +48,23 @@ function pictureFilesUnder(dir: string): string[] {
     .map((entry) => relative(dir, join(entry.parentPath, entry.name)).split('\\').join('/'));
 }
 
-/** Paints SVG drawings with Chromium, one PNG each at the drawing's own size. */
-async function paint(drawings: Array<{ svg: string; size: readonly [number, number] }>): Promise<Buffer[]> {
+/**
+ * Paints SVG drawings with Chromium, one PNG each at the drawing's own size; a `clear` drawing
+ * keeps what it leaves unpainted transparent (the icon's rounded corners).
+ */
+async function paint(
+  drawings: Array<{ svg: string; size: readonly [number, number]; clear?: boolean }>,
+): Promise<Buffer[]> {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../chromium.mjs');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
   try {
     const shots: Buffer[] = [];
-    for (const { svg, size } of drawings) {
+    for (const { svg, size, clear } of drawings) {
       const [width, height] = size;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
-      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height } }));
+      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: clear === true }));
       await page.close();
     }
     return shots;
@@ -73,17 +81,18 @@ async function main(): Promise<void> {
     rmSync(join(IMAGES_DIR, stale));
   }
   const raster = [...packaged].filter(([, picture]) => picture.raster);
-  const shots = await paint(raster.map(([, picture]) => picture));
+  const icon = files.get(FAVICON_PICTURE)!;
+  const shots = await paint([...raster.map(([, picture]) => picture), { ...icon, clear: true }]);
   raster.forEach(([path], i) => {
     writeFileSync(join(IMAGES_DIR, path), shots[i]!);
   });
+  writeFileSync(FAVICON_FILE, shots[raster.length]!);
   for (const [path, picture] of packaged) {
     if (picture.raster) continue;
     const target = join(IMAGES_DIR, path);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, picture.svg);
   }
-  writeFileSync(FAVICON_FILE, files.get(FAVICON_PICTURE)!.svg);
   console.log(`${files.size} pictures drawn into ${relative(process.cwd(), IMAGES_DIR) || '.'}`);
 }
 

@@ -1,13 +1,13 @@
 import { act } from 'react';
-import { Provider } from 'react-redux';
+import { connect, Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { createTestApp } from '../../../test/support/store';
 import { constants, createGuangGaoModel, networkInfo } from '../../framework';
-import { platformTestControls } from '../../platform';
-import { Splash } from './Splash';
+import { InteractionManager, platformTestControls } from '../../platform';
+import { Splash, SplashComponent } from './Splash';
 
-const { network, toast } = platformTestControls;
+const { calls, interactions, network, toast } = platformTestControls;
 
 const toLogin = {
   type: 'Navigation/RESET',
@@ -105,6 +105,58 @@ describe('Splash', () => {
     expect(moves).toEqual([]);
     advance(1);
     expect(moves).toEqual([toLogin]);
+  });
+
+  it.each([
+    ['as it mounts when nothing is running', false],
+    ['only once a running interaction has ended', true],
+  ])('asks for the advertisement %s', async (_when, interacting) => {
+    const test = createTestApp();
+    test.app.model(createGuangGaoModel());
+    const asked = () => calls.calls('http').filter((c) => String(c.args[1]).includes('getGuangGao')).length;
+    calls.clear();
+    const handle = interacting ? InteractionManager.createInteractionHandle() : null;
+    draw(
+      <Provider store={test.app.getStore()}>
+        <Splash navigation={{ state: { key: 'splash', routeName: 'Splash', params: {} }, dispatch: () => undefined }} />
+      </Provider>,
+    );
+    await Promise.resolve();
+    expect(asked()).toBe(interacting ? 0 : 1);
+    if (handle !== null) InteractionManager.clearInteractionHandle(handle);
+    await act(() => interactions.flush());
+    expect(asked()).toBe(1);
+    for (let turn = 0; turn < 500 && !answered(test.state().guangGao); turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+  });
+
+  it('draws the answer in the one redraw that takes it', async () => {
+    await fixture.reply({ method: 'getGuangGao', body: { result: 1, data: { guanggao: 'seed-banner-1' } } });
+    const test = createTestApp();
+    test.app.model(createGuangGaoModel());
+    // The picture each drawing of the splash shows ("1": none yet).
+    const drawn: string[] = [];
+    class Watched extends SplashComponent {
+      override _render() {
+        drawn.push(this.state.imgUrl);
+        return super._render();
+      }
+    }
+    const WatchedSplash = connect((state: Record<string, any>) => ({ guangGao: state.guangGao }))(
+      Watched as never,
+    ) as any;
+    const screen = draw(
+      <Provider store={test.app.getStore()}>
+        <WatchedSplash
+          navigation={{ state: { key: 'splash', routeName: 'Splash', params: {} }, dispatch: () => undefined }}
+        />
+      </Provider>,
+    );
+    for (let turn = 0; turn < 500 && !screen.byText('跳过'); turn += 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    expect(drawn).toEqual(['1', 'seed-banner-1']);
   });
 
   it('offline tells so and sends nothing', async () => {

@@ -25,6 +25,11 @@ interface SplashState {
   imgUrl: string;
 }
 
+/** The picture an answer shows; "1" for none. */
+function pictureOf(answer: GuangGaoState): string {
+  return answer.isError || !answer.guangGaoUrl ? NO_PICTURE : answer.guangGaoUrl;
+}
+
 function isAnswered(entry: GuangGaoState | undefined): boolean {
   return !!entry && (entry.isError === true || (typeof entry.guangGaoUrl === 'string' && entry.guangGaoUrl !== ''));
 }
@@ -32,16 +37,22 @@ function isAnswered(entry: GuangGaoState | undefined): boolean {
 /** The first screen: the advertisement with its skip button above the bottom logo, then the login. */
 export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
   private timer: ReturnType<typeof setTimeout> | null = null;
-  private answer: GuangGaoState | null = null;
+  /** An answer was drawn and its countdown has yet to start. */
+  private answerDrawn = false;
   private gone = false;
 
   constructor(props: SplashProps) {
     super(props);
     this.componentName = 'Splash';
+    // The root navigator's first screen shows with no transition: it asks for the advertisement as it mounts.
+    this.opensWithoutTransition = true;
     this.buildActionKey();
     this.state = { imgUrl: NO_PICTURE };
-    this.propsAndStateOnChange.set('guangGao', (next: SplashProps) => {
-      if (isAnswered(next.guangGao)) this.answer = next.guangGao;
+    this.propsAndStateOnChange.set('guangGao', (next: SplashProps, nextState: SplashState) => {
+      if (!isAnswered(next.guangGao)) return true;
+      // The picture (or none) draws in this very redraw; the countdown starts once it is drawn.
+      nextState.imgUrl = pictureOf(next.guangGao);
+      this.answerDrawn = true;
       return true;
     });
   }
@@ -51,20 +62,17 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
   }
 
   override _componentDidUpdate(): void {
-    const answer = this.answer;
-    if (!answer) return;
-    this.answer = null;
-    this.showAnswer(answer);
+    if (!this.answerDrawn) return;
+    this.answerDrawn = false;
+    this.countDown();
   }
 
   override _componentWillUnmount(): void {
     this.stopTimer();
   }
 
-  /** Shows the picture (or none) and counts down from this answer. */
-  private showAnswer(answer: GuangGaoState): void {
-    const url = answer.isError || !answer.guangGaoUrl ? NO_PICTURE : answer.guangGaoUrl;
-    this.setState({ imgUrl: url });
+  /** Counts down from the answer on show. */
+  private countDown(): void {
     this.stopTimer();
     this.timer = setTimeout(() => {
       this.timer = null;

@@ -103,6 +103,12 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
   androidBackTime: number | undefined = undefined;
   backHandlerSubscription: BackHandlerSubscription | null = null;
   didMountTask: InteractionSubscription | null = null;
+  /**
+   * Set by a view that opens with no transition of its own (the app-system container, a
+   * navigator's first screen): its `_componentDidMount` then runs at the end of the mounting task
+   * when no interaction is running, instead of a turn later.
+   */
+  opensWithoutTransition = false;
   /** The screen's dialogs: they close when it unmounts, and none of them acts after that. */
   readonly dialogs = createDialogScope();
 
@@ -137,11 +143,15 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
   }
 
   override componentDidMount(): void {
-    // A screen's first requests start after its opening transition.
-    this.didMountTask = InteractionManager.runAfterInteractions(() => {
+    // A screen's first requests start after its opening transition; one that opens with none
+    // sends them as it mounts unless an interaction is running.
+    const run = () => {
       this.didMountTask = null;
       this._componentDidMount?.();
-    });
+    };
+    this.didMountTask = this.opensWithoutTransition
+      ? InteractionManager.runSoonAfterInteractions(run)
+      : InteractionManager.runAfterInteractions(run);
   }
 
   override componentDidUpdate(): void {
