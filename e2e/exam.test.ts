@@ -78,6 +78,22 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
+/**
+ * Keeps the text of every toast the page draws from now on. A toast of one second is gone before a
+ * look taken late on a busy machine, while the page itself sees each one drawn.
+ */
+async function keepToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { drawnToasts: string[] }).drawnToasts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="orv-toast"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { drawnToasts: string[] }).drawnToasts);
+}
+
 /** From the exam list into an exam's paper, through the detail and the duration warning. */
 async function enterPaper(page: Page, title = '岗位认证考试', minutes = 60) {
   await button(page, `开始考试 ${title}`).click();
@@ -206,8 +222,10 @@ describe('taking an exam in Chromium', () => {
     const { page, context, errors } = await examList();
     await enterPaper(page);
     await button(page, 'B 5000公里').click();
+    const toasts = await keepToasts(page);
     await page.keyboard.press('Escape');
-    await page.getByText('考试中途不能退出').waitFor();
+    await expect.poll(toasts, { timeout: 10000 }).toEqual([expect.stringContaining('考试中途不能退出')]);
+    expect(await page.getByTestId('scene-ExamPaper').isVisible()).toBe(true);
     for (const reply of [{ status: 500, body: { error: 'down' } }, { raw: '' }]) {
       await fixtureHook('reply', { method: 'uncheckSubmitExam', ...reply });
       const sent = (await submits('paper')).length;

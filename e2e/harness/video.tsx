@@ -5,8 +5,15 @@ import { AppRegistry, Pressable, Text, View } from 'react-native';
 import { OrvPlayer } from '../../app/components/player';
 
 interface HarnessRecord {
-  /** performance.now() and the video element's play time at each onProgress call. */
-  progress: Array<{ at: number; time: number }>;
+  /** performance.now(), the video element's play time and the beats so far at each onProgress call. */
+  progress: Array<{ at: number; time: number; beat: number }>;
+  /**
+   * Beats of the page's own 250 ms clock. It runs on the same busy thread as the player's timer, so
+   * the beats between two reports count the player's timer periods whatever the machine's load.
+   */
+  beats: number;
+  /** The play time at the start of each seek of the video element. */
+  seeks: number[];
   ends: number;
   backs: number;
 }
@@ -19,7 +26,15 @@ declare global {
 
 const query = new URLSearchParams(location.search);
 const clip = `${location.origin}/media/${query.get('clip') ?? 'lesson-landscape.webm'}`;
-window.videoHarness = { progress: [], ends: 0, backs: 0 };
+window.videoHarness = { progress: [], beats: 0, seeks: [], ends: 0, backs: 0 };
+document.addEventListener(
+  'seeking',
+  (event) => window.videoHarness.seeks.push((event.target as HTMLVideoElement).currentTime),
+  true,
+);
+setInterval(() => {
+  window.videoHarness.beats += 1;
+}, 250);
 
 function playTime(): number {
   return document.querySelector('video')?.currentTime ?? -1;
@@ -53,7 +68,13 @@ function VideoPage() {
         id="E2E-clip"
         personId="demo"
         progressFrequency={Number(query.get('frequency') ?? 1)}
-        onProgress={() => window.videoHarness.progress.push({ at: performance.now(), time: playTime() })}
+        onProgress={() =>
+          window.videoHarness.progress.push({
+            at: performance.now(),
+            time: playTime(),
+            beat: window.videoHarness.beats,
+          })
+        }
         onEnd={() => {
           window.videoHarness.ends += 1;
         }}

@@ -378,7 +378,9 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
           payloadKey={this.id}
           listKeyField={tab.listKeyField}
           needInitData={this.tabChosen}
-          header={this.renderHeader}
+          // The list draws its header only with its own drawings, and the post's answer may come after
+          // the list's rows: a new header at each drawing of this screen shows the counts as they come.
+          header={() => this.renderHeader()}
           renderItem={this.renderItem}
           onRefreshExtractor={this.reloadOthers}
           emptyImg={packaged(tab.emptyImg) as never}

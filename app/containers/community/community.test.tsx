@@ -346,6 +346,19 @@ describe('the post detail', () => {
     expect(failed.returned).toEqual([[]]);
   });
 
+  it("the tabs show the post's new counts when its answer comes after the list's own rows", async () => {
+    const { screen, moves } = await openDetail('SM02');
+    await until(() => expect(screen.byText('评 论 12')).not.toBeNull());
+    await until(() => expect(screen.byTestId('OrvContainerView.loading')).toBeNull());
+    press(screen.one('[aria-label="评论"]'));
+    const editor = moves.find((move) => move.routeName === 'MessageComment');
+    // The comment written, the post's answer comes last, once the list has drawn its first page again.
+    const post = { socialMessageId: 'SM02', content: '新车到店', commentCount: 13, agreeCount: 3, collectCount: 2 };
+    await fixture.reply({ method: 'getSocialMessage', body: { result: 1, data: post }, delayMs: 400 });
+    act(() => editor.params.popCallback());
+    await until(() => expect(screen.byText('评 论 13')).not.toBeNull());
+  });
+
   it("a tab press loads that tab's first page only; a refresh after it still reloads the post and every list", async () => {
     const { screen } = await openDetail('SM02');
     await until(() => expect(screen.byText('评 论 12')).not.toBeNull());
