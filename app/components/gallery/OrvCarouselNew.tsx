@@ -83,8 +83,6 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
   private readonly scroller = createRef<OrvScrollView>();
   private pointer: { id: number; start: number; offset: number; moved: boolean } | null = null;
   private started = false;
-  /** The frame that scrolls to the first page, until it has run. */
-  private startFrame: number | null = null;
 
   constructor(props: OrvCarouselNewProps) {
     super(props);
@@ -143,32 +141,13 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     if (this.started || !this.scrolls) return;
     this.started = true;
     const index = this.startIndex();
-    // Placed with its items, the carousel holds its first page already: drawing it again would
-    // only redo the pages.
-    if (index !== this.state.index) this.setState({ index });
-    this.showStart(index);
+    this.setState({ index });
+    this.scrollTo(index, false);
     if (this.props.autoplay ?? true) this.startTimer();
-  }
-
-  /**
-   * The first page is scrolled to in the frame that first draws it: scrolled in the commit, the
-   * screen was laid out there and then, and again for every block that arrived before the frame.
-   */
-  private showStart(index: number): void {
-    if (typeof requestAnimationFrame !== 'function') {
-      this.scrollTo(index, false);
-      return;
-    }
-    this.startFrame = requestAnimationFrame(() => {
-      this.startFrame = null;
-      this.scrollTo(index, false);
-    });
   }
 
   override componentWillUnmount(): void {
     this.stopTimer();
-    if (this.startFrame !== null) cancelAnimationFrame(this.startFrame);
-    this.startFrame = null;
   }
 
   private nativeScrollView(): ScrollView | null {

@@ -9,8 +9,6 @@ const ITEMS = ['A', 'B', 'C'];
 function carousel(props: Partial<OrvCarouselNewProps> = {}) {
   const ref = createRef<OrvCarouselNew>();
   const screen = draw(<OrvCarouselNew ref={ref} data={ITEMS} renderItem={(item) => <Text>{item}</Text>} {...props} />);
-  // As a person first sees it: after the frame that draws it.
-  act(() => vi.advanceTimersToNextFrame());
   const pages = () => screen.all('[data-testid="orvCarousel.page"]');
   const scroller = () => pages()[0]!.parentElement!.parentElement!;
   return {
@@ -160,44 +158,12 @@ describe('OrvCarouselNew', () => {
     const screen = draw(element([]));
     expect(vi.getTimerCount()).toBe(0);
     screen.render(element(ITEMS));
-    act(() => vi.advanceTimersToNextFrame());
     const scroller = () => screen.all('[data-testid="orvCarousel.page"]')[0]!.parentElement!.parentElement!;
     expect(scroller().scrollLeft / WIDTH).toBe(3);
     expect(vi.getTimerCount()).toBe(1);
     screen.render(element([...ITEMS, 'D']));
     expect(scroller().scrollLeft / WIDTH).toBe(3);
     expect(vi.getTimerCount()).toBe(1);
-  });
-
-  it('placed with its items, draws its pages once and is on its first page by the frame that first draws it', () => {
-    const drawn: string[] = [];
-    const screen = draw(
-      <OrvCarouselNew
-        data={ITEMS}
-        selectedIndex={2}
-        autoplay={false}
-        renderItem={(item) => {
-          drawn.push(item);
-          return <Text>{item}</Text>;
-        }}
-      />,
-    );
-    expect(drawn).toEqual(['B', 'C', 'A', 'B', 'C', 'A', 'B']);
-    const pages = screen.all('[data-testid="orvCarousel.page"]');
-    const scroller = pages[0]!.parentElement!.parentElement!;
-    // Scrolled inside the commit, the whole screen would be laid out there, ahead of the frame.
-    expect(scroller.scrollLeft).toBe(0);
-    act(() => vi.advanceTimersToNextFrame());
-    expect(scroller.scrollLeft / WIDTH).toBe(3);
-    expect(pages.map((page) => page.getAttribute('aria-hidden'))).toEqual([
-      'true',
-      'true',
-      'true',
-      null,
-      'true',
-      'true',
-      'true',
-    ]);
   });
 
   it('stops its timer when removed', () => {
