@@ -56,7 +56,8 @@ async function paint(drawings: Array<{ svg: string; size: readonly [number, numb
       const [width, height] = size;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
-      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height } }));
+      // Transparent where the drawing is, as the drawing shows on whatever lies under it.
+      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true }));
       await page.close();
     }
     return shots;
