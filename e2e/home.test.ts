@@ -85,6 +85,25 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await context.close();
   });
 
+  it('draws the first screen of the home with painted pictures: no SVG picture is fetched after the sign-in', async () => {
+    const { page, context, errors } = await openPage('/');
+    await toLogin(page);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'image') fetched.push(new URL(request.url()).pathname);
+    });
+    await signIn(page);
+    const home = page.getByTestId('scene-Home');
+    await home.getByText('店里新到的展车，大家看看这个颜色。').waitFor();
+    await home.getByText('销售流程规范').first().waitFor();
+    await home.getByText('华东销售之星@了你（1）').waitFor();
+    const packagedPictures = fetched.filter((path) => path.startsWith('/assets/'));
+    expect(packagedPictures).toEqual(expect.arrayContaining([expect.stringMatching(/\/index_ltyjt-.*\.png$/)]));
+    expect(packagedPictures.filter((path) => path.endsWith('.svg'))).toEqual([]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('draws every other block while one reply (the pendant) is held back, and the pendant when it comes', async () => {
     const pendant = { picurl: 'seed-picture-1', width: 80, height: 80, url: 'Vote', voteId: 'VO01' };
     const { page, context, errors } = await signedInWith([

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { escapeXml, wrap } from './draw';
 import { drawAll, FAVICON_FILE, FAVICON_PICTURE, IMAGES_DIR, packagedPath } from './make-images';
 
@@ -20,6 +21,24 @@ describe('picture generator', () => {
       expect([png.readUInt32BE(16), png.readUInt32BE(20)], file).toEqual([...picture.size]);
     }
   });
+
+  it.each(['icon_search.png', 'index_ltyjt.png', 'icon/social/icon_v_badge.png', 'tabBar/icon_tabbar_my.png'])(
+    'has painted %s see-through where the drawing leaves its top left corner empty',
+    (path) => {
+      const png = readFileSync(join(IMAGES_DIR, path));
+      // Colour with alpha, 8 bits a channel.
+      expect([png.readUInt8(24), png.readUInt8(25)]).toEqual([8, 6]);
+      const data: Buffer[] = [];
+      for (let at = 8; at < png.length; ) {
+        const length = png.readUInt32BE(at);
+        if (png.toString('ascii', at + 4, at + 8) === 'IDAT') data.push(png.subarray(at + 8, at + 8 + length));
+        at += 12 + length;
+      }
+      // The first pixel of the first row is stored as it is whatever the row's filter: the byte
+      // after the filter type is red, the fourth after it alpha.
+      expect(inflateSync(Buffer.concat(data)).readUInt8(4)).toBe(0);
+    },
+  );
 
   it('has painted the page icon from the app logo, and the page names that picture', () => {
     // Painted: a drawing would be laid out on the page's own thread in the middle of the start.

@@ -49,22 +49,21 @@ function pictureFilesUnder(dir: string): string[] {
 }
 
 /**
- * Paints SVG drawings with Chromium, one PNG each at the drawing's own size; a `clear` drawing
- * keeps what it leaves unpainted transparent (the icon's rounded corners).
+ * Paints SVG drawings with Chromium, one PNG each at the drawing's own size; what a drawing leaves
+ * unpainted stays transparent (the page icon's rounded corners, an icon's surroundings).
  */
-async function paint(
-  drawings: Array<{ svg: string; size: readonly [number, number]; clear?: boolean }>,
-): Promise<Buffer[]> {
+async function paint(drawings: Array<{ svg: string; size: readonly [number, number] }>): Promise<Buffer[]> {
   const { chromium } = await import('playwright-core');
   const { findChromium } = await import('../chromium.mjs');
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
   try {
     const shots: Buffer[] = [];
-    for (const { svg, size, clear } of drawings) {
+    for (const { svg, size } of drawings) {
       const [width, height] = size;
       const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 1 });
       await page.setContent(`<!doctype html><body style="margin:0">${svg}</body>`);
-      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: clear === true }));
+      // Transparent where the drawing is, as the drawing shows on whatever lies under it.
+      shots.push(await page.screenshot({ clip: { x: 0, y: 0, width, height }, omitBackground: true }));
       await page.close();
     }
     return shots;
@@ -82,7 +81,7 @@ async function main(): Promise<void> {
   }
   const raster = [...packaged].filter(([, picture]) => picture.raster);
   const icon = files.get(FAVICON_PICTURE)!;
-  const shots = await paint([...raster.map(([, picture]) => picture), { ...icon, clear: true }]);
+  const shots = await paint([...raster.map(([, picture]) => picture), icon]);
   raster.forEach(([path], i) => {
     writeFileSync(join(IMAGES_DIR, path), shots[i]!);
   });

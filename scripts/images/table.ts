@@ -745,7 +745,40 @@ const FOLDERS: Record<string, Row[]> = {
   'update/': UPDATE,
 };
 
+/**
+ * The pictures of the home's first screen, packaged painted: the browser builds a document of its
+ * own for each SVG picture it shows, on the page's main thread, and the home's blocks waited behind
+ * some thirty of them as the home first drew.
+ */
+const HOME_PAINTED = new Set([
+  'icon_search',
+  'png_red',
+  'index_ltyjt',
+  'index_bxkc',
+  'index_zxks',
+  'index_zxzb',
+  'index_jfsc',
+  'icon_system_arrow',
+  'icon_star_n',
+  'icon_star_p',
+  'icon_program_view',
+  'icon_agree',
+  'icon_comment',
+  'icon_v_badge',
+  'icon_tlv_badge',
+  'icon_rnm_badge',
+  'icon_null_badge',
+  'img_atMessage',
+  'img_systemMessage',
+  'img_banner_vct',
+  'icon_tabBar_home_focused',
+  'icon_tabbar_course',
+  'icon_tabbar_community',
+  'icon_tabbar_vct',
+  'icon_tabbar_my',
+]);
+
 /** Every packaged picture file (the favourite mark of a course shares the collect picture's file). */
 export const PICTURES: Picture[] = Object.entries(FOLDERS).flatMap(([folder, rows]) =>
-  rows.map((row) => ({ ...row, folder })),
+  rows.map((row) => ({ ...row, folder, ...(HOME_PAINTED.has(row.key) ? { raster: true } : {}) })),
 );

@@ -1,7 +1,8 @@
 /// <reference types="vite/client" />
 /**
  * The packaged pictures by image key. Every key names one file under app/images/: the file
- * `<folder><key>.svg` (or `.png`, for the few pictures of the start that are packaged painted),
+ * `<folder><key>.svg` (or `.png`, for the pictures of the start and of the home's first screen,
+ * which are packaged painted),
  * except where two keys share one picture. The bundler packages each file
  * as an asset of its own and hands back its address.
  */
