@@ -48,29 +48,26 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
  * every frame (one wait, as the floor's one wait for its drawn replies).
  */
 async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
-  // A function, not a text: the page's policy forbids evaluating script texts.
   await page.waitForFunction(
-    () => {
+    `(() => {
       const home = document.querySelector('[data-testid="scene-Home"]');
       if (!home) return false;
-      const shown = (node: Element | null) => !!node && node.getBoundingClientRect().height > 0;
-      const byTestId = (id: string) => shown(home.querySelector(`[data-testid="${id}"]`));
+      const shown = (node) => !!node && node.getBoundingClientRect().height > 0;
+      const byTestId = (id) => shown(home.querySelector('[data-testid="' + id + '"]'));
       const texts = [...home.querySelectorAll('div')].filter((node) => node.childElementCount === 0 && shown(node));
-      const count = (text: string) => texts.filter((node) => node.textContent === text).length;
+      const count = (text) => texts.filter((node) => node.textContent === text).length;
       const buttons = [...home.querySelectorAll('[role="button"]')];
       return (
         byTestId('HomeBanner') &&
         byTestId('HomeNewestBanner') &&
         byTestId('orvPendant') &&
-        buttons.some(
-          (button) => (button.getAttribute('aria-label') || '').includes('新车型产品知识') && shown(button),
-        ) &&
+        buttons.some((button) => (button.getAttribute('aria-label') || '').includes('新车型产品知识') && shown(button)) &&
         count('华东销售之星@了你（1）') > 0 &&
         // The studied course shows among the recommendations and in the recent courses.
         count('销售流程规范') > 1 &&
-        (home.textContent ?? '').includes('店里新到的展车，大家看看这个颜色。')
+        home.textContent.includes('店里新到的展车，大家看看这个颜色。')
       );
-    },
+    })()`,
     undefined,
     { polling: 'raf', timeout: 20000 },
   );
