@@ -4,11 +4,11 @@
 // their timing tests rely on.
 import { availableParallelism } from 'node:os';
 
-/** ORV_E2E_WORKERS, else a third of the cores, at most five. */
+/** ORV_E2E_WORKERS, else a third of the cores, at most four. */
 export function e2eWorkerCount(env = process.env, cores = availableParallelism()) {
   const asked = Number.parseInt(env.ORV_E2E_WORKERS ?? '', 10);
   if (Number.isInteger(asked) && asked > 0) return asked;
-  return Math.max(1, Math.min(5, Math.floor(cores / 3)));
+  return Math.max(1, Math.min(4, Math.floor(cores / 3)));
 }
 
 /** The index into the workers' list of the worker this test file runs in (pool ids count from 1). */

@@ -3,14 +3,14 @@ import { e2eWorkerCount, e2eWorkerIndex } from './e2eWorkers.mjs';
 
 describe('browser test workers', () => {
   it.each([
-    { env: {}, cores: 15, count: 5 },
+    { env: {}, cores: 15, count: 4 },
     { env: {}, cores: 8, count: 2 },
-    { env: {}, cores: 64, count: 5 },
+    { env: {}, cores: 64, count: 4 },
     { env: {}, cores: 2, count: 1 },
     { env: { ORV_E2E_WORKERS: '6' }, cores: 15, count: 6 },
     { env: { ORV_E2E_WORKERS: '1' }, cores: 64, count: 1 },
-    { env: { ORV_E2E_WORKERS: '0' }, cores: 15, count: 5 },
-    { env: { ORV_E2E_WORKERS: 'many' }, cores: 15, count: 5 },
+    { env: { ORV_E2E_WORKERS: '0' }, cores: 15, count: 4 },
+    { env: { ORV_E2E_WORKERS: 'many' }, cores: 15, count: 4 },
   ])('$env on $cores cores run $count at once', ({ env, cores, count }) => {
     expect(e2eWorkerCount(env, cores)).toBe(count);
   });
