@@ -14,6 +14,9 @@ export default defineConfig({
     maxWorkers: e2eWorkerCount(),
     testTimeout: 30000,
     hookTimeout: 120000,
+    // A condition a page reaches through a request and a drawing: a second is short for a page
+    // that shares the machine with the other workers' pages.
+    expect: { poll: { timeout: 5000 } },
     reporters: ['default', './test/support/closingLineReporter.ts'],
   },
 });
