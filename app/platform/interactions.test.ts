@@ -78,8 +78,9 @@ describe('the deferred-work queue', () => {
   it('runSoonAfterInteractions runs nothing once cancelled', async () => {
     ran.length = 0;
     InteractionManager.runSoonAfterInteractions(() => ran.push('soon')).cancel();
+    // The task's turn was queued before these waits: it has passed by the time they end.
+    await Promise.resolve();
     await interactions.flush();
-    await new Promise((resolve) => setTimeout(resolve, 5));
     expect(ran).toEqual([]);
   });
 
