@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openPage } from './support/browser';
+import { keepToasts } from './support/forms';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
 
 const FILL_IN = 'a&b+c%d "引号"';
@@ -76,22 +77,6 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
     Object.defineProperty(document, 'visibilityState', { value: hide ? 'hidden' : 'visible', configurable: true });
     document.dispatchEvent(new Event('visibilitychange'));
   }, hidden);
-}
-
-/**
- * Keeps the text of every toast the page draws from now on. A toast of one second is gone before a
- * look taken late on a busy machine, while the page itself sees each one drawn.
- */
-async function keepToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { drawnToasts: string[] }).drawnToasts = seen;
-    new MutationObserver(() => {
-      const text = document.querySelector('[data-testid="orv-toast"]')?.textContent;
-      if (text && seen.at(-1) !== text) seen.push(text);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { drawnToasts: string[] }).drawnToasts);
 }
 
 /** From the exam list into an exam's paper, through the detail and the duration warning. */

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, screenshot } from './support/browser';
+import { keepToasts } from './support/forms';
 import { readCode } from './support/qrCode';
 import { openLink, requestsOf } from './support/training';
 
@@ -89,6 +90,8 @@ describe('the scene exam list and preview in Chromium', () => {
   it('opens an exam where the creator stands and tells the outcome a second later, each reply its own', async () => {
     const { page, context, errors } = await openList();
     const listAsked = (await requestsOf('uncheckGetSceneExamList')).length;
+    const toasts = await keepToasts(page);
+    const [ok, failed] = [expect.stringContaining('操作成功'), expect.stringContaining('操作失败')];
     await confirmOrder(page, '门店现场认证考试（第1场）', '打开');
     await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
     const sent = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
@@ -103,7 +106,7 @@ describe('the scene exam list and preview in Chromium', () => {
     });
     expect(Object.keys(order).slice(0, 2)).toEqual(['latitude', 'longitude']);
     expect(Object.keys(order).slice(-4)).toEqual(['personId', 'entityId', 'examId', 'status']);
-    await page.getByText('操作成功').waitFor();
+    await expect.poll(toasts, { timeout: 10000 }).toEqual([ok]);
     expect(Date.now() - sent.time).toBeGreaterThanOrEqual(1000);
     // The list starts again from page 1, its new state shown.
     await expect.poll(async () => (await requestsOf('uncheckGetSceneExamList')).length).toBe(listAsked + 1);
@@ -113,7 +116,7 @@ describe('the scene exam list and preview in Chromium', () => {
     // A second open brings its own answer: refused this time.
     await fixtureHook('reply', { method: 'uncheckSceneExamSwitch', body: { result: 1, data: false } });
     await confirmOrder(page, '新品上市现场考试（第2场）', '打开');
-    await page.getByText('操作失败').waitFor();
+    await expect.poll(toasts, { timeout: 10000 }).toEqual([ok, failed]);
     expect(await requestsOf('uncheckSceneExamSwitch')).toHaveLength(2);
 
     // Closing asks its own question and sends the close order.
@@ -122,7 +125,7 @@ describe('the scene exam list and preview in Chromium', () => {
     expect((await requestsOf('uncheckSceneExamSwitch'))[2]!.params.data).toBe(
       '{"examId":"SE03","status":"false","personId":"P1010"}',
     );
-    await page.getByText('操作成功').waitFor();
+    await expect.poll(toasts, { timeout: 10000 }).toEqual([ok, failed, ok]);
     await leave(page, context, errors);
   }, 60_000);
 

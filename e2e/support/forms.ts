@@ -18,3 +18,19 @@ export async function toast(page: Page, text: string) {
   await page.getByText(text, { exact: true }).last().waitFor();
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
 }
+
+/**
+ * Keeps the text of every toast the page draws from now on. A toast of one second is gone before a
+ * look taken late on a busy machine, while the page itself sees each one drawn.
+ */
+export async function keepToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { drawnToasts: string[] }).drawnToasts = seen;
+    new MutationObserver(() => {
+      const text = document.querySelector('[data-testid="orv-toast"]')?.textContent;
+      if (text && seen.at(-1) !== text) seen.push(text);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { drawnToasts: string[] }).drawnToasts);
+}
