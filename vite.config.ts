@@ -87,7 +87,7 @@ function startChunks() {
 const SIGN_IN_MODULES = [
   'app/shell/AppMainContainer.tsx',
   'app/containers/home/HomeContainers.tsx',
-  'app/containers/community/communityComponents.ts',
+  'app/containers/community/SocialMessageContainer.tsx',
   'app/framework/runtime/secrets.ts',
 ];
 

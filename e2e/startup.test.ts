@@ -62,7 +62,7 @@ describe('cold start in Chromium', () => {
     expect(hashes).toBeLessThan(asked.findIndex((name) => /^HomeContainers-.*\.js$/.test(name)));
     expect(asked.indexOf('j_spring_security_check')).toBeLessThan(asked.indexOf('user.jsp'));
     // The hot posts' row comes with the home's code, not once the home's module has come and run.
-    const rows = asked.findIndex((name) => name.startsWith('communityComponents-'));
+    const rows = asked.findIndex((name) => name.startsWith('SocialMessageContainer-'));
     const home = asked.findIndex((name) => /^HomeContainers-.*answered$/.test(name));
     expect(rows).toBeGreaterThan(code);
     expect(rows).toBeLessThan(home);

@@ -10,9 +10,12 @@ const root = resolve(import.meta.dirname, '..');
 const SIGN_IN = [
   'app/shell/AppMainContainer.tsx',
   'app/containers/home/HomeContainers.tsx',
-  'app/containers/community/communityComponents.ts',
+  'app/containers/community/SocialMessageContainer.tsx',
   'app/framework/runtime/secrets.ts',
 ];
+
+/** Areas' whole component sets, which come with their own screens: the home draws a few of their cards only. */
+const AREA_SETS = ['app/containers/community/communityComponents.ts', 'app/containers/learning/learningComponents.ts'];
 
 /** The app's page built alone, as it ships, into a folder of its own. */
 async function buildApp(): Promise<{ chunks: Rollup.OutputChunk[]; html: string }> {
@@ -46,5 +49,8 @@ describe("the app's chunks", () => {
     expect(new Set(holders.flat()).size).toBe(1);
     const [signIn] = holders[0]!;
     expect(html).not.toContain(signIn);
+    const signInModules = chunks.find((chunk) => chunk.fileName === signIn)!.moduleIds;
+    expect(AREA_SETS.filter((file) => signInModules.includes(resolve(root, file)))).toEqual([]);
+    expect(signInModules.filter((id) => id.includes('/node_modules/qrcode/'))).toEqual([]);
   }, 120_000);
 });

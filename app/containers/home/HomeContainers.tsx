@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
-import { areaComponent } from '../../components/kit/areaComponents';
+import { areaComponent, registerAreaComponents } from '../../components/kit/areaComponents';
 import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvPendant } from '../../components/blocks/OrvPendant';
 import { OrvHeader } from '../../components/layout/OrvHeader';
@@ -18,16 +18,22 @@ import { isOnline } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
 import { SocialMessageService } from '../../framework/services/socialMessage';
+import { ProgramAroundComponent, ProgramAverageComponent } from '../learning/courseCards';
+import { StarComponent } from '../learning/StarComponent';
 import { HomeBannerContainers } from './HomeBannerContainers';
 import { HomeMissionContainer } from './HomeMissionContainer';
 import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 import { BlockLoading, type LoadMark, RequestEnd } from './blockLoading';
-import './homeComponents';
 import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
+
+// The cards the home draws (its recent courses, the recommended tiles, the stars of a course shared
+// in a post) join the business index with its code; the learning area's other components come
+// with that area's screens.
+registerAreaComponents({ ProgramAverageComponent, ProgramAroundComponent, StarComponent });
 
 // The home always draws its hot posts: the row's code is asked for with the home's own (see the
 // area's screen table); this takes it up as this module comes. A failed fetch is tried again when

@@ -11,6 +11,7 @@ import { OrvTheme } from '../../components/theme/core';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { SocialMessageService } from '../../framework/services/socialMessage';
+import '../community/communityComponents';
 import { PostRow } from './communityParts';
 import './homeComponents';
 import { packaged } from './homeRules';

@@ -17,7 +17,7 @@ export const homeScreens: Record<string, ScreenEntry> = {
     // The home always draws its hot posts: their row's code is asked for with the home's own, so
     // that it has come when their answer does, not one fetch after the home's module has run.
     // Asked for second, its files queue behind the home's on the host's few connections.
-    import('../community/communityComponents').catch(() => undefined);
+    import('../community/SocialMessageContainer').catch(() => undefined);
     return home;
   }),
   NewsCenterContainer: screenLoader(() => import('./NewsCenterContainer').then((m) => m.NewsCenterContainer)),
