@@ -8,7 +8,7 @@ import {
   unstable_createElement as createElement,
 } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { type OrvImageSource, asImageSource, sourceUri } from './imageSource';
+import { type OrvImageSource, PLAIN_FIT, asImageSource, sourceUri } from './imageSource';
 
 export interface OrvIconProps {
   /** An image source (a packaged picture or a record with `uri`); anything else draws nothing. */
@@ -18,13 +18,6 @@ export interface OrvIconProps {
   testID?: string;
   [other: string]: unknown;
 }
-
-/** How the page's own picture element fits its picture to its box, for the resize modes it can draw alike. */
-const FIT: Partial<Record<ImageResizeMode, 'fill' | 'contain' | 'cover'>> = {
-  stretch: 'fill',
-  contain: 'contain',
-  cover: 'cover',
-};
 
 /**
  * A plain picture; it takes its source, style and resize mode and nothing else. A picture by
@@ -41,7 +34,7 @@ export class OrvIcon extends OrvComponent<OrvIconProps> {
   override render(): ReactNode {
     const { source, style, resizeMode = 'stretch', testID } = this.props;
     const uri = typeof source === 'string' ? source : sourceUri(source);
-    const fit = FIT[resizeMode];
+    const fit = PLAIN_FIT[resizeMode];
     if (uri && fit) {
       return createElement('img', { src: uri, alt: '', draggable: false, style: [style, { objectFit: fit }], testID });
     }

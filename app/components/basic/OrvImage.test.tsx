@@ -18,11 +18,6 @@ class FakePicture {
   decode(): Promise<void> {
     return Promise.resolve();
   }
-  static find(src: string): FakePicture {
-    const picture = FakePicture.made.findLast((made) => made.src === src && (made.onload || made.onerror));
-    if (!picture) throw new Error(`no picture is loading ${src}`);
-    return picture;
-  }
 }
 
 const realImage = window.Image;
@@ -36,15 +31,23 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function fail(src: string) {
-  await act(async () => FakePicture.find(src).onerror?.());
-}
-
-async function load(src: string) {
+/** The address ends loading as the browser would end it: in the loader, else on the picture element. */
+async function end(src: string, outcome: 'load' | 'error') {
   await act(async () => {
-    FakePicture.find(src).onload?.({});
+    const loading = FakePicture.made.findLast((made) => made.src === src && (made.onload || made.onerror));
+    if (loading) {
+      if (outcome === 'load') loading.onload?.({});
+      else loading.onerror?.();
+      return;
+    }
+    const picture = [...document.querySelectorAll('img')].findLast((img) => img.getAttribute('src') === src);
+    if (!picture) throw new Error(`no picture is loading ${src}`);
+    picture.dispatchEvent(new Event(outcome));
   });
 }
+
+const fail = (src: string) => end(src, 'error');
+const load = (src: string) => end(src, 'load');
 
 const PHOTO = 'http://pictures.test/photo.jpg';
 const shownPictures = (host: HTMLElement) => [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
@@ -194,5 +197,39 @@ describe('loading and failing', () => {
     } finally {
       constants.files = files;
     }
+  });
+});
+
+describe('the picture element', () => {
+  beforeEach(() => {
+    vi.spyOn(Image, 'getSize').mockImplementation(() => {});
+  });
+
+  it.each([
+    { resizeMode: undefined, fit: 'fill' },
+    { resizeMode: 'contain', fit: 'contain' },
+    { resizeMode: 'cover', fit: 'cover' },
+  ] as const)(
+    'draws a picture by address ($resizeMode) as the page’s own picture, fitted $fit, with no size watch',
+    async ({ resizeMode, fit }) => {
+      const screen = draw(
+        <OrvImage source={{ uri: PHOTO }} resizeMode={resizeMode} style={{ width: 40, height: 40 }} />,
+      );
+      await load(PHOTO);
+      expect(shownPictures(screen.host)).toEqual([PHOTO]);
+      expect(screen.one('img').style.objectFit).toBe(fit);
+      // The platform image draws a loaded picture as a background and watches the size of its box.
+      expect(screen.host.querySelector('[style*="background-image"]')).toBeNull();
+      const watched = [...screen.host.querySelectorAll('*')].filter(
+        (node) => typeof (node as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function',
+      );
+      expect(watched).toEqual([]);
+    },
+  );
+
+  it('leaves a repeated picture to the platform image', async () => {
+    const screen = draw(<OrvImage source={{ uri: PHOTO }} resizeMode="repeat" style={{ width: 40, height: 40 }} />);
+    await load(PHOTO);
+    expect(screen.host.querySelector('[style*="background-image"]')).not.toBeNull();
   });
 });

@@ -6,12 +6,15 @@ import {
   type ImageResizeMode,
   type ImageStyle,
   type StyleProp,
+  View,
+  // @ts-expect-error react-native-web's element factory, which the react-native types do not name
+  unstable_createElement as createElement,
 } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
-import { type OrvImageSource, asImageSource, sourceUri } from './imageSource';
+import { type OrvImageSource, PLAIN_FIT, asImageSource, sourceUri } from './imageSource';
 import { OrvLoading } from './OrvLoading';
 import '../styles/marks';
 
@@ -90,8 +93,13 @@ function rememberLoaded(uri: string | null): void {
   if (loadedUris.size > LOADED_KEPT) loadedUris.delete(loadedUris.values().next().value as string);
 }
 
+/** The box clips its picture to its corners as the platform image does; the picture fills it. */
+const PLAIN_BOX = { overflow: 'hidden' } as const;
+const PLAIN_PICTURE = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
+
 interface OrvImageState {
-  status: 'success' | 'error';
+  /** Drawing the source, its fallback once it failed, or nothing once that failed too. */
+  status: 'success' | 'error' | 'none';
   loading: boolean;
   width: number | undefined;
   height: number | undefined;
@@ -134,7 +142,18 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
   };
 
   private onError = (): void => {
-    this.setState({ status: 'error', loading: false });
+    this.setState({ status: this.state.status === 'success' ? 'error' : 'none', loading: false });
+  };
+
+  /** The page's own picture element ends its load or its failure; the platform image reports its end itself. */
+  private onPlainLoad = (): void => {
+    this.onLoad();
+    this.props.onLoadEnd?.();
+  };
+
+  private onPlainError = (): void => {
+    this.onError();
+    this.props.onLoadEnd?.();
   };
 
   override render(): ReactNode {
@@ -152,25 +171,53 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
     const { status, loading, width, height } = this.state;
     const sized = dynamicShow && width !== undefined && height !== undefined ? [style, { width, height }] : style;
     const set = styles.orvImage;
+    const shown = status === 'success' ? source : status === 'error' ? errorSource : null;
+    const spinner = loading ? (
+      <OrvLoading
+        testID="OrvImage.loading"
+        mask={set?.loadingStyle}
+        needloadingFrame={false}
+        size="small"
+        color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
+      />
+    ) : null;
+    const address = typeof shown === 'string' ? shown : sourceUri(shown);
+    const fit = PLAIN_FIT[resizeMode];
+    if (status === 'none' || (address && fit)) {
+      // A picture by address is the page's own picture element under the children: the platform
+      // image watches the size of every picture it draws, a measuring task per picture after each
+      // commit that draws some (dozens as the home's blocks arrive), and the frame waits behind them.
+      const { onLoadEnd: _end, ...box } = rest;
+      // A named picture is a picture to assistive technology, as the platform image's named box is.
+      const labelled = Boolean(box['aria-label'] ?? box.accessibilityLabel);
+      return (
+        <View {...box} role={labelled ? 'img' : box.role} style={[PLAIN_BOX, sized]}>
+          {address && fit
+            ? createElement('img', {
+                src: address,
+                alt: '',
+                draggable: false,
+                onLoad: this.onPlainLoad,
+                onError: this.onPlainError,
+                style: [PLAIN_PICTURE, { objectFit: fit }],
+              })
+            : null}
+          {children}
+          {spinner}
+        </View>
+      );
+    }
     return (
       <ImageBackground
         {...rest}
-        source={asImageSource(status === 'error' ? errorSource : source) as ImageBackgroundProps['source']}
+        source={asImageSource(shown) as ImageBackgroundProps['source']}
         resizeMode={resizeMode}
         style={sized}
         onLoad={this.onLoad}
         onError={this.onError}
       >
         {children}
-        {loading ? (
-          <OrvLoading
-            testID="OrvImage.loading"
-            mask={set?.loadingStyle}
-            needloadingFrame={false}
-            size="small"
-            color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
-          />
-        ) : null}
+        {spinner}
       </ImageBackground>
     );
   }

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
 /** A packaged picture of the image table, or a record whose `uri` is an address. */
 export type OrvImageSource =
@@ -17,3 +17,10 @@ export function asImageSource(source: unknown): ImageSourcePropType | undefined 
   const usable = typeof source === 'number' || typeof source === 'string' || sourceUri(source) !== null;
   return usable ? (source as ImageSourcePropType) : undefined;
 }
+
+/** How the page's own picture element fits its picture to its box, for the resize modes it draws alike. */
+export const PLAIN_FIT: Partial<Record<ImageResizeMode, 'fill' | 'contain' | 'cover'>> = {
+  stretch: 'fill',
+  contain: 'contain',
+  cover: 'cover',
+};
