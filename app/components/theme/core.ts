@@ -86,6 +86,25 @@ function completeTheme(theme: ThemeRecord): ThemeRecord {
   return complete as ThemeRecord;
 }
 
+/** The sets not evaluated yet, each with what evaluates it. */
+const unmade = new WeakMap<object, () => void>();
+
+// One handler for every set: each question evaluates the set first, so it answers as the
+// evaluated set does; a read, the one asked while drawing, goes straight to the entry.
+const lazySetHandler: ProxyHandler<object> = {
+  get: (target, key) => {
+    unmade.get(target)?.();
+    return (target as Record<string | symbol, unknown>)[key];
+  },
+};
+for (const trap of Object.getOwnPropertyNames(Reflect) as Array<keyof typeof Reflect>) {
+  if (trap === 'get') continue;
+  (lazySetHandler as Record<string, unknown>)[trap] = (target: object, ...rest: unknown[]) => {
+    unmade.get(target)?.();
+    return (Reflect[trap] as (...a: unknown[]) => unknown)(target, ...rest);
+  };
+}
+
 class StyleSheetFactory {
   private readonly slots: StyleValue[] = [];
   private counter = 0;
@@ -97,10 +116,8 @@ class StyleSheetFactory {
    */
   create<E extends StyleEntries>(source: StyleSource<E>): StyleSet<E> {
     const set = Object.create(null);
-    let made = false;
-    const make = () => {
-      if (made) return;
-      made = true;
+    unmade.set(set, () => {
+      unmade.delete(set);
       const entries = this._getParamsStyle(source);
       const ids: Registration['build_styleIds'] = [];
       for (const [key, value] of Object.entries(entries)) {
@@ -110,23 +127,8 @@ class StyleSheetFactory {
       }
       this.registrations.push({ style: source as StyleSource, build_styleIds: ids });
       this._defineEntries(set, ids);
-    };
-    // Every question to the set evaluates it first, so it answers as the evaluated set does; a
-    // read, the one asked while drawing, goes straight to the entry.
-    const handler: ProxyHandler<object> = {
-      get: (target, key) => {
-        if (!made) make();
-        return (target as Record<string | symbol, unknown>)[key];
-      },
-    };
-    for (const trap of Object.getOwnPropertyNames(Reflect) as Array<keyof typeof Reflect>) {
-      if (trap === 'get') continue;
-      (handler as Record<string, unknown>)[trap] = (...args: unknown[]) => {
-        make();
-        return (Reflect[trap] as (...a: unknown[]) => unknown)(...args);
-      };
-    }
-    return new Proxy(set, handler) as StyleSet<E>;
+    });
+    return new Proxy(set, lazySetHandler) as StyleSet<E>;
   }
 
   /** Evaluates every evaluated table again against the current theme, in place (the others will be evaluated against it). */
