@@ -38,7 +38,18 @@ export interface DeviceFacts {
 
 const UNIQUE_ID_KEY = 'orv.device.uniqueID';
 
+let uniqueId: string | null = null;
+
+/**
+ * The id this browser keeps for the app. Read when first asked for: it is the page's first use of
+ * its storage, which the start does not need before the sign-in.
+ */
 function persistentUniqueId(): string {
+  uniqueId ??= readUniqueId();
+  return uniqueId;
+}
+
+function readUniqueId(): string {
   try {
     const known = globalThis.localStorage?.getItem(UNIQUE_ID_KEY);
     if (known) return known;
@@ -50,7 +61,9 @@ function persistentUniqueId(): string {
   }
 }
 
-function browserFacts(): Omit<DeviceFacts, 'timezone'> {
+type EagerFacts = Omit<DeviceFacts, 'timezone' | 'uniqueID'>;
+
+function browserFacts(): EagerFacts {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   const memory = (nav as (Navigator & { deviceMemory?: number }) | undefined)?.deviceMemory ?? 4;
   return {
@@ -60,7 +73,6 @@ function browserFacts(): Omit<DeviceFacts, 'timezone'> {
     buildNumber: '1',
     appName: 'vozodurezudo',
     bundleId: 'com.vozodurezudo.app',
-    uniqueID: persistentUniqueId(),
     deviceId: 'web',
     deviceName: 'Web browser',
     deviceLocale: nav?.language ?? 'zh-CN',
@@ -86,7 +98,7 @@ function browserFacts(): Omit<DeviceFacts, 'timezone'> {
 }
 
 let overrides: Partial<DeviceFacts> = {};
-let cached: Omit<DeviceFacts, 'timezone'> | null = null;
+let cached: EagerFacts | null = null;
 let zone: string | null = null;
 
 /** The device's time zone. The first question to the browser's time-zone data costs several frames, so it waits until asked. */
@@ -95,21 +107,22 @@ function timeZone(): string {
   return zone;
 }
 
-/** The facts with the time zone read when first read. */
-function withTimeZone(facts: Omit<DeviceFacts, 'timezone'> & { timezone?: string }): DeviceFacts {
-  if (facts.timezone !== undefined) return facts as DeviceFacts;
-  return Object.defineProperty(facts, 'timezone', {
-    get: timeZone,
-    enumerable: true,
-    configurable: true,
-  }) as DeviceFacts;
+/** The facts with the time zone and the unique id read when first read (unless a test set them). */
+function withLazyFacts(facts: EagerFacts & Partial<DeviceFacts>): DeviceFacts {
+  const lazy: Array<['timezone' | 'uniqueID', () => string]> = [
+    ['timezone', timeZone],
+    ['uniqueID', persistentUniqueId],
+  ];
+  for (const [name, get] of lazy)
+    if (facts[name] === undefined) Object.defineProperty(facts, name, { get, enumerable: true, configurable: true });
+  return facts as DeviceFacts;
 }
 
 export const deviceInfo = {
   facts(): DeviceFacts {
     recordCall('deviceInfo', 'facts');
     if (!cached) cached = browserFacts();
-    return withTimeZone({ ...cached, ...overrides });
+    return withLazyFacts({ ...cached, ...overrides });
   },
   /** The size of the app's window in points. */
   windowSize(): { width: number; height: number } {

@@ -1,4 +1,5 @@
 import { imageTable } from './imageTable';
+import { overlaid } from './lazyRecord';
 
 /** A packaged picture, usable wherever an image source is expected. */
 export type ImageAsset = number | string | { uri: string; width?: number; height?: number };
@@ -11,7 +12,7 @@ export function registerPackagedImages(images: FilesSection): void {
   Object.assign(registered, images);
 }
 
-/** The image table: image key to packaged picture, a fresh copy on each call. */
+/** The image table: image key to packaged picture, a fresh record on each call, read through by key. */
 export function builtInFiles(): FilesSection {
-  return { ...imageTable, ...registered };
+  return overlaid<ImageAsset>({ ...registered }, imageTable);
 }

@@ -1,7 +1,10 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { constants, initConstants } from '../config';
-import { buildImageTable, IMAGE_FILES, IMAGE_FOLDERS, imageTable } from './imageTable';
+import { buildImageTable, imageFiles, imageFolders, imageTable } from './imageTable';
+
+const IMAGE_FOLDERS = imageFolders();
+const IMAGE_FILES = imageFiles();
 
 const root = resolve(import.meta.dirname, '../../..');
 const imagesDir = resolve(root, 'app/images');

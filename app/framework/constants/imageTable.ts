@@ -1,4 +1,5 @@
 /// <reference types="vite/client" />
+import { lazyRecord } from './lazyRecord';
 /**
  * The packaged pictures by image key. Every key names one file under app/images/: the file
  * `<folder><key>.svg` (or `.png`, for the pictures of the start and of the home's first screen,
@@ -268,9 +269,9 @@ const SHARED_FILES: Record<string, string> = {
 };
 
 /** Image key to its folder under app/images/. */
-export const IMAGE_FOLDERS: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(FOLDER_KEYS).flatMap(([folder, keys]) => keys.map((key) => [key, folder])),
-);
+export function imageFolders(): Readonly<Record<string, string>> {
+  return Object.fromEntries(Object.entries(FOLDER_KEYS).flatMap(([folder, keys]) => keys.map((key) => [key, folder])));
+}
 
 // `no-inline` keeps every picture a file of its own: an address the image component loads
 // when a screen shows it, rather than text inside the script bundle.
@@ -280,18 +281,27 @@ const PACKAGED = import.meta.glob<string>('../../images/**/*.{svg,png}', {
   import: 'default',
 });
 
-/** Image key to its file, relative to app/images/: its drawing, or the painted picture in its place. */
-export const IMAGE_FILES: Readonly<Record<string, string>> = Object.fromEntries(
-  Object.entries(IMAGE_FOLDERS).map(([key, folder]) => {
-    const drawing = `${folder}${key}.svg`;
-    const painted = `${folder}${key}.png`;
-    const paintedOnly = `../../images/${painted}` in PACKAGED && !(`../../images/${drawing}` in PACKAGED);
-    const own = paintedOnly ? painted : drawing;
-    return [key, SHARED_FILES[key] ?? own];
-  }),
-);
+/** The file of one key, relative to app/images/: its drawing, or the painted picture in its place. */
+function fileOf(key: string, folder: string): string {
+  const drawing = `${folder}${key}.svg`;
+  const painted = `${folder}${key}.png`;
+  const paintedOnly = `../../images/${painted}` in PACKAGED && !(`../../images/${drawing}` in PACKAGED);
+  return SHARED_FILES[key] ?? (paintedOnly ? painted : drawing);
+}
+
+/** Image key to its file, relative to app/images/. */
+export function imageFiles(): Readonly<Record<string, string>> {
+  return Object.fromEntries(Object.entries(imageFolders()).map(([key, folder]) => [key, fileOf(key, folder)]));
+}
 
 export type PackagedImage = { uri: string };
+
+function pictureOf(file: string, packaged: Readonly<Record<string, string>>): PackagedImage | null {
+  const uri = packaged[`../../images/${file}`];
+  return uri ? Object.freeze({ uri }) : null;
+}
+
+const missingText = (keys: string[]) => `Image table: no packaged picture for ${keys.join(', ')}`;
 
 /** Builds the table from the packaged files; a key whose file is not packaged is a build defect. */
 export function buildImageTable(
@@ -301,14 +311,30 @@ export function buildImageTable(
   const table: Record<string, PackagedImage> = {};
   const missing: string[] = [];
   for (const [key, file] of Object.entries(files)) {
-    const uri = packaged[`../../images/${file}`];
-    if (uri) table[key] = Object.freeze({ uri });
+    const picture = pictureOf(file, packaged);
+    if (picture) table[key] = picture;
     else missing.push(`${key} (app/images/${file})`);
   }
-  if (missing.length > 0) {
-    throw new Error(`Image table: no packaged picture for ${missing.join(', ')}`);
-  }
+  if (missing.length > 0) throw new Error(missingText(missing));
   return Object.freeze(table);
 }
 
-export const imageTable: Readonly<Record<string, PackagedImage>> = buildImageTable(IMAGE_FILES, PACKAGED);
+let folders: Readonly<Record<string, string>> | null = null;
+
+/**
+ * The image table, each key's record made when the key is first read: the start draws a handful
+ * of its 265 pictures, and building all of them cost the start's script evaluation several
+ * milliseconds. Listing the keys builds the whole table.
+ */
+export const imageTable: Readonly<Record<string, PackagedImage>> = lazyRecord(
+  () => Object.keys(buildImageTable(imageFiles(), PACKAGED)),
+  (key) => {
+    folders ??= imageFolders();
+    if (!Object.hasOwn(folders, key)) return undefined;
+    const folder = folders[key] as string;
+    const file = fileOf(key, folder);
+    const picture = pictureOf(file, PACKAGED);
+    if (!picture) throw new Error(missingText([`${key} (app/images/${file})`]));
+    return picture;
+  },
+);

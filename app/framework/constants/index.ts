@@ -1,5 +1,6 @@
 import { builtInEnv, type EnvSection } from './env';
 import { builtInFiles, type FilesSection } from './files';
+import { overlaid } from './lazyRecord';
 import { type TextSection, builtInText } from './text';
 import { buildUrlTable, type UrlSection } from './urls';
 
@@ -34,7 +35,8 @@ function sectionOf(overrides: ConstantsOverrides | null | undefined, name: Const
  */
 export function initConstants(overrides?: ConstantsOverrides | null): void {
   constants.env = { ...builtInEnv(), ...sectionOf(overrides, 'env') } as EnvSection;
-  constants.files = { ...builtInFiles(), ...sectionOf(overrides, 'files') } as FilesSection;
+  // Read through by key: the start reads a few pictures of the table, not all of them.
+  constants.files = overlaid({ ...sectionOf(overrides, 'files') } as FilesSection, builtInFiles());
   if (!builtInUrls) builtInUrls = buildUrlTable(String(constants.env.app_api_host));
   constants.urls = { ...builtInUrls, ...sectionOf(overrides, 'urls') } as UrlSection;
   constants.text = { ...builtInText(), ...sectionOf(overrides, 'text') } as TextSection;

@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 import type { NavigationProp } from '../navigation/navigationProp';
 
 /**
@@ -18,7 +19,8 @@ export function PlaceholderScreen({ navigation }: { navigation?: NavigationProp 
   );
 }
 
-const styles = StyleSheet.create({
+// Drawn only while a screen's code loads or fails (or for a screen not built): compiled then.
+const styles = lazyStyleSheet({
   page: { flex: 1, padding: 16, backgroundColor: '#f5f5f5' },
   title: { fontSize: 18, fontWeight: '600', color: '#333333' },
   params: { marginTop: 12 },

@@ -1,5 +1,5 @@
 import { Component } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { clearDrawn, draw, press, until } from '../../../test/support/dom';
 import { ROUTE_SCREEN_TEXTS, type RouteFrame, routeScreen, setRouteFrame } from './RouteScreen';
 import { loadScreen, preloadScreens, registerScreens, screenLoader } from './screens';
@@ -54,6 +54,28 @@ afterEach(() => {
 });
 
 describe('a route whose screen is registered by loader', () => {
+  // First in the file: nothing here has drawn a loading or failure view yet.
+  it('writes the style rules of its loading, failure and placeholder views only when one first draws', async () => {
+    const rules = () => (StyleSheet as unknown as { getSheet(): { textContent: string } }).getSheet().textContent;
+    const pageRule = 'rgba(26,115,232,1.00)';
+    const placeholderRule = 'rgba(85,85,85,1.00)';
+    expect(rules()).not.toContain(pageRule);
+    expect(rules()).not.toContain(placeholderRule);
+    const script = scriptedLoader();
+    registerScreens({ LazyStyled: script.loader });
+    const Screen = routeScreen('LazyStyled');
+    draw(<Screen />);
+    expect(find('route-loading-LazyStyled')).not.toBeNull();
+    await script.answer('fail');
+    await until(() => expect(find('route-failed-LazyStyled')).not.toBeNull());
+    expect(rules()).toContain(pageRule);
+    expect(rules()).not.toContain(placeholderRule);
+    const Unbuilt = routeScreen('NotBuiltYet');
+    draw(<Unbuilt navigation={{ state: { routeName: 'NotBuiltYet', key: 'n' } }} />);
+    expect(find('placeholder-NotBuiltYet')).not.toBeNull();
+    expect(rules()).toContain(placeholderRule);
+  });
+
   it('shows the loading view, then the screen with its props; the module is fetched once', async () => {
     const script = scriptedLoader();
     registerScreens({ LazyOnce: script.loader });

@@ -1,7 +1,8 @@
 import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '../navigation/navigationProp';
 import { log } from '../runtime/log';
+import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { hasScreen, loadScreen, loadedScreen, onScreenRegistered } from './screens';
 
@@ -105,7 +106,8 @@ export function routeScreen(name: string, options: { pushed?: boolean } = {}): C
   return RouteScreen;
 }
 
-const styles = StyleSheet.create({
+// Drawn only while a screen's code loads or fails (or for a screen not built): compiled then.
+const styles = lazyStyleSheet({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#ffffff' },
   message: { fontSize: 15, color: '#666666', textAlign: 'center' },
   retry: {

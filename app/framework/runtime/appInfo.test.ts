@@ -31,3 +31,24 @@ describe('appInfo', () => {
     await expect(buildAppInfo().getBatteryLevel()).resolves.toBe(0.42);
   });
 });
+
+describe('the unique id', () => {
+  const KEY = 'orv.device.uniqueID';
+  beforeEach(() => {
+    localStorage.removeItem(KEY);
+    vi.resetModules();
+  });
+
+  it.each([
+    { kept: null, label: 'makes and keeps one' },
+    { kept: 'kept-id-1', label: 'reads back the kept one' },
+  ])('stays in storage untouched while the app loads, and when asked $label', async ({ kept }) => {
+    if (kept) localStorage.setItem(KEY, kept);
+    const { appInfo } = await import('./appInfo');
+    expect(localStorage.getItem(KEY)).toBe(kept);
+    const id = appInfo.uniqueID;
+    expect(id).toMatch(kept ?? /^[0-9a-f-]{36}$/);
+    expect(localStorage.getItem(KEY)).toBe(id);
+    expect(appInfo.uniqueID).toBe(id);
+  });
+});

@@ -60,7 +60,10 @@ export function buildAppInfo(): AppInfo {
     version: facts.version,
     appName: facts.appName,
     OS: facts.OS,
-    uniqueID: facts.uniqueID,
+    // Read when first asked for (see the device facts).
+    get uniqueID() {
+      return deviceInfo.facts().uniqueID;
+    },
     deviceId: facts.deviceId,
     deviceName: facts.deviceName,
     deviceLocale: facts.deviceLocale,
