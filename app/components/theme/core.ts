@@ -86,52 +86,24 @@ function completeTheme(theme: ThemeRecord): ThemeRecord {
   return complete as ThemeRecord;
 }
 
-/** The sets not evaluated yet, each with what evaluates it. */
-const unmade = new WeakMap<object, () => void>();
-
-// One handler for every set: each question evaluates the set first, so it answers as the
-// evaluated set does; a read, the one asked while drawing, goes straight to the entry.
-const lazySetHandler: ProxyHandler<object> = {
-  get: (target, key) => {
-    unmade.get(target)?.();
-    return (target as Record<string | symbol, unknown>)[key];
-  },
-};
-for (const trap of Object.getOwnPropertyNames(Reflect) as Array<keyof typeof Reflect>) {
-  if (trap === 'get') continue;
-  (lazySetHandler as Record<string, unknown>)[trap] = (target: object, ...rest: unknown[]) => {
-    unmade.get(target)?.();
-    return (Reflect[trap] as (...a: unknown[]) => unknown)(target, ...rest);
-  };
-}
-
 class StyleSheetFactory {
   private readonly slots: StyleValue[] = [];
   private counter = 0;
   private readonly registrations: Registration[] = [];
 
-  /**
-   * Registers a table. Its entries are evaluated when one is first read, against the theme of
-   * that moment: the app loads every kit table at start, and the splash and the login draw few.
-   */
   create<E extends StyleEntries>(source: StyleSource<E>): StyleSet<E> {
-    const set = Object.create(null);
-    unmade.set(set, () => {
-      unmade.delete(set);
-      const entries = this._getParamsStyle(source);
-      const ids: Registration['build_styleIds'] = [];
-      for (const [key, value] of Object.entries(entries)) {
-        this.counter += 1;
-        this.slots[this.counter] = value;
-        ids.push({ key, styleSeq: this.counter });
-      }
-      this.registrations.push({ style: source as StyleSource, build_styleIds: ids });
-      this._defineEntries(set, ids);
-    });
-    return new Proxy(set, lazySetHandler) as StyleSet<E>;
+    const entries = this._getParamsStyle(source);
+    const ids: Registration['build_styleIds'] = [];
+    for (const [key, value] of Object.entries(entries)) {
+      this.counter += 1;
+      this.slots[this.counter] = value;
+      ids.push({ key, styleSeq: this.counter });
+    }
+    this.registrations.push({ style: source as StyleSource, build_styleIds: ids });
+    return this._styleToObject(ids) as StyleSet<E>;
   }
 
-  /** Evaluates every evaluated table again against the current theme, in place (the others will be evaluated against it). */
+  /** Evaluates every registered table again against the current theme, in place. */
   rebuildGlobalObjects(): void {
     for (const { style, build_styleIds } of this.registrations) {
       const entries = this._getParamsStyle(style);
@@ -149,14 +121,15 @@ class StyleSheetFactory {
     return typeof source === 'function' ? source(OrvTheme.currentTheme) : source;
   }
 
-  _defineEntries(set: object, ids: Registration['build_styleIds']): void {
+  _styleToObject(ids: Registration['build_styleIds']): object {
+    const set = Object.create(null);
     for (const { key, styleSeq } of ids) {
       Object.defineProperty(set, key, { get: () => this.slots[styleSeq], enumerable: false });
     }
-    Object.freeze(set);
+    return Object.freeze(set);
   }
 
-  /** The slot numbers of the evaluated registrations, in order of evaluation (for tools and tests). */
+  /** The slot numbers of the registrations, in order (for tools and tests). */
   registrationsSnapshot(): Array<{ keys: string[]; slots: number[] }> {
     return this.registrations.map((r) => ({
       keys: r.build_styleIds.map((i) => i.key),
