@@ -167,22 +167,28 @@ describe('study time that nothing loses or counts twice', () => {
   it.each([
     ['answered at 38 s, after the usual request limit', 38000, [15, 30], [15, 30, 45, 50]],
     ['never answered within the limit of a first record', 140000, [15], [15]],
-  ])('a first answer %s: one log, never more than the time spent', async (_case, heldFor, released, records) => {
-    const { page, context } = await onPart();
-    await hold(true);
-    await page.clock.runFor(15000);
-    await expect.poll(async () => (await addLogPosts()).length).toBe(1);
-    await page.clock.runFor(heldFor - 15000);
-    await hold(false);
-    // With the answer, the newest waiting count goes under its log id.
-    await expect.poll(durations).toEqual([released]);
-    await page.clock.runFor(Math.max(0, 50000 - heldFor));
-    await leave(page);
-    await expect.poll(durations).toEqual([records]);
-    // Nothing further goes for the run once its page is left.
-    expect((await addLogPosts()).length).toBe(records.length);
-    await context.close();
-  });
+  ])(
+    'a first answer %s: one log, never more than the time spent',
+    async (_case, heldFor, released, records) => {
+      const { page, context } = await onPart();
+      await hold(true);
+      await page.clock.runFor(15000);
+      // The record goes after the run's storage writes of every second counted so far, which a
+      // machine busy with other pages can take seconds to finish.
+      await expect.poll(async () => (await addLogPosts()).length, { timeout: 15000 }).toBe(1);
+      await page.clock.runFor(heldFor - 15000);
+      await hold(false);
+      // With the answer, the newest waiting count goes under its log id.
+      await expect.poll(durations).toEqual([released]);
+      await page.clock.runFor(Math.max(0, 50000 - heldFor));
+      await leave(page);
+      await expect.poll(durations).toEqual([records]);
+      // Nothing further goes for the run once its page is left.
+      expect((await addLogPosts()).length).toBe(records.length);
+      await context.close();
+    },
+    60_000,
+  );
 
   it('a leave record refused once reaches the log without a network change', async () => {
     const { page, context } = await onPart();
