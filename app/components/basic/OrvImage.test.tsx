@@ -227,8 +227,11 @@ describe('the picture element', () => {
     },
   );
 
-  it('leaves a repeated picture to the platform image', async () => {
-    const screen = draw(<OrvImage source={{ uri: PHOTO }} resizeMode="repeat" style={{ width: 40, height: 40 }} />);
+  it.each([
+    ['a repeated picture', { resizeMode: 'repeat' }],
+    ['a blurred picture', { resizeMode: 'cover', blurRadius: 2 }],
+  ] as const)('leaves %s to the platform image', async (_case, props) => {
+    const screen = draw(<OrvImage source={{ uri: PHOTO }} {...props} style={{ width: 40, height: 40 }} />);
     await load(PHOTO);
     expect(screen.host.querySelector('[style*="background-image"]')).not.toBeNull();
   });

@@ -182,7 +182,8 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
       />
     ) : null;
     const address = typeof shown === 'string' ? shown : sourceUri(shown);
-    const fit = PLAIN_FIT[resizeMode];
+    // A blurred picture, or one with a style of its own, stays with the platform image, which draws those.
+    const fit = rest.blurRadius || rest.imageStyle ? undefined : PLAIN_FIT[resizeMode];
     if (status === 'none' || (address && fit)) {
       // A picture by address is the page's own picture element under the children: the platform
       // image watches the size of every picture it draws, a measuring task per picture after each

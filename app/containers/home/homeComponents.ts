@@ -1,5 +1,5 @@
-// The home area's shared components join the business index when the area's first screen comes
-// (the home tab, at sign-in), not with the start script.
+// The home area's shared components join the business index with the screens that draw them (the
+// personal tab, the search, the collections), not with the start script nor the home tab.
 import { registerAreaComponents } from '../../components/kit/areaComponents';
 // The course cards the home draws come with the home's code.
 import '../learning/learningComponents';
