@@ -7,6 +7,13 @@ type Log = { logId: string; scheduleId: string; total: number; records: { logId:
 const studyLogs = async (): Promise<Log[]> => (await fetch(`${baseUrl()}/__fixture/study-logs`)).json();
 const durations = async () => (await studyLogs()).map((log) => log.records.map((r) => r.duration));
 const ADD_LOG = '/interface/addLog_new.jsp';
+/**
+ * How long a study-time record may take to reach the log: a record goes after the run's storage
+ * writes of every second counted so far, which a machine busy with other pages' tests can take
+ * longer than the usual five seconds to finish.
+ */
+const RECORD_WAIT = { timeout: 15000 };
+vi.setConfig({ testTimeout: 60_000 });
 const hold = (on: boolean) => fixtureHook('hold', { path: ADD_LOG, hold: on });
 
 /** Signs in, then opens the course by its app link as the system hands one to the app. */
@@ -89,10 +96,10 @@ describe('a course page with its study-time records', () => {
       [10000, 2],
     ] as const) {
       await page.clock.runFor(seconds);
-      await expect.poll(async () => (await durations())[0]?.length ?? 0).toBe(records);
+      await expect.poll(async () => (await durations())[0]?.length ?? 0, RECORD_WAIT).toBe(records);
     }
     await page.getByTestId('OrvWebView.back').click();
-    await expect.poll(durations).toEqual([[15, 30, 40]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15, 30, 40]]);
     const [log] = await studyLogs();
     expect(log!.records.map((r) => r.logId)).toEqual([null, log!.logId, log!.logId]);
     expect(log!.scheduleId).toBe('CS0101');
@@ -108,24 +115,24 @@ describe('a course page with its study-time records', () => {
     await hold(true);
     await openWebPart(page);
     await page.clock.runFor(15000);
-    await expect.poll(durations).toEqual([[15]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15]]);
     await page.clock.runFor(15000);
     await page.getByTestId('OrvWebView.back').click();
     await button(page, '继续学习').waitFor();
     // The records after the unanswered first one wait; only the newest goes, with the first one's id.
     expect(await durations()).toEqual([[15]]);
     await hold(false);
-    await expect.poll(durations).toEqual([[15, 30]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15, 30]]);
 
     await openWebPart(page);
     await page.clock.runFor(20000);
-    await expect.poll(async () => (await durations()).length).toBe(2);
+    await expect.poll(async () => (await durations()).length, RECORD_WAIT).toBe(2);
     await context.setOffline(true);
     await page.clock.runFor(20000);
     await page.getByTestId('OrvWebView.back').click();
     await page.getByText('当前网络不可用，请切换网络').first().waitFor();
     await context.setOffline(false);
-    await expect.poll(durations).toEqual([
+    await expect.poll(durations, RECORD_WAIT).toEqual([
       [15, 30],
       [15, 40],
     ]);
@@ -154,10 +161,10 @@ describe('study time that nothing loses or counts twice', () => {
   it('a page ended by a reload at 25 s: the next start sends its count to the same log', async () => {
     const { page, context } = await onPart();
     await page.clock.runFor(25000);
-    await expect.poll(durations).toEqual([[15]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15]]);
     await page.clock.resume();
     await restart(page);
-    await expect.poll(async () => (await durations())[0]?.length).toBe(2);
+    await expect.poll(async () => (await durations())[0]?.length, RECORD_WAIT).toBe(2);
     const [total, ...others] = await totals();
     expect(others).toEqual([]);
     expect(total).toBeGreaterThanOrEqual(24);
@@ -173,16 +180,14 @@ describe('study time that nothing loses or counts twice', () => {
       const { page, context } = await onPart();
       await hold(true);
       await page.clock.runFor(15000);
-      // The record goes after the run's storage writes of every second counted so far, which a
-      // machine busy with other pages can take seconds to finish.
-      await expect.poll(async () => (await addLogPosts()).length, { timeout: 15000 }).toBe(1);
+      await expect.poll(async () => (await addLogPosts()).length, RECORD_WAIT).toBe(1);
       await page.clock.runFor(heldFor - 15000);
       await hold(false);
       // With the answer, the newest waiting count goes under its log id.
-      await expect.poll(durations).toEqual([released]);
+      await expect.poll(durations, RECORD_WAIT).toEqual([released]);
       await page.clock.runFor(Math.max(0, 50000 - heldFor));
       await leave(page);
-      await expect.poll(durations).toEqual([records]);
+      await expect.poll(durations, RECORD_WAIT).toEqual([records]);
       // Nothing further goes for the run once its page is left.
       expect((await addLogPosts()).length).toBe(records.length);
       await context.close();
@@ -193,7 +198,7 @@ describe('study time that nothing loses or counts twice', () => {
   it('a leave record refused once reaches the log without a network change', async () => {
     const { page, context } = await onPart();
     await page.clock.runFor(20000);
-    await expect.poll(durations).toEqual([[15]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15]]);
     await fixtureHook('reply', { path: ADD_LOG, status: 500 });
     await leave(page);
     await expect.poll(durations, { timeout: 3000 }).toEqual([[15, 20]]);
@@ -208,9 +213,9 @@ describe('study time that nothing loses or counts twice', () => {
     await page.clock.runFor(30000);
     await setHidden(page, false);
     await page.clock.runFor(5000);
-    await expect.poll(durations).toEqual([[15]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15]]);
     await leave(page);
-    await expect.poll(durations).toEqual([[15, 15]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15, 15]]);
     await context.close();
   });
 });
