@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
-import { fixtureHook, openPage } from './support/browser';
+import { backFrom, fixtureHook, openPage } from './support/browser';
 import { openLink, scene } from './support/learning';
 import { openSignedIn, toLogin } from './support/signIn';
 
@@ -167,17 +167,14 @@ describe('accessible names and roles of the walked screens', { timeout: 90000 },
     await press('账号设置');
     await press('修改手机');
     await clean(page, '当前手机号：13800001001');
-    await page.goBack();
+    await backFrom(page, 'UpdateMobile');
     await press('修改资料');
     await page.getByRole('button', { name: '昵称 演示学员' }).click();
     await clean(page, '昵称：演示学员');
-    await page.goBack();
-    await page.goBack();
+    await backFrom(page, 'UpdateInfo', 'UpdateUserInfo');
     await press('修改头像');
     await clean(page, '从相册中选择头像');
-    await page.goBack();
-    await page.goBack();
-    await page.goBack();
+    await backFrom(page, 'SetAvator', 'SetUpUser', 'SetUpCenter');
     await press('个人资料');
     await clean(page, '不详');
     await context.close();

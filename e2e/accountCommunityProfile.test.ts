@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { openSettings } from './support/account';
-import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { backFrom, baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
@@ -88,9 +88,7 @@ describe('the community profile, the avatar and the personal data in Chromium', 
     await screenshot(page, 'avatar-stored');
     await button(page, '返回').click();
     await page.getByTestId('scene-SetAvator').waitFor({ state: 'detached' });
-    await page.goBack();
-    await page.goBack();
-    await page.getByTestId('scene-SetUpCenter').waitFor({ state: 'detached' });
+    await backFrom(page, 'SetUpUser', 'SetUpCenter');
     await expect.poll(async () => (await shownIds(page, 'AppTab')).some((src) => src.includes(fileId))).toBe(true);
     expect(errors).toEqual([]);
     await context.close();

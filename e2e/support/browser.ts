@@ -60,3 +60,15 @@ export async function fixtureRequests(): Promise<Array<{ appMethod: string | nul
   const response = await fetch(`${baseUrl()}/__fixture/requests`);
   return response.json();
 }
+
+/**
+ * Goes back by the browser's Back from each screen in turn, waiting for it to close before the next
+ * press: the page puts its own history entry back on each Back, and a press that comes before that
+ * leaves the page's history instead of reaching the app.
+ */
+export async function backFrom(page: Page, ...routes: string[]): Promise<void> {
+  for (const route of routes) {
+    await page.goBack();
+    await page.getByTestId(`scene-${route}`).waitFor({ state: 'detached' });
+  }
+}
