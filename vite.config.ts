@@ -42,7 +42,10 @@ function importClosure(start: string, ctx: ChunkingContext): Set<string> {
 
 /**
  * The start script in chunks that the browser fetches and compiles side by side: React, the style
- * sheet and text input of react-native-web (with what they import), and the rest of the start path.
+ * sheet and text input of react-native-web (with what they import), the other packages of the start
+ * path, and the start path's own code. The browser parses each file on a thread of its own and runs
+ * none before all are parsed, so the largest file sets when the start runs: the start's own code and
+ * its packages in one file took about twice as long to parse as React, the next largest.
  *
  * Where code sits also decides what a thrown or created error costs while a debugger or a test
  * driver is attached: the engine then finds the source position of every function on the stack,
@@ -65,10 +68,10 @@ function startChunks() {
       name: 'render',
       test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]render[\\/]/,
       tags: initial,
-      priority: 4,
+      priority: 5,
       includeDependenciesRecursively: false,
     },
-    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 3 },
+    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 4 },
     {
       name: (id: string, ctx: ChunkingContext) => {
         styleModules ??= new Set([...importClosure(rnw('StyleSheet'), ctx), ...importClosure(rnw('TextInput'), ctx)]);
@@ -76,8 +79,9 @@ function startChunks() {
       },
       debugName: 'styles',
       tags: initial,
-      priority: 2,
+      priority: 3,
     },
+    { name: 'packages', test: /[\\/]node_modules[\\/]/, tags: initial, priority: 2 },
     { name: 'start', tags: initial, priority: 1 },
     signInChunk(),
   ];
