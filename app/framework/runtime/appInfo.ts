@@ -60,9 +60,9 @@ export function buildAppInfo(): AppInfo {
     version: facts.version,
     appName: facts.appName,
     OS: facts.OS,
-    // Read when first asked for (see the device facts).
+    // Read when first asked for: the facts read it so (see the device facts).
     get uniqueID() {
-      return deviceInfo.facts().uniqueID;
+      return facts.uniqueID;
     },
     deviceId: facts.deviceId,
     deviceName: facts.deviceName,
@@ -76,9 +76,9 @@ export function buildAppInfo(): AppInfo {
     buildNumber: facts.buildNumber,
     readableVersion: `${facts.version}.${facts.buildNumber}`,
     userAgent: facts.userAgent,
-    // Read when first asked for (see the device facts).
+    // Read when first asked for: the facts read it so (see the device facts).
     get timezone() {
-      return deviceInfo.facts().timezone;
+      return facts.timezone;
     },
     fontScale: facts.fontScale,
     is24Hour: facts.is24Hour,
