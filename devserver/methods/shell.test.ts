@@ -41,3 +41,15 @@ describe('the developer check', () => {
     }
   });
 });
+
+describe('the device leaving the person', () => {
+  const signedIn = async (cookie: string) =>
+    ((await call(kit.server, '/interface/keepSession.jsp', { cookie })).json() as { result: number }).result;
+
+  it("ends the session it came with, not the person's other sessions", async () => {
+    const other = await login(kit.server);
+    expect((await kit.method('uncheckLogoutDevice', '&personId=P1001')).result).toBe(1);
+    expect(await signedIn(kit.cookie)).toBe(0);
+    expect(await signedIn(other)).toBe(1);
+  });
+});

@@ -65,11 +65,17 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Signs the device out of push messages. */
+  /**
+   * The device leaves the signed-in person: no more push messages, and its session ends here, so
+   * that the cookie of a log-out (or of a switch to another account) is signed in no longer.
+   */
   uncheckLogoutDevice: {
     handle({ state, session }) {
       const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
-      if (session) devices.delete(session.personId);
+      if (session) {
+        devices.delete(session.personId);
+        state.sessions.delete(session.id);
+      }
       return ok();
     },
   },
