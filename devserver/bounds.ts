@@ -1,7 +1,8 @@
 /**
- * What one person may make the fixture back end keep, and how often an account's password may be
- * guessed: without these, one signed-in person's posts could run the server out of memory and a
- * script could try passwords as fast as the server answers.
+ * What one person may make the fixture back end keep, and how often a secret (an account's
+ * password, a reset code, the developer key) may be guessed: without these, one signed-in person's
+ * posts could run the server out of memory and a script could try secrets as fast as the server
+ * answers.
  */
 import { HttpError } from './http';
 
@@ -21,13 +22,25 @@ export interface PersonLimits {
 
 export const PERSON_LIMITS: PersonLimits = { textBytes: 4 * MiB, records: 1000, uploadBytes: 64 * MiB };
 
-export interface LoginLimits {
-  /** Wrong passwords in a row after which an account refuses every attempt for `lockMs`. */
+export interface GuessLimits {
+  /** Wrong tries in a row after which the secret refuses every try for `lockMs`, the right one too. */
   failures: number;
   lockMs: number;
 }
 
-export const LOGIN_LIMITS: LoginLimits = { failures: 5, lockMs: 5 * 60 * 1000 };
+/** An account's password at the login. */
+export const LOGIN_LIMITS: GuessLimits = { failures: 5, lockMs: 5 * 60 * 1000 };
+
+/** A person's developer key. */
+export const KEY_LIMITS: GuessLimits = { ...LOGIN_LIMITS };
+
+export interface CodeLimits extends GuessLimits {
+  /** How long a verification code is good for after it was sent. */
+  lifetimeMs: number;
+}
+
+/** The verification codes of a person's password reset. */
+export const CODE_LIMITS: CodeLimits = { ...LOGIN_LIMITS, lifetimeMs: 5 * 60 * 1000 };
 
 /** UTF-8 bytes of a record as it is kept. */
 export function keptBytes(record: unknown): number {
@@ -90,33 +103,34 @@ export class PersonVolume {
 }
 
 /**
- * Wrong passwords in a row per account. Only accounts that exist are counted, so the table stays
- * as small as the seed whatever names are tried.
+ * Wrong tries in a row of one kind of secret, per holder (an account's user name, a person id).
+ * Callers count only holders that exist, so the table stays as small as the seed whatever names
+ * are tried.
  */
-export class LoginThrottle {
+export class GuessThrottle {
   private readonly failures = new Map<string, { count: number; lockedUntil: number }>();
 
-  constructor(readonly limits: LoginLimits) {}
+  constructor(readonly limits: GuessLimits) {}
 
-  /** Whether the account takes no attempt now, the right password included. */
-  locked(userName: string): boolean {
-    const entry = this.failures.get(userName);
+  /** Whether the holder's secret takes no try now, the right one included. */
+  locked(holder: string): boolean {
+    const entry = this.failures.get(holder);
     if (!entry || entry.lockedUntil === 0) return false;
     if (Date.now() < entry.lockedUntil) return true;
-    // The lock has run out: the next wrong password starts a new row.
-    this.failures.delete(userName);
+    // The lock has run out: the next wrong try starts a new row.
+    this.failures.delete(holder);
     return false;
   }
 
-  failed(userName: string): void {
-    const entry = this.failures.get(userName) ?? { count: 0, lockedUntil: 0 };
+  failed(holder: string): void {
+    const entry = this.failures.get(holder) ?? { count: 0, lockedUntil: 0 };
     entry.count += 1;
     if (entry.count >= this.limits.failures) entry.lockedUntil = Date.now() + this.limits.lockMs;
-    this.failures.set(userName, entry);
+    this.failures.set(holder, entry);
   }
 
-  succeeded(userName: string): void {
-    this.failures.delete(userName);
+  succeeded(holder: string): void {
+    this.failures.delete(holder);
   }
 
   clear(): void {

@@ -153,6 +153,7 @@ describe('outside test mode', () => {
     ['GET', '/__fixture/requests'],
     ['POST', '/__fixture/sessions/clear'],
     ['GET', '/__fixture/state'],
+    ['GET', '/__fixture/outbox'],
   ])('%s %s is 404', async (method, path) => {
     const res = await call(plain, path, { method, body: method === 'POST' ? '{"method":"x"}' : undefined });
     expect(res.status).toBe(404);

@@ -18,7 +18,7 @@ import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
 import { setDownloadPace } from './courseFiles';
 import { errorReply, Reply } from './http';
-import { outbox } from './methods/account';
+import { outbox } from './methods/accountCodes';
 import { holdPath, studyLogList } from './methods/learningPlay';
 import { overrideSystemSettings } from './methods/system';
 import type { FixtureState, ReplyTarget } from './state';

@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { BodyError, drain, type ParsedBody, parseBody } from './body';
-import type { LoginLimits, PersonLimits } from './bounds';
+import type { CodeLimits, GuessLimits, PersonLimits } from './bounds';
 import { FIXTURE_PREFIX, handleFixture } from './fixture';
 import { errorReply, firstValues, HttpError, mediaType, parseCookies, Reply, sendReply } from './http';
 import { type MethodDef, methods as registry } from './methods/index';
@@ -50,7 +50,14 @@ export interface DevServerOptions {
   /** Per-person caps on what is kept (text, records, uploads); defaults in bounds.ts. */
   personLimits?: Partial<PersonLimits>;
   /** Wrong passwords in a row before an account is locked, and for how long; defaults in bounds.ts. */
-  loginLimits?: Partial<LoginLimits>;
+  loginLimits?: Partial<GuessLimits>;
+  /**
+   * How long a verification code is good for, and how many wrong codes in a row lock a person's
+   * password reset for how long; defaults in bounds.ts.
+   */
+  codeLimits?: Partial<CodeLimits>;
+  /** Wrong developer keys in a row before a person's key check is locked, and for how long. */
+  keyLimits?: Partial<GuessLimits>;
   /** Extra or replacement dispatcher methods for this instance. */
   methods?: Record<string, MethodDef>;
 }
@@ -79,6 +86,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const state = new FixtureState(seed, uploadDir, options.storeLimit, {
     person: options.personLimits,
     login: options.loginLimits,
+    code: options.codeLimits,
+    key: options.keyLimits,
   });
   const methods: Record<string, MethodDef> = Object.assign(Object.create(null), registry, options.methods);
   const app: App = {

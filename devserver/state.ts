@@ -4,9 +4,12 @@ import { readdir, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { UploadedFile } from './body';
 import {
+  CODE_LIMITS,
+  type CodeLimits,
+  type GuessLimits,
+  GuessThrottle,
+  KEY_LIMITS,
   LOGIN_LIMITS,
-  type LoginLimits,
-  LoginThrottle,
   PERSON_LIMITS,
   type PersonLimits,
   PersonVolume,
@@ -110,7 +113,13 @@ export class FixtureState {
   /** What each person keeps, within the per-person caps. */
   readonly volume: PersonVolume;
   /** Wrong passwords in a row of each account. */
-  readonly logins: LoginThrottle;
+  readonly logins: GuessThrottle;
+  /** Wrong codes in a row of each person's password reset. */
+  readonly resetCodes: GuessThrottle;
+  /** Wrong developer keys in a row of each person. */
+  readonly developerKeys: GuessThrottle;
+  /** How long a verification code is good for. */
+  readonly codeLifetimeMs: number;
   /** Working copy of the seed data; method modules may change it, reset restores it. */
   seed: SeedData;
 
@@ -118,11 +127,20 @@ export class FixtureState {
     private readonly pristine: SeedData,
     readonly uploadDir: string,
     readonly storeLimit = STORE_LIMIT,
-    limits: { person?: Partial<PersonLimits>; login?: Partial<LoginLimits> } = {},
+    limits: {
+      person?: Partial<PersonLimits>;
+      login?: Partial<GuessLimits>;
+      code?: Partial<CodeLimits>;
+      key?: Partial<GuessLimits>;
+    } = {},
   ) {
     this.seed = cloneSeed(pristine);
     this.volume = new PersonVolume({ ...PERSON_LIMITS, ...limits.person });
-    this.logins = new LoginThrottle({ ...LOGIN_LIMITS, ...limits.login });
+    this.logins = new GuessThrottle({ ...LOGIN_LIMITS, ...limits.login });
+    const code = { ...CODE_LIMITS, ...limits.code };
+    this.resetCodes = new GuessThrottle(code);
+    this.codeLifetimeMs = code.lifetimeMs;
+    this.developerKeys = new GuessThrottle({ ...KEY_LIMITS, ...limits.key });
   }
 
   findAccount(userName: string): Account | undefined {
@@ -256,6 +274,8 @@ export class FixtureState {
     this.storedBytes = 0;
     this.volume.clear();
     this.logins.clear();
+    this.resetCodes.clear();
+    this.developerKeys.clear();
     this.clearLog();
     this.nextSeq = 1;
     this.seed = cloneSeed(this.pristine);

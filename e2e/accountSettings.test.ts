@@ -94,12 +94,19 @@ describe('the settings centre in Chromium', () => {
     await button(page, '注销账号').waitFor();
     expect(await page.getByText('共建店列表:').count()).toBe(0);
 
+    // The login's own clear of the cookie jar ends nothing here: the log-out has to.
+    const session = (await context.cookies()).find((c) => c.name === 'JSESSIONID')!.value;
+    await fixtureHook('reply', { path: '/__cookies/clear', body: { result: 1 } });
     await restarting(page, () => button(page, '注销账号').click());
     await toLogin(page);
     expect(await page.getByPlaceholder('输入账号').inputValue()).toBe('');
     await expect
       .poll(async () => (await requestsOf('uncheckLogoutDevice')).map((r) => r.params.personId))
       .toEqual(['P1009']);
+    const kept = await fetch(`${baseUrl()}/interface/keepSession.jsp`, {
+      headers: { Cookie: `JSESSIONID=${session}` },
+    });
+    expect(await kept.json()).toMatchObject({ result: 0 });
     await context.close();
   });
 });

@@ -84,14 +84,6 @@ describe('the account methods', () => {
     },
   );
 
-  it('an anonymous send answers no code and goes only to the value on file', async () => {
-    const anonymous = (query: string) => call(kit.server, `/interface/appImpl.jsp?method=sendMobile${query}`);
-    expect((await anonymous('&personId=P1001&mobile=13900002002')).json()).toEqual({ result: 1, data: '' });
-    expect((await anonymous('&personId=P1001&mobile=13800001001')).json()).toEqual({ result: 1, data: '' });
-    const outbox = (await call(kit.server, '/__fixture/outbox')).json() as any[];
-    expect(outbox.map((sent) => sent.to)).toEqual(['13800001001']);
-  });
-
   it('the nickname and introduction: the own ones, a taken nickname refused, the stored ones in the user record', async () => {
     const edit = (method: string, record: Record<string, unknown>) =>
       call(kit.server, `/interface/appImpl.jsp?method=${method}`, {
@@ -123,41 +115,6 @@ describe('the account methods', () => {
       atMessage: false,
       commentMessage: true,
     });
-  });
-
-  it('the forgotten password: the contact on file, the code sent there, the reset only for the client whose code passed', async () => {
-    const ask = (method: string, query: string, cookie?: string) =>
-      call(kit.server, `/interface/appImpl.jsp?method=${method}${query}`, cookie ? { cookie } : {});
-    const step1 = await ask('confirUserNameAndIdnumber', '&userName=demo&idNumber=000000200001010011&doChoice=mobile');
-    expect((step1.json() as any).data).toEqual({
-      errorMessage: '',
-      mobile: '13800001001',
-      email: '',
-      personId: 'P1001',
-    });
-    const wrong = await ask('confirUserNameAndIdnumber', '&userName=demo&idNumber=000000200001010012&doChoice=mobile');
-    expect((wrong.json() as any).data.errorMessage).not.toBe('');
-
-    await ask('sendMobile', '&personId=P1001&mobile=13800001001');
-    const [sent] = (await call(kit.server, '/__fixture/outbox')).json() as any[];
-    const check = (code: string) =>
-      ask('getVerificationCodeResult', `&personId=P1001&code=${code}&type=mobile&value=13800001001`);
-    const refused = await check(sent.code === '000000' ? '111111' : '000000');
-    expect((refused.json() as any).data.errorMessage).not.toBe('');
-    const passed = await check(sent.code);
-    expect((passed.json() as any).data.errorMessage).toBe('');
-    const client = String(passed.headers.get('set-cookie')).split(';')[0]!;
-
-    // Another client, or another person, cannot use the pass.
-    const reset = (personId: string, cookie?: string) =>
-      ask('getUpdatePassWordresult', `&personId=${personId}&newpassWord=Reset2026`, cookie).then(
-        (answer) => (answer.json() as any).data.flag,
-      );
-    expect(await reset('P1001')).toBe('false');
-    expect(await reset('P1002', client)).toBe('false');
-    expect(await reset('P1001', client)).toBe('true');
-    expect(await reset('P1001', client)).toBe('false');
-    expect(await login(kit.server, 'demo', 'Reset2026')).toMatch(/=/);
   });
 
   it('serves the forgotten-password page of the back end', async () => {

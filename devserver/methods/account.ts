@@ -1,9 +1,11 @@
-import { randomBytes, randomInt } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 import { parseCookies, reply } from '../http';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
 import { type Account, seedTable } from '../seed';
 import type { FixtureState } from '../state';
+import { type CodeRoad, type ContactKind, issueCode, takeCode } from './accountCodes';
 import type { MethodDef } from './index';
 import { people } from './community';
 import { formRecord } from './records';
@@ -23,30 +25,20 @@ const accounts = (state: FixtureState) => seedTable<Account[]>(state.seed, 'acco
 
 const relations = (state: FixtureState) => seedTable<Record<string, SeedRelation[]>>(state.seed, 'account/relations');
 
-/** A code "sent" to a number or an address; tests read them through the fixture's outbox. */
-export interface SentCode {
-  kind: ContactKind;
-  to: string;
-  code: string;
-  personId: string;
-}
-
-type ContactKind = 'mobile' | 'email';
-
 const CONTACT_PATTERNS: Record<ContactKind, RegExp> = {
   mobile: /^[1][0-9]{10}$/,
   email: /^[A-Za-z0-9]+([-_.][A-Za-z0-9]+)*@([A-Za-z0-9]+[-.])+[A-Za-z0-9]{2,4}$/,
 };
 
-export const outbox = (state: FixtureState) => state.bucket<SentCode[]>('account/outbox', () => []);
-
-/** The code for a contact: six digits, fresh for each send. */
-const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+/** The refusal of a forgotten-password send from a client that has not passed the account check. */
+const CHECK_FIRST = '请先验证账号和身份证号';
 
 /**
- * The person's mobile number or e-mail address (`get…`), the code "sent" to a new one (`send…`)
- * and the change (`update…`). Only the signed-in person's own; an anonymous send (the forgotten
- * password) goes only to the value on file and answers no code.
+ * The person's mobile number or e-mail address (`get…`), the code "sent" (`send…`) and the change
+ * (`update…`). A send goes to the value on file of the person whose account check this client
+ * passed (the forgotten password; the code is answered to nobody), or else to a new value of the
+ * signed-in person, who alone is answered the code (the app compares it) and whose change then
+ * takes that value once, while the code is good.
  */
 function contactMethods(kind: ContactKind, suffix: string): Record<string, MethodDef> {
   return {
@@ -58,33 +50,41 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
     },
     [`send${suffix}`]: {
       public: true,
-      handle({ state, params, account }) {
+      handle({ state, params, account, req }) {
         const to = params[kind] ?? '';
         if (!CONTACT_PATTERNS[kind].test(to)) return ok('');
-        const code = newCode();
-        if (!account) {
-          const person = accounts(state).find((a) => a.personId === params.personId);
-          if (person && person.employee.properties[kind] === to) {
-            outbox(state).push({ kind, to, code, personId: person.personId });
-          }
+        const pass = resetPassOf(state, req);
+        const resetting = pass !== undefined && pass.personId === params.personId;
+        const person = resetting ? accounts(state).find((a) => a.personId === pass.personId) : undefined;
+        if (pass && person?.employee.properties[kind] === to) {
+          issueCode(state, { purpose: 'reset', personId: pass.personId, kind, client: pass.client }, to);
           return ok('');
         }
-        if (params.personId !== account.personId) return fail('only your own');
-        outbox(state).push({ kind, to, code, personId: account.personId });
-        return ok(code);
+        if (account && params.personId === account.personId) return ok(issueCode(state, changeRoad(account, kind), to));
+        // A reset code goes only to the value on file.
+        if (resetting) return ok('');
+        return fail(account ? 'only your own' : CHECK_FIRST);
       },
     },
     [`update${suffix}`]: {
-      handle({ params, account }) {
+      handle({ state, params, account }) {
         if (!account || params.personId !== account.personId) return fail('only your own');
         const value = params[kind] ?? '';
         if (!CONTACT_PATTERNS[kind].test(value)) return ok(false);
+        if (!takeCode(state, changeRoad(account, kind), value, null)) return ok(false);
         account.employee.properties[kind] = value;
         return ok(true);
       },
     },
   };
 }
+
+const changeRoad = (account: Account, kind: ContactKind): CodeRoad => ({
+  purpose: 'change',
+  personId: account.personId,
+  kind,
+  client: '',
+});
 
 /** One of the signed-in person's community fields; anyone else's is refused. */
 function ownSocial(params: Record<string, string>, account: Account | null, read: (a: Account) => string) {
@@ -102,22 +102,34 @@ const pushConfigOf = (state: FixtureState, personId: string) => {
   return config;
 };
 
-/** The cookie that names the client whose code passed, for the reset that follows. */
+/** The cookie that names a client on the forgotten-password road. */
 const RESET_COOKIE = 'RESETCLIENT';
 
-/** Which person's reset each client (by its cookie) may make: the one whose code it proved. */
-const resetClients = (state: FixtureState) => state.bucket<Map<string, string>>('account/resets', () => new Map());
+/** How far a client has come on one person's forgotten password: the account check, then the code. */
+interface ResetPass {
+  client: string;
+  personId: string;
+  codePassed: boolean;
+}
+
+/** Each client's pass (by its cookie): the person whose account check it passed last. */
+const resetPasses = (state: FixtureState) => state.bucket<Map<string, ResetPass>>('account/resets', () => new Map());
+
+const resetClientOf = (req: IncomingMessage) => parseCookies(req.headers.cookie)[RESET_COOKIE] ?? '';
+
+const resetPassOf = (state: FixtureState, req: IncomingMessage) => resetPasses(state).get(resetClientOf(req));
 
 const ID_NUMBER = /^\d{6}(18|19|20)?\d{2}(0[1-9]|1[012])(0[1-9]|[12]\d|3[01])\d{3}(\d|X)$/i;
 
 const methods: Record<string, MethodDef> = {
   /**
    * Step 1 of the forgotten password: the account and its ID-card number; answers the contact on
-   * file for the chosen way, or `errorMessage`.
+   * file for the chosen way, or `errorMessage`. A pass names this client (a cookie of its own) as
+   * the one a code may be sent for, for that person, in place of any earlier pass of the client.
    */
   confirUserNameAndIdnumber: {
     public: true,
-    handle({ state, params }) {
+    handle({ state, params, req }) {
       const person = state.findAccount(params.userName ?? '');
       const idNumber = params.idNumber ?? '';
       const way = params.doChoice === 'email' ? 'email' : 'mobile';
@@ -134,33 +146,42 @@ const methods: Record<string, MethodDef> = {
           email: '',
           personId: '',
         });
-      return ok({
+      const passes = resetPasses(state);
+      passes.delete(resetClientOf(req));
+      const client = randomBytes(16).toString('hex');
+      passes.set(client, { client, personId: person.personId, codePassed: false });
+      const found = ok({
         errorMessage: '',
         mobile: way === 'mobile' ? contact : '',
         email: way === 'email' ? contact : '',
         personId: person.personId,
       });
+      return reply(200, found, { 'Set-Cookie': `${RESET_COOKIE}=${client}; Path=/; HttpOnly; SameSite=Lax` });
     },
   },
 
   /**
-   * Step 2: the typed code against the last one sent to that contact of that person. A pass lets
-   * this client (a cookie of its own) reset that person's password once.
+   * Step 2: the typed code against the last one sent for this client to that contact of that
+   * person. A pass lets this client reset that person's password once. Wrong codes in a row lock
+   * the person's reset a while, the right code included, answered as a wrong code is.
    */
   getVerificationCodeResult: {
     public: true,
-    handle({ state, params }) {
+    handle({ state, params, req }) {
+      const refused = ok({ errorMessage: '验证码错误或已失效' });
+      const pass = resetPassOf(state, req);
+      if (!pass || pass.personId !== params.personId) return refused;
+      const throttle = state.resetCodes;
+      if (throttle.locked(pass.personId)) return refused;
       const kind = params.type === 'email' ? 'email' : 'mobile';
-      const sent = outbox(state).filter(
-        (c) => c.personId === params.personId && c.kind === kind && c.to === params.value,
-      );
-      const last = sent[sent.length - 1];
-      if (!last || last.code !== params.code) return ok({ errorMessage: '验证码错误或已失效' });
-      const client = randomBytes(16).toString('hex');
-      resetClients(state).set(client, last.personId);
-      return reply(200, ok({ errorMessage: '' }), {
-        'Set-Cookie': `${RESET_COOKIE}=${client}; Path=/; HttpOnly; SameSite=Lax`,
-      });
+      const road: CodeRoad = { purpose: 'reset', personId: pass.personId, kind, client: pass.client };
+      if (!takeCode(state, road, params.value ?? '', params.code ?? '')) {
+        throttle.failed(pass.personId);
+        return refused;
+      }
+      throttle.succeeded(pass.personId);
+      pass.codePassed = true;
+      return ok({ errorMessage: '' });
     },
   },
 
@@ -168,10 +189,9 @@ const methods: Record<string, MethodDef> = {
   getUpdatePassWordresult: {
     public: true,
     handle({ state, params, req }) {
-      const client = parseCookies(req.headers.cookie)[RESET_COOKIE] ?? '';
-      const personId = resetClients(state).get(client);
+      const pass = resetPassOf(state, req);
       const person = accounts(state).find((a) => a.personId === params.personId);
-      if (!person || !personId || personId !== person.personId) {
+      if (!person || !pass?.codePassed || pass.personId !== person.personId) {
         return ok({ flag: 'false', errorMessage: '请先完成验证码验证' });
       }
       const next = params.newpassWord ?? '';
@@ -179,7 +199,7 @@ const methods: Record<string, MethodDef> = {
         return ok({ flag: 'false', errorMessage: '密码由6～15位数字和字母组成' });
       }
       person.password = next;
-      resetClients(state).delete(client);
+      resetPasses(state).delete(pass.client);
       return ok({ flag: 'true', errorMessage: '密码修改成功' });
     },
   },

@@ -45,22 +45,37 @@ const methods: Record<string, MethodDef> = {
 
   /**
    * The developer check: the manager word and the seeded temporary keys open the tools (the app
-   * tells the two apart itself); any other key gets the text to show instead.
+   * tells the two apart itself); any other key gets the text to show instead. Wrong keys in a row
+   * lock the person's check a while, the right key included, answered as a wrong key is.
    */
   uncheckGetJurisdiction: {
-    handle({ params, state }) {
-      const key = params.jurisdictionKey ?? '';
+    handle({ params, state, session }) {
       const keys = seedTable<TemporaryKeys>(state.seed, 'developer/temporaryKeys');
-      const flag = key !== '' && (key === managerWord() || keys.granted.includes(key));
-      return ok({ flag, content: flag ? '' : keys.refusedText });
+      const refused = ok({ flag: false, content: keys.refusedText });
+      const personId = session!.personId;
+      const throttle = state.developerKeys;
+      if (throttle.locked(personId)) return refused;
+      const key = params.jurisdictionKey ?? '';
+      if (key === '' || (key !== managerWord() && !keys.granted.includes(key))) {
+        throttle.failed(personId);
+        return refused;
+      }
+      throttle.succeeded(personId);
+      return ok({ flag: true, content: '' });
     },
   },
 
-  /** Signs the device out of push messages. */
+  /**
+   * The device leaves the signed-in person: no more push messages, and its session ends here, so
+   * that the cookie of a log-out (or of a switch to another account) is signed in no longer.
+   */
   uncheckLogoutDevice: {
     handle({ state, session }) {
       const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
-      if (session) devices.delete(session.personId);
+      if (session) {
+        devices.delete(session.personId);
+        state.sessions.delete(session.id);
+      }
       return ok();
     },
   },

@@ -10,6 +10,7 @@ import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
+import { endSession } from '../../framework/services/restart';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { TextareaItem } from '../../platform/controlKit/TextareaItem';
@@ -98,13 +99,15 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
   }
 
   private readonly switchAccount = (): void => {
+    // The session ends before the login shows, whatever the login then does.
     UserService.removeCurrentUser().then(
-      () => {
-        this.props.dispatch?.({ type: 'user/init', payload: {} });
-        this.dispatch(
-          NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }),
-        );
-      },
+      () =>
+        endSession().then(() => {
+          this.props.dispatch?.({ type: 'user/init', payload: {} });
+          this.dispatch(
+            NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }),
+          );
+        }),
       (error: unknown) => log.warn('cannot remove the stored user; the page stays', error),
     );
   };

@@ -47,7 +47,7 @@ describe('the restart sequences', () => {
     expect(await UserService.getCurrentUser().catch(() => null)).toBeFalsy();
   });
 
-  it('after a password change: restarts only once the local settings are removed', async () => {
+  it('after a password change: restarts only once the local settings are removed and the session ended', async () => {
     await SystemService.saveLocalSettings({ theme: 'red' } as never);
     const before = restart.calls();
     const leaving = restartWithoutSettings();
@@ -56,6 +56,19 @@ describe('the restart sequences', () => {
     await leaving;
     expect(restart.calls()).toBe(before + 1);
     await expect(SystemService.getLocalSettings()).rejects.toBeTruthy();
+    const order = calls.calls().map((c) => `${c.facility}.${c.call}`);
+    expect(order.filter((c) => c === 'cookieJar.clearAll' || c === 'restart.Restart')).toEqual([
+      'cookieJar.clearAll',
+      'restart.Restart',
+    ]);
+  });
+
+  it('"切换账号" of the registration ends the session before it opens the login', async () => {
+    await signIn('nonick', 'Nonick#2026');
+    const { moves } = await mountScreen(RegisterContainer, {}, { personId: 'P1003' });
+    press(buttonNamed('切换账号'));
+    await until(() => expect(moves).toHaveLength(1));
+    expect(calls.calls().map((c) => `${c.facility}.${c.call}`)).toContain('cookieJar.clearAll');
   });
 });
 

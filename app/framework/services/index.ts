@@ -57,5 +57,5 @@ export { TrainService } from './train';
 export type { ApplyStatusTab, TrainDetail, TrainDetailRow, TrainListButton, TrainPlan, TrainRole } from './train';
 export { ExamService, EXAM_PAPER_EXPIRES } from './exam';
 export type { AnsweredSet, ChangedAnswers, ExamInfo, ExamPaperPart, ExamPaperRecord, ExamQuestion } from './exam';
-export { restartAsNewUser, restartSignedOut } from './restart';
+export { endSession, restartAsNewUser, restartSignedOut } from './restart';
 export type { SendAction } from './restart';
