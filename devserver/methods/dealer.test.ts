@@ -7,12 +7,13 @@ let cookie: string;
 
 beforeAll(async () => {
   server = await startTestServer();
-  cookie = await login(server);
+  // The pickers of the regional manager's entrance exam setup.
+  cookie = await login(server, 'regional', 'Regional#2026');
 });
 afterAll(() => server.close());
 
 const ask = async (method: string, query: string) =>
-  (await call(server, `/interface/appImpl.jsp?method=${method}&personId=P1001${query}`, { cookie })).json() as any;
+  (await call(server, `/interface/appImpl.jsp?method=${method}&personId=P4001${query}`, { cookie })).json() as any;
 
 describe('the dealer and staff pickers', () => {
   it.each([

@@ -1,4 +1,5 @@
 import { seedTable } from '../seed';
+import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -8,6 +9,18 @@ export interface DealerRow {
   dealerId: string;
   name: string;
   number: string;
+}
+
+/** A dealer as the seed holds it: with the regional manager who sets up its entrance exams. */
+interface SeedDealer extends DealerRow {
+  managerId: string;
+}
+
+/** The dealers whose entrance exams the regional manager sets up. */
+export function dealersOf(state: FixtureState, managerId: string): DealerRow[] {
+  return seedTable<SeedDealer[]>(state.seed, 'dealers')
+    .filter((row) => row.managerId === managerId)
+    .map(({ managerId: _manager, ...dealer }) => dealer);
 }
 
 /** One member of a dealer's staff, as the person picker lists them. */
@@ -20,11 +33,11 @@ export interface DealerPersonRow {
 }
 
 const methods: Record<string, MethodDef> = {
-  /** The dealers, page by page; a `keyword` keeps those whose name or number holds it. */
+  /** The session person's dealers, page by page; a `keyword` keeps those whose name or number holds it. */
   uncheckGetDealerList: {
-    handle({ state, params }) {
+    handle({ state, params, session }) {
       const keyword = params.keyword ?? '';
-      const rows = seedTable<DealerRow[]>(state.seed, 'dealers').filter(
+      const rows = dealersOf(state, session!.personId).filter(
         (row) => !keyword || row.name.includes(keyword) || row.number.includes(keyword),
       );
       const items = pageOf(rows, params);

@@ -3,7 +3,8 @@
  * paper checks, the paper itself (REST) and the answer uploads. An attempt opens at the paper check
  * and keeps its paper id until its paper is submitted; page-turn answers are kept with it. The face
  * checks judge uploaded photos: the identity photos a person gathers, the check before and during
- * an exam, and the check a link names.
+ * an exam, and the check a link names. The scene exam methods serve the exam creator: `roles.ts`
+ * lets only a creator ask them, about the creator's own exams.
  */
 import { closeSync, openSync, readSync } from 'node:fs';
 import { keptBytes } from '../bounds';
@@ -293,7 +294,7 @@ function savedRow(examId: string, record: Row, creatorId: string): SceneExamSeed
 }
 
 /** The creator's scene exams as they now stand, the orders given since the reset applied. */
-function sceneExamsOf(state: FixtureState, creatorId: string): SceneExamSeed[] {
+export function sceneExamsOf(state: FixtureState, creatorId: string): SceneExamSeed[] {
   const { switches, saved } = sceneState(state);
   const seeded = table<SceneExamSeed[]>(state, 'sceneExams').filter((exam) => !saved.has(exam.examId));
   const posted = [...saved.entries()].map(([id, record]) => savedRow(id, record, String(record.personId)));
@@ -508,8 +509,6 @@ const methods: Record<string, MethodDef> = {
   /** The session person's scene exams, coming (`status` NotClose) or past (Close), by title `keyword`, page by page. */
   uncheckGetSceneExamList: {
     handle({ state, params, session }) {
-      // Only the creator's own exams are listed, whoever the request names.
-      if ((params.creatorId ?? '') !== session!.personId) return fail('not your exams');
       const closed = SCENE_LIST_STATUS[params.status ?? ''];
       if (closed === undefined) return fail('status must be "NotClose" or "Close"');
       const keyword = params.keyword ?? '';
@@ -531,7 +530,6 @@ const methods: Record<string, MethodDef> = {
       const order = jsonRecord(params.data);
       if (!order) return fail('data must be a JSON record');
       const personId = session!.personId;
-      if (order.personId !== personId) return fail('not your order');
       const exam = sceneExamsOf(state, personId).find((row) => row.examId === order.examId);
       if (!exam) return fail(`no exam ${String(order.examId ?? '')} of yours`);
       if (order.status === 'false') {
@@ -579,13 +577,12 @@ const methods: Record<string, MethodDef> = {
   uncheckGetSenceExamDetail: {
     handle({ state, params, session }) {
       const id = params.examId ?? '';
-      if (!sceneExamsOf(state, session!.personId).some((row) => row.examId === id))
-        return fail(`no exam ${id} of yours`);
+      const row = sceneExamsOf(state, session!.personId).find((exam) => exam.examId === id);
+      if (!row) return fail(`no exam ${id}`);
       const saved = sceneState(state).saved.get(id);
       if (saved) return ok(saved);
       const setups = table<Record<string, Row>>(state, 'sceneSetups');
       if (Object.hasOwn(setups, id)) return ok(setups[id]);
-      const row = sceneExamsOf(state, session!.personId).find((exam) => exam.examId === id)!;
       return ok({
         title: row.title,
         startDate: row.startDate,
@@ -659,7 +656,6 @@ const methods: Record<string, MethodDef> = {
   /** The session person's coming scene exams (`status` NotStart) that can serve as templates, by title `keyword`. */
   uncheckGetTemplateExamList: {
     handle({ state, params, session }) {
-      if ((params.creatorId ?? '') !== session!.personId) return fail('not your exams');
       if (params.status !== 'NotStart') return fail('status must be "NotStart"');
       const keyword = params.keyword ?? '';
       const rows = sceneExamsOf(state, session!.personId).filter(
@@ -681,7 +677,6 @@ const methods: Record<string, MethodDef> = {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
       const personId = session!.personId;
-      if (record.personId !== personId) return fail('not your exam');
       if (typeof record.title !== 'string' || record.title === '') return fail('an exam needs a title');
       if (!Array.isArray(record.parts) || record.parts.length === 0) return fail('an exam needs parts');
       const store = sceneState(state);
@@ -694,7 +689,7 @@ const methods: Record<string, MethodDef> = {
       }
       state.volume.keep(personId, 'post', keptBytes(record));
       store.saved.delete(id);
-      store.saved.set(id, { ...record, examId: id });
+      store.saved.set(id, { ...record, personId, examId: id });
       return ok(id);
     },
   },

@@ -2,11 +2,12 @@
  * The exam methods of managers: the results lists of a scene exam and of an entrance exam, and the
  * regional manager's entrance exams (the list, opening and closing, the dealer count, a dealer's
  * current setup, the templates, and the creation or change of an exam from a template). Opened and
- * closed states and created or changed exams are kept until the fixture is reset.
+ * closed states and created or changed exams are kept until the fixture is reset. `roles.ts` lets
+ * only the role each serves ask them, about that person's own exams, templates and dealers.
  */
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
-import type { DealerRow } from './dealer';
+import { dealersOf } from './dealer';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { formRecord } from './records';
@@ -51,7 +52,7 @@ function resultsOf(rows: Row[], idField: string, id: string | undefined, params:
 }
 
 /** The manager's entrance exams: those created here, newest first, then the seeded ones with their changes. */
-function examsOf(state: FixtureState, managerId: string): Row[] {
+export function entranceExamsOf(state: FixtureState, managerId: string): Row[] {
   const { status, saved } = entranceState(state);
   const seeded = table<Row[]>(state, 'entranceExams').map((row) => saved.get(row.examTemplateGroupInfoId) ?? row);
   const created = [...saved.values()].filter((row) => !seeded.some((s) => s === row));
@@ -61,6 +62,13 @@ function examsOf(state: FixtureState, managerId: string): Row[] {
       ...row,
       status: status.get(row.examTemplateGroupInfoId) ?? row.status,
     }));
+}
+
+/** The manager's exam templates. */
+export function templatesOf(state: FixtureState, managerId: string): Row[] {
+  return table<Row[]>(state, 'entranceTemplates')
+    .filter((row) => row.managerId === managerId)
+    .map(({ managerId: _manager, ...row }) => row);
 }
 
 const persons = (ids: string, state: FixtureState): Row[] | null => {
@@ -94,7 +102,7 @@ const methods: Record<string, MethodDef> = {
   uncheckGetEntranceExamList: {
     handle({ state, params, session }) {
       const keyword = params.keyword ?? '';
-      const rows = examsOf(state, session!.personId).filter(
+      const rows = entranceExamsOf(state, session!.personId).filter(
         (row) => !keyword || String(row.title).includes(keyword) || String(row.dealerName).includes(keyword),
       );
       const items = pageOf(rows, params);
@@ -110,7 +118,7 @@ const methods: Record<string, MethodDef> = {
       if (!order) return fail('data must be a JSON record');
       if (typeof order.status !== 'boolean') return fail('status must be true or false');
       const id = String(order.examTemplateGroupInfoId ?? '');
-      if (!examsOf(state, session!.personId).some((row) => row.examTemplateGroupInfoId === id)) {
+      if (!entranceExamsOf(state, session!.personId).some((row) => row.examTemplateGroupInfoId === id)) {
         return fail(`no entrance exam ${id}`);
       }
       entranceState(state).status.set(id, order.status ? OPENED : CLOSED);
@@ -120,8 +128,8 @@ const methods: Record<string, MethodDef> = {
 
   /** The dealers the session person may set up exams for, as a list. */
   uncheckGetDealerCount: {
-    handle({ state }) {
-      return ok(seedTable<DealerRow[]>(state.seed, 'dealers').map(({ dealerId }) => ({ dealerId })));
+    handle({ state, session }) {
+      return ok(dealersOf(state, session!.personId).map(({ dealerId }) => ({ dealerId })));
     },
   },
 
@@ -137,12 +145,12 @@ const methods: Record<string, MethodDef> = {
   uncheckGetExamTemplateList: {
     handle({ state, params, session }) {
       const keyword = params.keyword ?? '';
-      const rows = table<Row[]>(state, 'entranceTemplates').filter(
-        (row) => row.managerId === session!.personId && (!keyword || String(row.name).includes(keyword)),
+      const rows = templatesOf(state, session!.personId).filter(
+        (row) => !keyword || String(row.name).includes(keyword),
       );
       const items = pageOf(rows, params);
       if (typeof items === 'string') return fail(items);
-      return ok({ items: items.map(({ managerId: _manager, ...row }) => row) });
+      return ok({ items });
     },
   },
 
@@ -156,16 +164,15 @@ const methods: Record<string, MethodDef> = {
       if (!form) return ok('考试信息有误');
       const title = String(form.addTitle ?? '');
       if (!title || title.length > 20) return ok('考试标题有误');
-      const template = table<Row[]>(state, 'entranceTemplates').find(
-        (row) => row.examTemplateGroupId === form.examTemplateGroupId,
-      );
+      const personId = session!.personId;
+      const template = templatesOf(state, personId).find((row) => row.examTemplateGroupId === form.examTemplateGroupId);
       if (!template) return ok('考试模版不存在');
-      const dealer = seedTable<DealerRow[]>(state.seed, 'dealers').find((row) => row.dealerId === form.dealerId);
+      const dealer = dealersOf(state, personId).find((row) => row.dealerId === form.dealerId);
       if (!dealer) return ok('经销商不存在');
       const employees = persons(String(form.addEmployeeIds ?? ''), state);
       if (!employees || employees.length === 0) return ok('考试人员有误');
       const bucket = entranceState(state);
-      const mine = examsOf(state, session!.personId);
+      const mine = entranceExamsOf(state, personId);
       let id: string;
       if (form.type === 'update') {
         id = String(form.examTemplateGroupInfoId ?? '');
@@ -175,7 +182,7 @@ const methods: Record<string, MethodDef> = {
         id = `EN${bucket.counter}`;
       } else return ok('考试信息有误');
       bucket.saved.set(id, {
-        managerId: session!.personId,
+        managerId: personId,
         examTemplateGroupInfoId: id,
         title,
         dealerName: dealer.name,

@@ -3,10 +3,12 @@
  *
  * Each module exports a `Record<string, MethodDef>`; list it in `modules` below.
  * A handler's return value is the JSON body (HTTP 200); return `reply(status, body)`
- * to pick another status. Methods are login-only unless marked `public: true`.
+ * to pick another status. Methods are login-only unless marked `public: true`. The manager methods
+ * answer only the role each serves, about what that person manages: see `roles.ts`.
  */
 import type { IncomingMessage } from 'node:http';
 import type { UploadedFile } from '../body';
+import { guardManagerMethods } from '../roles';
 import type { Account } from '../seed';
 import type { FixtureState, Session } from '../state';
 import account from './account';
@@ -72,7 +74,7 @@ const modules: Record<string, MethodDef>[] = [
   mall,
 ];
 
-export const methods: Record<string, MethodDef> = combine(modules);
+export const methods: Record<string, MethodDef> = guardManagerMethods(combine(modules));
 
 function combine(list: Record<string, MethodDef>[]): Record<string, MethodDef> {
   const all: Record<string, MethodDef> = Object.create(null);

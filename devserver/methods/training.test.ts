@@ -26,10 +26,10 @@ describe('the training methods', () => {
     ['employee', {}, 'demo', 22],
     ['employee', {}, 'trainer', 22],
     ['trainingManager', {}, 'trainer', 42],
-    ['CheckIn', {}, 'trainer', 42],
-    ['CheckIn', {}, 'coordinator', 42],
+    ['CheckIn', {}, 'trainer', 43],
+    ['CheckIn', {}, 'coordinator', 43],
     ['coordinator', { checkType: 'pass' }, 'coordinator', 21],
-    ['coordinator', { checkType: 'all' }, 'coordinator', 42],
+    ['coordinator', { checkType: 'all' }, 'coordinator', 43],
   ] as const)(
     'the class list of %s %j asked by %s holds %i classes, 20 a page',
     async (type, extra, account, total) => {
@@ -60,7 +60,7 @@ describe('the training methods', () => {
   ] as const)('refuses %s the role word %s that none of its roles stands for', async (account, type) => {
     const query = { type, checkType: 'all', applyId: 'TA01', limit: '20', skip: '1' };
     for (const name of ['getCodeApplyList', 'getCodeApplyDetil']) {
-      expect(await methodAs(account, name, query)).toEqual({ result: 0, error: 'not your training role' });
+      expect(await methodAs(account, name, query)).toEqual({ result: 0, error: 'not your role' });
     }
   });
 

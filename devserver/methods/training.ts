@@ -1,4 +1,4 @@
-import { type Account, seedTable } from '../seed';
+import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
@@ -14,6 +14,8 @@ interface SeedClass extends Row {
   student: boolean;
   /** Among the classes the coordinator's dealer has enrolled in ("pass"). */
   passed: boolean;
+  /** The training company that runs the class. */
+  managerId: string;
 }
 
 /** The detail fields beyond the class row, and the student's own enrolment. */
@@ -22,42 +24,29 @@ interface SeedDetail extends Row {
   enrolment?: Row;
 }
 
-/** Staff names in the `roles` of the current-user record. */
-const MANAGER = 'Training Company';
-const COORDINATOR = 'Dealer Training Coordinator';
-
-/**
- * Which signed-in people may ask as each role word: a word that stands for a staff role needs that
- * role; the check-in desk stands for no role of its own and is staff work; the student's word asks
- * only for the person's own classes, so anyone may.
- */
-const MAY_ASK_AS: Record<string, (roles: readonly string[]) => boolean> = {
-  trainingManager: (roles) => roles.includes(MANAGER),
-  coordinator: (roles) => roles.includes(COORDINATOR),
-  CheckIn: (roles) => roles.includes(MANAGER) || roles.includes(COORDINATOR),
-  employee: () => true,
-};
-
-/** Why the person may not ask with this role word, or null when they may. */
-function roleRefusal(type: string | undefined, account: Account | null): string | null {
-  const allowed = type !== undefined && Object.hasOwn(MAY_ASK_AS, type) ? MAY_ASK_AS[type]! : undefined;
-  if (!allowed) return 'unknown training role';
-  return allowed(account?.roles ?? []) ? null : 'not your training role';
-}
+// Who may ask with each role word, and about which classes, is the role table's (`roles.ts`).
 
 const table = <T>(state: FixtureState, name: string) => seedTable<T>(state.seed, `training/${name}`);
 
 const classes = (state: FixtureState) => table<SeedClass[]>(state, 'classes');
 
 /** The class row without the seed's own marks. */
-const rowOf = ({ student: _student, passed: _passed, ...row }: SeedClass): Row => row;
+const rowOf = ({ student: _student, passed: _passed, managerId: _manager, ...row }: SeedClass): Row => row;
+
+/** The classes the training company runs. */
+export const classesManagedBy = (state: FixtureState, managerId: string): SeedClass[] =>
+  classes(state).filter((c) => c.managerId === managerId);
 
 const matches = (text: unknown, search: string | undefined) => !search || String(text ?? '').includes(search);
 
-/** The classes a role word sees: the student its own, the coordinator by `checkType`, the others all. */
-function classesOf(state: FixtureState, type: string, checkType: string | undefined): SeedClass[] | string {
+/**
+ * The classes a role word sees: the student its own, the training manager those it runs, the
+ * coordinator by `checkType`, the check-in desk all.
+ */
+function classesOf(state: FixtureState, type: string, checkType: string | undefined, personId: string) {
   const all = classes(state);
   if (type === 'employee') return all.filter((c) => c.student);
+  if (type === 'trainingManager') return classesManagedBy(state, personId);
   if (type !== 'coordinator') return all;
   if (checkType === 'pass') return all.filter((c) => c.passed);
   if (checkType === 'all') return all;
@@ -182,14 +171,11 @@ function itemsPage(rows: Row[], params: Record<string, string | undefined>, limi
   return typeof page === 'string' ? fail(page) : ok({ items: page });
 }
 
-/** The class's enrolment as a training manager asks for it, or the refusal. */
+/** The class's enrolment as a training manager asks for it (one of the manager's, `roles.ts` has checked), or the refusal. */
 function managedEnrolment(
   state: FixtureState,
   params: Record<string, string | undefined>,
-  account: Account | null,
 ): SeedEnrolment | ReturnType<typeof fail> {
-  const refused = roleRefusal('trainingManager', account);
-  if (refused) return fail(refused);
   return enrolmentOf(state, params.applyId) ?? fail(`no class ${params.applyId ?? ''}`);
 }
 
@@ -205,8 +191,8 @@ function candidatePage(state: FixtureState, params: Record<string, string | unde
 }
 
 /** The class, the person to enrol (not enrolled yet) and the decoded remark of an add or replace, or the refusal. */
-function newcomer(state: FixtureState, params: Record<string, string | undefined>, account: Account | null) {
-  const enrolment = managedEnrolment(state, params, account);
+function newcomer(state: FixtureState, params: Record<string, string | undefined>) {
+  const enrolment = managedEnrolment(state, params);
   if (refusal(enrolment)) return enrolment;
   const person = enrolments(state).candidates.find((r) => r.personId === params.personId);
   if (!person) return fail(`no person ${params.personId ?? ''}`);
@@ -222,9 +208,7 @@ const methods: Record<string, MethodDef> = {
    * status, the course contents and a page of the status's students (`allParams`), 10 a page.
    */
   getCodeApplySitu: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal(params.type, account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       const enrolment = enrolmentOf(state, params.applyId);
       if (!enrolment) return fail(`no class ${params.applyId ?? ''}`);
       const checkType = params.checkType ?? '';
@@ -243,9 +227,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The people a manager may add to a class: those not enrolled in it. */
   getCodeApplyAddEmp: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal(params.type, account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       const enrolment = enrolmentOf(state, params.applyId);
       if (!enrolment) return fail(`no class ${params.applyId ?? ''}`);
       return candidatePage(state, params, (r) => enrolled(enrolment, r.personId));
@@ -254,9 +236,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The people who may replace an enrolled student (`personId`): everyone but that student. */
   getApplyPersonIdsToReplace: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal('trainingManager', account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       if (!params.personId) return fail('personId is required');
       return candidatePage(state, params, (r) => r.personId === params.personId);
     },
@@ -264,8 +244,8 @@ const methods: Record<string, MethodDef> = {
 
   /** The classes of one course content (`programContent`) of a class; `keyword` filters by name. */
   getPlanList: {
-    handle({ state, params, account }) {
-      const enrolment = managedEnrolment(state, params, account);
+    handle({ state, params }) {
+      const enrolment = managedEnrolment(state, params);
       if (refusal(enrolment)) return enrolment;
       const rows = (enrolment.plans[params.programContent ?? ''] ?? []).filter((r) => matches(r.name, params.keyword));
       return itemsPage(rows, params, '20');
@@ -277,8 +257,8 @@ const methods: Record<string, MethodDef> = {
    * remark in Base64. The answer's `data` is the message the app shows.
    */
   applyAddStudent: {
-    handle({ state, params, account }) {
-      const checked = newcomer(state, params, account);
+    handle({ state, params }) {
+      const checked = newcomer(state, params);
       if ('result' in checked) return checked;
       const { enrolment, person, remark } = checked;
       const ids = params.planIds ? params.planIds.split(',') : [];
@@ -305,8 +285,8 @@ const methods: Record<string, MethodDef> = {
 
   /** Replaces an enrolled student (`oldPersonId`) by a person not enrolled (`personId`); answers `result` "1". */
   applyChangeStudent: {
-    handle({ state, params, account }) {
-      const checked = newcomer(state, params, account);
+    handle({ state, params }) {
+      const checked = newcomer(state, params);
       if ('result' in checked) return checked;
       const { enrolment, person, remark } = checked;
       for (const rows of Object.values(enrolment.students)) {
@@ -329,9 +309,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The students of a class with their sign-in counts, 10 a page; `keyword` filters by name or account. */
   getAppSignList: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal('trainingManager', account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       const rows = (signIns(state).get(params.applyId ?? '')?.students ?? []).filter(
         (r) => matches(r.name, params.keyword) || matches(r.userName, params.keyword),
       );
@@ -341,9 +319,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The sign-in times a student of the class missed and that are not late-signed yet. */
   getAppLateSignList: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal('trainingManager', account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       const missed = signIns(state).get(params.applyId ?? '')?.missed[params.personId ?? ''] ?? [];
       return ok({ items: missed });
     },
@@ -355,10 +331,7 @@ const methods: Record<string, MethodDef> = {
    * counts move; a refused array moves nothing.
    */
   supplementSign: {
-    handle({ state, params, account, session }) {
-      const refused = roleRefusal('trainingManager', account);
-      if (refused) return fail(refused);
-      if (params.trainPersonId !== session!.personId) return fail('trainPersonId is not the signed-in person');
+    handle({ state, params }) {
       const signs = signIns(state).get(params.applyId ?? '');
       const student = signs?.students.find((r) => r.personId === params.personId);
       if (!signs || !student) return fail('no such student in the class');
@@ -383,10 +356,8 @@ const methods: Record<string, MethodDef> = {
 
   /** The class list of a role word, 20 a page by default; `keyword` filters by name. */
   getCodeApplyList: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal(params.type, account);
-      if (refused) return fail(refused);
-      const seen = classesOf(state, params.type!, params.checkType);
+    handle({ state, params, session }) {
+      const seen = classesOf(state, params.type ?? '', params.checkType, session!.personId);
       if (typeof seen === 'string') return fail(seen);
       const page = pageOf(
         seen.filter((c) => matches(c.name, params.keyword)),
@@ -399,9 +370,7 @@ const methods: Record<string, MethodDef> = {
 
   /** One training's detail; the student also gets its own enrolment. A missing training has no items. */
   getCodeApplyDetil: {
-    handle({ state, params, account }) {
-      const refused = roleRefusal(params.type, account);
-      if (refused) return fail(refused);
+    handle({ state, params }) {
       const found = classes(state).find((c) => c.applyId === params.applyId);
       if (!found) return ok({});
       const { enrolment, ...detail } = table<Record<string, SeedDetail>>(state, 'details')[found.applyId] ?? {};

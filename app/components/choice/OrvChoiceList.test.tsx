@@ -29,7 +29,7 @@ function setUp(props: Partial<OrvChoiceListProps> = {}) {
       <OrvChoiceList
         ref={ref}
         api="dealerList/getDealerList"
-        apiParams={{ personId: 'P1001', keyword: '' }}
+        apiParams={{ personId: 'P4001', keyword: '' }}
         payloadKey="dealers"
         checkFiled="dealerId"
         itemName="家"
@@ -53,7 +53,8 @@ function setUp(props: Partial<OrvChoiceListProps> = {}) {
 
 beforeAll(async () => {
   await fixture.reset();
-  await signIn();
+  // The dealer picker is the regional manager's.
+  await signIn('regional', 'Regional#2026');
 });
 afterEach(() => clearDrawn());
 

@@ -25,15 +25,16 @@ const counts = (screen: Awaited<ReturnType<typeof mountScreen>>['screen']) => [
   screen.byTestId('SceneExamResult.passCount')?.textContent,
 ];
 
-async function open(params: Record<string, unknown> = SCENE) {
-  const opened = await mountScreen(SceneExamResultContainer, params, { personId: 'P4001' });
+/** The screen as its caller's person sees it: the scene exam's creator unless told. */
+async function open(params: Record<string, unknown> = SCENE, personId = 'P1010') {
+  const opened = await mountScreen(SceneExamResultContainer, params, { personId });
   await until(() => expect(opened.screen.all('[data-testid="SceneExamResult.row"]')).toHaveLength(10));
   return opened;
 }
 
 beforeEach(async () => {
   await fixture.reset();
-  await signIn('regional', 'Regional#2026');
+  await signIn('examiner', 'Examiner#2026');
 });
 
 afterEach(() => clearDrawn());
@@ -134,12 +135,17 @@ describe('the results screen', () => {
   });
 
   it('draws the given foot view under the list, and the entrance exam’s rows', async () => {
-    const { screen } = await open({
-      ...SCENE,
-      api: 'entranceExamResult/getEntranceExamResult',
-      apiParams: { examTemplateGroupInfoId: 'EE001' },
-      footView: <button type="button">结束考试</button>,
-    });
+    // An entrance exam's results are its regional manager's.
+    await signIn('regional', 'Regional#2026');
+    const { screen } = await open(
+      {
+        ...SCENE,
+        api: 'entranceExamResult/getEntranceExamResult',
+        apiParams: { examTemplateGroupInfoId: 'EE001' },
+        footView: <button type="button">结束考试</button>,
+      },
+      'P4001',
+    );
     await until(() => expect(counts(screen)).toEqual(['12', '3']));
     const root = screen.byTestId('SceneExamResultContainer')!;
     expect(root.lastElementChild?.textContent).toBe('结束考试');
