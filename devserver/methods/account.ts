@@ -1,4 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
+import { keptBytes } from '../bounds';
 import { parseCookies, reply } from '../http';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
@@ -40,6 +41,19 @@ const CONTACT_PATTERNS: Record<ContactKind, RegExp> = {
 
 export const outbox = (state: FixtureState) => state.bucket<SentCode[]>('account/outbox', () => []);
 
+/**
+ * "Sends" a code: it takes the place of the last one sent to that contact of that person (only the
+ * last counts), and a new contact's code counts against the person's caps.
+ */
+function sendCode(state: FixtureState, sent: SentCode): void {
+  const all = outbox(state);
+  const at = all.findIndex((c) => c.personId === sent.personId && c.kind === sent.kind && c.to === sent.to);
+  const before = at < 0 ? undefined : all[at];
+  state.volume.replace(sent.personId, 'code', before && keptBytes(before), keptBytes(sent));
+  if (at >= 0) all.splice(at, 1);
+  all.push(sent);
+}
+
 /** The code for a contact: six digits, fresh for each send. */
 const newCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
@@ -65,12 +79,12 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
         if (!account) {
           const person = accounts(state).find((a) => a.personId === params.personId);
           if (person && person.employee.properties[kind] === to) {
-            outbox(state).push({ kind, to, code, personId: person.personId });
+            sendCode(state, { kind, to, code, personId: person.personId });
           }
           return ok('');
         }
         if (params.personId !== account.personId) return fail('only your own');
-        outbox(state).push({ kind, to, code, personId: account.personId });
+        sendCode(state, { kind, to, code, personId: account.personId });
         return ok(code);
       },
     },
@@ -157,7 +171,10 @@ const methods: Record<string, MethodDef> = {
       const last = sent[sent.length - 1];
       if (!last || last.code !== params.code) return ok({ errorMessage: '验证码错误或已失效' });
       const client = randomBytes(16).toString('hex');
-      resetClients(state).set(client, last.personId);
+      // One client at a time may reset a person's password: the latest whose code passed.
+      const clients = resetClients(state);
+      for (const [other, personId] of clients) if (personId === last.personId) clients.delete(other);
+      clients.set(client, last.personId);
       return reply(200, ok({ errorMessage: '' }), {
         'Set-Cookie': `${RESET_COOKIE}=${client}; Path=/; HttpOnly; SameSite=Lax`,
       });

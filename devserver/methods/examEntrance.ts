@@ -4,6 +4,7 @@
  * current setup, the templates, and the creation or change of an exam from a template). Opened and
  * closed states and created or changed exams are kept until the fixture is reset.
  */
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { DealerRow } from './dealer';
@@ -171,10 +172,9 @@ const methods: Record<string, MethodDef> = {
         id = String(form.examTemplateGroupInfoId ?? '');
         if (!mine.some((row) => row.examTemplateGroupInfoId === id)) return ok('考试不存在');
       } else if (form.type === 'create') {
-        bucket.counter += 1;
-        id = `EN${bucket.counter}`;
+        id = `EN${bucket.counter + 1}`;
       } else return ok('考试信息有误');
-      bucket.saved.set(id, {
+      const exam: Row = {
         managerId: session!.personId,
         examTemplateGroupInfoId: id,
         title,
@@ -191,7 +191,12 @@ const methods: Record<string, MethodDef> = {
         examTemplateGroupName: template.name,
         examTemplateGroupId: template.examTemplateGroupId,
         employees,
-      });
+      };
+      // The exam is the manager's record, in place of the one it changes (a seeded one counted for nobody).
+      const before = bucket.saved.get(id);
+      state.volume.replace(session!.personId, 'exam', before && keptBytes(before), keptBytes(exam));
+      if (form.type === 'create') bucket.counter += 1;
+      bucket.saved.set(id, exam);
       return ok(form.type === 'update' ? UPDATED_TEXT : CREATED_TEXT);
     },
   },
