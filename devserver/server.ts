@@ -47,7 +47,7 @@ export interface DevServerOptions {
   formLimit?: number;
   /** Largest total of the uploads kept in the file store; default 256 MiB. */
   storeLimit?: number;
-  /** Per-person caps on what is kept (text, records, uploads); defaults in bounds.ts. */
+  /** Per-person caps on what is kept (text, records, uploads) and on sessions an account keeps; defaults in bounds.ts. */
   personLimits?: Partial<PersonLimits>;
   /** Wrong passwords in a row before an account is locked, and for how long; defaults in bounds.ts. */
   loginLimits?: Partial<GuessLimits>;

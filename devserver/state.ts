@@ -147,7 +147,12 @@ export class FixtureState {
     return this.seed.accounts.find((a) => a.userName === userName);
   }
 
+  /** A new session of the account; past the account's cap its oldest sessions end. */
   createSession(account: Account, source: string): Session {
+    const own = [...this.sessions.values()].filter((s) => s.userName === account.userName);
+    for (const old of own.slice(0, Math.max(0, own.length - this.volume.limits.sessions + 1))) {
+      this.sessions.delete(old.id);
+    }
     const now = Date.now();
     const session: Session = {
       id: randomBytes(24).toString('hex').toUpperCase(),

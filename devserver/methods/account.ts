@@ -105,6 +105,9 @@ const pushConfigOf = (state: FixtureState, personId: string) => {
 /** The cookie that names a client on the forgotten-password road. */
 const RESET_COOKIE = 'RESETCLIENT';
 
+/** Clients at a time that may carry on a person's forgotten-password reset. */
+const RESET_PASSES_A_PERSON = 5;
+
 /** How far a client has come on one person's forgotten password: the account check, then the code. */
 interface ResetPass {
   client: string;
@@ -146,8 +149,12 @@ const methods: Record<string, MethodDef> = {
           email: '',
           personId: '',
         });
+      // A few passes a person (the latest clients to pass the check), so the table stays as small as the seed.
       const passes = resetPasses(state);
       passes.delete(resetClientOf(req));
+      const held = [...passes.values()].filter((p) => p.personId === person.personId);
+      for (const old of held.slice(0, Math.max(0, held.length - (RESET_PASSES_A_PERSON - 1))))
+        passes.delete(old.client);
       const client = randomBytes(16).toString('hex');
       passes.set(client, { client, personId: person.personId, codePassed: false });
       const found = ok({

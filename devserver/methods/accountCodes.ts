@@ -4,6 +4,7 @@
  * for the code lifetime of the state; a newer code of the same road replaces it.
  */
 import { randomInt } from 'node:crypto';
+import { keptBytes } from '../bounds';
 import type { FixtureState } from '../state';
 
 export type ContactKind = 'mobile' | 'email';
@@ -46,11 +47,23 @@ const issued = (state: FixtureState) => state.bucket<IssuedCode[]>('account/code
 export const outbox = (state: FixtureState): SentCode[] =>
   issued(state).map(({ kind, to, code, personId }) => ({ kind, to, code, personId }));
 
-/** Sends a fresh six-digit code to `to` on the road; answers the code. */
+const sameRoad = (c: CodeRoad, road: CodeRoad) =>
+  c.purpose === road.purpose && c.personId === road.personId && c.kind === road.kind && c.client === road.client;
+
+/**
+ * Sends a fresh six-digit code to `to` on the road; answers the code. It takes the place of the
+ * road's code to the same contact (only the last counts); a new contact's code counts against the
+ * person's caps.
+ */
 export function issueCode(state: FixtureState, road: CodeRoad, to: string): string {
   const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
   const codes = issued(state);
-  codes.push({ ...road, to, code, sentAt: Date.now(), used: false });
+  const sent: IssuedCode = { ...road, to, code, sentAt: Date.now(), used: false };
+  const at = codes.findIndex((c) => sameRoad(c, road) && c.to === to);
+  const before = at < 0 ? undefined : codes[at];
+  state.volume.replace(road.personId, 'code', before && keptBytes(before), keptBytes(sent));
+  if (at >= 0) codes.splice(at, 1);
+  codes.push(sent);
   if (codes.length > KEPT_CODES) codes.splice(0, codes.length - KEPT_CODES);
   return code;
 }
@@ -61,10 +74,7 @@ export function issueCode(state: FixtureState, road: CodeRoad, to: string): stri
  * it was taken.
  */
 export function takeCode(state: FixtureState, road: CodeRoad, to: string, code: string | null): boolean {
-  const last = issued(state).findLast(
-    (c) =>
-      c.purpose === road.purpose && c.personId === road.personId && c.kind === road.kind && c.client === road.client,
-  );
+  const last = issued(state).findLast((c) => sameRoad(c, road));
   if (!last || last.used || last.to !== to) return false;
   if (Date.now() - last.sentAt >= state.codeLifetimeMs) return false;
   if (code !== null && last.code !== code) return false;

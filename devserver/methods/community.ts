@@ -367,6 +367,12 @@ function groupsOfPerson(state: FixtureState, personId: string): SeedGroup[] {
 
 let createdGroups = 0;
 
+/**
+ * The bytes each group made here counts against its person's caps, until it is deleted; its
+ * members are people the person follows, each once, so they are not counted.
+ */
+const groupBytes = (state: FixtureState) => state.bucket('communityGroupBytes', () => new Map<string, number>());
+
 /** The wall picture each person set, live until reset. */
 const walls = (state: FixtureState) => state.bucket('communityWalls', () => new Map<string, string>());
 
@@ -635,8 +641,12 @@ const methods: Record<string, MethodDef> = {
       if (!personId) return fail('not your groups');
       const name = params.groupName ?? '';
       if (name.length === 0 || name.length > 16) return ok(0);
+      const group: SeedGroup = { groupId: `GN${createdGroups + 1}`, groupName: name, members: [] };
+      const bytes = keptBytes(group);
+      state.volume.keep(personId, 'group', bytes);
       createdGroups += 1;
-      groupsOfPerson(state, personId).push({ groupId: `GN${createdGroups}`, groupName: name, members: [] });
+      groupsOfPerson(state, personId).push(group);
+      groupBytes(state).set(group.groupId, bytes);
       return ok(1);
     },
   },
@@ -647,7 +657,12 @@ const methods: Record<string, MethodDef> = {
       const groups = groupsOfPerson(state, session!.personId);
       const index = groups.findIndex((g) => g.groupId === params.groupId);
       if (index < 0 || groups[index]!.isDefault) return ok(0);
-      groups.splice(index, 1);
+      const [removed] = groups.splice(index, 1);
+      const bytes = groupBytes(state).get(removed!.groupId);
+      if (bytes !== undefined) {
+        state.volume.release(session!.personId, 'group', bytes);
+        groupBytes(state).delete(removed!.groupId);
+      }
       return ok(1);
     },
   },

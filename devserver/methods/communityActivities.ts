@@ -59,8 +59,8 @@ export const isSignedUp = (state: FixtureState, activityId: string, personId: st
 
 const activityOf = (state: FixtureState, id: string | undefined) => activityTable(state).find((a) => a.id === id);
 
-/** The visits of steps, by person, activity and step, until reset. */
-const stepVisits = (state: FixtureState) => state.bucket('activityStepVisits', () => [] as Row[]);
+/** How many visits each person made of each step, until reset: one count per person and step. */
+const stepVisits = (state: FixtureState) => state.bucket('activityStepVisits', () => new Map<string, number>());
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -233,8 +233,10 @@ const methods: Record<string, MethodDef> = {
       if (!activity.steps.some((step) => step.activityLinkId === activityLinkId))
         return fail(`no step ${activityLinkId}`);
       const visits = stepVisits(state);
-      visits.push({ personId: session!.personId, activityId: activity.id, activityLinkId });
-      return ok(visits.filter((v) => v.personId === session!.personId && v.activityLinkId === activityLinkId).length);
+      const key = `${session!.personId}\u0000${activityLinkId}`;
+      const count = (visits.get(key) ?? 0) + 1;
+      visits.set(key, count);
+      return ok(count);
     },
   },
 };

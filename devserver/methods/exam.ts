@@ -44,13 +44,19 @@ interface HistorySeed extends Row {
   answers: Record<string, unknown>;
 }
 
-/** One attempt at an exam: open from the paper check until its paper is submitted. */
+/**
+ * One attempt at an exam: open from the paper check until its paper is submitted. Its answers are
+ * the person's text, kept with the attempt and then with the submitted paper, and count against
+ * the person's caps as one record.
+ */
 interface Attempt {
   paperId: string;
   examId: string;
   personId: string;
   startDate: string;
   answers: Record<string, unknown>;
+  /** What the answers count against the person's caps; undefined while none are kept. */
+  answerBytes?: number;
   submitted: boolean;
 }
 
@@ -76,6 +82,14 @@ const examState = (state: FixtureState) =>
   }));
 
 const attemptKey = (examId: string, personId: string) => `${examId}|${personId}`;
+
+/** The attempt's answers become these, counted against the person's caps in place of the ones before. */
+function keepAnswers(state: FixtureState, attempt: Attempt, answers: Record<string, unknown>): void {
+  const bytes = keptBytes(answers);
+  state.volume.replace(attempt.personId, 'answers', attempt.answerBytes, bytes);
+  attempt.answers = answers;
+  attempt.answerBytes = bytes;
+}
 
 function findExam(state: FixtureState, id: string | undefined): ExamSeed | undefined {
   return table<ExamSeed[]>(state, 'exams').find((exam) => exam.id === id);
@@ -467,7 +481,7 @@ const methods: Record<string, MethodDef> = {
       if (params.type === 'answer') {
         const objects = splitAnswerObjects(text);
         if (!objects) return fail('data must be answer objects one after another');
-        for (const object of objects) Object.assign(attempt.answers, object);
+        keepAnswers(state, attempt, Object.assign({ ...attempt.answers }, ...objects));
         return ok(params.examPaperId);
       }
       if (params.type !== 'paper') return fail('type must be "answer" or "paper"');
@@ -478,11 +492,12 @@ const methods: Record<string, MethodDef> = {
         return fail('data must be a JSON object');
       }
       if (!sheet || typeof sheet !== 'object' || Array.isArray(sheet)) return fail('data must be a JSON object');
-      attempt.answers = {};
+      const answers: Record<string, unknown> = {};
       for (const [id, value] of Object.entries(sheet)) {
         const form = formOf(state, id);
-        if (form) attempt.answers[id] = answerValue(form, value);
+        if (form) answers[id] = answerValue(form, value);
       }
+      keepAnswers(state, attempt, answers);
       attempt.submitted = true;
       const exam = findExam(state, attempt.examId)!;
       const key = attemptKey(exam.id, attempt.personId);
@@ -532,8 +547,12 @@ const methods: Record<string, MethodDef> = {
       const personId = session!.personId;
       const exam = sceneExamsOf(state, personId).find((row) => row.examId === order.examId);
       if (!exam) return fail(`no exam ${String(order.examId ?? '')} of yours`);
+      const { switches } = sceneState(state);
+      // The position an open order kept is the person's record until the next order of the exam.
+      const before = switches.get(exam.examId)?.position;
       if (order.status === 'false') {
-        sceneState(state).switches.set(exam.examId, { open: false });
+        if (before) state.volume.release(personId, 'location', keptBytes(before));
+        switches.set(exam.examId, { open: false });
         return ok(true);
       }
       if (order.status !== 'true') return fail('status must be "true" or "false"');
@@ -542,8 +561,8 @@ const methods: Record<string, MethodDef> = {
         return fail('an open order needs latitude and longitude');
       }
       const { personId: _p, entityId: _e, examId: _x, status: _s, ...position } = order;
-      state.volume.keep(personId, 'location', keptBytes(position));
-      sceneState(state).switches.set(exam.examId, { open: true, position });
+      state.volume.replace(personId, 'location', before && keptBytes(before), keptBytes(position));
+      switches.set(exam.examId, { open: true, position });
       return ok(true);
     },
   },
@@ -687,9 +706,11 @@ const methods: Record<string, MethodDef> = {
       } else if (!sceneExamsOf(state, personId).some((row) => row.examId === id)) {
         return fail(`no exam ${id} of yours`);
       }
-      state.volume.keep(personId, 'post', keptBytes(record));
+      const saved = { ...record, personId, examId: id };
+      const before = store.saved.get(id);
+      state.volume.replace(personId, 'exam', before && keptBytes(before), keptBytes(saved));
       store.saved.delete(id);
-      store.saved.set(id, { ...record, personId, examId: id });
+      store.saved.set(id, saved);
       return ok(id);
     },
   },
@@ -751,12 +772,20 @@ const methods: Record<string, MethodDef> = {
       const earlier = store.examChecks.get(params.personAuthLogId ?? '');
       if (earlier && earlier.personId === personId && earlier.examId === examId && earlier.authType === authType) {
         store.examChecks.delete(params.personAuthLogId!);
+        state.volume.release(personId, 'faceCheck', keptBytes(earlier));
         const authTime = formatDateTime(new Date());
         return { result: { state: 'pass', message: '认证通过', personAuthLogId: params.personAuthLogId, authTime } };
       }
+      // One check waits for its second photo per person, exam and check type: a new one takes its place.
+      const pending = { personId, examId, authType };
+      const waiting = [...store.examChecks].find(
+        ([, check]) => check.personId === personId && check.examId === examId && check.authType === authType,
+      );
+      state.volume.replace(personId, 'faceCheck', waiting && keptBytes(waiting[1]), keptBytes(pending));
+      if (waiting) store.examChecks.delete(waiting[0]);
       store.counter += 1;
       const id = `PAL${store.counter}`;
-      store.examChecks.set(id, { personId, examId, authType });
+      store.examChecks.set(id, pending);
       return { result: { state: 'noPass', message: '人脸比对未通过，请重新拍摄', personAuthLogId: id } };
     },
   },

@@ -5,6 +5,7 @@
  * closed states and created or changed exams are kept until the fixture is reset. `roles.ts` lets
  * only the role each serves ask them, about that person's own exams, templates and dealers.
  */
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import { dealersOf } from './dealer';
@@ -178,10 +179,9 @@ const methods: Record<string, MethodDef> = {
         id = String(form.examTemplateGroupInfoId ?? '');
         if (!mine.some((row) => row.examTemplateGroupInfoId === id)) return ok('考试不存在');
       } else if (form.type === 'create') {
-        bucket.counter += 1;
-        id = `EN${bucket.counter}`;
+        id = `EN${bucket.counter + 1}`;
       } else return ok('考试信息有误');
-      bucket.saved.set(id, {
+      const exam: Row = {
         managerId: personId,
         examTemplateGroupInfoId: id,
         title,
@@ -198,7 +198,12 @@ const methods: Record<string, MethodDef> = {
         examTemplateGroupName: template.name,
         examTemplateGroupId: template.examTemplateGroupId,
         employees,
-      });
+      };
+      // The exam is the manager's record, in place of the one it changes (a seeded one counted for nobody).
+      const before = bucket.saved.get(id);
+      state.volume.replace(personId, 'exam', before && keptBytes(before), keptBytes(exam));
+      if (form.type === 'create') bucket.counter += 1;
+      bucket.saved.set(id, exam);
       return ok(form.type === 'update' ? UPDATED_TEXT : CREATED_TEXT);
     },
   },

@@ -140,11 +140,13 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Marks one message read. */
+  /** Marks one message read; an id that names no message keeps nothing. */
   readInformation: {
     handle({ state, params }) {
       if (!params.id) return fail('id is required');
-      readMessages(state).add(params.id);
+      if (table<Row[]>(state, 'informations').some((row) => String(row.id) === params.id)) {
+        readMessages(state).add(params.id);
+      }
       return ok();
     },
   },

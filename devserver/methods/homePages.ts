@@ -1,6 +1,7 @@
 // The home area's pages beyond the home tab: bulletins with their sign receipts and attachments,
 // the image news page, the global search's users and courses, the training notices and the error
 // reports of the app.
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
@@ -138,9 +139,9 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** An error report of the app: its `data` JSON text, kept as read. */
+  /** An error report of the app: its `data` JSON text, kept as read, counted against the sender's caps. */
   uploadAbnormalityLog: {
-    handle({ state, params }) {
+    handle({ state, params, session }) {
       if (params.data === undefined) return fail('data is required');
       let record: unknown;
       try {
@@ -148,6 +149,7 @@ const methods: Record<string, MethodDef> = {
       } catch {
         return fail('data must be a JSON text');
       }
+      state.volume.keep(session!.personId, 'errorReport', keptBytes(record));
       abnormalityLogs(state).push(record);
       return ok();
     },

@@ -2,6 +2,7 @@
  * The personal centre's records: novice tasks and their reward, honours, questions and feedback
  * with their answers, viewpoints, and the certificate page.
  */
+import { keptBytes } from '../bounds';
 import type { Route } from '../routes';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
@@ -94,7 +95,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Stores a question or feedback with the text as it arrived (the query decoded once). */
+  /** Stores a question or feedback with the text as it arrived (the query decoded once), counted against the person's caps. */
   createQuestion: {
     handle({ state, params, session }) {
       const personId = session!.personId;
@@ -103,12 +104,14 @@ const methods: Record<string, MethodDef> = {
       const subject = params.writeText ?? '';
       if (subject === '') return fail('writeText is empty');
       const sent = sentQuestions(state);
-      sent.unshift({
+      const question: Row = {
         id: `QN${sent.length + 1}`,
         personId,
         type: params.type,
         properties: { subject, dateCreated: { time: Date.now() } },
-      });
+      };
+      state.volume.keep(personId, 'question', keptBytes(question));
+      sent.unshift(question);
       return { result: 1 };
     },
   },

@@ -9,6 +9,7 @@
  */
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
+import { keptBytes, OwnedRecords } from '../bounds';
 import { errorReply, HttpError, Reply } from '../http';
 import { RgbaImage } from '../png';
 import type { Route } from '../routes';
@@ -121,15 +122,16 @@ function partOf(state: FixtureState, partId: string): SeedPart | undefined {
   return undefined;
 }
 
-export function studyLogs(state: FixtureState): Map<string, StudyLog> {
-  return state.bucket('studyLogs', () => new Map<string, StudyLog>());
+/** Each person's study-time logs by log id, every one with its records counted against that person's caps. */
+function studyLogs(state: FixtureState): OwnedRecords<StudyLog> {
+  return state.bucket('studyLogs', () => new OwnedRecords<StudyLog>(state.volume, 'studyLog'));
 }
 
 /** Seconds a person has studied a part, over all that person's logs of it. */
 function studiedSeconds(state: FixtureState, personId: string, partId: string): number {
   let seconds = 0;
-  for (const log of studyLogs(state).values()) {
-    if (log.personId === personId && log.scheduleId === partId) seconds += log.total;
+  for (const log of studyLogs(state).list(personId)) {
+    if (log.scheduleId === partId) seconds += log.total;
   }
   return seconds;
 }
@@ -142,13 +144,17 @@ function isCollected(state: FixtureState, personId: string, programId: string): 
   return collects(state).get(`${personId}|${programId}`) ?? courseOf(state, programId)?.collect === true;
 }
 
-function evaluations(state: FixtureState, programId: string): Row[] {
-  const all = state.bucket('programEvaluations', () => {
+/** The evaluations of every course that has any, newest first. */
+function allEvaluations(state: FixtureState): Map<string, Row[]> {
+  return state.bucket('programEvaluations', () => {
     const seeded = seedTable<Record<string, Row[]>>(state.seed, 'learning/evaluations');
     return new Map(Object.entries(seeded).map(([id, rows]) => [id, rows.map((r) => ({ ...r }))]));
   });
-  if (!all.has(programId)) all.set(programId, []);
-  return all.get(programId)!;
+}
+
+/** A course's evaluations; asking about a course keeps nothing. */
+function evaluations(state: FixtureState, programId: string): Row[] {
+  return allEvaluations(state).get(programId) ?? [];
 }
 
 /** The origin the phone talks to, from the request's host. */
@@ -234,10 +240,13 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** Marks the course seen; nothing is read from the answer. */
+  /** Marks the course seen (a course that does not exist keeps nothing); nothing is read from the answer. */
   uncheckReadProgram: {
     handle({ params, state, account }) {
-      state.bucket('readPrograms', () => new Set<string>()).add(`${personOf(account)}|${params.programId ?? ''}`);
+      const programId = params.programId ?? '';
+      if (courseOf(state, programId)) {
+        state.bucket('readPrograms', () => new Set<string>()).add(`${personOf(account)}|${programId}`);
+      }
       return ok();
     },
   },
@@ -264,7 +273,7 @@ const methods: Record<string, MethodDef> = {
       const content = String(record.content ?? '');
       const rows = evaluations(state, programId);
       if (rows.some((r) => r.evaluatePersonId === personId)) return { result: '0', data: EVALUATED_TEXT };
-      rows.unshift({
+      const evaluation: Row = {
         id: `EV-${personId}-${programId}`,
         avatar: account?.avatar ?? '',
         userphoto: '',
@@ -273,7 +282,9 @@ const methods: Record<string, MethodDef> = {
         content,
         grade,
         evaluatePersonId: personId,
-      });
+      };
+      state.volume.keep(personId, 'evaluation', keptBytes(evaluation));
+      allEvaluations(state).set(programId, [evaluation, ...rows]);
       return { result: '1', data: '评论成功' };
     },
   },
@@ -320,9 +331,9 @@ async function heldAnswer(state: FixtureState, path: string, answer: Reply): Pro
   return answer;
 }
 
-/** The logs as a list, for the test hook. */
+/** The logs as a list, person by person, for the test hook. */
 export function studyLogList(state: FixtureState): StudyLog[] {
-  return [...studyLogs(state).values()];
+  return studyLogs(state).all();
 }
 
 /** One study-time record: a new log for a null `logId`, else the update of that person's log. */
@@ -342,13 +353,22 @@ function recordStudyTime(state: FixtureState, personId: string, text: string | u
   const time = Date.now();
   if (record.logId === null || record.logId === undefined || record.logId === '') {
     const logId = `LOG${logs.size + 1}`;
-    logs.set(logId, { logId, personId, scheduleId, total: duration, records: [{ logId: null, duration, time }] });
+    logs.set(personId, logId, {
+      logId,
+      personId,
+      scheduleId,
+      total: duration,
+      records: [{ logId: null, duration, time }],
+    });
     return { result: logId };
   }
-  const log = logs.get(String(record.logId));
-  if (!log || log.personId !== personId || log.scheduleId !== scheduleId) return fail(`no log ${record.logId}`);
-  log.total = Math.max(log.total, duration);
-  log.records.push({ logId: log.logId, duration, time });
+  const log = logs.get(personId, String(record.logId));
+  if (!log || log.scheduleId !== scheduleId) return fail(`no log ${record.logId}`);
+  logs.set(personId, log.logId, {
+    ...log,
+    total: Math.max(log.total, duration),
+    records: [...log.records, { logId: log.logId, duration, time }],
+  });
   return { result: log.logId };
 }
 

@@ -1,3 +1,4 @@
+import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
@@ -122,7 +123,7 @@ const methods: Record<string, MethodDef> = {
       const personId = session!.personId;
       const orders = placedOrders(state).get(personId) ?? [];
       const id = `ON${String(orders.length + 1).padStart(3, '0')}`;
-      orders.unshift({
+      const order: Row = {
         id,
         goodsName: goods.name,
         number: goods.number,
@@ -135,7 +136,10 @@ const methods: Record<string, MethodDef> = {
         trackingNumber: '',
         account: physical ? '' : `VC-${id}`,
         password: physical ? '' : `PW-${id}`,
-      });
+      };
+      // The delivery texts are the person's: the order counts against their caps.
+      state.volume.keep(personId, 'order', keptBytes(order));
+      orders.unshift(order);
       placedOrders(state).set(personId, orders);
       taken(state).set(String(goods.id), (taken(state).get(String(goods.id)) ?? 0) + 1);
       return { code: 1, description: '' };

@@ -193,6 +193,56 @@ describe('the training methods', () => {
     expect((await method('getResultCardDetail', { resultCardId: 'NONE' })).result).toBe(0);
   });
 
+  describe('a student’s receipts and result cards are the student’s own', () => {
+    /** The method asked, or the form posted, in a session of the expert student. */
+    const asExpert = async (name: string, query: Record<string, string>, form?: string) => {
+      const cookie = await login(kit.server, 'expert', 'Expert#2026');
+      const path = `/interface/appImpl.jsp?method=${name}&${new URLSearchParams(query)}`;
+      return (await call(kit.server, path, { cookie, ...(form === undefined ? {} : { form }) })).json() as any;
+    };
+    const form = (record: unknown) => `data=${encodeURIComponent(JSON.stringify(record))}`;
+    const demoReceipt = async () => (await method('uncheckGetReceipt', { planId: 'PL01' })).data;
+
+    it('another student neither reads nor overwrites the receipt demo saved', async () => {
+      expect(await postData('createUpdateReceipt', receipt({ phone: '13900000009', remark: '只给自己' }))).toEqual({
+        result: 1,
+      });
+      const saved = await demoReceipt();
+      const read = await asExpert('uncheckGetReceipt', { personId: 'P1007', planId: 'PL01' });
+      expect(read).toEqual({ result: 1, data: { id: '', join: true, stay: false, flatShare: false, view: false } });
+      for (const claimed of ['P1007', 'P1001']) {
+        const overwrite = { ...JSON.parse(receipt({ id: saved.id, remark: '改了' })), personId: claimed };
+        expect((await asExpert('createUpdateReceipt', {}, form(overwrite))).result).toBe(0);
+      }
+      // A seeded receipt of demo is demo's too.
+      expect((await asExpert('uncheckGetReceipt', { personId: 'P1007', planId: 'PL02' })).data.id).toBe('');
+      expect(await demoReceipt()).toEqual(saved);
+      expect(saved).toMatchObject({ phone: '13900000009', remark: '只给自己' });
+      // The expert's own receipt of the class is the expert's, and leaves demo's as it was.
+      const own = { ...JSON.parse(receipt({ remark: '专家的' })), personId: 'P1007' };
+      expect(await asExpert('createUpdateReceipt', {}, form(own))).toEqual({ result: 1 });
+      expect((await asExpert('uncheckGetReceipt', { personId: 'P1007', planId: 'PL01' })).data.remark).toBe('专家的');
+      expect(await demoReceipt()).toEqual(saved);
+    });
+
+    it('another student neither reads nor submits demo’s result card; demo still can', async () => {
+      const submit = { id: 'CARD01', programContent: '别人的', afterPlan: '', advice: '', evaluate: '', status: 'yes' };
+      expect((await asExpert('getResultCardDetail', { resultCardId: 'CARD01' })).result).toBe(0);
+      expect((await asExpert('updateResultCard', {}, form(submit))).result).toBe(0);
+      expect((await method('getResultCardDetail', { resultCardId: 'CARD01' })).data).toMatchObject({
+        programContent: '',
+        status: 'no',
+      });
+      expect(await postData('updateResultCard', JSON.stringify({ ...submit, programContent: '我的' }))).toEqual({
+        result: 1,
+      });
+      expect((await method('getResultCardDetail', { resultCardId: 'CARD01' })).data).toMatchObject({
+        programContent: '我的',
+        status: 'yes',
+      });
+    });
+  });
+
   it.each([
     ['trainer', 'Trainer#2026', 'Training Company'],
     ['coordinator', 'Coordinator#2026', 'Dealer Training Coordinator'],

@@ -1,3 +1,4 @@
+import { type KeptKind, keptBytes, OwnedRecords } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
@@ -69,15 +70,24 @@ const RECEIPT_FIELDS = [
   'remark',
 ] as const;
 
-/** The receipts saved here, by class (plan id): the record as posted. */
-const savedReceipts = (state: FixtureState) => state.bucket('receipts', () => new Map<string, Row>());
-
-/** The result cards as they stand, seeded ones changed by their saves. */
-const resultCards = (state: FixtureState) =>
+/**
+ * Each student's records of one kind by key, the seeded ones (the area's table of them by person)
+ * and those saved here by the session's person: a person reaches only their own.
+ */
+const studentRecords = (state: FixtureState, name: 'receipts' | 'resultCards', kind: KeptKind) =>
   state.bucket(
-    'resultCards',
-    () => new Map(Object.entries(structuredClone(table<Record<string, Row>>(state, 'resultCards')))),
+    name,
+    () => new OwnedRecords<Row>(state.volume, kind, table<Record<string, Record<string, Row>>>(state, name)),
   );
+
+/** Receipts by class (plan id), as the receipt answers them. */
+const receipts = (state: FixtureState) => studentRecords(state, 'receipts', 'receipt');
+
+/** Result cards by id, as they stand. */
+const resultCards = (state: FixtureState) => studentRecords(state, 'resultCards', 'resultCard');
+
+/** The receipt of a class the student has not answered: no id, attending. */
+const BLANK_RECEIPT: Readonly<Row> = { id: '', join: true, stay: false, flatShare: false, view: false };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -257,7 +267,7 @@ const methods: Record<string, MethodDef> = {
    * remark in Base64. The answer's `data` is the message the app shows.
    */
   applyAddStudent: {
-    handle({ state, params }) {
+    handle({ state, params, session }) {
       const checked = newcomer(state, params);
       if ('result' in checked) return checked;
       const { enrolment, person, remark } = checked;
@@ -266,7 +276,7 @@ const methods: Record<string, MethodDef> = {
         enrolment.plans[content]?.find((p) => String(p.id) === ids[i]),
       );
       if (ids.length !== plans.length || plans.some((p) => !p)) return fail('planIds must name one class per content');
-      enrolment.students.NoCheck!.push({
+      const student: Row = {
         applyId: `AP-${String(person.personId)}`,
         personId: person.personId,
         stuName: person.addName,
@@ -278,7 +288,10 @@ const methods: Record<string, MethodDef> = {
         idNumber: person.idNumber,
         planList: plans.map((p) => ({ ...p, planName: p!.name })),
         remark,
-      });
+      };
+      // The remark is the manager's text: the new row counts against the manager's caps.
+      state.volume.keep(session!.personId, 'enrolment', keptBytes(student));
+      enrolment.students.NoCheck!.push(student);
       return ok(`已添加学员${String(person.addName)}`);
     },
   },
@@ -408,24 +421,22 @@ const methods: Record<string, MethodDef> = {
   },
 
   /**
-   * The student's receipt of a class (`planId`): a saved one, a seeded one, or a blank one (no id,
-   * attending) while none is saved. A saved one answers its posted fields in order.
+   * The session person's receipt of a class (`planId`): a saved one, a seeded one, or a blank one
+   * while none is saved. A saved one answers its posted fields in order.
    */
   uncheckGetReceipt: {
     handle({ state, params, session }) {
       if (params.personId !== session!.personId) return fail('not your receipt');
       const planId = params.planId ?? '';
       if (!table<Row[]>(state, 'applies').some((r) => r.planId === planId)) return fail(`no class ${planId}`);
-      const saved = savedReceipts(state).get(planId);
-      if (saved) return ok({ ...saved, attachment: saved.fileId, view: false });
-      const seeded = table<Record<string, Row>>(state, 'receipts')[planId];
-      return ok(seeded ?? { id: '', join: true, stay: false, flatShare: false, view: false });
+      return ok(receipts(state).get(session!.personId, planId) ?? BLANK_RECEIPT);
     },
   },
 
   /**
-   * Saves a receipt: `data` its JSON record as the form decoding leaves it. An empty `id` makes a
-   * new receipt with a new id; another id must be the class's receipt. A view-only one is refused.
+   * Saves a receipt of the session's person: `data` its JSON record as the form decoding leaves it.
+   * An empty `id` makes a new receipt with a new id; another id must be the person's receipt of the
+   * class. A view-only one is refused.
    */
   createUpdateReceipt: {
     handle({ state, params, session }) {
@@ -433,52 +444,57 @@ const methods: Record<string, MethodDef> = {
       if (!record) return fail('data must be a JSON record');
       const missing = RECEIPT_FIELDS.filter((f) => !(f in record));
       if (missing.length > 0) return fail(`data lacks ${missing.join(', ')}`);
-      if (record.personId !== session!.personId) return fail('not your receipt');
+      const personId = session!.personId;
+      if (record.personId !== personId) return fail('not your receipt');
       const row = table<Row[]>(state, 'applies').find((r) => (r.apply as Row | undefined)?.id === record.applyId);
       if (!row) return fail(`no enrolment ${String(record.applyId)}`);
       const planId = String(row.planId);
-      const saved = savedReceipts(state);
-      const seeded = table<Record<string, Row>>(state, 'receipts')[planId];
-      const current = saved.get(planId) ?? seeded;
-      if (seeded?.view && !saved.has(planId)) return fail('this receipt can only be viewed');
+      const kept = receipts(state);
+      const current = kept.get(personId, planId);
+      if (current?.view) return fail('this receipt can only be viewed');
       let id = String(record.id ?? '');
       if (id === '') {
         if (current?.id) return fail('the class has a receipt already');
-        id = `RN${saved.size + 1}${Date.now().toString(36)}`;
+        id = `RN${kept.size + 1}${Date.now().toString(36)}`;
       } else if (current?.id !== id) return fail(`no receipt ${id}`);
       const stored: Row = {};
       for (const field of RECEIPT_FIELDS) stored[field] = record[field];
       stored.id = id;
       stored.stayStartDate = storedDate(record.stayStartDate);
       stored.stayEndDate = storedDate(record.stayEndDate);
-      saved.set(planId, stored);
+      stored.attachment = stored.fileId;
+      stored.view = false;
+      kept.set(personId, planId, stored);
       return { result: 1 };
     },
   },
 
-  /** A result card by id, as it stands. */
+  /** One of the session person's result cards by id, as it stands. */
   getResultCardDetail: {
-    handle({ state, params }) {
-      const card = resultCards(state).get(params.resultCardId ?? '');
+    handle({ state, params, session }) {
+      const card = resultCards(state).get(session!.personId, params.resultCardId ?? '');
       return card ? ok(card) : fail(`no result card ${params.resultCardId ?? ''}`);
     },
   },
 
   /**
-   * Saves ("no") or uploads ("yes") a card: `data` its JSON record as the form decoding leaves it,
-   * the three texts as the JSON reads them. An uploaded card takes nothing more.
+   * Saves ("no") or uploads ("yes") one of the session person's cards: `data` its JSON record as the
+   * form decoding leaves it, the three texts as the JSON reads them. An uploaded card takes nothing more.
    */
   updateResultCard: {
-    handle({ state, params }) {
+    handle({ state, params, session }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
-      const card = resultCards(state).get(String(record.id ?? ''));
-      if (!card) return fail(`no result card ${String(record.id ?? '')}`);
+      const cards = resultCards(state);
+      const id = String(record.id ?? '');
+      const card = cards.get(session!.personId, id);
+      if (!card) return fail(`no result card ${id}`);
       if (card.status === 'yes') return fail('the card is uploaded');
       if (record.status !== 'no' && record.status !== 'yes') return fail('status must be no or yes');
+      const changed: Row = { ...card, status: record.status };
       for (const field of ['programContent', 'afterPlan', 'advice', 'evaluate'])
-        card[field] = String(record[field] ?? '');
-      card.status = record.status;
+        changed[field] = String(record[field] ?? '');
+      cards.set(session!.personId, id, changed);
       return { result: 1 };
     },
   },
