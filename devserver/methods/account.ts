@@ -57,6 +57,7 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
       },
     },
     [`send${suffix}`]: {
+      writes: 'get',
       public: true,
       handle({ state, params, account }) {
         const to = params[kind] ?? '';
@@ -75,6 +76,7 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
       },
     },
     [`update${suffix}`]: {
+      writes: 'get',
       handle({ params, account }) {
         if (!account || params.personId !== account.personId) return fail('only your own');
         const value = params[kind] ?? '';
@@ -148,6 +150,7 @@ const methods: Record<string, MethodDef> = {
    * this client (a cookie of its own) reset that person's password once.
    */
   getVerificationCodeResult: {
+    writes: 'get',
     public: true,
     handle({ state, params }) {
       const kind = params.type === 'email' ? 'email' : 'mobile';
@@ -166,6 +169,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Step 3: the new password, taken only from the client whose code passed for this person. */
   getUpdatePassWordresult: {
+    writes: 'get',
     public: true,
     handle({ state, params, req }) {
       const client = parseCookies(req.headers.cookie)[RESET_COOKIE] ?? '';
@@ -193,6 +197,7 @@ const methods: Record<string, MethodDef> = {
    * one already; else it is stored and the current-user record carries it from now on.
    */
   addSocialUser: {
+    writes: true,
     handle({ state, params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account) return ok('fail');
@@ -220,6 +225,7 @@ const methods: Record<string, MethodDef> = {
    * another account holds it; the checks of the app's editor hold here too.
    */
   editNickName: {
+    writes: true,
     handle({ state, params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account || record.personId !== account.personId) return ok('fail');
@@ -235,6 +241,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new introduction: `data` the JSON record {personId, content}; up to 30 characters. */
   editContent: {
+    writes: true,
     handle({ params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account || record.personId !== account.personId) return ok('fail');
@@ -247,6 +254,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The avatar: the id of a picture the person uploaded to the file store (or a seeded one). */
   updateAvatar: {
+    writes: 'get',
     handle({ state, params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own');
       const file = state.getFile(params.image ?? '');
@@ -267,6 +275,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
   uncheckSetPushUserConfig: {
+    writes: 'get',
     handle({ state, params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own');
       const config = pushConfigOf(state, account.personId);
@@ -287,6 +296,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new password for the signed-in person; the next login needs it. */
   updatePassword: {
+    writes: 'get',
     handle({ params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own password');
       const next = params.newPwd ?? '';

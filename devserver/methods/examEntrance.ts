@@ -105,6 +105,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Opens (`status` true) or closes (false) one of the session person's entrance exams. */
   uncheckExamSwitch: {
+    writes: true,
     handle({ state, params, session }) {
       const order = formRecord(params.data, []);
       if (!order) return fail('data must be a JSON record');
@@ -151,6 +152,7 @@ const methods: Record<string, MethodDef> = {
    * is the form's JSON text. Answers the outcome as a text, a refusal included.
    */
   uncheckCreateExamByExamTemplate: {
+    writes: true,
     handle({ state, params, session }) {
       const form = formRecord(params.data, []);
       if (!form) return ok('考试信息有误');

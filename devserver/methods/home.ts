@@ -82,6 +82,7 @@ const methods: Record<string, MethodDef> = {
   },
 
   setHomeSign: {
+    writes: 'get',
     handle({ state, session }) {
       signedToday(state).add(session!.personId);
       return ok();
@@ -142,6 +143,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks one message read. */
   readInformation: {
+    writes: 'get',
     handle({ state, params }) {
       if (!params.id) return fail('id is required');
       readMessages(state).add(params.id);
@@ -151,6 +153,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks every message of one kind read. */
   readInformationByPersonIdAndMode: {
+    writes: 'get',
     handle({ state, params }) {
       if (!params.mode) return fail('mode is required');
       for (const row of table<Row[]>(state, 'informations')) {

@@ -53,6 +53,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Claims the reward: granted (with data) once all tasks are done and it is not yet claimed; refused without data otherwise. */
   toReceive: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = session!.personId;
       if (params.personId !== personId) return fail('not your tasks');
@@ -96,6 +97,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Stores a question or feedback with the text as it arrived (the query decoded once). */
   createQuestion: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = session!.personId;
       if (params.personId !== personId) return fail('not your question');

@@ -236,6 +236,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks the course seen; nothing is read from the answer. */
   uncheckReadProgram: {
+    writes: 'get',
     handle({ params, state, account }) {
       state.bucket('readPrograms', () => new Set<string>()).add(`${personOf(account)}|${params.programId ?? ''}`);
       return ok();
@@ -252,6 +253,7 @@ const methods: Record<string, MethodDef> = {
 
   /** One evaluation per person and course; the comment is kept as it was typed. */
   writeProgramEvaluat: {
+    writes: true,
     handle({ params, state, account }) {
       const record = formRecord(params.data, ['content']);
       if (!record) return { result: '0', data: '评价数据有误' };

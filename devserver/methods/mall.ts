@@ -105,6 +105,7 @@ const methods: Record<string, MethodDef> = {
    * answer of `code` 0 says why not (no such goods, none left, delivery data missing).
    */
   createOrder: {
+    writes: 'get',
     handle({ state, params, session }) {
       const goods = table<MallSeed>(state, 'mall').goods.find((g) => g.id === params.goodsId);
       if (!goods) return { code: 0, description: '商品不存在' };
@@ -169,6 +170,7 @@ const methods: Record<string, MethodDef> = {
    * credits left, "1" when they were exchanged.
    */
   appValidationCredits: {
+    writes: 'get',
     handle({ state, params, session }) {
       const credits = Number(params.credits);
       if (!Number.isFinite(credits) || credits <= 0)

@@ -58,6 +58,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Signs the device out of push messages. */
   uncheckLogoutDevice: {
+    writes: 'get',
     handle({ state, session }) {
       const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
       if (session) devices.delete(session.personId);

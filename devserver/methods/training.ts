@@ -277,6 +277,7 @@ const methods: Record<string, MethodDef> = {
    * remark in Base64. The answer's `data` is the message the app shows.
    */
   applyAddStudent: {
+    writes: 'get',
     handle({ state, params, account }) {
       const checked = newcomer(state, params, account);
       if ('result' in checked) return checked;
@@ -305,6 +306,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Replaces an enrolled student (`oldPersonId`) by a person not enrolled (`personId`); answers `result` "1". */
   applyChangeStudent: {
+    writes: 'get',
     handle({ state, params, account }) {
       const checked = newcomer(state, params, account);
       if ('result' in checked) return checked;
@@ -355,6 +357,7 @@ const methods: Record<string, MethodDef> = {
    * counts move; a refused array moves nothing.
    */
   supplementSign: {
+    writes: 'get',
     handle({ state, params, account, session }) {
       const refused = roleRefusal('trainingManager', account);
       if (refused) return fail(refused);
@@ -459,6 +462,7 @@ const methods: Record<string, MethodDef> = {
    * new receipt with a new id; another id must be the class's receipt. A view-only one is refused.
    */
   createUpdateReceipt: {
+    writes: true,
     handle({ state, params, session }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
@@ -500,6 +504,7 @@ const methods: Record<string, MethodDef> = {
    * the three texts as the JSON reads them. An uploaded card takes nothing more.
    */
   updateResultCard: {
+    writes: true,
     handle({ state, params }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
