@@ -3,6 +3,7 @@ import type { FixtureState } from '../state';
 import { listedPosts, originOf, people, postRow, socialPage, topicsOfType, withOrigin } from './community';
 import { activityRow, activityTable, regStatusOf } from './communityActivities';
 import type { MethodDef } from './index';
+import { pointsOf } from './mall';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
 
@@ -181,11 +182,12 @@ const methods: Record<string, MethodDef> = {
             content: account ? (account.social?.content ?? '') : (person!.content ?? ''),
             name: account?.nickName ?? person!.nickName,
             credits: 0,
-            point: 0,
             ranking: '未上榜',
             userphoto: '',
             ...socialPage(state, personId, viewer),
             ...extra,
+            // The seeded points less what the person's orders spent.
+            point: pointsOf(state, personId),
           },
           originOf(req),
         ),
