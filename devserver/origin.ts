@@ -22,3 +22,13 @@ export function fromOtherOrigin(req: IncomingMessage): boolean {
   const origin = req.headers.origin;
   return origin !== undefined && origin.toLowerCase() !== ownOrigin(req);
 }
+
+/**
+ * Whether the browser says the request loads something for a page (a picture, a frame, a page, a
+ * script or style file) rather than being a script's own request (`fetch`, `XMLHttpRequest`), told
+ * by `Sec-Fetch-Dest`. A request without the header comes from no browser page, as above.
+ */
+export function loadedByPage(req: IncomingMessage): boolean {
+  const dest = req.headers['sec-fetch-dest'];
+  return dest !== undefined && dest !== 'empty';
+}

@@ -13,6 +13,7 @@ import { mayJoinFragment } from './methods/learningFragment';
 import { validateSignUp } from './methods/communityActivities';
 import { learningPlayRoutes } from './methods/learningPlay';
 import type { MethodDef } from './methods/index';
+import { loadedByPage } from './origin';
 import { FILE_ID_PATTERN, type Account } from './seed';
 import { takeDownloadPace } from './courseFiles';
 import { sendFile } from './static';
@@ -101,6 +102,21 @@ export function splitLoginName(raw: string): { userName: string; source: string 
   return { userName: raw.slice(0, at), source: raw.slice(at + SOURCE_MARKER.length) };
 }
 
+/**
+ * Why a method that changes state is not run for this request, or null when it may run. Such a
+ * method runs only from a script's request: a picture, a frame or a page that asks for it (a
+ * bulletin's picture whose address is the dispatcher's) would act in the viewer's name unseen. And
+ * it runs by GET only when the app sends it by GET (`writes: 'get'`): any other by POST alone.
+ */
+function writeRefusal(name: string, def: MethodDef, req: IncomingMessage): Reply | null {
+  if (!def.writes) return null;
+  if (def.writes !== 'get' && (req.method === 'GET' || req.method === 'HEAD')) {
+    return errorReply(405, `${name} changes state: send it by POST`, { Allow: 'POST' });
+  }
+  if (loadedByPage(req)) return errorReply(403, `${name} changes state: a picture, frame or page cannot ask for it`);
+  return null;
+}
+
 const dispatcher: Route = {
   path: '/interface/appImpl.jsp',
   httpMethods: ['GET', 'POST'],
@@ -114,6 +130,8 @@ const dispatcher: Route = {
     const def = Object.hasOwn(methods, name) ? methods[name] : undefined;
     if (!def) return errorReply(404, `unknown method ${name}`);
     if (!def.public && !session) return errorReply(401, NOT_LOGGED_IN);
+    const refused = writeRefusal(name, def, req);
+    if (refused) return refused;
     const { method: _, ...rest } = params;
     const result = await def.handle({ params: rest, files: body.files, session, account, state, req });
     return result instanceof Reply ? result : new Reply(200, result ?? null);

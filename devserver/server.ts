@@ -14,6 +14,7 @@ import { FIXTURE_PREFIX, handleFixture } from './fixture';
 import { errorReply, firstValues, HttpError, mediaType, parseCookies, Reply, sendReply } from './http';
 import { type MethodDef, methods as registry } from './methods/index';
 import { fromOtherOrigin } from './origin';
+import { guardPages, leaveAsWritten } from './pageHeaders';
 import { findRoute, NOT_LOGGED_IN, SESSION_COOKIE } from './routes';
 import { loadSeed } from './seed';
 import { FixtureState } from './state';
@@ -174,6 +175,7 @@ function splitTarget(rawUrl: string): { pathname: string; search: string } {
 async function handle(app: App, req: IncomingMessage, res: ServerResponse): Promise<void> {
   req.on('error', () => {});
   res.on('error', () => {});
+  guardPages(res);
   let body: ParsedBody | null = null;
   try {
     const { pathname, search } = splitTarget(req.url ?? '/');
@@ -260,6 +262,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const canned =
       (appMethod ? app.state.takeReply({ method: appMethod }) : undefined) ?? app.state.takeReply({ path: pathname });
     if (canned) {
+      // A canned reply is sent exactly as the test gave it.
+      leaveAsWritten(res);
       // A reply held back a while, as a slow back end answers.
       if (canned.options.delayMs) await new Promise((done) => setTimeout(done, canned.options.delayMs));
       sendReply(res, canned);

@@ -6,6 +6,7 @@ import { join, sep } from 'node:path';
 import { OUTSIDE_PAGE_MARK } from '../scripts/contentPolicy.mjs';
 import { HttpError } from './http';
 import { contentTypeFor } from './mime';
+import { leaveAsWritten } from './pageHeaders';
 
 /** The web view's frame host of inline pages, at the top of the web root. */
 const FRAME_HOST_FILE = 'webview-frame.html';
@@ -30,9 +31,6 @@ const FRAME_HOST_HEADERS = {
   ].join('; '),
   'X-Frame-Options': 'SAMEORIGIN',
 };
-
-/** The app's own pages: only pages of the app's origin may frame them. */
-const OWN_PAGE_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'", 'X-Frame-Options': 'SAMEORIGIN' };
 
 export type ByteRange = { start: number; end: number };
 
@@ -213,14 +211,18 @@ export async function serveStatic(
 ): Promise<void> {
   const file = await resolveStatic(webRoot, rawPath);
   const type = contentTypeFor(file);
-  const page = type.startsWith('text/html') ? await pageHeaders(webRoot, file) : {};
+  const page = type.startsWith('text/html') ? await pageHeaders(webRoot, file, res) : {};
   await sendFile(req, res, file, type, { 'Cache-Control': 'no-cache', ...page });
 }
 
-/** What a page of the web root is framed under, told by the file itself (whatever address reached it). */
-async function pageHeaders(webRoot: string, file: string): Promise<Record<string, string>> {
+/**
+ * What a page of the web root is framed under beyond the rules of every page (pageHeaders.ts), told
+ * by the file itself (whatever address reached it).
+ */
+async function pageHeaders(webRoot: string, file: string, res: ServerResponse): Promise<Record<string, string>> {
   const host = await realpath(join(webRoot, FRAME_HOST_FILE)).catch(() => null);
   if (file === host) return FRAME_HOST_HEADERS;
   // A stand-in for a page of another site (the browser tests' outside pages) keeps that site's rules.
-  return (await readFile(file, 'utf8')).includes(OUTSIDE_PAGE_MARK) ? {} : OWN_PAGE_HEADERS;
+  if ((await readFile(file, 'utf8')).includes(OUTSIDE_PAGE_MARK)) leaveAsWritten(res);
+  return {};
 }

@@ -49,6 +49,7 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
       },
     },
     [`send${suffix}`]: {
+      writes: 'get',
       public: true,
       handle({ state, params, account, req }) {
         const to = params[kind] ?? '';
@@ -67,6 +68,7 @@ function contactMethods(kind: ContactKind, suffix: string): Record<string, Metho
       },
     },
     [`update${suffix}`]: {
+      writes: 'get',
       handle({ state, params, account }) {
         if (!account || params.personId !== account.personId) return fail('only your own');
         const value = params[kind] ?? '';
@@ -132,6 +134,7 @@ const methods: Record<string, MethodDef> = {
    */
   confirUserNameAndIdnumber: {
     public: true,
+    writes: 'get',
     handle({ state, params, req }) {
       const person = state.findAccount(params.userName ?? '');
       const idNumber = params.idNumber ?? '';
@@ -173,6 +176,7 @@ const methods: Record<string, MethodDef> = {
    * the person's reset a while, the right code included, answered as a wrong code is.
    */
   getVerificationCodeResult: {
+    writes: 'get',
     public: true,
     handle({ state, params, req }) {
       const refused = ok({ errorMessage: '验证码错误或已失效' });
@@ -194,6 +198,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Step 3: the new password, taken only from the client whose code passed for this person. */
   getUpdatePassWordresult: {
+    writes: 'get',
     public: true,
     handle({ state, params, req }) {
       const pass = resetPassOf(state, req);
@@ -220,6 +225,7 @@ const methods: Record<string, MethodDef> = {
    * one already; else it is stored and the current-user record carries it from now on.
    */
   addSocialUser: {
+    writes: true,
     handle({ state, params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account) return ok('fail');
@@ -247,6 +253,7 @@ const methods: Record<string, MethodDef> = {
    * another account holds it; the checks of the app's editor hold here too.
    */
   editNickName: {
+    writes: true,
     handle({ state, params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account || record.personId !== account.personId) return ok('fail');
@@ -262,6 +269,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new introduction: `data` the JSON record {personId, content}; up to 30 characters. */
   editContent: {
+    writes: true,
     handle({ params, account }) {
       const record = formRecord(params.data, []);
       if (!record || !account || record.personId !== account.personId) return ok('fail');
@@ -274,6 +282,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The avatar: the id of a picture the person uploaded to the file store (or a seeded one). */
   updateAvatar: {
+    writes: 'get',
     handle({ state, params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own');
       const file = state.getFile(params.image ?? '');
@@ -294,6 +303,7 @@ const methods: Record<string, MethodDef> = {
     },
   },
   uncheckSetPushUserConfig: {
+    writes: 'get',
     handle({ state, params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own');
       const config = pushConfigOf(state, account.personId);
@@ -314,6 +324,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new password for the signed-in person; the next login needs it. */
   updatePassword: {
+    writes: 'get',
     handle({ params, account }) {
       if (!account || params.personId !== account.personId) return fail('only your own password');
       const next = params.newPwd ?? '';

@@ -55,6 +55,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Clears the counter of one badge type and answers the counts as `uncheckGetBadge` does. */
   uncheckUpdateBadge: {
+    writes: 'get',
     handle({ state, session, params }) {
       const counter = counterOf(params.type ?? '');
       if (!params.type || !counter) return fail(`unknown badge type "${params.type ?? ''}"`);

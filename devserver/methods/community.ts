@@ -572,6 +572,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Follows a person ("addFollow"; `data` "false" when followed already) or stops ("cancelFollow"). */
   followCheck: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       const other = params.attentionerId;
@@ -590,6 +591,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks the topics read: the person's topic counter goes to 0. */
   uncheckReadTopic: {
+    writes: 'get',
     handle({ state, session }) {
       clearCounter(state, session!.personId, 'topicNum');
       return ok();
@@ -607,6 +609,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Follows a topic, or stops following it: `data` "true" when now followed, with `followCount`. */
   followTopic: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       const topic = seedTopics(state).find((t) => t.id === params.topicId);
@@ -636,6 +639,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new empty group of 1 to 16 characters (UTF-16 units), last in the list: `data` 1, else 0. */
   createGroup: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('not your groups');
@@ -653,6 +657,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Deletes one of the signed-in person's groups; the default group stays (`data` 0). */
   deleteGroup: {
+    writes: 'get',
     handle({ state, params, session }) {
       const groups = groupsOfPerson(state, session!.personId);
       const index = groups.findIndex((g) => g.groupId === params.groupId);
@@ -669,6 +674,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Puts a person the signed-in person follows into one of their groups: `data` 1, else 0. */
   followGroupCheck: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       const other = params.attentionerId ?? '';
@@ -681,6 +687,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Sets the signed-in person's wall picture to a stored picture: `result` 1. */
   updateWall: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('only your own wall');
@@ -711,6 +718,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks the community's posts read: the person's post counter goes to 0. */
   uncheckReadSocialMessage: {
+    writes: 'get',
     handle({ state, session }) {
       clearCounter(state, session!.personId, 'socialMessageNum');
       return ok();
@@ -719,6 +727,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Agrees with a post or a comment, or takes the agree back; who stepped on it cannot agree. */
   createAgree: {
+    writes: 'get',
     handle({ state, params, session }) {
       if (params.type === 'Comment') return agreeComment(state, params, session!.personId);
       if (params.type !== 'Message') return fail(`unknown agree type "${params.type ?? ''}"`);
@@ -734,6 +743,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Steps on a post, or takes the step back; stepping takes an agree back. */
   createStamp: {
+    writes: 'get',
     handle({ state, params, session }) {
       if (params.type !== 'Message') return fail(`unknown step type "${params.type ?? ''}"`);
       const personId = actor(params, session!.personId);
@@ -748,6 +758,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Collects a post, or takes the collection back. */
   createCollect: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       const post = findPost(state, params.socialMessageId);
@@ -769,6 +780,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Deletes a post of the signed-in person. */
   removeSocialMessage: {
+    writes: 'get',
     handle({ state, params, session }) {
       const posts = livePosts(state);
       const at = posts.findIndex((p) => p.id === params.socialMessageId && p.remove !== true);
@@ -815,6 +827,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A comment on a post (`type` "Message") or a reply to a comment ("Comment"): `data` the JSON record. */
   writeComment: {
+    writes: true,
     handle({ state, params, session }) {
       const record = formRecord(params.data, ['content']);
       if (!record) return fail('data must be a JSON record, its content URI-component encoded');
@@ -852,6 +865,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A new post of the signed-in person, first in the "Circle" list. */
   sendSocialMessage_V4: {
+    writes: true,
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId) return fail('not your post');
@@ -864,6 +878,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A forward of `transferId` (the root of its chain `parentId`): both count it. */
   sendForwardSocialMessage_V4: {
+    writes: true,
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       const transfer = findPost(state, params.transferId);
@@ -902,6 +917,7 @@ const methods: Record<string, MethodDef> = {
 
   /** An entity shared into the community as a post with its card (a fragment course, or a course shared without a text, answers "success"); the texts arrive decoded once. */
   shareEntity_v4: {
+    writes: true,
     handle({ state, params, session }) {
       const personId = actor(params, session!.personId);
       if (!personId || !params.entityId) return fail('entityId is required');

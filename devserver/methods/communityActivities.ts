@@ -190,6 +190,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Signs the person up; an activity whose sign-up fails answers false. */
   applyActivity: {
+    writes: 'get',
     handle({ state, params, session }) {
       const activity = activityOf(state, params.activityId);
       if (!activity) return fail(`no activity ${params.activityId ?? ''}`);
@@ -226,6 +227,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The visit of a step; answers how many visits the person made of it. */
   findActivityPartNumber: {
+    writes: 'get',
     handle({ state, params, session }) {
       const activity = activityOf(state, params.activityId);
       if (!activity) return fail(`no activity ${params.activityId ?? ''}`);

@@ -157,6 +157,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A vote ("Vote", with the ticked `tagIds` each followed by ",") or a gift ("Gift") for an item. */
   orvVote: {
+    writes: 'get',
     handle({ state, params, session }) {
       const found = itemOf(state, params.voteItemId);
       if (!found) return fail(`no vote item ${params.voteItemId ?? ''}`);

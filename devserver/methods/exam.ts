@@ -412,6 +412,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Keeps a location record (JSON text) of the signed-in person; answers its id. */
   saveLocation: {
+    writes: true,
     handle({ state, params, session }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
@@ -434,6 +435,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Whether the person may take the exam now: the open attempt's paper id, or why not. */
   uncheckCheckExamPaper: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = session!.personId;
       const exam = findExam(state, params.examinationId);
@@ -470,6 +472,7 @@ const methods: Record<string, MethodDef> = {
 
   /** A page-turn upload (`type` "answer") or the final submit (`type` "paper") of the answer text in `data`. */
   uncheckSubmitExam: {
+    writes: true,
     handle({ state, params, session }) {
       const store = examState(state);
       const attempt = [...store.attempts.values()].find(
@@ -541,6 +544,7 @@ const methods: Record<string, MethodDef> = {
    * exams; `data` is the order as JSON text. Answers `data` true once recorded.
    */
   uncheckSceneExamSwitch: {
+    writes: true,
     handle({ state, params, session }) {
       const order = jsonRecord(params.data);
       if (!order) return fail('data must be a JSON record');
@@ -691,6 +695,7 @@ const methods: Record<string, MethodDef> = {
    * exam's JSON text. Answers the exam's id.
    */
   uncheckCreateUpdateExam: {
+    writes: true,
     handle({ state, params, session }) {
       // The form decoding gives the JSON text back: the app encoded it whole, once.
       const record = jsonRecord(params.data);
@@ -741,6 +746,7 @@ const methods: Record<string, MethodDef> = {
    * record, and the next one still missing named in `img` (false when none is).
    */
   gatherFaceAuth: {
+    writes: true,
     handle({ state, params, session }) {
       const account = state.seed.accounts.find((a) => a.personId === session!.personId);
       if (!account) return fail('no such person');
@@ -760,6 +766,7 @@ const methods: Record<string, MethodDef> = {
    * its record; a photo sent with that id passes and answers the time of the check.
    */
   examAuthFace: {
+    writes: true,
     handle({ state, params, session }) {
       const personId = session!.personId;
       const examId = params.examId ?? '';
@@ -792,6 +799,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The face check a link names (`personAuthLogId`): it passes, asks for another photo, or refuses. */
   authFacePhoto: {
+    writes: true,
     handle({ state, params, session }) {
       const links = table<Record<string, FaceLinkSeed>>(state, 'faceLinks');
       const id = params.personAuthLogId ?? '';

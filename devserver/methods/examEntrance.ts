@@ -114,6 +114,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Opens (`status` true) or closes (false) one of the session person's entrance exams. */
   uncheckExamSwitch: {
+    writes: true,
     handle({ state, params, session }) {
       const order = formRecord(params.data, []);
       if (!order) return fail('data must be a JSON record');
@@ -160,6 +161,7 @@ const methods: Record<string, MethodDef> = {
    * is the form's JSON text. Answers the outcome as a text, a refusal included.
    */
   uncheckCreateExamByExamTemplate: {
+    writes: true,
     handle({ state, params, session }) {
       const form = formRecord(params.data, []);
       if (!form) return ok('考试信息有误');

@@ -3,6 +3,7 @@ import type { FixtureState } from '../state';
 import { listedPosts, originOf, people, postRow, socialPage, topicsOfType, withOrigin } from './community';
 import { activityRow, activityTable, regStatusOf } from './communityActivities';
 import type { MethodDef } from './index';
+import { pointsOf } from './mall';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
 
@@ -82,6 +83,7 @@ const methods: Record<string, MethodDef> = {
   },
 
   setHomeSign: {
+    writes: 'get',
     handle({ state, session }) {
       signedToday(state).add(session!.personId);
       return ok();
@@ -142,6 +144,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks one message read; an id that names no message keeps nothing. */
   readInformation: {
+    writes: 'get',
     handle({ state, params }) {
       if (!params.id) return fail('id is required');
       if (table<Row[]>(state, 'informations').some((row) => String(row.id) === params.id)) {
@@ -153,6 +156,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks every message of one kind read. */
   readInformationByPersonIdAndMode: {
+    writes: 'get',
     handle({ state, params }) {
       if (!params.mode) return fail('mode is required');
       for (const row of table<Row[]>(state, 'informations')) {
@@ -180,11 +184,12 @@ const methods: Record<string, MethodDef> = {
             content: account ? (account.social?.content ?? '') : (person!.content ?? ''),
             name: account?.nickName ?? person!.nickName,
             credits: 0,
-            point: 0,
             ranking: '未上榜',
             userphoto: '',
             ...socialPage(state, personId, viewer),
             ...extra,
+            // The seeded points less what the person's orders spent.
+            point: pointsOf(state, personId),
           },
           originOf(req),
         ),

@@ -95,6 +95,7 @@ const methods: Record<string, MethodDef> = {
 
   /** The sign receipt of a bulletin. */
   signBulletin: {
+    writes: 'get',
     handle({ state, params, session }) {
       const row = bulletins(state).rows.find((r) => r.entityId === params.bulletinId);
       if (!row) return fail(`no bulletin ${params.bulletinId ?? ''}`);
@@ -141,6 +142,7 @@ const methods: Record<string, MethodDef> = {
 
   /** An error report of the app: its `data` JSON text, kept as read, counted against the sender's caps. */
   uploadAbnormalityLog: {
+    writes: true,
     handle({ state, params, session }) {
       if (params.data === undefined) return fail('data is required');
       let record: unknown;

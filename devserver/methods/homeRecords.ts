@@ -54,6 +54,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Claims the reward: granted (with data) once all tasks are done and it is not yet claimed; refused without data otherwise. */
   toReceive: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = session!.personId;
       if (params.personId !== personId) return fail('not your tasks');
@@ -97,6 +98,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Stores a question or feedback with the text as it arrived (the query decoded once), counted against the person's caps. */
   createQuestion: {
+    writes: 'get',
     handle({ state, params, session }) {
       const personId = session!.personId;
       if (params.personId !== personId) return fail('not your question');

@@ -3,8 +3,9 @@
  *
  * Each module exports a `Record<string, MethodDef>`; list it in `modules` below.
  * A handler's return value is the JSON body (HTTP 200); return `reply(status, body)`
- * to pick another status. Methods are login-only unless marked `public: true`. The manager methods
- * answer only the role each serves, about what that person manages: see `roles.ts`.
+ * to pick another status. Methods are login-only unless marked `public: true`; a method that changes
+ * state says so with `writes`. The manager methods answer only the role each serves, about what
+ * that person manages: see `roles.ts`.
  */
 import type { IncomingMessage } from 'node:http';
 import type { UploadedFile } from '../body';
@@ -49,6 +50,13 @@ export interface MethodContext {
 export interface MethodDef {
   /** Callable without a session. */
   public?: boolean;
+  /**
+   * The method changes state (it stores, deletes, marks as read, counts, sends). `true`: the app
+   * sends it by POST, and the dispatcher refuses it by GET. `'get'`: the app sends it by GET, which
+   * then runs it too. Either way it runs only from a script's request, never from a picture, a
+   * frame or a page the browser loads (see `writeRefusal` in routes.ts).
+   */
+  writes?: true | 'get';
   handle(ctx: MethodContext): unknown | Promise<unknown>;
 }
 

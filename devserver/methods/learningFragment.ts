@@ -211,6 +211,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Joins the session's person to the course, when they may; `message` is the text shown. */
   uncheckCreateFragRecord: {
+    writes: 'get',
     handle({ state, params, session }) {
       const course = fragmentOf(state, params.fragId);
       if (!course) return fail(`no fragment course ${params.fragId ?? ''}`);

@@ -242,6 +242,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Marks the course seen (a course that does not exist keeps nothing); nothing is read from the answer. */
   uncheckReadProgram: {
+    writes: 'get',
     handle({ params, state, account }) {
       const programId = params.programId ?? '';
       if (courseOf(state, programId)) {
@@ -261,6 +262,7 @@ const methods: Record<string, MethodDef> = {
 
   /** One evaluation per person and course; the comment is kept as it was typed. */
   writeProgramEvaluat: {
+    writes: true,
     handle({ params, state, account }) {
       const record = formRecord(params.data, ['content']);
       if (!record) return { result: '0', data: '评价数据有误' };

@@ -41,6 +41,30 @@ describe('the points, mall and credit methods', () => {
     expect((await method('createOrder', '&goodsId=GP01&receiveName=a&phone=&address=c')).code).toBe(0);
   });
 
+  const points = async () => (await method('getSocialUserInfo')).data.point;
+  const stockOf = async (id: string) =>
+    (await method('getIntegralMallList', '&goodsType=Physical&limit=10&skip=1')).data.find((g: any) => g.id === id)
+      .count;
+  const delivery = '&receiveName=a&phone=b&address=c';
+
+  it('spends the goods’ points on an order and books them first in the point log', async () => {
+    expect(await points()).toBe(9999);
+    expect((await method('createOrder', '&goodsId=GV01&receiveName=&phone=&address=')).code).toBe(1);
+    expect(await points()).toBe(9899);
+    const log = await method('searchPointLog', '&limit=30&skip=1');
+    expect(log.data.datas).toHaveLength(26);
+    expect(log.data.datas[0]).toMatchObject({ way: '兑换商品', type: 'Minus', point: 100 });
+  });
+
+  it('refuses an order beyond the person’s points as one beyond the stock, with nothing spent', async () => {
+    for (let n = 0; n < 6; n++) expect((await method('createOrder', `&goodsId=GP03${delivery}`)).code).toBe(1);
+    expect([await points(), await stockOf('GP03')]).toEqual([999, 2]);
+    expect(await method('createOrder', `&goodsId=GP03${delivery}`)).toEqual({ code: 0, description: '积分不足' });
+    expect([await points(), await stockOf('GP03')]).toEqual([999, 2]);
+    // The four seeded orders and the six placed.
+    expect((await method('getOrderList', '&limit=20&skip=1')).data).toHaveLength(10);
+  });
+
   it('exchanges credits while the person has enough, then answers creditsNum "2"', async () => {
     expect((await method('appValidationCredits', '&credits=10000')).data.creditsNum).toBe('1');
     expect((await method('appValidationCredits', '&credits=2345')).data.creditsNum).toBe('1');

@@ -4,6 +4,7 @@ import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
+import { formatDateTime } from './time';
 
 // The points, the ranking, the points mall with its orders, and the credits of the personal centre.
 // Every answer is the signed-in person's, whatever person id a request names.
@@ -28,6 +29,18 @@ const placedOrders = (state: FixtureState) => state.bucket('mallOrders', () => n
 
 /** Pieces of each goods taken by orders since the reset. */
 const taken = (state: FixtureState) => state.bucket('mallTaken', () => new Map<string, number>());
+
+/** Points spent on orders since the reset, by person. */
+const spent = (state: FixtureState) => state.bucket('mallPointsSpent', () => new Map<string, number>());
+
+/** Bookings of the orders placed since the reset, by person, newest first. */
+const orderBookings = (state: FixtureState) => state.bucket('mallBookings', () => new Map<string, Row[]>());
+
+/** The person's points, as the personal centre and the point log show them: the seeded total less what orders spent. */
+export function pointsOf(state: FixtureState, personId: string): number {
+  const seeded = Number(table<Record<string, Row>>(state, 'userInfo')[personId]?.point ?? 0);
+  return seeded - (spent(state).get(personId) ?? 0);
+}
 
 /** Credits exchanged into points since the reset, by person. */
 const exchanged = (state: FixtureState) => state.bucket('creditsExchanged', () => new Map<string, number>());
@@ -57,7 +70,9 @@ const methods: Record<string, MethodDef> = {
   /** The person's point bookings, page by page, under `data.datas`. */
   searchPointLog: {
     handle({ state, params, session }) {
-      const rows = table<Record<string, Row[]>>(state, 'pointLog')[session!.personId] ?? [];
+      const personId = session!.personId;
+      const seeded = table<Record<string, Row[]>>(state, 'pointLog')[personId] ?? [];
+      const rows = [...(orderBookings(state).get(personId) ?? []), ...seeded];
       return paged(rows, params, (datas) => ({ datas }));
     },
   },
@@ -102,15 +117,20 @@ const methods: Record<string, MethodDef> = {
   },
 
   /**
-   * One piece of a goods for the person: the order is stored and the stock goes down by one. An
-   * answer of `code` 0 says why not (no such goods, none left, delivery data missing).
+   * One piece of a goods for the person: the order is stored, the stock goes down by one and the
+   * goods' points are spent, booked in the point log. An answer of `code` 0 says why not (no such
+   * goods, none left, too few points, delivery data missing).
    */
   createOrder: {
+    writes: 'get',
     handle({ state, params, session }) {
       const goods = table<MallSeed>(state, 'mall').goods.find((g) => g.id === params.goodsId);
       if (!goods) return { code: 0, description: '商品不存在' };
       const current = withStock(state, goods);
       if (Number(current.count) <= 0) return { code: 0, description: '库存不足' };
+      const personId = session!.personId;
+      const price = Number(goods.integral);
+      if (price > pointsOf(state, personId)) return { code: 0, description: '积分不足' };
       const physical = goods.goodsType === 'Physical';
       const delivery = {
         receiveName: params.receiveName ?? '',
@@ -120,7 +140,6 @@ const methods: Record<string, MethodDef> = {
       if (physical && (!delivery.receiveName || !delivery.phone || !delivery.address)) {
         return { code: 0, description: '收货信息不完整' };
       }
-      const personId = session!.personId;
       const orders = placedOrders(state).get(personId) ?? [];
       const id = `ON${String(orders.length + 1).padStart(3, '0')}`;
       const order: Row = {
@@ -142,6 +161,16 @@ const methods: Record<string, MethodDef> = {
       orders.unshift(order);
       placedOrders(state).set(personId, orders);
       taken(state).set(String(goods.id), (taken(state).get(String(goods.id)) ?? 0) + 1);
+      spent(state).set(personId, (spent(state).get(personId) ?? 0) + price);
+      const bookings = orderBookings(state).get(personId) ?? [];
+      bookings.unshift({
+        id: `PB-${id}`,
+        way: '兑换商品',
+        createDate: formatDateTime(new Date()),
+        type: 'Minus',
+        point: price,
+      });
+      orderBookings(state).set(personId, bookings);
       return { code: 1, description: '' };
     },
   },
@@ -173,6 +202,7 @@ const methods: Record<string, MethodDef> = {
    * credits left, "1" when they were exchanged.
    */
   appValidationCredits: {
+    writes: 'get',
     handle({ state, params, session }) {
       const credits = Number(params.credits);
       if (!Number.isFinite(credits) || credits <= 0)

@@ -49,6 +49,7 @@ const methods: Record<string, MethodDef> = {
    * lock the person's check a while, the right key included, answered as a wrong key is.
    */
   uncheckGetJurisdiction: {
+    writes: 'get',
     handle({ params, state, session }) {
       const keys = seedTable<TemporaryKeys>(state.seed, 'developer/temporaryKeys');
       const refused = ok({ flag: false, content: keys.refusedText });
@@ -70,6 +71,7 @@ const methods: Record<string, MethodDef> = {
    * that the cookie of a log-out (or of a switch to another account) is signed in no longer.
    */
   uncheckLogoutDevice: {
+    writes: 'get',
     handle({ state, session }) {
       const devices = state.bucket('pushDevices', () => new Map<string, unknown>());
       if (session) {

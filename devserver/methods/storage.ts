@@ -5,6 +5,7 @@ import { fail, ok } from './result';
 const methods: Record<string, MethodDef> = {
   /** Cloud-storage upload of a signed-in person: one multipart part named "file"; answers the stored file's full address. */
   uncheckUploadFile: {
+    writes: true,
     handle({ files, state, req, session }) {
       const file = files.find((f) => f.field === 'file') ?? files[0];
       if (!file) return fail('no file');

@@ -267,6 +267,7 @@ const methods: Record<string, MethodDef> = {
    * remark in Base64. The answer's `data` is the message the app shows.
    */
   applyAddStudent: {
+    writes: 'get',
     handle({ state, params, session }) {
       const checked = newcomer(state, params);
       if ('result' in checked) return checked;
@@ -298,6 +299,7 @@ const methods: Record<string, MethodDef> = {
 
   /** Replaces an enrolled student (`oldPersonId`) by a person not enrolled (`personId`); answers `result` "1". */
   applyChangeStudent: {
+    writes: 'get',
     handle({ state, params }) {
       const checked = newcomer(state, params);
       if ('result' in checked) return checked;
@@ -344,6 +346,7 @@ const methods: Record<string, MethodDef> = {
    * counts move; a refused array moves nothing.
    */
   supplementSign: {
+    writes: 'get',
     handle({ state, params }) {
       const signs = signIns(state).get(params.applyId ?? '');
       const student = signs?.students.find((r) => r.personId === params.personId);
@@ -439,6 +442,7 @@ const methods: Record<string, MethodDef> = {
    * class. A view-only one is refused.
    */
   createUpdateReceipt: {
+    writes: true,
     handle({ state, params, session }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');
@@ -482,6 +486,7 @@ const methods: Record<string, MethodDef> = {
    * form decoding leaves it, the three texts as the JSON reads them. An uploaded card takes nothing more.
    */
   updateResultCard: {
+    writes: true,
     handle({ state, params, session }) {
       const record = jsonRecord(params.data);
       if (!record) return fail('data must be a JSON record');

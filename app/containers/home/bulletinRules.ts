@@ -31,8 +31,8 @@ const UNSTYLED_HEIGHT = 300;
 /**
  * A body picture from its attributes. A `src` holding "file://" gets the placeholder at 200 by 100
  * (the body cleaning keeps no such `src`, so it cannot come from a bulletin); no `src` gets the
- * placeholder; an http(s) address shows as it stands; a path on the back end's host joins the host,
- * the path and "view". The size comes from the `style`, at most `maxWidth` wide; without a style
+ * placeholder; an http(s) address shows as it stands; a path on the back end's host (the cleaning
+ * keeps only those naming a stored file or a picture file) joins the host, the path and "view". The size comes from the `style`, at most `maxWidth` wide; without a style
  * the picture is `maxWidth` wide and 300 high.
  */
 export function bodyPicture(attribs: Record<string, string | undefined>, maxWidth: number): BodyPicture {

@@ -41,13 +41,29 @@ describe('BulletinService', () => {
       '<a>j</a><a>d</a><img>',
     ],
     [
-      'a picture on the back-end host keeps its path; a link needs a web address',
-      '<img src="/service/rest/tk.File/F1/"><img src=" /p "><a href="/x">x</a><img src="http:/x">',
-      '<img src="/service/rest/tk.File/F1/"><img src=" /p "><a>x</a><img>',
+      'a picture of the file store keeps its path; a link needs a web address',
+      '<img src="/service/rest/tk.File/F1/"><img src=" /service/rest/tk.File/F2/ "><a href="/x">x</a><img src="http:/x">',
+      '<img src="/service/rest/tk.File/F1/"><img src=" /service/rest/tk.File/F2/ "><a>x</a><img>',
     ],
     ['a script tag loses its tags', '<script>alert(1)</script>', 'alert(1)'],
     ['a "<" without ">" is plain text', 'a &nbsp;"q"\n<br>b < c', 'a &nbsp;"q"\nb < c'],
   ])('handleHTMLString: %s', (_, html, expected) => {
     expect(BulletinService.handleHTMLString(html)).toBe(expected);
+  });
+
+  it.each([
+    ['a file of the file store', '/service/rest/tk.File/seed-picture-1/', true],
+    ['a picture file of the host', '/images/app/applogo.png', true],
+    ['a picture file with an empty query for "view"', '/newnd/papers/newQTROperationGuide.jpg?', true],
+    ['the method dispatcher', '/interface/appImpl.jsp?method=createGroup&groupName=csrf&x=', false],
+    ['the dispatcher under the file store', '/service/rest/tk.File/../../../interface/appImpl.jsp?method=x&x=', false],
+    ['a file of the store asked with a query', '/service/rest/tk.File/F1/view?method=x&', false],
+    ['an encoded step up', '/service/rest/tk.File/%2e%2e/', false],
+    ['a picture file with a query of its own', '/images/a.png?method=createGroup&x=', false],
+    ['a step up before a picture name', '/images/../interface/a.png', false],
+    ['a page of the host', '/coursePages/lesson.html', false],
+    ['a bare path', '/p', false],
+  ])('handleHTMLString keeps a picture on the back-end host only when it names a picture: %s', (_, path, kept) => {
+    expect(BulletinService.handleHTMLString(`<img src="${path}">`)).toBe(kept ? `<img src="${path}">` : '<img>');
   });
 });

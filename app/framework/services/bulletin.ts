@@ -1,3 +1,4 @@
+import { HOST_PATHS } from '../constants/urls';
 import { isWebAddress } from '../runtime/links';
 
 /** The text with every occurrence of `search`, taken literally, replaced. */
@@ -41,22 +42,37 @@ const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
 const TAG_NAME = /^(\/?)([^\s/>]*)/;
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
-/** A path on the back end's own host: one leading "/" (two would name another host). */
-const HOST_PATH = /^\/(?!\/)/;
+/** The id of a file of the file store as a body names its picture: the screen adds "view" after it. */
+const STORED_PICTURE_ID = /^[A-Za-z0-9_-]{1,64}\/$/;
+
+function isStoredPicture(address: string): boolean {
+  const store = HOST_PATHS.kUrlGetImage as string;
+  return address.startsWith(store) && STORED_PICTURE_ID.test(address.slice(store.length));
+}
+
+/**
+ * A picture file of the back-end host: plain path segments (none "." or "..") ending in a picture's
+ * file name, with at most an empty query or fragment for the screen's "view" to go into.
+ */
+const HOST_PICTURE_FILE = /^(?:\/[A-Za-z0-9_-][A-Za-z0-9._-]*)+\.(?:png|jpe?g|gif|webp|svg|bmp)[?#]?$/i;
 
 /**
  * Whether an address attribute is kept: an http(s) address always; a picture's `src` also as a path
- * on the back-end host, which the bulletin screen joins to the host.
+ * on the back-end host, which the bulletin screen joins to the host, when that path names a stored
+ * file or a picture file. Any other host path (the method dispatcher, a page) would be asked for in
+ * the viewer's name as the body is shown, so such a picture is dropped as a picture of another
+ * scheme is.
  */
 function keptAddress(attribute: string, value: string | undefined): boolean {
   if (value === undefined) return false;
   const address = value.trim();
-  return isWebAddress(value) || (attribute === 'src' && HOST_PATH.test(address));
+  if (isWebAddress(value)) return true;
+  return attribute === 'src' && (isStoredPicture(address) || HOST_PICTURE_FILE.test(address));
 }
 
 /**
  * A kept tag written again with only its safe attributes: no event handler, a link address only
- * when it is an http(s) address, a picture address also as a host path.
+ * when it is an http(s) address, a picture address also as the host path of a picture.
  */
 function cleanTag(name: string, closing: boolean, rest: string): string {
   if (closing) return `</${name}>`;
