@@ -2,7 +2,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, screenshot } from './support/browser';
 import { keepToasts } from './support/forms';
 import { readCode } from './support/qrCode';
-import { openLink, requestsOf } from './support/training';
+import { openFromPersonal } from './support/account';
+import { requestsOf } from './support/training';
 
 const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
 const NO_POSITION = 'QTR移动课堂获取位置失败，请检查手机的定位设置';
@@ -13,9 +14,9 @@ const alertButton = (page: Page, name: string) => page.getByRole('button', { nam
 const list = (page: Page) => page.getByTestId('scene-SceneExamList');
 const row = (page: Page, title: string) => list(page).getByTestId('SceneExamList.row').filter({ hasText: title });
 
-/** The creator's list, opened by its link, signed in as the exam creator. */
+/** The creator's list, opened from the personal tab's "题库考试", signed in as the exam creator. */
 async function openList(grant = true) {
-  const opened = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
+  const opened = await openFromPersonal('题库考试', 'SceneExamList', EXAMINER);
   opened.page.setDefaultTimeout(10000);
   if (grant) {
     await opened.context.grantPermissions(['geolocation']);
@@ -23,6 +24,12 @@ async function openList(grant = true) {
   }
   await row(opened.page, '门店现场认证考试（第1场）').waitFor();
   return opened;
+}
+
+/** Presses a row's "预览": the exam's preview. */
+async function openPreview(page: Page, title: string) {
+  await row(page, title).getByRole('button', { name: '预览' }).click();
+  return page.getByTestId('scene-SceneExamPreview');
 }
 
 /** Presses a row's button and confirms its question; answers the time of the confirmation. */
@@ -166,7 +173,10 @@ describe('the scene exam list and preview in Chromium', () => {
     expect(await outcome()).toBe('never');
 
     await context.clearPermissions();
-    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/sceneExamList')}`);
+    // The app starts again, as after the right was taken in the system settings.
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('scene-Personal').getByRole('button', { name: '题库考试', exact: true }).click();
     await row(page, '新品上市现场考试（第2场）').getByRole('button', { name: '打开', exact: true }).click();
     // The refused right shows only the permission's own explanation.
     await page.getByText(/^打开考试需要获取您的/).waitFor();
@@ -240,8 +250,7 @@ describe('the scene exam list and preview in Chromium', () => {
 
   it('previews the paper: figures, tiles, answers and analyses, and the pictures at the one pressed', async () => {
     const { page, context, errors } = await openList(false);
-    await row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '预览' }).click();
-    const preview = page.getByTestId('scene-SceneExamPreview');
+    const preview = await openPreview(page, '门店现场认证考试（第1场）');
     await preview.getByText('门店现场认证考试（第1场）').first().waitFor();
     expect((await requestsOf('uncheckGetSceneExamToPreview'))[0]!.params.examinationId).toBe('SE01');
     await preview.getByText('考试开始时间： ／ ').waitFor();
@@ -271,8 +280,7 @@ describe('the scene exam list and preview in Chromium', () => {
   it('shows the placeholder part under the plain title when the preview fails', async () => {
     const { page, context, errors } = await openList(false);
     await fixtureHook('reply', { method: 'uncheckGetSceneExamToPreview', body: { result: 0, error: '无此考试' } });
-    await row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '预览' }).click();
-    const preview = page.getByTestId('scene-SceneExamPreview');
+    const preview = await openPreview(page, '门店现场认证考试（第1场）');
     await preview.getByText('1、（共1题，每题0分，共0分）').waitFor();
     await preview.getByText('考试预览').waitFor();
     await preview.getByText('试卷总分：分').waitFor();
