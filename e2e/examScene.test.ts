@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, screenshot } from './support/browser';
 import { keepToasts } from './support/forms';
 import { readCode } from './support/qrCode';
@@ -12,6 +12,8 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A button of the dialog on top (dialogs are drawn after the screens). */
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const list = (page: Page) => page.getByTestId('scene-SceneExamList');
+/** Where a shown element lies on the page. */
+const box = async (locator: Locator) => (await locator.boundingBox())!;
 const row = (page: Page, title: string) => list(page).getByTestId('SceneExamList.row').filter({ hasText: title });
 
 /** The creator's list, opened from the personal tab's "题库考试", signed in as the exam creator. */
@@ -274,6 +276,26 @@ describe('the scene exam list and preview in Chromium', () => {
     await preview.getByText('3、主观题（共1题，每题40分，共40分）').waitFor();
     await preview.getByText('答案解析：按预约、接待、试驾与回访四步作答即可。').waitFor();
     expect(await preview.getByText('本题答案：', { exact: false }).count()).toBe(0);
+    await leave(page, context, errors);
+  }, 60_000);
+
+  it('lays one searchable list directly under the tabs of either tab', async () => {
+    const { page, context, errors } = await openList(false);
+    const tabs = list(page).getByRole('tablist');
+    const search = list(page).getByPlaceholder('搜索');
+    for (const [tab, first] of [
+      ['即将开始', '门店现场认证考试（第1场）'],
+      ['历史考试', '上季度现场认证考试'],
+    ]) {
+      await list(page).getByText(tab, { exact: true }).click();
+      await row(page, first).waitFor();
+      const [under, bar, top] = await Promise.all([box(tabs), box(search), box(row(page, first))]);
+      // The search bar's own margins lie between, and no band of the tab control.
+      expect(bar.y - (under.y + under.height)).toBeLessThan(10);
+      expect(top.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(top.y - (bar.y + bar.height)).toBeLessThan(30);
+      await screenshot(page, `scene-exam-list-${tab}`);
+    }
     await leave(page, context, errors);
   }, 60_000);
 
