@@ -258,7 +258,11 @@ describe('the scene exam list and preview in Chromium', () => {
     await preview.getByText('考试开始时间： ／ ').waitFor();
     await preview.getByText('考试结束时间： ／ ').waitFor();
     await preview.getByText('试卷总分：100分').waitFor();
-    for (const tile of ['单选题(2)', '判断题(1)', '主观题(1)']) await button(page, tile).waitFor();
+    const tiles = ['单选题(2)', '判断题(1)', '主观题(1)'].map((tile) => button(page, tile));
+    for (const tile of tiles) await tile.waitFor();
+    // Three tiles to a row.
+    const tops = await Promise.all(tiles.map(async (tile) => (await tile.boundingBox())!.y));
+    expect(new Set(tops).size).toBe(1);
     await preview.getByText('1、单选题（共2题，每题20分，共40分）').waitFor();
     await screenshot(page, 'scene-exam-preview');
 
@@ -296,6 +300,23 @@ describe('the scene exam list and preview in Chromium', () => {
       expect(top.y - (bar.y + bar.height)).toBeLessThan(30);
       await screenshot(page, `scene-exam-list-${tab}`);
     }
+    await leave(page, context, errors);
+  }, 60_000);
+
+  it('shows each preview figure on one line, the dates above the tiles', async () => {
+    const { page, context, errors } = await openList(false);
+    const preview = await openPreview(page, '新品上市现场考试（第2场）');
+    const figure = (text: string) => box(preview.getByText(text, { exact: true }));
+    const [total, start, end] = await Promise.all([
+      figure('试卷总分：0分'),
+      figure('考试开始时间：2099-02-10 09:00:00'),
+      figure('考试结束时间：2099-02-10 11:00:00'),
+    ]);
+    const tile = await box(button(page, '(1)'));
+    for (const date of [start, end]) expect(date.height).toBe(total.height);
+    expect(end.y).toBeGreaterThanOrEqual(start.y + start.height);
+    expect(tile.y).toBeGreaterThanOrEqual(end.y + end.height);
+    await screenshot(page, 'scene-exam-preview-dates');
     await leave(page, context, errors);
   }, 60_000);
 
