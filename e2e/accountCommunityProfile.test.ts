@@ -76,6 +76,24 @@ describe('the community profile, the avatar and the personal data in Chromium', 
     await context.close();
   });
 
+  it("a changed nickname shows in the personal tab's header at once, before any reload of the tab", async () => {
+    const { page, context, errors } = await openAccountRow('修改资料');
+    const personal = page.getByTestId('scene-Personal');
+    await page.getByTestId('scene-UpdateUserInfo').getByRole('button', { name: '昵称 演示学员' }).click();
+    const editor = page.getByTestId('scene-UpdateInfo');
+    await editor.getByPlaceholder('输入昵称').fill('新学员8');
+    await fixtureHook('requests/clear');
+    await editor.getByText('修改', { exact: true }).click();
+    await editor.waitFor({ state: 'detached' });
+    await backFrom(page, 'UpdateUserInfo', 'SetUpUser', 'SetUpCenter');
+    await personal.getByText('新学员8', { exact: true }).waitFor();
+    expect(await personal.getByText('演示学员', { exact: true }).count()).toBe(0);
+    // The tab shows the reloaded current user: it asked for no profile of its own.
+    expect((await requestsOf('getSocialUserInfo')).length).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('"修改头像": the picked picture is uploaded and stored, shown with "修改成功", and in the personal tab', async () => {
     const { page, context, errors } = await openAccountRow('修改头像');
     await page.getByTestId('scene-SetAvator').waitFor();

@@ -222,6 +222,15 @@ describe('the community editors in Chromium', () => {
     const chosen = editor.getByTestId('orvLattice.cell');
     await expect.poll(() => chosen.count()).toBe(3);
     expect(await cellEdges(chosen)).toEqual(margins);
+    // Each cell shows its chosen picture at once: the picked file, loaded, not the error picture.
+    const shownPictures = () =>
+      chosen.locator('img').evaluateAll((pictures) =>
+        pictures.map((picture) => {
+          const { src, complete, naturalWidth } = picture as HTMLImageElement;
+          return src.startsWith('blob:') && complete && naturalWidth > 0;
+        }),
+      );
+    await expect.poll(shownPictures).toEqual([true, true, true]);
     await screenshot(page, 'editor-pictures');
     await context.close();
   }, 60_000);

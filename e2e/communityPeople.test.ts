@@ -279,10 +279,18 @@ describe('the follow groups in Chromium', () => {
     expect((await requestsOf('createGroup')).map((r) => r.params.groupName)).toEqual([name]);
     await screenshot(page, 'group-list');
 
-    await list.getByTestId('GroupList.G00').getByRole('button', { name: '更多操作' }).click();
+    // The rows show no grip of their hidden buttons: each row's own arrow ends at the window's edge.
+    for (const group of ['G00', 'G01', 'G02']) {
+      const line = list.getByTestId(`GroupList.${group}`).getByRole('button').first();
+      const box = (await line.boundingBox())!;
+      expect(box.x + box.width).toBeCloseTo(360, 0);
+    }
+    expect(await list.getByText('‹').count()).toBe(0);
+    // The keyboard's way to a row's buttons: the grip, which shows only with the focus.
+    await list.getByTestId('GroupList.G00').getByRole('button', { name: '更多操作' }).press('Enter');
     await button(list.getByTestId('GroupList.G00'), '删除').click();
     await page.getByText('该分组不可删除').first().waitFor();
-    await list.getByTestId('GroupList.G02').getByRole('button', { name: '更多操作' }).click();
+    await list.getByTestId('GroupList.G02').getByRole('button', { name: '更多操作' }).press('Enter');
     await button(list.getByTestId('GroupList.G02'), '删除').click();
     await list.getByTestId('GroupList.G02').waitFor({ state: 'detached' });
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { pickDate, toast } from './support/forms';
-import { OFFLINE, openLink, requestsOf } from './support/training';
+import { openFromPersonal } from './support/account';
+import { OFFLINE, requestsOf } from './support/training';
 
 const REGIONAL = { userName: 'regional', password: 'Regional#2026' };
 const LIST = 'scene-EntranceExamList';
@@ -9,9 +10,9 @@ const PICKER = 'scene-ChoiceList';
 const SETUP = 'scene-EntranceExamSetup';
 const RESULTS = 'scene-SceneExamResult';
 
-/** Signed in as the regional manager, on the entrance exams opened by their link. */
+/** Signed in as the regional manager, on the entrance exams opened from the personal tab's "新开业考试". */
 async function openList() {
-  const opened = await openLink('entranceExamList', 'EntranceExamList', REGIONAL);
+  const opened = await openFromPersonal('新开业考试', 'EntranceExamList', REGIONAL);
   opened.page.setDefaultTimeout(10000);
   await opened.page.getByTestId(LIST).getByText('东方新开业考试').waitFor();
   return opened;

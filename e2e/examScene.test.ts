@@ -1,8 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, screenshot } from './support/browser';
 import { keepToasts } from './support/forms';
 import { readCode } from './support/qrCode';
-import { openLink, requestsOf } from './support/training';
+import { openFromPersonal } from './support/account';
+import { requestsOf } from './support/training';
 
 const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
 const NO_POSITION = 'QTR移动课堂获取位置失败，请检查手机的定位设置';
@@ -11,11 +12,13 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 /** A button of the dialog on top (dialogs are drawn after the screens). */
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
 const list = (page: Page) => page.getByTestId('scene-SceneExamList');
+/** Where a shown element lies on the page. */
+const box = async (locator: Locator) => (await locator.boundingBox())!;
 const row = (page: Page, title: string) => list(page).getByTestId('SceneExamList.row').filter({ hasText: title });
 
-/** The creator's list, opened by its link, signed in as the exam creator. */
+/** The creator's list, opened from the personal tab's "题库考试", signed in as the exam creator. */
 async function openList(grant = true) {
-  const opened = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
+  const opened = await openFromPersonal('题库考试', 'SceneExamList', EXAMINER);
   opened.page.setDefaultTimeout(10000);
   if (grant) {
     await opened.context.grantPermissions(['geolocation']);
@@ -23,6 +26,12 @@ async function openList(grant = true) {
   }
   await row(opened.page, '门店现场认证考试（第1场）').waitFor();
   return opened;
+}
+
+/** Presses a row's "预览": the exam's preview. */
+async function openPreview(page: Page, title: string) {
+  await row(page, title).getByRole('button', { name: '预览' }).click();
+  return page.getByTestId('scene-SceneExamPreview');
 }
 
 /** Presses a row's button and confirms its question; answers the time of the confirmation. */
@@ -166,7 +175,10 @@ describe('the scene exam list and preview in Chromium', () => {
     expect(await outcome()).toBe('never');
 
     await context.clearPermissions();
-    await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/sceneExamList')}`);
+    // The app starts again, as after the right was taken in the system settings.
+    await page.goto(`${baseUrl()}/`);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByTestId('scene-Personal').getByRole('button', { name: '题库考试', exact: true }).click();
     await row(page, '新品上市现场考试（第2场）').getByRole('button', { name: '打开', exact: true }).click();
     // The refused right shows only the permission's own explanation.
     await page.getByText(/^打开考试需要获取您的/).waitFor();
@@ -240,14 +252,17 @@ describe('the scene exam list and preview in Chromium', () => {
 
   it('previews the paper: figures, tiles, answers and analyses, and the pictures at the one pressed', async () => {
     const { page, context, errors } = await openList(false);
-    await row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '预览' }).click();
-    const preview = page.getByTestId('scene-SceneExamPreview');
+    const preview = await openPreview(page, '门店现场认证考试（第1场）');
     await preview.getByText('门店现场认证考试（第1场）').first().waitFor();
     expect((await requestsOf('uncheckGetSceneExamToPreview'))[0]!.params.examinationId).toBe('SE01');
     await preview.getByText('考试开始时间： ／ ').waitFor();
     await preview.getByText('考试结束时间： ／ ').waitFor();
     await preview.getByText('试卷总分：100分').waitFor();
-    for (const tile of ['单选题(2)', '判断题(1)', '主观题(1)']) await button(page, tile).waitFor();
+    const tiles = ['单选题(2)', '判断题(1)', '主观题(1)'].map((tile) => button(page, tile));
+    for (const tile of tiles) await tile.waitFor();
+    // Three tiles to a row.
+    const tops = await Promise.all(tiles.map(async (tile) => (await tile.boundingBox())!.y));
+    expect(new Set(tops).size).toBe(1);
     await preview.getByText('1、单选题（共2题，每题20分，共40分）').waitFor();
     await screenshot(page, 'scene-exam-preview');
 
@@ -268,11 +283,47 @@ describe('the scene exam list and preview in Chromium', () => {
     await leave(page, context, errors);
   }, 60_000);
 
+  it('lays one searchable list directly under the tabs of either tab', async () => {
+    const { page, context, errors } = await openList(false);
+    const tabs = list(page).getByRole('tablist');
+    const search = list(page).getByPlaceholder('搜索');
+    for (const [tab, first] of [
+      ['即将开始', '门店现场认证考试（第1场）'],
+      ['历史考试', '上季度现场认证考试'],
+    ]) {
+      await list(page).getByText(tab, { exact: true }).click();
+      await row(page, first).waitFor();
+      const [under, bar, top] = await Promise.all([box(tabs), box(search), box(row(page, first))]);
+      // The search bar's own margins lie between, and no band of the tab control.
+      expect(bar.y - (under.y + under.height)).toBeLessThan(10);
+      expect(top.y).toBeGreaterThanOrEqual(bar.y + bar.height);
+      expect(top.y - (bar.y + bar.height)).toBeLessThan(30);
+      await screenshot(page, `scene-exam-list-${tab}`);
+    }
+    await leave(page, context, errors);
+  }, 60_000);
+
+  it('shows each preview figure on one line, the dates above the tiles', async () => {
+    const { page, context, errors } = await openList(false);
+    const preview = await openPreview(page, '新品上市现场考试（第2场）');
+    const figure = (text: string) => box(preview.getByText(text, { exact: true }));
+    const [total, start, end] = await Promise.all([
+      figure('试卷总分：0分'),
+      figure('考试开始时间：2099-02-10 09:00:00'),
+      figure('考试结束时间：2099-02-10 11:00:00'),
+    ]);
+    const tile = await box(button(page, '(1)'));
+    for (const date of [start, end]) expect(date.height).toBe(total.height);
+    expect(end.y).toBeGreaterThanOrEqual(start.y + start.height);
+    expect(tile.y).toBeGreaterThanOrEqual(end.y + end.height);
+    await screenshot(page, 'scene-exam-preview-dates');
+    await leave(page, context, errors);
+  }, 60_000);
+
   it('shows the placeholder part under the plain title when the preview fails', async () => {
     const { page, context, errors } = await openList(false);
     await fixtureHook('reply', { method: 'uncheckGetSceneExamToPreview', body: { result: 0, error: '无此考试' } });
-    await row(page, '门店现场认证考试（第1场）').getByRole('button', { name: '预览' }).click();
-    const preview = page.getByTestId('scene-SceneExamPreview');
+    const preview = await openPreview(page, '门店现场认证考试（第1场）');
     await preview.getByText('1、（共1题，每题0分，共0分）').waitFor();
     await preview.getByText('考试预览').waitFor();
     await preview.getByText('试卷总分：分').waitFor();

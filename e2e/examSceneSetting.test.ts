@@ -1,6 +1,6 @@
 import { fixtureHook, screenshot } from './support/browser';
-import { EXAMINER, addPart, button, footer, openBlankForm, setting, toLeaf } from './support/sceneExam';
-import { openLink, requestsOf } from './support/training';
+import { addPart, button, footer, openBlankForm, openSceneExamList, setting, toLeaf } from './support/sceneExam';
+import { requestsOf } from './support/training';
 
 describe('the scene exam setting in Chromium', () => {
   beforeEach(async () => {
@@ -172,8 +172,7 @@ describe('the scene exam setting in Chromium', () => {
   }, 120_000);
 
   it('changes and copies a loaded exam, opens the advanced settings, and tells a failed bank list', async () => {
-    const { page, context, errors } = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
-    page.setDefaultTimeout(10000);
+    const { page, context, errors } = await openSceneExamList();
     const row = page.getByTestId('SceneExamList.row').filter({ hasText: '门店现场认证考试（第1场）' });
     for (const [action, title, examId, answer] of [
       ['考试设置', '考试设置', 'SE01', '修改成功'],

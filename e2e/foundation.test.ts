@@ -1,6 +1,12 @@
+import type { Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
+import { signIn, toLogin } from './support/signIn';
 
 // Page scripts reach the app core through the harness as window.orv.
+
+/** The focus mark the page draws round a field or button: the outline's style ("none" for none). */
+const mark = (field: Locator) => field.evaluate((node) => getComputedStyle(node).outlineStyle);
+const focused = (page: Page) => page.locator(':focus');
 
 describe('app core in Chromium', () => {
   beforeEach(async () => {
@@ -58,6 +64,39 @@ describe('app core in Chromium', () => {
     await toast.waitFor();
     expect(await toast.innerText()).toContain('当前网络不可用，请切换网络');
     await screenshot(page, 'toast');
+    await context.close();
+  });
+
+  it('marks the focus for the keyboard only: a field pressed or opened by a press draws no outline, one reached by Tab does', async () => {
+    const { page, context, errors } = await openPage('/');
+    await toLogin(page);
+    const account = page.getByPlaceholder('输入账号');
+    await account.click();
+    await expect.poll(() => account.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await mark(account)).toBe('none');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => account.evaluate((node) => node === document.activeElement)).toBe(false);
+    expect(await mark(focused(page))).not.toBe('none');
+    await page.keyboard.press('Shift+Tab');
+    expect(await mark(account)).not.toBe('none');
+
+    await signIn(page);
+    await page.getByRole('tab', { name: '社区' }).click();
+    const community = page.getByTestId('scene-SocialMessageList');
+    // The search box takes the focus as its screen opens, after the press that opened it.
+    await community.getByRole('button', { name: '搜索' }).first().click();
+    const search = page.getByTestId('scene-Search').getByPlaceholder('搜索');
+    await expect.poll(() => search.evaluate((node) => node === document.activeElement)).toBe(true);
+    expect(await mark(search)).toBe('none');
+    await page.goBack();
+    await page.getByTestId('scene-Search').waitFor({ state: 'detached' });
+    await community.getByRole('button', { name: '发帖' }).click();
+    const editor = page.getByTestId('scene-Post').getByTestId('PostContainer.input');
+    await editor.click();
+    await page.keyboard.type('今天');
+    expect(await mark(editor)).toBe('none');
+    await screenshot(page, 'focus-pressed-editor');
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
+import { openPersonal } from './support/account';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
@@ -250,6 +251,36 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await expect
       .poll(async () => (await fixtureRequests()).map((r) => r.appMethod).sort())
       .toEqual(expect.arrayContaining(['getInformationModeByPersonId', 'getSocialUserInfo']));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['a student', { userName: 'demo', password: 'Demo#2026' }, null],
+    ['the exam creator', { userName: 'examiner', password: 'Examiner#2026' }, ['题库考试', 'SceneExamList']],
+    ['the regional manager', { userName: 'regional', password: 'Regional#2026' }, ['新开业考试', 'EntranceExamList']],
+  ] as const)('the personal tab of %s: the eight rows, then the row to its tools', async (_who, account, tool) => {
+    const { page, context, errors } = await openPersonal(account);
+    const personal = page.getByTestId('scene-Personal');
+    // The rows follow the person's profile record: its load has ended.
+    await expect
+      .poll(async () => (await fixtureRequests()).some((r) => r.appMethod === 'getSocialUserInfo'))
+      .toBe(true);
+    await personal.getByTestId('BlockLoading').waitFor({ state: 'detached' });
+    const rows = personal.getByTestId('Personal.row');
+    const titles = ['个人资料', '我的收藏', '我的提问', '在学课程', '缓存管理', '意见反馈', '培训中心介绍', '系统设置'];
+    await expect
+      .poll(() => rows.evaluateAll((all) => all.map((row) => row.getAttribute('aria-label'))))
+      .toEqual(tool ? [...titles, tool[0]] : titles);
+    if (tool) {
+      // Drawn as the rows above it.
+      const [own, above] = await Promise.all([rows.last().boundingBox(), rows.nth(7).boundingBox()]);
+      expect([own!.x, own!.width, own!.height]).toEqual([above!.x, above!.width, above!.height]);
+      expect(own!.y).toBeCloseTo(above!.y + above!.height, 0);
+      await screenshot(page, `personal-tab-${account.userName}`);
+      await rows.last().click();
+      await page.getByTestId(`scene-${tool[1]}`).getByText(tool[0]).first().waitFor();
+    }
     expect(errors).toEqual([]);
     await context.close();
   });

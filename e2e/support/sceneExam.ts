@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openLink } from './training';
+import { openFromPersonal } from './account';
 
 /** The scene exam creator. */
 export const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
@@ -8,9 +8,9 @@ export const button = (page: Page, name: string) => page.getByRole('button', { n
 export const setting = (page: Page) => page.getByTestId('scene-SceneExamSetting');
 export const footer = (page: Page) => setting(page).getByTestId('SceneExamSetting.footer');
 
-/** The creator's scene exam list, opened by its link. */
+/** The creator's scene exam list, opened from the personal tab's "题库考试". */
 export async function openSceneExamList() {
-  const opened = await openLink('sceneExamList', 'SceneExamList', EXAMINER);
+  const opened = await openFromPersonal('题库考试', 'SceneExamList', EXAMINER);
   opened.page.setDefaultTimeout(10000);
   return opened;
 }

@@ -373,9 +373,11 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
     const { images } = this.state;
     if (images.length === 0) return null;
     const shared = this.props.postType === 'shareImage';
+    // A picked file has no address until it is made showable: its cell waits with no picture to
+    // load, since a load of no address fails and a failed picture keeps its error picture.
     const sources = shared
       ? ImageService.getImageUrlArray(images, undefined, '600x600')
-      : images.map((path) => ({ uri: this.state.shown[path] ?? '' }));
+      : images.map((path) => (path in this.state.shown ? { uri: this.state.shown[path] } : {}));
     const s = postContainerStyles;
     return (
       <OrvLattice

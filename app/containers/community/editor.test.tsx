@@ -155,6 +155,32 @@ describe('the post editor: limits and failures', () => {
   });
 });
 
+describe('the post editor: the picture grid', () => {
+  /** The browser's picture loader, which fails at once on no address at all, as Chromium's does. */
+  class BrowserPicture {
+    onload: ((event: unknown) => void) | null = null;
+    onerror: (() => void) | null = null;
+    set src(address: string) {
+      if (address === '') this.onerror?.();
+    }
+  }
+  const realImage = window.Image;
+  beforeEach(() => {
+    (window as { Image: unknown }).Image = BrowserPicture;
+  });
+  afterEach(() => {
+    (window as { Image: unknown }).Image = realImage;
+  });
+
+  it('shows each picked picture in its cell at once, not the error picture', async () => {
+    const { screen } = await mountEditor(() => <PostContainer />);
+    await pickPictures(screen, 2);
+    const shown = () => screen.all('[data-testid="orvLattice.cell"] img').map((img) => img.getAttribute('src') ?? '');
+    await until(() => expect(shown()).toEqual([expect.stringMatching(/^blob:/), expect.stringMatching(/^blob:/)]));
+    expect(shown()).not.toContain((constants.files.errorImg as { uri: string }).uri);
+  });
+});
+
 describe('the post editor: mentions and topics', () => {
   it('writes the picked person and topic into the text and sends the topic', async () => {
     const published: any[] = [];

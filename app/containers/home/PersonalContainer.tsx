@@ -8,12 +8,14 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
 import { BlockLoading } from './blockLoading';
 import './homeComponents';
 import { follow } from './homeNavigation';
 import { answered, packaged } from './homeRules';
+import { headerTexts } from './personalRules';
 import { personalStyles } from './personalStyles';
 
 export const PERSONAL_TITLE = '个人中心';
@@ -22,7 +24,7 @@ const STUDYING = '在学课程';
 type Entry = Record<string, any>;
 
 interface PersonalProps {
-  user: { user?: { currentUser?: Record<string, any> } };
+  user: { user?: { currentUser?: Record<string, any>; currentSocialUser?: Record<string, any> } };
   userDetail: Entry;
   infoMode: Entry;
 }
@@ -32,6 +34,8 @@ interface PersonalRow {
   title: string;
   icon: string;
   open(person: Entry, personId: string): { routeName: string; params?: Record<string, unknown> };
+  /** The navigation key, where the row opens its screen once however often it is pressed. */
+  key?: string;
 }
 
 export const PERSONAL_ROWS: readonly PersonalRow[] = [
@@ -67,10 +71,37 @@ export const PERSONAL_ROWS: readonly PersonalRow[] = [
   { title: '系统设置', icon: 'icon_xtsz_new', open: () => ({ routeName: 'SetUpCenter' }) },
 ];
 
+/** A row of a role's tools: drawn below the eight only for a person whose profile sets its flag. */
+interface RoleRow extends PersonalRow {
+  flag: 'sceneExamMenuRole' | 'isRegionalManager';
+}
+
+export const PERSONAL_ROLE_ROWS: readonly RoleRow[] = [
+  {
+    title: '题库考试',
+    icon: 'png_activityExam',
+    flag: 'sceneExamMenuRole',
+    open: () => ({ routeName: 'SceneExamList' }),
+  },
+  {
+    title: '新开业考试',
+    icon: 'png_activityExam',
+    flag: 'isRegionalManager',
+    key: 'EntranceExamList',
+    open: () => ({ routeName: 'EntranceExamList' }),
+  },
+];
+
+/** The rows a person sees: the eight, then the rows of the roles their profile record names. */
+export const personalRows = (person: Entry): readonly PersonalRow[] => [
+  ...PERSONAL_ROWS,
+  ...PERSONAL_ROLE_ROWS.filter((row) => person[row.flag] === true),
+];
+
 /**
  * The personal tab (and the pushed route `Personal`): the signed-in person's header with their
- * counters, and the eight rows into their records and the settings. It loads once when first
- * shown and again on a pull.
+ * counters, the eight rows into their records and the settings, and below them the rows into the
+ * tools of the roles the person's profile names. It loads once when first shown and again on a pull.
  */
 export class PersonalComponent extends OrvContainer<PersonalProps> {
   private readonly personId: string;
@@ -102,9 +133,16 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
   private readonly open = (routeName: string, params?: Record<string, unknown>) =>
     follow(this.dispatch, { routeName, params });
 
+  private readonly openRow = (row: PersonalRow, person: Entry) => {
+    const { routeName, params } = row.open(person, this.personId);
+    if (row.key) this.dispatch(NavigationActions.navigate({ routeName, params, key: row.key }));
+    else this.open(routeName, params);
+  };
+
   override _render() {
     const s = personalStyles;
     const person: Entry = answered(this.props.userDetail).data ?? {};
+    const { nickName, content } = headerTexts(this.props.user?.user?.currentSocialUser, person);
     const likes = answered(this.props.infoMode).data?.totalCount ?? 0;
     return (
       <View style={s.container} testID="PersonalContainer">
@@ -114,8 +152,8 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
           <OrvScrollView isRefresh onRefresh={this.load}>
             <PersonalHeaderComponent
               headId={person.avatar}
-              nickName={person.nickName}
-              content={person.content}
+              nickName={nickName}
+              content={content}
               credits={person.credits}
               point={person.point}
               ranking={person.ranking}
@@ -128,20 +166,18 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
               }
               onPressPointDetail={() => this.open('PointDetail')}
               onPressRankingDetail={() =>
-                this.open('Ranking', { nickName: person.nickName ?? '', headId: person.avatar ?? '' })
+                this.open('Ranking', { nickName: nickName ?? '', headId: person.avatar ?? '' })
               }
             />
             <View style={s.space} />
-            {PERSONAL_ROWS.map((row) => (
+            {personalRows(person).map((row) => (
               <TouchableOpacity
                 key={row.title}
                 accessibilityRole="button"
                 aria-label={row.title}
                 style={s.row}
-                onPress={() => {
-                  const { routeName, params } = row.open(person, this.personId);
-                  this.open(routeName, params);
-                }}
+                testID="Personal.row"
+                onPress={() => this.openRow(row, person)}
               >
                 <OrvLine
                   height={40}

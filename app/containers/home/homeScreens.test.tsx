@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
@@ -6,6 +7,8 @@ import { createSignedInStore, signIn } from '../../../test/support/store';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { eventRegister, networkInfo } from '../../framework';
 import { InteractionManager, platformTestControls } from '../../platform';
+import { UpdateInfoContainer } from '../account/UpdateInfoContainer';
+import { typeInto } from '../account/accountTestKit';
 import { AppTabBar } from './AppTabNavigator';
 import { HomeContainers } from './HomeContainers';
 import { NewsCenterContainer } from './NewsCenterContainer';
@@ -13,7 +16,7 @@ import { NewsDetailListContainer } from './NewsDetailListContainer';
 import { PersonalContainer } from './PersonalContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 
-const { network, toast } = platformTestControls;
+const { network, toast, interactions } = platformTestControls;
 
 const TABS = ['Home', 'SocialMessageList', 'ProgramAllList', 'TrainPage', 'Personal'];
 
@@ -239,6 +242,72 @@ describe('the personal tab', () => {
     expect(moves.map((move) => move.routeName)).toEqual(['MyCollect', 'SetUpCenter']);
     await until(() => expect(counters()[0]).toBe('1.2万学分'), 5000);
     expect(screen.byTestId('BlockLoading')).toBeNull();
+  });
+
+  const EIGHT = ['个人资料', '我的收藏', '我的提问', '在学课程', '缓存管理', '意见反馈', '培训中心介绍', '系统设置'];
+
+  it.each([
+    ['a student', ['demo', 'Demo#2026', 'P1001'], null, []],
+    ['an exam creator', ['examiner', 'Examiner#2026', 'P1010'], null, [['题库考试', 'SceneExamList', undefined]]],
+    [
+      'a regional manager',
+      ['regional', 'Regional#2026', 'P4001'],
+      null,
+      [['新开业考试', 'EntranceExamList', 'EntranceExamList']],
+    ],
+    [
+      'a profile naming both roles',
+      ['demo', 'Demo#2026', 'P1001'],
+      { sceneExamMenuRole: true, isRegionalManager: true },
+      [
+        ['题库考试', 'SceneExamList', undefined],
+        ['新开业考试', 'EntranceExamList', 'EntranceExamList'],
+      ],
+    ],
+    [
+      'flags that are not true',
+      ['demo', 'Demo#2026', 'P1001'],
+      { sceneExamMenuRole: 'true', isRegionalManager: 1 },
+      [],
+    ],
+  ] as const)(
+    '%s sees the eight rows, then the rows of the roles the profile names',
+    async (_who, [userName, password, personId], flags, roles) => {
+      await signIn(userName, password);
+      if (flags)
+        await fixture.reply({ method: 'getSocialUserInfo', body: { result: 1, data: { nickName: '学员', ...flags } } });
+      const { screen, moves } = await mountScreen(PersonalContainer, {}, { personId });
+      const rows = () => screen.all('[data-testid="Personal.row"]').map((row) => row.getAttribute('aria-label'));
+      await until(() => expect(screen.byTestId('BlockLoading')).toBeNull(), 5000);
+      expect(rows()).toEqual([...EIGHT, ...roles.map(([title]) => title)]);
+      for (const [title] of roles) press(screen.one(`[aria-label="${title}"]`));
+      expect(moves.map(({ routeName, key }) => [routeName, key])).toEqual(roles.map(([, route, key]) => [route, key]));
+    },
+  );
+
+  it('shows a nickname the editor stored at once: the header follows the reloaded current user', async () => {
+    await signIn();
+    const { store, navigation } = createSignedInStore();
+    const personal = draw(
+      <Provider store={store}>
+        <PersonalContainer navigation={navigation} screenProps={{}} />
+      </Provider>,
+    );
+    const editor = draw(
+      <Provider store={store}>
+        <UpdateInfoContainer
+          navigation={{ ...navigation, state: { key: 'screen-2', routeName: 'UpdateInfo', params: { type: '1' } } }}
+          screenProps={{}}
+        />
+      </Provider>,
+    );
+    await act(() => interactions.flush());
+    await until(() => expect(personal.byText('演示学员')).not.toBeNull(), 5000);
+    await until(() => expect(editor.text()).toContain('昵称：演示学员'));
+    typeInto('输入昵称', '新学员8');
+    press(editor.one('[data-testid="OrvHeader.rightTitle"]'));
+    await until(() => expect(personal.byText('新学员8')).not.toBeNull(), 5000);
+    expect(personal.byText('演示学员')).toBeNull();
   });
 });
 

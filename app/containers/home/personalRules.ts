@@ -21,3 +21,18 @@ export function counterText(value: unknown): CounterText {
   if (n < 100000000) return { number: (n / 10000).toFixed(1), unit: '万', lowered: false };
   return { number: (n / 100000000).toFixed(1), unit: '亿', lowered: false };
 }
+
+/**
+ * The name and introduction of the personal header: the signed-in user's own record, which an edit
+ * of either reloads, over the profile record the tab loaded (which only a pull loads again).
+ */
+export function headerTexts(
+  current: Record<string, unknown> | undefined,
+  profile: Record<string, unknown>,
+): { nickName?: string; content?: string } {
+  const pick = (field: 'nickName' | 'content') => {
+    const value = typeof current?.[field] === 'string' ? current[field] : profile[field];
+    return value === undefined || value === null ? undefined : String(value);
+  };
+  return { nickName: pick('nickName'), content: pick('content') };
+}

@@ -28,7 +28,10 @@ export interface SwipeActionProps {
   disabled?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
-  /** Draws a small grip at the row's end that opens and closes it with a press. */
+  /**
+   * Gives the row a grip at its end that opens and closes it with a press: the keyboard's way to
+   * the buttons. It takes no room and shows nothing until it has the focus (a phone swipes).
+   */
   showHandle?: boolean;
   /** Width of each button. */
   buttonWidth?: number;
@@ -55,6 +58,7 @@ export function SwipeAction({
   const rightWidth = right.length * buttonWidth;
   const leftWidth = left.length * buttonWidth;
   const [offset, setOffset] = useState(0);
+  const [handleFocused, setHandleFocused] = useState(false);
   const state = useRef({ start: 0, offset: 0, open: false });
   state.current.offset = offset;
   const callbacks = useRef({ onOpen, onClose });
@@ -149,10 +153,11 @@ export function SwipeAction({
             aria-label="更多操作"
             aria-expanded={offset !== 0}
             onPress={toggle}
-            style={styles.handle}
-            hitSlop={8}
+            onFocus={() => setHandleFocused(true)}
+            onBlur={() => setHandleFocused(false)}
+            style={handleFocused ? styles.handle : styles.handleAtRest}
           >
-            <Text style={styles.handleMark}>{offset !== 0 ? '›' : '‹'}</Text>
+            {handleFocused ? <Text style={styles.handleMark}>{offset !== 0 ? '›' : '‹'}</Text> : null}
           </Pressable>
         ) : null}
         {offset !== 0 ? (
@@ -173,6 +178,7 @@ const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', backgroundColor: kitColors.white },
   body: { flex: 1 },
   handle: { width: 24, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  handleAtRest: { width: 0, alignSelf: 'stretch', overflow: 'hidden' },
   handleMark: { fontSize: 20, color: kitColors.placeholder },
   shield: { zIndex: 1 },
 });

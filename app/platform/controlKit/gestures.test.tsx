@@ -65,6 +65,21 @@ describe('SwipeAction', () => {
     expect(calls.onOpen).not.toHaveBeenCalled();
   });
 
+  it('its grip shows no mark until it has the focus: a phone swipes, the keyboard opens the row with it', () => {
+    const { screen, calls } = row();
+    const grip = screen.label('更多操作');
+    expect(screen.text()).not.toMatch(/[‹›]/);
+    act(() => grip.focus());
+    expect(screen.text()).toContain('‹');
+    press(grip);
+    expect(screen.text()).toContain('›');
+    expect(screen.text()).toContain('删除');
+    expect(calls.onOpen).toHaveBeenCalledTimes(1);
+    act(() => grip.blur());
+    expect(screen.text()).not.toMatch(/[‹›]/);
+    expect(screen.text()).toContain('删除');
+  });
+
   it('a disabled row does not open', () => {
     const { screen, content } = row({ disabled: true });
     drag(content(), { x: 300 }, { x: 100 });

@@ -71,7 +71,6 @@ interface SceneExamListProps {
 }
 
 interface SceneExamListState {
-  tab: 0 | 1;
   panel: boolean;
 }
 
@@ -95,7 +94,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     super(props);
     this.componentName = 'SceneExamListContainer';
     this.buildActionKey(this.routeKey);
-    this.state = { tab: sceneListTab(this.naviParams.tabType), panel: false };
+    this.state = { panel: false };
     this.propsAndStateOnChange.set('order.actionCompleteTime', (next: SceneExamListProps) => {
       this.orderAnswered(next.order);
       return true;
@@ -325,8 +324,27 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     );
   }
 
+  /** The list under the tabs, of the tab the tab control draws it for. */
+  private readonly renderList = (_tab: unknown, index: number) => (
+    <ListViewContainers
+      ref={this.list}
+      style={s.list}
+      api="sceneExam/getSceneExamList"
+      apiParams={{ creatorId: this.props.personId, status: SCENE_LIST_STATUS[sceneListTab(index)] }}
+      field="data.items"
+      limit={20}
+      parentKey={this.actionKey}
+      payloadKey={this.routeKey}
+      search
+      keyWord="keyword"
+      listKeyField="examId"
+      emptyImg={constants.files.icon_null_exam}
+      emptyImgReduceHieght={100}
+      renderItem={this.renderItem}
+    />
+  );
+
   override _render() {
-    const { tab } = this.state;
     return (
       <View style={s.container}>
         <OrvHeader
@@ -337,27 +355,12 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
           rightTitleAction={this.showPanel}
         />
         <View style={s.body}>
+          {/* The list is the tabs' content: directly under them, kept (with its search) as they change. */}
           <OrvTab
             tabs={T.tabs.map((title) => ({ title }))}
-            initialPage={tab}
+            initialPage={sceneListTab(this.naviParams.tabType)}
             style={s.tabs}
-            onChange={(_tab: unknown, index: number) => this.setState({ tab: sceneListTab(index) })}
-          />
-          <ListViewContainers
-            ref={this.list}
-            style={s.list}
-            api="sceneExam/getSceneExamList"
-            apiParams={{ creatorId: this.props.personId, status: SCENE_LIST_STATUS[tab] }}
-            field="data.items"
-            limit={20}
-            parentKey={this.actionKey}
-            payloadKey={this.routeKey}
-            search
-            keyWord="keyword"
-            listKeyField="examId"
-            emptyImg={constants.files.icon_null_exam}
-            emptyImgReduceHieght={100}
-            renderItem={this.renderItem}
+            renderContent={this.renderList}
           />
           {this.renderPanel()}
         </View>

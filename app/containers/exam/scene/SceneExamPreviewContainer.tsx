@@ -104,9 +104,10 @@ export class SceneExamPreviewComponent extends OrvContainer<SceneExamPreviewProp
       <View style={s.figures}>
         {keyFigures(preview).map((line) => (
           <View key={line[0][0]} style={s.figureLine}>
+            {/* A figure alone on its line (the dates) has the whole line; each stays on one line. */}
             {line.map(([label, value]) => (
-              <View key={label} style={s.figureCell}>
-                <OrvText style={s.figureText}>{`${label}${value}`}</OrvText>
+              <View key={label} style={line.length === 1 ? s.figureLineCell : s.figureCell}>
+                <OrvText style={s.figureText} numberOfLines={1}>{`${label}${value}`}</OrvText>
               </View>
             ))}
           </View>

@@ -36,7 +36,8 @@ export const entranceExamStyles = registerStyles(
         buttonDivider: { borderRightWidth: 1, borderRightColor: color.bd_main },
         buttonText: { fontSize: font.tt_less, color: color.ft_black },
         tabs: { backgroundColor: color.bg_white },
-        list: { flex: 1 },
+        // The list's own ground: the scene exams' list lies in the tab control, which is white.
+        list: { flex: 1, backgroundColor: color.bg_default },
         body: { flex: 1 },
         // The create panel covers the body under the header; a press on the cover hides it.
         cover: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center' },

@@ -14,10 +14,12 @@ export const sceneExamPreviewStyles = registerStyles(
         figures: { height: 110, justifyContent: 'space-around', paddingVertical: 6 },
         figureLine: { flexDirection: 'row' },
         figureCell: { width: window.width / 2 - 6 },
+        figureLineCell: { flex: 1 },
         figureText: { fontSize: font.tt_less, color: color.ft_black },
         tiles: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+        // Three to a row inside the scroll view's side margins (6 each), with the gap of 4 after each.
         tile: {
-          width: window.width / 3 - 3 - 4,
+          width: Math.floor((window.width - 2 * 6) / 3) - 4,
           height: 36,
           marginRight: 4,
           marginBottom: 4,
