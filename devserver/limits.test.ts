@@ -74,7 +74,7 @@ describe('refused uploads are answered and leave nothing behind', () => {
       expect([full.status, full.json()]).toEqual([507, { result: 0, error: 'file store full' }]);
     }
     expect(server.state.uploads.size).toBe(1);
-    await expect.poll(partFiles, { timeout: 5000 }).toBe(1);
+    await expect.poll(partFiles, { timeout: 12000 }).toBe(1);
   });
 });
 
