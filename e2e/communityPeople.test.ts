@@ -256,24 +256,35 @@ describe('the follow groups in Chromium', () => {
     return { ...opened, list };
   }
 
+  /** "确定" of the create dialog with the name typed; the dialog closes only for a name it sends. */
+  async function confirmName(page: Page, name: string, refusal?: string) {
+    await page.getByPlaceholder('1-16个字符').fill(name);
+    await button(page, '确定').last().click();
+    if (!refusal) {
+      await page.getByText('新建分组').waitFor({ state: 'detached' });
+      return;
+    }
+    await page.getByText(refusal).first().waitFor();
+    await page.getByText('新建分组').waitFor();
+    expect(await page.getByPlaceholder('1-16个字符').inputValue()).toBe(name);
+  }
+
   async function create(page: Page, list: Locator, name: string) {
     await button(list, '添加').click();
     await page.getByText('新建分组').waitFor();
-    await page.getByPlaceholder('1-16个字符').fill(name);
-    await button(page, '确定').last().click();
-    await page.getByText('新建分组').waitFor({ state: 'detached' });
+    await confirmName(page, name);
   }
 
   it('makes a group of 16 characters with "&", refuses 17 and none, deletes one but not the default, opens members', async () => {
     const { page, context, errors, list } = await groups();
     await button(list, '同店同事  (2)').waitFor();
     const name = '店&长'.padEnd(16, '组');
-    await create(page, list, `${name}组`);
-    await page.getByText('设置失败，分组名称长度不能超过16个字符').first().waitFor();
-    await create(page, list, '');
-    await page.getByText('请输入分组名').first().waitFor();
+    await button(list, '添加').click();
+    await page.getByText('新建分组').waitFor();
+    await confirmName(page, `${name}组`, '设置失败，分组名称长度不能超过16个字符');
+    await confirmName(page, '', '请输入分组名');
     expect(await requestsOf('createGroup')).toHaveLength(0);
-    await create(page, list, name);
+    await confirmName(page, name);
     await page.getByText('操作成功').first().waitFor();
     await button(list, `${name}  (0)`).waitFor();
     expect((await requestsOf('createGroup')).map((r) => r.params.groupName)).toEqual([name]);
@@ -301,6 +312,29 @@ describe('the follow groups in Chromium', () => {
     await members.getByTestId('UserFollowItem.P2002').waitFor();
     const asked = await requestsOf('appGetPersonListByType');
     expect(asked.at(-1)!.params).toMatchObject({ entityId: 'P1001', type: 'group', groupId: 'G01' });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('in the chooser of a follow, a name refused as too long stays typed, to be mended and sent', async () => {
+    const { page, context, errors } = await onCommunity();
+    const personal = await authorPage(page, 'SM03', '培训讲师李');
+    await pressInMenu(page, personal, '添加关注');
+    const chooser = scene(page, 'GroupList');
+    await chooser.getByText('分组管理').waitFor();
+    await button(chooser, '添加').click();
+    await page.getByText('新建分组').waitFor();
+    const name = '四月到店客户回访'.repeat(2);
+    await confirmName(page, `${name}组`, '设置失败，分组名称长度不能超过16个字符');
+    const field = page.getByPlaceholder('1-16个字符');
+    await field.press('End');
+    await field.press('Backspace');
+    expect(await field.inputValue()).toBe(name);
+    expect(await requestsOf('createGroup')).toHaveLength(0);
+    await button(page, '确定').last().click();
+    await page.getByText('新建分组').waitFor({ state: 'detached' });
+    await page.getByText('操作成功').first().waitFor();
+    expect((await requestsOf('createGroup')).map((r) => r.params.groupName)).toEqual([name]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -7,6 +7,7 @@ import { keepToasts } from './support/forms';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
 
 const FILL_IN = 'a&b+c%d "引号"';
+const OFFLINE = '您的网络存在问题请检查，恢复网络连接前不可交卷';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A button of the dialog on top (dialogs are drawn after the screens). */
 const alertButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
@@ -344,6 +345,40 @@ describe("the paper's dialogs and its submit in Chromium", () => {
     60_000,
   );
 
+  it('keeps the answers of a time-up refused offline and offers its submit again once online', async () => {
+    const { page, context, errors } = await examListAhead(0);
+    await enterPaper(page, '一分钟测验', 1);
+    await expect.poll(() => countdown(page, 'minute')).toBe('00');
+    await button(page, 'B 5000公里').click();
+    await count(page, '(1 / 7)');
+    await context.setOffline(true);
+    await page.getByText(OFFLINE).first().waitFor();
+    await context.clock.fastForward(61_000);
+    await page.getByText('考试时间到').waitFor();
+    await alertButton(page, '确定').click();
+    await page.getByText('考试时间到').waitFor({ state: 'detached' });
+    expect([await countdown(page, 'minute'), await countdown(page, 'second')]).toEqual(['00', '00']);
+
+    // The paper stays open, but its answers stand: a tap on another option changes nothing.
+    const other = button(page, 'C 8000公里');
+    expect(await other.isDisabled()).toBe(true);
+    await other.click({ force: true });
+    expect(await other.getAttribute('aria-pressed')).toBe('false');
+    expect(await button(page, 'B 5000公里').getAttribute('aria-pressed')).toBe('true');
+    await count(page, '(1 / 7)');
+    expect(await submits('paper')).toHaveLength(0);
+
+    await context.setOffline(false);
+    await page.getByText('考试时间到').waitFor();
+    await alertButton(page, '确定').click();
+    await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+    const papers = await submits('paper');
+    expect(papers).toHaveLength(1);
+    expect(JSON.parse(papers[0].params.data)).toMatchObject({ Q1: '2' });
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 60_000);
+
   it('sends the submit again once online after one refused before the paper saw the network go', async () => {
     const { page, context, errors } = await examListAhead(0);
     await enterPaper(page);
@@ -358,7 +393,7 @@ describe("the paper's dialogs and its submit in Chromium", () => {
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => !document.querySelector('[data-testid="orv-modal-mask"]'));
     // The paper took the press as online; the model refused the request before sending it.
-    expect(await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').count()).toBe(0);
+    expect(await page.getByText(OFFLINE).count()).toBe(0);
     expect(await submits('paper')).toHaveLength(0);
     await context.setOffline(false);
     await context.clock.resume();

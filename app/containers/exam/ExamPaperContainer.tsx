@@ -64,7 +64,16 @@ interface ExamPaperState {
   endMs: number | undefined;
   /** The latest server time less the phone's time. */
   offset: number;
+  /** The time is up: the answers stand as they were then. */
+  timeUp: boolean;
 }
+
+/**
+ * Where the time-up stands: the time still running; up while a face check is open (its alert
+ * follows the check); its alert open; or its alert answered with "确定" while the paper is still
+ * here (refused offline, or a submit that got no reply), so that it is offered again.
+ */
+type TimeUpStage = 'running' | 'afterCheck' | 'asking' | 'owed';
 
 const ENTRY_FIELDS = ['actionCompleteTime', '@namespace', '@payloadKey', '@isDefault'];
 const loadingKey = (routeKey: unknown, what = '') => `ExamPaperContainer@${String(routeKey ?? '')}${what}`;
@@ -98,7 +107,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
   /** The changes of the page-turn upload under way. */
   private uploadInFlight: Map<string, unknown> | null = null;
   private questions: ExamQuestion[] = [];
-  private timeUp = false;
+  private timeUpStage: TimeUpStage = 'running';
   private continueShown = false;
   private appState: AppStateStatus = 'active';
   private appStateSubscription: AppStateSubscription | null = null;
@@ -123,6 +132,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
       systemDate: null,
       endMs: undefined,
       offset: 0,
+      timeUp: false,
     };
     this.onContainerBack = this.back;
     this.propsAndStateOnChange.set('paperEntry.actionCompleteTime', (next: ExamPaperProps) => {
@@ -286,7 +296,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
   private readonly answerChanged = (question: ExamQuestion, answer: unknown, partTitle: string): void => {
     this.continueShown = true;
     const paper = this.state.paper;
-    if (!paper) return;
+    if (!paper || this.timeUpStage !== 'running') return;
     recordAnswer(paper, this.finishNum, this.needRecord, question.id, answer, partTitle);
     this.setState({ finishNumSize: Object.keys(this.finishNum).length });
     ExamService.saveExamPaperLog(this.props.personId, this.paperId, paper);
@@ -404,26 +414,35 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     return true;
   };
 
+  /** The time is up, once: the answers stand from now on, and the paper is asked for. */
   private readonly timeOut = (): void => {
-    if (!this.state.paper) return;
+    if (!this.state.paper || this.timeUpStage !== 'running') return;
+    this.setState({ timeUp: true });
     if (this.state.isAuth) {
-      this.timeUp = true;
+      this.timeUpStage = 'afterCheck';
       return;
     }
-    if (this.timeUp) return;
-    this.timeUp = true;
     this.showTimeUp();
   };
 
   private showTimeUp(): void {
+    this.timeUpStage = 'asking';
     this.dialogs.alert(EXAM_PAPER_TEXTS.timeUp, EXAM_PAPER_TEXTS.timeUpText, [
-      { text: EXAM_PAPER_TEXTS.ok, onPress: () => this.submit() },
+      {
+        text: EXAM_PAPER_TEXTS.ok,
+        onPress: () => {
+          // Until a reply leaves the screen, the time-up stays owed: refused offline now, or
+          // sent and never answered, it is offered again when the network comes back.
+          this.timeUpStage = 'owed';
+          this.submit();
+        },
+      },
       { text: EXAM_PAPER_TEXTS.cancel, onPress: () => this.dispatch(NavigationActions.back()) },
     ]);
   }
 
   private readonly middleCheck = (): void => {
-    if (this.timeUp || !this.authMap?.inTesting || this.state.isAuth) return;
+    if (this.timeUpStage !== 'running' || !this.authMap?.inTesting || this.state.isAuth) return;
     this.setState({ isAuth: true });
     this.authMap.type = 'Middle';
     this.dispatch(
@@ -442,8 +461,8 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
   };
 
   private readonly authPassed = (): void => {
-    if (this.timeUp) {
-      this.showTimeUp();
+    if (this.timeUpStage !== 'running') {
+      if (this.timeUpStage !== 'asking') this.showTimeUp();
       return;
     }
     this.setState({ isAuth: false });
@@ -455,6 +474,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     this.setState({ network: connected });
     if (connected) orvToast.success(EXAM_PAPER_TEXTS.online, 1);
     else orvToast.fail(EXAM_PAPER_TEXTS.offline, 1);
+    if (connected && this.timeUpStage === 'owed' && !this.submitting) this.showTimeUp();
   };
 
   private renderHeader(): ReactNode {
@@ -531,6 +551,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
                 needRecord={this.answerChanged}
                 recordEveryQuestion={this.pageTurned}
                 checkFinishNum={this.countFinished}
+                locked={this.state.timeUp}
               />
             </View>
           ) : null}

@@ -27,6 +27,8 @@ export interface PageTurningComponentProps {
   examRecord?: unknown;
   hideAnswer?: unknown;
   resolve?: unknown;
+  /** The answers stand as they are (the time is up): the pages still turn, no answer changes. */
+  locked?: boolean;
 }
 
 interface PageTurningComponentState extends PagerButtonState {
@@ -160,6 +162,7 @@ export class PageTurningComponent extends OrvComponent<PageTurningComponentProps
       hideAnswer={this.props.hideAnswer}
       resolve={this.props.resolve}
       visibleGallery={this.visibleGallery}
+      locked={this.props.locked}
     />
   );
 
@@ -214,6 +217,7 @@ export class PageTurningComponent extends OrvComponent<PageTurningComponentProps
           scrollEnabled={false}
           showsHorizontalScrollIndicator={false}
           data={this.questions}
+          extraData={this.props.locked === true}
           renderItem={this.renderPage as never}
           getItemLayout={this.itemLayout}
           initialNumToRender={2}

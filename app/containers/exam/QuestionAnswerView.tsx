@@ -22,6 +22,8 @@ export interface QuestionAnswerViewProps {
   visibleGallery: (request: GalleryRequest) => void;
   /** Whether a press now ending counts (not the end of a drag); every press does when absent. */
   pressAllowed?: () => boolean;
+  /** The answers stand as they are (the time is up): no input takes a change. */
+  locked?: boolean;
 }
 
 interface QuestionAnswerViewState {
@@ -49,10 +51,15 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
     return Boolean(this.props.examRecord);
   }
 
+  /** Whether the answer may change: not in review, nor once the answers stand. */
+  private get answerable(): boolean {
+    return !this.review && this.props.locked !== true;
+  }
+
   /** The answer changed: into the record, redrawn, and reported to the host. */
   private change(value: unknown): void {
     const { data, type, select } = this.props;
-    if (this.review) return;
+    if (!this.answerable) return;
     const answer = nextAnswer(data.form, data.answer, value);
     data.answer = answer;
     this.setState({ answer });
@@ -89,7 +96,7 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
           <OrvTouchable
             accessibilityRole="button"
             aria-pressed={chosen}
-            disabled={this.review}
+            disabled={!this.answerable}
             pressRetentionOffset={PRESS_TOLERANCE}
             style={s.option}
             onPress={() => this.press(number)}
@@ -127,7 +134,7 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
           accessibilityRole="button"
           aria-label={text}
           aria-pressed={chosen}
-          disabled={this.review}
+          disabled={!this.answerable}
           pressRetentionOffset={PRESS_TOLERANCE}
           style={s.determineRow}
           onPress={() => this.press(row)}
@@ -157,7 +164,7 @@ export class QuestionAnswerView extends OrvComponent<QuestionAnswerViewProps, Qu
         multiline
         autoCorrect={false}
         submitBehavior="blurAndSubmit"
-        editable={!review}
+        editable={this.answerable}
         placeholder={review ? PAGER_TEXTS.reviewPlaceholder : PAGER_TEXTS.placeholder}
         value={typeof this.state.answer === 'string' ? this.state.answer : String(this.state.answer)}
         onChangeText={(text) => this.change(text)}

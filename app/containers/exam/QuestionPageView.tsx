@@ -31,6 +31,8 @@ export interface QuestionPageViewProps {
   visibleGallery: (request: GalleryRequest) => void;
   /** The page's width (the window's). */
   width: number;
+  /** The answers stand as they are: no input takes a change. */
+  locked?: boolean;
 }
 
 /** A touch that moves farther than this is a drag, not a tap. */
@@ -156,6 +158,7 @@ export class QuestionPageView extends OrvComponent<QuestionPageViewProps, Questi
             select={this.select}
             visibleGallery={this.openGallery}
             pressAllowed={this.pressAllowed}
+            locked={this.props.locked}
           />
           {right === null ? null : <OrvText style={s.rightAnswer}>{right}</OrvText>}
         </OrvScrollView>

@@ -107,7 +107,8 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
             const problem = groupNameProblem(name);
             if (problem) {
               orvToast.info(problem);
-              return;
+              // A refused answer keeps the dialog open with the name as typed, to be mended.
+              return Promise.reject(new Error(problem));
             }
             this.operate('create', 'createGroup', {
               personId: this.currentPersonId,
