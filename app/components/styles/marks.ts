@@ -96,8 +96,8 @@ export const orvTimeAxisStyles = registerStyles(
         timeAxisCircleView: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, ...centred },
       },
       orvTimeAxisDemo: {
-        timeAxisOne: { view: { height: 60, justifyContent: 'center' }, text: demoText },
-        timeAxisTwo: { view: { width: 80, alignItems: 'center' }, text: demoText },
+        timeAxisOne: { view: { flex: 1, justifyContent: 'center' }, text: demoText },
+        timeAxisTwo: { view: { width: 80, alignItems: 'center', justifyContent: 'center' }, text: demoText },
         timeAxisThree: { view: { paddingVertical: spaceing.y_size_md }, text: { ...demoText, color: color.ft_less } },
       },
     } as const;
