@@ -70,7 +70,9 @@ export const orvCardStyles = registerStyles(
             text: { fontSize: font.ct_main, color: color.ft_less, marginTop: spaceing.y_size_sm },
           },
           rightView: { alignItems: 'flex-end' },
-          renderLine: { height: 1, backgroundColor: color.bd_main },
+          // The frame of a card's header line: as high as the line it holds, which it keeps within
+          // the card (a line is as wide as the window unless told otherwise).
+          renderLine: { overflow: 'hidden' },
           renderCard: { margin: spaceing.x_size_container },
         },
       }) as const,
