@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { TEMPORARY_KEY, followLink, localSettings, managerWord, openDeveloper, restarting } from './support/developer';
 import { openSignedIn } from './support/signIn';
 
@@ -15,6 +15,14 @@ async function openFullEditor() {
   await button(opened.page, '系统配置').click();
   await opened.page.getByTestId('scene-SystemConfig').waitFor();
   return opened;
+}
+
+/** The app after a restart: at its start address, signed in, on the five tabs, no developer screen. */
+async function startedAfresh(page: Page) {
+  expect(page.url()).toBe(`${baseUrl()}/`);
+  await page.getByTestId('scene-AppTab').waitFor();
+  await page.waitForFunction(() => document.readyState === 'complete');
+  expect(await page.getByTestId('scene-Developer').count()).toBe(0);
 }
 
 async function chooseServer(page: Page, name: string) {
@@ -57,6 +65,7 @@ describe('the developer screen in Chromium', () => {
     const hostInForce = await page.evaluate(() => location.origin);
     await restarting(page, () => update(page));
     expect(await localSettings(page)).toEqual({ appConstants: { env: { app_api_host: hostInForce } } });
+    await startedAfresh(page);
     await context.close();
   });
 
@@ -146,14 +155,15 @@ describe('the system configuration in Chromium', () => {
         },
       },
     });
-    // The stored sign-in brings the person back signed in; the page's start link opens the developer screen again.
-    await page.getByTestId('scene-Developer').waitFor();
-    await page.getByTestId('scene-AppTab').waitFor({ state: 'attached' });
+    // The app starts afresh, as a phone's restart does: from its own address, without the link it was
+    // opened with; the stored sign-in brings the person back signed in, on the five tabs.
+    await startedAfresh(page);
+    await followLink(page, `developer/${managerWord()}`);
     await button(page, '系统配置').click();
     await page.getByTestId('scene-SystemConfig').waitFor();
     await restarting(page, () => button(page, '重置系统配置').click());
     expect(await localSettings(page)).toBeNull();
-    await page.getByTestId('scene-Developer').waitFor();
+    await startedAfresh(page);
     expect(errors).toEqual([]);
     await context.close();
   }, 90000);

@@ -68,13 +68,29 @@ describe('the interactive component demos in Chromium', () => {
     await context.close();
   });
 
-  it('the animated dropdowns label their state, and a tap toggles one', async () => {
-    const { page, context } = await openDemo('OrvAnimatedDropdown 动画下拉组件', 'OrvAnimatedDropdown');
+  it('the animated dropdowns label their state, open below their labels, and a tap toggles one', async () => {
+    const { page, context, errors } = await openDemo('OrvAnimatedDropdown 动画下拉组件', 'OrvAnimatedDropdown');
     const shown = demo(page, 'OrvAnimatedDropdown');
-    for (const text of ['点击展开1', '点击收起2', '点击收起one', '点击展开two'])
-      await shown.getByText(text, { exact: true }).waitFor();
-    await shown.getByText('点击展开1', { exact: true }).click();
-    await shown.getByText('点击收起1', { exact: true }).waitFor();
+    const label = (text: string) => shown.getByText(text, { exact: true });
+    for (const text of ['点击展开1', '点击收起2', '点击收起one', '点击展开two']) await label(text).waitFor();
+    // Each open outer dropdown of rows two, four and six lies under its label, which takes the press.
+    const contents = shown.getByTestId('OrvAnimatedDropdown.content');
+    // (The rows under an opening one move down while it opens: each is measured once in place.)
+    const underLabel = async (n: number) => {
+      const face = (await label(`点击收起${n}`).boundingBox())!;
+      const tops = await contents.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+      return face.height > 15 && tops.some((top) => Math.abs(top - (face.y + face.height)) < 1.5);
+    };
+    for (const n of [2, 4, 6]) await expect.poll(() => underLabel(n), { message: `row ${n}` }).toBe(true);
+    // Closing row two folds its picture and inner label away: the rows under it move up.
+    const third = async () => (await label('点击展开3').boundingBox())!.y;
+    const before = await third();
+    await label('点击收起2').click();
+    await label('点击展开2').waitFor();
+    await expect.poll(async () => before - (await third()), { timeout: 5000 }).toBeGreaterThan(60);
+    await label('点击展开1').click();
+    await label('点击收起1').waitFor();
+    expect(errors).toEqual([]);
     await context.close();
   });
 

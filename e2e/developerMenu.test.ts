@@ -101,6 +101,30 @@ describe('the custom component demos in Chromium', () => {
     const { page, context, errors } = await openDemo('OrvModal 弹出');
     const demo = page.getByTestId('scene-OrvModal');
     await demo.waitFor();
+    // The red buttons are drawn as the blue ones are, on their own red, their labels in white.
+    const looks = async (name: string) => ({
+      ...(await button(page, name).evaluate((node) => {
+        const { width, height } = node.getBoundingClientRect();
+        return { width, height, ground: getComputedStyle(node).backgroundColor };
+      })),
+      label: await button(page, name)
+        .getByText(name)
+        .evaluate((node) => getComputedStyle(node).color),
+    });
+    for (const [name, ground] of [
+      ['警告', 'rgb(232, 87, 78)'],
+      ['多按钮', 'rgb(232, 87, 78)'],
+      ['普通', 'rgb(15, 142, 233)'],
+    ])
+      expect(await looks(name), name).toEqual({ width: 100, height: 40, ground, label: 'rgb(255, 255, 255)' });
+    await button(page, '警告').click();
+    const warning = page.getByRole('dialog').filter({ hasText: '你确定吗？' });
+    for (const action of ['取消', '删除']) {
+      const label = warning.getByRole('button', { name: action }).getByText(action);
+      expect(await label.evaluate((node) => getComputedStyle(node).color), action).toBe('rgb(16, 142, 233)');
+    }
+    await warning.getByRole('button', { name: '取消' }).click();
+    await warning.waitFor({ state: 'detached' });
     await button(page, '多按钮').click();
     await page.getByRole('dialog').getByRole('button', { name: '按钮2' }).click();
     await page.getByText('第2个按钮被点击了').waitFor();

@@ -44,10 +44,12 @@ describe('the important notices and the system error page in Chromium', () => {
     expect(record.abnormalityStack).toContain('errorpage');
     expect(record.appInfo.version).toBeTruthy();
     if (type === 'render') {
+      // The restart starts the app afresh, from its own start address (not this test page).
       const reloaded = page.waitForEvent('load');
       await page.getByRole('button', { name: button }).click();
       await reloaded;
-      await page.getByRole('button', { name: button }).waitFor();
+      expect(page.url()).toBe(`${baseUrl()}/`);
+      await page.getByTestId('Splash').or(page.getByPlaceholder('输入账号')).first().waitFor();
     } else {
       await page.getByRole('button', { name: button }).click();
       await page.getByRole('button', { name: button }).waitFor();

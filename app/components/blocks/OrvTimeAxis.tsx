@@ -3,6 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { OrvImage } from '../basic/OrvImage';
 import { OrvList, type OrvListProps } from '../layout/OrvList';
+import { inflexible } from '../styles/common';
 import { styles } from '../theme/registry';
 import '../styles/marks';
 
@@ -21,7 +22,9 @@ export interface OrvTimeAxisProps extends Omit<OrvListProps, 'data' | 'renderIte
   timeAxisFooterContent?: AxisContent;
 }
 
-const DEFAULT_ROW_STYLE: ViewStyle = { flex: 0, flexDirection: 'row' };
+// Rows, axes and the list keep the size they are given or their content's, as `flex: 0` does on a
+// phone: a browser folds a `flex: 0` box to nothing (the list to no height, each row and its axis too).
+const DEFAULT_ROW_STYLE: ViewStyle = { ...inflexible, flexDirection: 'row' };
 const FILL: ViewStyle = { flex: 1 };
 
 /** A list whose rows hang on an axis of circles joined by line segments. */
@@ -70,9 +73,10 @@ export class OrvTimeAxis extends OrvComponent<OrvTimeAxisProps> {
       </View>
     );
     return (
-      <View style={{ flex: 0, alignItems: 'center', [horizontal ? 'width' : 'height']: itemSize }}>
+      <View style={{ ...inflexible, alignItems: 'center', [horizontal ? 'width' : 'height']: itemSize }}>
         {leading}
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        {/* Across the whole axis: a horizontal axis's segment runs from the circle to the next row. */}
+        <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           {leading}
           {circle}
           {trailing}
@@ -122,6 +126,6 @@ export class OrvTimeAxis extends OrvComponent<OrvTimeAxisProps> {
       style,
       ...listProps
     } = this.props;
-    return <OrvList {...listProps} style={[{ flex: 0 }, style]} renderItem={this._renderItem} />;
+    return <OrvList {...listProps} style={[inflexible, style]} renderItem={this._renderItem} />;
   }
 }

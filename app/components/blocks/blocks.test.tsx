@@ -75,6 +75,30 @@ describe('OrvTimeAxis', () => {
   });
 });
 
+describe('boxes that keep their own size, as a phone sizes a `flex: 0` box', () => {
+  // A browser reads `flex: 0` as a zero basis that may shrink, which folds such a box to nothing.
+  const keepsItsSize = (box: HTMLElement) => {
+    const { flexBasis, flexShrink } = getComputedStyle(box);
+    return { flexBasis, flexShrink };
+  };
+
+  it("the shared set's f0", () => {
+    const drawn = draw(<View testID="box" style={defaultTpl.f0} />);
+    expect(keepsItsSize(drawn.byTestId('box')!)).toEqual({ flexBasis: 'auto', flexShrink: '0' });
+  });
+
+  it.each([false, true])('a time axis (horizontal %s): no box between a circle and the page folds', (horizontal) => {
+    const axis = draw(<OrvTimeAxis horizontal={horizontal} data={[{ id: 1 }, { id: 2 }]} />);
+    const boxes: HTMLElement[] = [];
+    for (let box = axis.one('[data-testid="orvTimeAxis-circle"]').parentElement; box && box !== axis.host; ) {
+      boxes.push(box);
+      box = box.parentElement;
+    }
+    expect(boxes.length).toBeGreaterThan(4);
+    expect(boxes.map((box) => getComputedStyle(box).flexBasis).filter((basis) => basis !== 'auto')).toEqual([]);
+  });
+});
+
 describe('OrvBlockConcision', () => {
   it('shows the title between blanks and runs onPress from the arrow', () => {
     const onPress = vi.fn();

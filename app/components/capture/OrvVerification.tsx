@@ -2,6 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { type ImageSourcePropType, Text, type TextStyle, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import type { StyleProp } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
+import { type VerificationSliderProps, VerificationSliderView } from './verificationSlider';
 
 /** Digits and lower-case letters that no reader mistakes for one another (no 0/o, 1/l/i, 9/g/q, 2/z). */
 export const DEFAULT_VERIFICATION_SYMBOLS: readonly string[] = [...'345678abcdefhjkmnprstuvwxy'];
@@ -42,11 +43,23 @@ export interface VerificationViewProps {
   testID?: string;
 }
 
-export interface OrvVerificationProps extends VerificationViewProps {
+/** The drawn code (the default type): `getValue` receives each code drawn. */
+export interface OrvCodeVerificationProps extends VerificationViewProps {
+  type?: 'number';
   getValue: (code: string) => void;
   /** Receives the inner code view once it exists. */
   getRef?: (view: VerificationCodeView | null) => void;
 }
+
+/** The picture slider: `getValue` receives the result of each try, true when the piece fills the gap. */
+export interface OrvSliderVerificationProps extends Omit<VerificationSliderProps, 'getValue'> {
+  type: 'img';
+  getValue: (passed: boolean) => void;
+  /** Receives the inner slider once it exists. */
+  getRef?: (view: VerificationSliderView | null) => void;
+}
+
+export type OrvVerificationProps = OrvCodeVerificationProps | OrvSliderVerificationProps;
 
 interface Glyph {
   symbol: string;
@@ -262,24 +275,26 @@ export class VerificationCodeView extends Component<VerificationViewProps, Verif
 }
 
 /**
- * The picture verification code of the login form. `getValue` receives the code whenever one is drawn;
- * `getRef` receives the inner view, whose `_startVerification()` draws a new code. The component itself
- * also answers `getCode()` and `refresh()`.
+ * A verification view of two types. "number" (the default) is the picture code of the login form:
+ * `getValue` receives the code whenever one is drawn; `getRef` receives the inner view, whose
+ * `_startVerification()` draws a new code. "img" is the picture slider: `getValue` receives the
+ * result of each try; `_startVerification()` cuts a new gap. The component itself also answers
+ * `getCode()` (the code on show; '' for the slider) and `refresh()`.
  */
 export class OrvVerification extends OrvComponent<OrvVerificationProps> {
-  private inner: VerificationCodeView | null = null;
+  private inner: VerificationCodeView | VerificationSliderView | null = null;
 
   constructor(props: OrvVerificationProps) {
     super(props);
     this.componentName = 'OrvVerification';
   }
 
-  /** The code on show ('' before the view exists). */
+  /** The code on show ('' before the view exists, and for the slider). */
   getCode(): string {
-    return this.inner?.getCode() ?? '';
+    return this.inner instanceof VerificationCodeView ? this.inner.getCode() : '';
   }
 
-  /** Draws a new code and reports it through `getValue`. */
+  /** Draws a new code (reported through `getValue`), or a new gap for the slider. */
   refresh(): void {
     this.inner?._startVerification();
   }
@@ -288,13 +303,22 @@ export class OrvVerification extends OrvComponent<OrvVerificationProps> {
     this.refresh();
   }
 
-  private readonly keepInner = (view: VerificationCodeView | null): void => {
+  private readonly keepCode = (view: VerificationCodeView | null): void => {
     this.inner = view;
-    if (view) this.props.getRef?.(view);
+    if (view && this.props.type !== 'img') this.props.getRef?.(view);
+  };
+
+  private readonly keepSlider = (view: VerificationSliderView | null): void => {
+    this.inner = view;
+    if (view && this.props.type === 'img') this.props.getRef?.(view);
   };
 
   override render(): ReactNode {
+    if (this.props.type === 'img') {
+      const { getRef: _getRef, type: _type, ...sliderProps } = this.props;
+      return <VerificationSliderView {...sliderProps} ref={this.keepSlider} />;
+    }
     const { getRef: _getRef, type = 'number', ...viewProps } = this.props;
-    return <VerificationCodeView {...viewProps} type={type} ref={this.keepInner} />;
+    return <VerificationCodeView {...viewProps} type={type} ref={this.keepCode} />;
   }
 }

@@ -6,7 +6,15 @@ export {
   OrvVerification,
   VerificationCodeView,
 } from './OrvVerification';
-export type { OrvVerificationProps, VerificationType, VerificationViewProps } from './OrvVerification';
+export type {
+  OrvCodeVerificationProps,
+  OrvSliderVerificationProps,
+  OrvVerificationProps,
+  VerificationType,
+  VerificationViewProps,
+} from './OrvVerification';
+export { VerificationSliderView } from './verificationSlider';
+export type { VerificationSliderProps } from './verificationSlider';
 export { QRCodeLocalImage } from './QRCodeLocalImage';
 export type { QRDecodeCallback } from './QRCodeLocalImage';
 export { OrvEnhanceScanner } from './OrvEnhanceScanner';

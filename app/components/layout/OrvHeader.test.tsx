@@ -190,4 +190,17 @@ describe('OrvHeader', () => {
     expect(avatar.style.borderTopLeftRadius || avatar.style.borderRadius).toBe('15px');
     expect([plain.style.width, plain.style.height]).toEqual(['25px', '25px']);
   });
+
+  it('draws an entry without an icon as its name, a button found by it; an entry with neither is not drawn', () => {
+    const record = entry('学习记录', { icon: undefined });
+    const favourite = entry('个人收藏');
+    mount(<OrvHeader leftIcon={[record, { action: vi.fn() }, favourite]} />);
+    const buttons = findAll('OrvHeader.leftIcon.');
+    expect(buttons.map((button) => [button.getAttribute('aria-label'), button.textContent])).toEqual([
+      ['学习记录', ' 学习记录 '],
+      ['个人收藏', ''],
+    ]);
+    press('OrvHeader.leftIcon.0');
+    expect(record.action).toHaveBeenCalledTimes(1);
+  });
 });

@@ -90,9 +90,29 @@ export class OrvHeader extends OrvComponent<OrvHeaderProps, HeaderState> {
   private readonly openSheet = (): void => this.changeAlertModal(true);
   private readonly closeSheet = (): void => this.changeAlertModal(false);
 
-  private iconButton(entry: HeaderIconEntry, section: Section, index: number, onPress?: () => void): ReactElement {
+  /**
+   * An entry's button. Without an icon the button shows the entry's name as a side text would; an
+   * entry with neither draws nothing, since a button that shows nothing cannot be found.
+   */
+  private iconButton(
+    entry: HeaderIconEntry,
+    section: Section,
+    index: number,
+    onPress?: () => void,
+  ): ReactElement | null {
     const set = styles.orvHeaderStyles;
-    const icon = <OrvIcon source={entry.icon} style={hasValue(entry.radius) ? set?.radiusIcon : set?.icon} />;
+    let icon: ReactElement;
+    if (hasValue(entry.icon)) {
+      icon = <OrvIcon source={entry.icon} style={hasValue(entry.radius) ? set?.radiusIcon : set?.icon} />;
+    } else if (entry.name) {
+      icon = (
+        <OrvText numberOfLines={1} style={set?.sideTitle}>
+          {spaced(entry.name)}
+        </OrvText>
+      );
+    } else {
+      return null;
+    }
     return (
       <OrvTouchable
         key={`${section}-${index}`}

@@ -109,31 +109,24 @@ export const QRcodeStyles = registerStyles(
   ),
 );
 
-/** The modal demo's buttons. */
+/** The modal demo's buttons: blue (`constants`), red (`btn` of `demo2`) and outlined (`demo4`), one shape. */
 export const orvModalStyles = registerStyles(
   'orvModalStyles',
-  OrvStyleSheet.create(
-    ({ color, font }) =>
-      ({
-        constants: {
-          width: 100,
-          height: 40,
-          borderRadius: 6,
-          backgroundColor: '#0F8EE9',
-          marginRight: 15,
-          ...centred,
-        },
-        whiteColor: { color: color.bg_white, fontSize: font.bt_medium },
-        row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-        demo1: {
-          btn1: { height: 40, ...centred, backgroundColor: color.bg_white },
-          btn2: { height: 40, ...centred, backgroundColor: color.bg_default },
-          btn3: { height: 40, ...centred, backgroundColor: color.themeColor },
-        },
-        demo2: { btn: { width: 100, height: 40, ...centred } },
-        demo4: { width: 100, height: 40, borderWidth: 1, borderColor: color.bd_main, ...centred },
-      }) as const,
-  ),
+  OrvStyleSheet.create(({ color, font }) => {
+    const button = { width: 100, height: 40, borderRadius: 6, marginRight: 15, ...centred } as const;
+    return {
+      constants: { ...button, backgroundColor: '#0F8EE9' },
+      whiteColor: { color: color.bg_white, fontSize: font.bt_medium },
+      row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+      demo1: {
+        btn1: { height: 40, ...centred, backgroundColor: color.bg_white },
+        btn2: { height: 40, ...centred, backgroundColor: color.bg_default },
+        btn3: { height: 40, ...centred, backgroundColor: color.themeColor },
+      },
+      demo2: { btn: { ...button, backgroundColor: '#E8574E' } },
+      demo4: { ...button, borderWidth: 1, borderColor: color.bd_main },
+    } as const;
+  }),
 );
 
 /** The drop-down demo. */

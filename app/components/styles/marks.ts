@@ -70,7 +70,9 @@ export const orvCardStyles = registerStyles(
             text: { fontSize: font.ct_main, color: color.ft_less, marginTop: spaceing.y_size_sm },
           },
           rightView: { alignItems: 'flex-end' },
-          renderLine: { height: 1, backgroundColor: color.bd_main },
+          // The frame of a card's header line: as high as the line it holds, which it keeps within
+          // the card (a line is as wide as the window unless told otherwise).
+          renderLine: { overflow: 'hidden' },
           renderCard: { margin: spaceing.x_size_container },
         },
       }) as const,
@@ -96,8 +98,8 @@ export const orvTimeAxisStyles = registerStyles(
         timeAxisCircleView: { width: 12, height: 12, borderRadius: 6, borderWidth: 1, ...centred },
       },
       orvTimeAxisDemo: {
-        timeAxisOne: { view: { height: 60, justifyContent: 'center' }, text: demoText },
-        timeAxisTwo: { view: { width: 80, alignItems: 'center' }, text: demoText },
+        timeAxisOne: { view: { flex: 1, justifyContent: 'center' }, text: demoText },
+        timeAxisTwo: { view: { width: 80, alignItems: 'center', justifyContent: 'center' }, text: demoText },
         timeAxisThree: { view: { paddingVertical: spaceing.y_size_md }, text: { ...demoText, color: color.ft_less } },
       },
     } as const;

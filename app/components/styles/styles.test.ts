@@ -132,6 +132,8 @@ const GEOMETRY: Array<[string, string, (d: Device) => unknown]> = [
   ['orvWebViewStyles', 'back_BRC', (d) => ({ left: d.w - 40, top: d.h - 40 })],
   ['orvWebViewStyles', 'landscape_view', (d) => ({ width: d.h, height: d.w })],
   ['orvCountDownStyles', 'numberView', () => ({ width: 25, height: 30, borderRadius: 4 })],
+  ['orvModalStyles', 'demo2.btn', () => ({ width: 100, height: 40, borderRadius: 6, backgroundColor: '#E8574E' })],
+  ['orvModalStyles', 'demo4', () => ({ width: 100, height: 40, borderRadius: 6, borderWidth: 1, marginRight: 15 })],
   ['orvTipsModalStyles', '_modal', (d) => ({ width: close(d.w * 0.7), borderRadius: 5 })],
   ['orvShareStyles', 'header_view', (d) => ({ width: d.w, height: close(d.h / 15) })],
   ['orvShareStyles', 'footer_view', (d) => ({ width: d.w, height: close(d.h / 15), borderTopWidth: 1 })],

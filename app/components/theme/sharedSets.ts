@@ -1,5 +1,6 @@
 import { OrvStyleSheet } from './core';
 import { registerStyles } from './registry';
+import { inflexible } from '../styles/common';
 
 /** The standard screen container and a few shared entries. */
 export const containerStyles = registerStyles(
@@ -24,7 +25,7 @@ export const defaultTpl = registerStyles(
   'tpl',
   OrvStyleSheet.create((theme) => ({
     container: { flex: 1 },
-    f0: { flex: 0 },
+    f0: inflexible,
     f1: { flex: 1 },
     bg_default: { backgroundColor: theme.color.bg_default },
     screenWidth: theme.window.width,

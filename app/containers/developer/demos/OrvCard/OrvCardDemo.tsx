@@ -86,7 +86,7 @@ export class OrvCardDemo extends DemoScreen {
                   </View>
                 }
                 body={<OrvText>转发了这条帖子</OrvText>}
-                footer={<NestedPost />}
+                footer={<NestedPost plain />}
               />
             </Framed>
           }

@@ -23,6 +23,8 @@ export class OrvPendantDemo extends DemoScreen {
 
   override _render() {
     const demo = styles.orvButtonBar?.demo;
+    // The pendant floats from the top left of the area under the texts, so that it covers none of them
+    // until it is dragged.
     return (
       <View style={[demo?.viewMargin, { flex: 1 }]}>
         {EXPLANATIONS.map((text) => (
@@ -30,7 +32,9 @@ export class OrvPendantDemo extends DemoScreen {
             {text}
           </OrvText>
         ))}
-        <OrvPendant imgId="seed-picture-1" width={100} height={100} onPress={alertOf('click')} />
+        <View style={{ flex: 1 }} testID="OrvPendantDemo.area">
+          <OrvPendant imgId="seed-picture-1" width={100} height={100} onPress={alertOf('click')} />
+        </View>
       </View>
     );
   }

@@ -5,7 +5,7 @@ import { styles } from '../../../../components/theme';
 import { DemoScreen } from '../demoParts';
 
 // The demo's outcome is a line in the debug console.
-const toConsole = (value: string) => console.log(value);
+const toConsole = (value: string | boolean) => console.log(value);
 
 /** `OrvVerification`: a drawn number code and a picture slider. */
 export class OrvVerificationDemo extends DemoScreen {
