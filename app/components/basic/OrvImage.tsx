@@ -186,8 +186,7 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
     const fit = rest.blurRadius || rest.imageStyle ? undefined : PLAIN_FIT[resizeMode];
     if (status === 'none' || (address && fit)) {
       // A picture by address is the page's own picture element under the children: the platform
-      // image watches the size of every picture it draws, a measuring task per picture after each
-      // commit that draws some (dozens as the home's blocks arrive), and the frame waits behind them.
+      // image measures every picture it draws after each commit, and the frame waits behind that.
       const { onLoadEnd: _end, ...box } = rest;
       // A named picture is a picture to assistive technology, as the platform image's named box is.
       const labelled = Boolean(box['aria-label'] ?? box.accessibilityLabel);
