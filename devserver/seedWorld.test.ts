@@ -1,19 +1,35 @@
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { methodTestServer } from './testkit';
+import { NOT_RANKED, SIGN_IN_POINTS } from './methods/points';
+import { type Account, loadSeed } from './seed';
+import { call, login, methodTestServer } from './testkit';
 
 // The seeds are one world: what one screen shows of a record, every other screen that shows it agrees with.
 const kit = methodTestServer();
+const seed = await loadSeed(join(import.meta.dirname, 'data'));
 
-/** Every row of a paged course list, page after page. */
-async function allCourses(query: string): Promise<any[]> {
-  const rows: any[] = [];
-  for (let skip = 1; skip < 20; skip += 1) {
-    const { data } = await kit.method('getAppProgram', `&personId=P1001&limit=20&skip=${skip}${query}`);
-    rows.push(...data.items);
-    if (rows.length >= data.total) break;
+type Row = Record<string, any>;
+
+/** The `data` of a method's answer to the person of the cookie. */
+const answerOf = async (name: string, query: string, cookie = kit.cookie) =>
+  ((await call(kit.server, `/interface/appImpl.jsp?method=${name}${query}`, { cookie })).json() as Row).data;
+
+/** Every row of a paged list, page after page, as the person of the cookie. */
+async function allRows(name: string, query: string, list: (data: any) => Row[], cookie = kit.cookie): Promise<Row[]> {
+  const rows: Row[] = [];
+  for (let skip = 1; skip < 50; skip += 1) {
+    const page = list(await answerOf(name, `&limit=20&skip=${skip}${query}`, cookie));
+    rows.push(...page);
+    if (page.length < 20) break;
   }
   return rows;
 }
+
+/** Signed in as the account: its cookie. */
+const signIn = (account: Account) => login(kit.server, account.userName, account.password);
+
+/** Every row of a paged course list of the demo, page after page. */
+const allCourses = (query: string) => allRows('getAppProgram', `&personId=P1001${query}`, (data) => data.items);
 
 const detail = async (programId: string) =>
   (await kit.method('getProgramNeo', `&personId=P1001&programId=${programId}`)).data;
@@ -63,5 +79,88 @@ describe('the seeds a user meets', () => {
       expect(count).toBeLessThanOrEqual(all / 2);
     }
     expect(counts.reduce((sum, n) => sum + n, 0)).toBe(all);
+  });
+});
+
+describe('what one screen says of a person, another agrees with', () => {
+  it('names on the profile, the community page and a linked account the dealer of that account', async () => {
+    for (const account of seed.accounts) {
+      const { data } = await kit.method('getSocialUserInfo', `&personId=${account.personId}`);
+      const { dealer } = account.employee.displays;
+      expect([data.dealerName, data.viewDealer], account.userName).toEqual([dealer, dealer]);
+    }
+    const linked = seed.accounts.find((a) => a.isRelation)!;
+    const links = (await answerOf('uncheckGetRelationDealer', '', await signIn(linked))).data as Row[];
+    expect(links.length).toBeGreaterThan(0);
+    for (const link of links) {
+      const { dealer, dealerNumber } = seed.accounts.find((a) => a.personId === link.personId)!.employee.displays;
+      expect([link.dealerName, link.dealerNum], link.userName).toEqual([dealer, dealerNumber]);
+    }
+    // A dealer number names one dealer, and a dealer has one number.
+    const displays = seed.accounts.map((a) => a.employee.displays);
+    for (const [key, other] of [
+      ['dealerNumber', 'dealer'],
+      ['dealer', 'dealerNumber'],
+    ] as const) {
+      const seen = new Map<string, Set<string>>();
+      for (const d of displays) seen.set(d[key], (seen.get(d[key]) ?? new Set()).add(d[other]));
+      expect([...seen].filter(([, all]) => all.size > 1)).toEqual([]);
+    }
+  });
+
+  it('shows on the personal tab the place of the ranking page, whose row of it is the person', async () => {
+    const ranking = await allRows('uncheckGetRanking', '', (data) => data);
+    for (const account of seed.accounts) {
+      const cookie = await signIn(account);
+      const query = `&personId=${account.personId}`;
+      const detail = await answerOf('uncheckGetRankingDetail', query, cookie);
+      const info = await answerOf('getSocialUserInfo', query, cookie);
+      expect(info.ranking, account.userName).toBe(detail.ranking || NOT_RANKED);
+      if (!detail.ranking) continue;
+      expect(
+        ranking.filter((row) => row.ranking === detail.ranking),
+        account.userName,
+      ).toEqual([{ ranking: detail.ranking, name: account.nickName, avatar: account.avatar, point: detail.point }]);
+    }
+  });
+
+  /** The points the personal tab shows, the demo's points log and the orders. */
+  const points = async () => ({
+    point: (await kit.method('getSocialUserInfo', '&personId=P1001')).data.point as number,
+    log: await allRows('searchPointLog', '', (data) => data.datas),
+    orders: await allRows('getOrderList', '', (data) => data),
+  });
+  const balance = (log: Row[]) => log.reduce((sum, b) => sum + (b.type === 'Minus' ? -b.point : b.point), 0);
+
+  it('gives as the points the balance of the points log, which books each order with its points', async () => {
+    const { point, log, orders } = await points();
+    expect(point).toBe(balance(log));
+    expect(orders.length).toBeGreaterThan(0);
+    for (const order of orders) {
+      expect(
+        log.filter((b) => b.orderId === order.id),
+        order.id,
+      ).toEqual([expect.objectContaining({ type: 'Minus', point: order.integral })]);
+    }
+  });
+
+  it('spends the points of an order and books them; the first sign-in of a day books its points', async () => {
+    const before = (await points()).point;
+    expect((await kit.method('createOrder', '&personId=P1001&goodsId=GV01')).code).toBe(1);
+    const ordered = await points();
+    expect(ordered.point).toBe(before - 100);
+    expect(ordered.log[0]).toMatchObject({
+      way: '兑换商品',
+      type: 'Minus',
+      point: 100,
+      orderId: ordered.orders[0]!.id,
+    });
+    await kit.method('setHomeSign', '&personId=P1001');
+    await kit.method('setHomeSign', '&personId=P1001');
+    const signed = await points();
+    expect(signed.point).toBe(before - 100 + SIGN_IN_POINTS);
+    expect(signed.log.length).toBe(ordered.log.length + 1);
+    expect(signed.log[0]).toMatchObject({ way: '签到', type: 'Add', point: SIGN_IN_POINTS });
+    expect(signed.point).toBe(balance(signed.log));
   });
 });

@@ -9,7 +9,7 @@ describe('the points, mall and credit methods', () => {
   it('pages the point log under data.datas', async () => {
     const first = await method('searchPointLog', '&limit=20&skip=1');
     const second = await method('searchPointLog', '&limit=20&skip=2');
-    expect([first.data.datas.length, second.data.datas.length]).toEqual([20, 5]);
+    expect([first.data.datas.length, second.data.datas.length]).toEqual([20, 10]);
   });
 
   it('lists the goods of a type whose name holds the search text', async () => {

@@ -2,6 +2,7 @@ import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
+import { bookPoints, pointLogOf, rankingDetailOf, rankingRows } from './points';
 import { fail, ok } from './result';
 
 // The points, the ranking, the points mall with its orders, and the credits of the personal centre.
@@ -56,23 +57,21 @@ const methods: Record<string, MethodDef> = {
   /** The person's point bookings, page by page, under `data.datas`. */
   searchPointLog: {
     handle({ state, params, session }) {
-      const rows = table<Record<string, Row[]>>(state, 'pointLog')[session!.personId] ?? [];
-      return paged(rows, params, (datas) => ({ datas }));
+      return paged(pointLogOf(state, session!.personId), params, (datas) => ({ datas }));
     },
   },
 
   /** The person's standing in the current ranking period. */
   uncheckGetRankingDetail: {
     handle({ state, session }) {
-      const detail = table<{ detail: Record<string, Row> }>(state, 'ranking').detail[session!.personId];
-      return ok(detail ?? { statisticalDate: '', quarter: '', ranking: 0, point: 0 });
+      return ok(rankingDetailOf(state, session!.personId));
     },
   },
 
   /** The ranking list, page by page. */
   uncheckGetRanking: {
     handle({ state, params }) {
-      return paged(table<{ rows: Row[] }>(state, 'ranking').rows, params);
+      return paged(rankingRows(state), params);
     },
   },
 
@@ -101,8 +100,9 @@ const methods: Record<string, MethodDef> = {
   },
 
   /**
-   * One piece of a goods for the person: the order is stored and the stock goes down by one. An
-   * answer of `code` 0 says why not (no such goods, none left, delivery data missing).
+   * One piece of a goods for the person: the order is stored, the stock goes down by one and the
+   * goods' points are spent, booked in the points log. An answer of `code` 0 says why not (no such
+   * goods, none left, delivery data missing).
    */
   createOrder: {
     handle({ state, params, session }) {
@@ -138,6 +138,7 @@ const methods: Record<string, MethodDef> = {
       });
       placedOrders(state).set(personId, orders);
       taken(state).set(String(goods.id), (taken(state).get(String(goods.id)) ?? 0) + 1);
+      bookPoints(state, personId, { way: '兑换商品', type: 'Minus', point: Number(goods.integral), orderId: id });
       return { code: 1, description: '' };
     },
   },
