@@ -1,7 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { NOT_RANKED, SIGN_IN_POINTS } from './methods/points';
-import { type Account, loadSeed } from './seed';
+import { type Account, loadSeed, type SeedData, seedTable } from './seed';
 import { call, login, methodTestServer } from './testkit';
 
 // The seeds are one world: what one screen shows of a record, every other screen that shows it agrees with.
@@ -79,6 +79,60 @@ describe('the seeds a user meets', () => {
       expect(count).toBeLessThanOrEqual(all / 2);
     }
     expect(counts.reduce((sum, n) => sum + n, 0)).toBe(all);
+  });
+});
+
+/** Fields holding picture ids (or lists or maps of them), by their names. */
+const isPictureField = (key: string) => /img|image|avatar|photo|icon|picture/i.test(key) || /Pic|^pic/.test(key);
+/** Picture fields whose names do not say so, by table. */
+const PICTURE_FIELDS: Record<string, string[]> = {
+  'home/activities': ['fileId'],
+  'learning/categories': ['file', 'fileId'],
+  topics: ['nationalRanking', 'regionalRanking'],
+};
+/** Fields where the back end writes the text "null" for no picture, and the screens read it so. */
+const NO_PICTURE_TEXT: Record<string, string[]> = { topics: ['showImg'], 'training/classes': ['image'] };
+const FILE_PATH = /\/service\/rest\/tk\.File\/([^/?#"]+)\/view/g;
+
+/** Every picture a seed names: by id in a picture field, or by its file-store path in any text. */
+function picturesNamed(data: SeedData): { where: string; id: string }[] {
+  const found: { where: string; id: string }[] = [];
+  const visit = (value: unknown, where: string, table: string, field: string | null) => {
+    if (typeof value === 'string') {
+      const paths = [...value.matchAll(FILE_PATH)].map(([, id]) => decodeURIComponent(id!));
+      for (const id of paths) found.push({ where, id });
+      const none = value === '' || (value === 'null' && NO_PICTURE_TEXT[table]?.includes(field ?? ''));
+      // A picture field holds an id or a path of the file store; any other address is no picture of it.
+      if (field !== null && !none && paths.length === 0) found.push({ where, id: value });
+    } else if (Array.isArray(value)) {
+      for (const [i, item] of value.entries()) visit(item, `${where}[${i}]`, table, field);
+    } else if (value !== null && typeof value === 'object') {
+      for (const [key, item] of Object.entries(value)) {
+        const picture = field ?? (isPictureField(key) || PICTURE_FIELDS[table]?.includes(key) ? key : null);
+        visit(item, `${where}.${key}`, table, picture);
+      }
+    }
+  };
+  for (const [table, rows] of Object.entries(data.tables)) visit(rows, table, table, null);
+  return found;
+}
+
+describe('the pictures of the seeds', () => {
+  it('are each a file of the file store', () => {
+    const named = picturesNamed(seed);
+    expect(named.length).toBeGreaterThan(100);
+    expect(named.filter(({ id }) => !seed.files.has(id))).toEqual([]);
+  });
+});
+
+describe('the goods of the mall', () => {
+  it('describes the goods in texts the mall shows without markup, once it has taken its marks off', () => {
+    // The goods page drops the first "<p>", then the first "</p>", then the first "</br>".
+    const shown = (text: string) => ['<p>', '</p>', '</br>'].reduce((rest, mark) => rest.replace(mark, ''), text);
+    const marked = seedTable<{ goods: Row[] }>(seed, 'home/mall').goods.filter((g) =>
+      /<[^>]*>/.test(shown(g.information)),
+    );
+    expect(marked.map((g) => [g.id, shown(g.information)])).toEqual([]);
   });
 });
 
