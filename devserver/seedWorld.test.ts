@@ -1,6 +1,8 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { ADD_LOG_PATH } from './methods/learningPlay';
 import { NOT_RANKED, SIGN_IN_POINTS } from './methods/points';
+import { formatDateTime } from './methods/time';
 import { type Account, loadSeed, type SeedData, seedTable } from './seed';
 import { call, login, methodTestServer } from './testkit';
 
@@ -216,5 +218,101 @@ describe('what one screen says of a person, another agrees with', () => {
     expect(signed.log.length).toBe(ordered.log.length + 1);
     expect(signed.log[0]).toMatchObject({ way: '签到', type: 'Add', point: SIGN_IN_POINTS });
     expect(signed.point).toBe(balance(signed.log));
+  });
+});
+
+describe('what one screen says of a record, another agrees with', () => {
+  it('dates every comment after its post, and a reply after the comment it answers', () => {
+    const posts = new Map(seedTable<Row[]>(seed, 'community/posts').map((post) => [post.id, post]));
+    const comments = seedTable<Row[]>(seed, 'community/comments');
+    const byId = new Map(comments.map((comment) => [comment.commentId, comment]));
+    const early = comments.filter((comment) => {
+      const after = comment.replyCommentId ? byId.get(comment.replyCommentId) : posts.get(comment.socialMessageId);
+      return !(after && comment.createDate > after.createDate);
+    });
+    expect(early.map((comment) => comment.commentId)).toEqual([]);
+  });
+
+  it('ends the open steps of an activity page on or after today and the closed ones before it', async () => {
+    const today = formatDateTime(new Date()).slice(0, 10);
+    const steps: Row[] = [];
+    for (const activity of seedTable<Row[]>(seed, 'home/activities').filter((a) => a.steps.length > 0)) {
+      steps.push(...(await kit.method('getActivityLink', `&activityId=${activity.id}`)).data.activityLink);
+    }
+    expect(steps.length).toBeGreaterThan(0);
+    const wrong = steps.filter((step) => {
+      const closed = step.linkState === 'End' || step.overTime === true;
+      return closed !== step._endDate < today;
+    });
+    expect(wrong.map((step) => [step.activityLinkId, step.linkState, step._endDate])).toEqual([]);
+  });
+
+  it('scores every part of the exam paper for the questions it holds, and none for none', () => {
+    // A reading text and a survey take no answer: they are no question of the part.
+    const asked = (item: Row) => !['File', 'Satisfaction'].includes(item.form);
+    const parts = seedTable<Row>(seed, 'exam/paper').parts as Row[];
+    const wrong = parts.filter((part) => {
+      const questions = part.items.filter(asked).length;
+      return questions === 0 || part.count !== questions;
+    });
+    expect(wrong.map((part) => [part.title, part.count])).toEqual([]);
+  });
+
+  it('sets up the entrance exam of a dealer, from its setup or a template, with persons of that dealer', async () => {
+    const manager = seed.accounts.find((a) => a.userName === 'regional')!;
+    const cookie = await signIn(manager);
+    const staff = seedTable<Row[]>(seed, 'dealerPeople');
+    const strangers = (persons: Row[] | undefined, dealerId: string) =>
+      (persons ?? []).filter((p) => !staff.some((s) => s.personId === p.personId && s.dealerId === dealerId));
+    const dealers = await allRows('uncheckGetDealerList', '', (data) => data.items, cookie);
+    expect(dealers.length).toBeGreaterThan(1);
+    const wrong: string[] = [];
+    for (const { dealerId } of dealers) {
+      const setup = await answerOf('uncheckExamTemplateGroupSetting', `&dealerId=${dealerId}`, cookie);
+      if (strangers(setup.persons, dealerId).length > 0) wrong.push(`${dealerId} setup`);
+      const templates = await allRows('uncheckGetExamTemplateList', `&dealerId=${dealerId}`, (d) => d.items, cookie);
+      for (const template of templates) {
+        if (strangers(template.persons, dealerId).length > 0) wrong.push(`${dealerId} ${template.examTemplateGroupId}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('counts in a question bank the questions of its child banks, and in a bank without any its own', () => {
+    const questions = seedTable<Record<string, Row[]>>(seed, 'exam/bankQuestions');
+    const wrong: string[] = [];
+    for (const [form, tree] of Object.entries(
+      seedTable<Record<string, Record<string, Row[]>>>(seed, 'exam/questionBanks'),
+    )) {
+      for (const bank of Object.values(tree).flat()) {
+        const children = tree[bank.id] ?? [];
+        const expected =
+          children.length > 0
+            ? children.reduce((sum, child) => sum + child.allCount, 0)
+            : (questions[bank.id]?.length ?? bank.allCount);
+        if (bank.allCount !== expected) wrong.push(`${form} ${bank.id}: ${bank.allCount}, not ${expected}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('moves a course on its page and in the lists alike as a study log reaches a part; no log, no progress', async () => {
+    const listed = async (id: string, cookie = kit.cookie) =>
+      (await allRows('getAppProgram', '', (data) => data.items, cookie)).find((row) => row.id === id)!;
+    const before = await detail('PG002');
+    expect((await listed('PG002')).taskFinishRate).toBe(before.taskFinishRate);
+    const part = before.schedules.find((p: Row) => p.status === 'UNFINISHED');
+    const data = JSON.stringify({ logId: null, duration: 60, personId: 'P1001', scheduleId: part.id });
+    expect((await call(kit.server, ADD_LOG_PATH, { cookie: kit.cookie, form: { data } })).json()).toMatchObject({
+      result: expect.any(String),
+    });
+    const after = await detail('PG002');
+    expect(after.taskFinishRate).toBeGreaterThan(before.taskFinishRate);
+    expect((await listed('PG002')).taskFinishRate).toBe(after.taskFinishRate);
+
+    // Somebody who never studied has no course under way and no progress in any.
+    const cookie = await signIn(seed.accounts.find((a) => a.userName === 'nonick')!);
+    expect(await allRows('getAppProgram', '&task=true', (data) => data.items, cookie)).toEqual([]);
+    expect((await listed('PG002', cookie)).taskFinishRate).toBe(0);
   });
 });
