@@ -9,7 +9,7 @@
  *   POST /__fixture/system-settings  replace fields of the system-settings record until the next reset
  *   GET  /__fixture/state            counts, for debugging
  *   GET  /__fixture/outbox           the verification codes "sent", oldest first
- *   GET  /__fixture/study-logs       the study-time logs with their records
+ *   GET  /__fixture/study-logs       the study-time logs sent since the reset, with their records
  *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path
  *   POST /__fixture/download-pace    slow the file store's downloads ({bytesPerSecond}) or break
  *                                    the next ones off ({cutAfterBytes, cuts}), until reset

@@ -224,7 +224,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await personal.getByText('个人中心').waitFor();
     await personal.getByRole('button', { name: '1.2 万 学分' }).waitFor();
     await personal.getByRole('button', { name: '9999 积分' }).waitFor();
-    await personal.getByRole('button', { name: '未上榜 排行' }).waitFor();
+    await personal.getByRole('button', { name: '6 排行' }).waitFor();
     await personal.getByText('个人自我简介：热爱学习，每天进步一点点。').waitFor();
     await screenshot(page, 'personal-tab');
 
