@@ -6,6 +6,7 @@ import { constants } from '../../framework/config';
 import { downloadFile } from '../../framework/media/downloads';
 import { fileUtils } from '../../framework/media/fileUtils';
 import { type ShareRecord, WeChat } from '../../framework/media/wechat';
+import { isDefaultEntry } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { appInfo } from '../../framework/runtime/appInfo';
@@ -148,7 +149,7 @@ export class ShareContainerComponent extends OrvContainer<Props> {
     this.personId = personIdOf(props.user);
     this.propsAndStateOnChange.set('shareMessage', (next, nextState) => {
       const entry = next.shareMessage;
-      if (entry && entry['@isDefault'] !== 'Yes') {
+      if (entry && !isDefaultEntry(entry)) {
         if (entry.result !== 0) orvToast.success(SHARE_TEXTS.shared);
         else orvToast.fail(SHARE_TEXTS.shareFailed);
       }
