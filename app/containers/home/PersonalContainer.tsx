@@ -7,6 +7,7 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
@@ -14,7 +15,7 @@ import { PersonalHeaderComponent } from './PersonalHeaderComponent';
 import { BlockLoading } from './blockLoading';
 import './homeComponents';
 import { follow } from './homeNavigation';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { headerTexts } from './personalRules';
 import { personalStyles } from './personalStyles';
 
@@ -141,9 +142,9 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
 
   override _render() {
     const s = personalStyles;
-    const person: Entry = answered(this.props.userDetail).data ?? {};
+    const person: Entry = latestReply(this.props.userDetail).data ?? {};
     const { nickName, content } = headerTexts(this.props.user?.user?.currentSocialUser, person);
-    const likes = answered(this.props.infoMode).data?.totalCount ?? 0;
+    const likes = latestReply(this.props.infoMode).data?.totalCount ?? 0;
     return (
       <View style={s.container} testID="PersonalContainer">
         <OrvHeader title={PERSONAL_TITLE} />

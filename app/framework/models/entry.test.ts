@@ -123,6 +123,12 @@ describe('the readers of a model entry', () => {
     ['data.items', { data: { items: [1, 2] } }, [1, 2]],
     ['a data list', { data: [3] }, [3]],
     ['data without a list', { data: { items: 'x' } }, []],
+    ['empty data', { data: {} }, []],
+    [
+      'an empty reply, through to the entry before',
+      { returnValue: { data: { items: [3] } }, actionCompleteTime: 'x' },
+      [3],
+    ],
     ['no data', { result: 1 }, []],
   ])('entryRows reads %s', (_, entry, rows) => {
     expect(entryRows(entry)).toEqual(rows);

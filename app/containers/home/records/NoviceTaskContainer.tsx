@@ -8,11 +8,11 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isEmptyReplyEntry, latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { whenRequestEnds } from '../../../framework/models/requestEnd';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { answered } from '../homeRules';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
 
@@ -96,7 +96,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private readonly claimEnded = (entry: Entry | null): void => {
     this.stopClaim = null;
     // No answer, or an empty reply: the request layer or the model has said so already.
-    if (entry === null || 'returnValue' in entry) return;
+    if (entry === null || isEmptyReplyEntry(entry)) return;
     if (entry.data) {
       orvToast.info(NOVICE_TEXTS.claimDone, 1);
       this.back();
@@ -153,7 +153,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   private renderBody() {
-    const record = answered(this.props.task).data;
+    const record = latestReply(this.props.task).data;
     switch (noviceBody(record)) {
       case 'claimed':
         return this.renderPanel(NOVICE_TEXTS.claimed, NOVICE_TEXTS.back, this.back);
@@ -167,7 +167,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   override _render() {
-    const arrived = noviceBody(answered(this.props.task).data) !== null;
+    const arrived = noviceBody(latestReply(this.props.task).data) !== null;
     return (
       <View style={noviceTaskStyles.container} testID="NoviceTaskContainer">
         <OrvHeader title={NOVICE_TEXTS.title} leftBack leftBackAction={this.back} />
