@@ -11,6 +11,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
 import type { CachedCourseware } from '../../framework/media/downloads';
+import { isDefaultEntry, isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { whenRequestEnds } from '../../framework/models/requestEnd';
@@ -58,12 +59,6 @@ const COLLECT_KEY = 'collect';
 /** The loading key of a detail's evaluation post: its own, so that its end is known even when it fails. */
 function evaluateLoadingKey(routeKey: unknown): string {
   return `ProgramDetailContainer@evaluate-${String(routeKey ?? '')}`;
-}
-
-/** The entry as answered: an empty reply's entry stands for the data that was there before. */
-function answered(entry: Row | undefined): Row {
-  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
-  return entry ?? {};
 }
 
 interface ProgramDetailProps {
@@ -127,7 +122,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     this.propsAndStateOnChange.set(
       'course.actionCompleteTime',
       (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-        const data = answered(next.course).data;
+        const data = latestReply(next.course).data;
         if (!data) return true;
         nextState.powerFlag = flagOn(data.power?.flag);
         nextState.powerText = String(data.power?.data ?? '');
@@ -177,7 +172,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private get course(): Row {
-    return answered(this.props.course).data ?? {};
+    return latestReply(this.props.course).data ?? {};
   }
 
   private readonly loadCourse = (): void => {
@@ -258,7 +253,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private passesPlatform(): boolean {
-    const refusal = platformRefusal(this.props.course?.['@isDefault'] === 'Yes' ? undefined : this.course);
+    const refusal = platformRefusal(isDefaultEntry(this.props.course) ? undefined : this.course);
     if (refusal) orvToast.fail(refusal, 1);
     return refusal === null;
   }
@@ -345,7 +340,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         (entry) => {
           this.collecting = false;
           // No answer, or an empty one: no text, the flag stays.
-          if (!entry || 'returnValue' in entry) return;
+          if (!entry || isEmptyReplyEntry(entry)) return;
           orvToast.info(String(entry.success ?? ''), 1);
           this.setState((state) => ({ collect: !state.collect }));
         },
@@ -395,7 +390,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   /** However the post ended, "提 交" is free again; without an answer the dialog stays with the comment. */
   private readonly evaluated = (entry: Row | null): void => {
     this.setState({ evaluating: false });
-    if (!entry || 'returnValue' in entry) {
+    if (!entry || isEmptyReplyEntry(entry)) {
       // Offline the model has said so already.
       if (entry !== null || networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
       return;
