@@ -1,4 +1,4 @@
-import { type StoreLike, whenRequestEnds } from '../../framework/models/requestEnd';
+import { type StoreLike, whenRequestEnds } from './requestEnd';
 
 type Entry = Record<string, any>;
 
