@@ -10,13 +10,15 @@
  *   GET  /__fixture/state            counts, for debugging
  *   GET  /__fixture/outbox           the verification codes "sent", oldest first
  *   GET  /__fixture/study-logs       the study-time logs sent since the reset, with their records
- *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path
+ *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path, or
+ *                                    ({method, hold}) the requests of an app method
  *   POST /__fixture/download-pace    slow the file store's downloads ({bytesPerSecond}) or break
  *                                    the next ones off ({cutAfterBytes, cuts}), until reset
  */
 import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
 import { setDownloadPace } from './courseFiles';
+import { holdMethod } from './holds';
 import { errorReply, Reply } from './http';
 import { outbox } from './methods/accountCodes';
 import { holdPath, studyLogList } from './methods/learningPlay';
@@ -75,7 +77,9 @@ const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
   hold: {
     httpMethod: 'POST',
     async run(state, req) {
-      const problem = holdPath(state, await readJson(req, JSON_LIMIT));
+      const body = await readJson(req, JSON_LIMIT);
+      const byMethod = typeof body === 'object' && body !== null && 'method' in body;
+      const problem = byMethod ? holdMethod(state, body) : holdPath(state, body);
       return problem ? errorReply(400, problem) : done();
     },
   },
