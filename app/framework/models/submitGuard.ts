@@ -30,6 +30,8 @@ export interface GuardedSendOptions {
    * however the request ends.
    */
   answered?: (entry: Entry) => void;
+  /** Hears an end without an answer, once the guard is free again (a form handed back to the person). */
+  unanswered?: () => void;
 }
 
 function storeOf(screen: GuardedScreen): StoreLike | undefined {
@@ -82,6 +84,7 @@ export class SubmitGuard {
     type: string,
     readEntry: (state: any) => unknown,
     answered?: (entry: Entry) => void,
+    unanswered?: () => void,
   ): void {
     this.stop?.();
     this.stop = null;
@@ -92,11 +95,13 @@ export class SubmitGuard {
     this.stop = whenRequestEnds(store, actionKey, type, readEntry, (entry) => {
       this.stop = null;
       // An empty reply's entry holds only what stood before it: no answer either.
-      if (entry === null || 'returnValue' in entry || !answered) {
-        this.release();
+      const answer = entry === null || 'returnValue' in entry ? null : entry;
+      if (answer && answered) {
+        answered(answer);
         return;
       }
-      answered(entry);
+      this.release();
+      if (!answer) unanswered?.();
     });
   }
 
@@ -127,6 +132,7 @@ export class SubmitGuard {
       action.path,
       (state) => modelUtils.getModelEntity(state?.[namespace], key),
       options.answered,
+      options.unanswered,
     );
     screen.doActionUnder({ ...action, requireLoading: true }, actionKey);
   }
