@@ -53,7 +53,7 @@ describe('queued replies', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
-  it('holds the requests of a method, logged on arrival, until they are released; other methods go on', async () => {
+  it('holds the requests of a method or a path, logged on arrival, until they are released; others go on', async () => {
     const hold = (body: unknown) =>
       call(server, '/__fixture/hold', { method: 'POST', body: JSON.stringify(body) }).then((r) => r.status);
     expect(await hold({ method: 'uncheckGetSystemDate', hold: true })).toBe(200);
@@ -71,6 +71,18 @@ describe('queued replies', () => {
     expect((await call(server, SYSTEM_DATE)).status).toBe(200);
     expect(await hold({ method: '', hold: true })).toBe(400);
     expect(await hold({ method: 'uncheckGetSystemDate', hold: 'yes' })).toBe(400);
+    expect(await hold({ path: 'interface/x.jsp', hold: true })).toBe(400);
+
+    // A path is held the same way, whatever it is.
+    expect(await hold({ path: '/interface/keepSession.jsp', hold: true })).toBe(200);
+    let answered = false;
+    const kept = call(server, '/interface/keepSession.jsp').then(() => (answered = true));
+    await expect
+      .poll(async () => (await requestLog(server)).some((r) => r.path === '/interface/keepSession.jsp'))
+      .toBe(true);
+    expect(answered).toBe(false);
+    expect(await hold({ path: '/interface/keepSession.jsp', hold: false })).toBe(200);
+    await kept;
   });
 
   it('serves a path target `times` times in FIFO order, for unknown methods and paths too', async () => {

@@ -5,33 +5,39 @@ const HOLD_LIMIT_MS = 30_000;
 
 type Row = Record<string, unknown>;
 
-/** App method to the releases of its requests waiting now; a held method with none waiting has []. */
-function heldMethods(state: FixtureState): Map<string, Array<() => void>> {
-  return state.bucket('heldMethods', () => new Map<string, Array<() => void>>());
+/** "method:NAME" or "path:/…" to the releases of its requests waiting now ([] while none waits). */
+function held(state: FixtureState): Map<string, Array<() => void>> {
+  return state.bucket('heldRequests', () => new Map<string, Array<() => void>>());
 }
 
 /**
- * Holds or releases the requests of an app method, as a slow back end would keep them: a held
- * request is logged when it arrives and worked out on release, or after 30 s at the latest.
+ * Holds or releases the requests of an app method (`method`) or of a path (`path`), as a slow back
+ * end would keep them: a held request is logged when it arrives and worked out on release, or after
+ * 30 s at the latest.
  */
-export function holdMethod(state: FixtureState, input: unknown): string | null {
+export function holdRequests(state: FixtureState, input: unknown): string | null {
   const body = (input ?? {}) as Row;
-  if (typeof body.method !== 'string' || body.method === '') return '"method" must be a non-empty string';
+  const byMethod = 'method' in body;
+  const target = byMethod ? body.method : body.path;
+  if (typeof target !== 'string' || target === '') return '"method" or "path" must be a non-empty string';
+  if (!byMethod && !target.startsWith('/')) return '"path" must start with "/"';
   if (typeof body.hold !== 'boolean') return '"hold" must be true or false';
-  const held = heldMethods(state);
+  const key = `${byMethod ? 'method' : 'path'}:${target}`;
+  const holds = held(state);
   if (body.hold) {
-    if (!held.has(body.method)) held.set(body.method, []);
+    if (!holds.has(key)) holds.set(key, []);
     return null;
   }
-  const waiting = held.get(body.method) ?? [];
-  held.delete(body.method);
+  const waiting = holds.get(key) ?? [];
+  holds.delete(key);
   for (const go of waiting) go();
   return null;
 }
 
-/** Resolves once the method is not held (at once when it is not). */
-export async function whileHeld(state: FixtureState, method: string | null): Promise<void> {
-  const waiting = method === null ? undefined : heldMethods(state).get(method);
+/** Resolves once neither the request's method nor its path is held (at once when neither is). */
+export async function whileHeld(state: FixtureState, method: string | null, path: string): Promise<void> {
+  const holds = held(state);
+  const waiting = (method === null ? undefined : holds.get(`method:${method}`)) ?? holds.get(`path:${path}`);
   if (!waiting) return;
   await new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, HOLD_LIMIT_MS);

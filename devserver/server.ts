@@ -259,8 +259,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const params: Record<string, string> = { ...query, ...body.params };
     const appMethod = found?.route.appMethod?.(query, body) ?? null;
     record(body, appMethod);
-    // A held method's request waits here, logged, for the test to release it.
-    await whileHeld(app.state, appMethod);
+    // A held method's or path's request waits here, logged, for the test to release it.
+    await whileHeld(app.state, appMethod, pathname);
 
     const canned =
       (appMethod ? app.state.takeReply({ method: appMethod }) : undefined) ?? app.state.takeReply({ path: pathname });
