@@ -42,7 +42,9 @@ export {
   registerModels,
   registrationFlags,
   setUpStore,
+  SubmitGuard,
   utils,
+  whenRequestEnds,
 } from './models';
 export type {
   ActionOption,
@@ -51,6 +53,7 @@ export type {
   GuangGaoState,
   LoginPayload,
   ModelActionPayload,
+  StoreLike,
   SystemSettings,
   UserState,
 } from './models';
