@@ -53,6 +53,7 @@ export {
   replyRecord,
   requestStage,
   setUpStore,
+  SubmitGuard,
   utils,
   whenRequestEnds,
 } from './models';

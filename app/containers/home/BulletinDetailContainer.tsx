@@ -9,6 +9,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { isWebAddress } from '../../framework/runtime/links';
@@ -60,6 +61,7 @@ interface BulletinDetailState {
  */
 export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, BulletinDetailState> {
   private readonly bulletinId: string;
+  private readonly signing = new SubmitGuard();
 
   constructor(props: BulletinDetailProps) {
     super(props);
@@ -91,6 +93,10 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     ]);
   }
 
+  override _componentWillUnmount(): void {
+    this.signing.end();
+  }
+
   /** A sign answer: with `data` the receipt holds; an empty reply is no answer. */
   private signAnswered(entry: Entry | undefined): void {
     if (!entry || isEmptyReplyEntry(entry)) return;
@@ -103,7 +109,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   }
 
   private readonly sign = (): void => {
-    this.doAction({
+    this.signing.send(this, {
       path: 'signBulletin/sign',
       payload: {
         key: `sign@${this.bulletinId}`,

@@ -7,6 +7,7 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -77,6 +78,7 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
  */
 export class StudentOperateScreen extends OrvContainer<StudentOperateProps, StudentOperateState> {
   private readonly personId: string;
+  private readonly applying = new SubmitGuard();
 
   constructor(props: StudentOperateProps) {
     super(props);
@@ -93,6 +95,10 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       this.answerChange(next.changeAnswer, 1);
       return true;
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.applying.end();
   }
 
   private get replacing(): boolean {
@@ -190,6 +196,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   }
 
   private readonly confirmAdd = (): void => {
+    if (this.applying.held) return;
     const { addStu, plans, remark } = this.state;
     const planIds = planIdsOf(this.contents, plans);
     if (planIds === null) {
@@ -201,7 +208,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.badPerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningAddStudent/applyAddStudent',
       payload: {
         key: 'traningAddStudent',
@@ -216,6 +223,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   };
 
   private readonly confirmChange = (): void => {
+    if (this.applying.held) return;
     const { addStu, upStu, remark } = this.state;
     if (!upStu) {
       orvToast.fail(T.noReplacement, 1);
@@ -229,7 +237,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.samePerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningChangeStudent/applyChangeStudent',
       payload: {
         key: 'traningChangeStudent',

@@ -12,7 +12,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
-import { SubmitGuard } from '../../home/submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { FragmentAccordionLineComponent } from './FragmentAccordionLineComponent';
 import './fragmentComponents';
 import { FRAGMENT_TEXTS as T } from './fragmentRules';
