@@ -1,4 +1,5 @@
 import { isEmptyReplyEntry } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 /** A record's value as shown: absent as the empty text. */

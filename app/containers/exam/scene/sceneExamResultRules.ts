@@ -1,4 +1,5 @@
 import { freshAnswer } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 /** The takers and passers shown above a results list. */
