@@ -46,10 +46,6 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
     this.buildActionKey();
   }
 
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
-  }
-
   override _componentDidMount(): void {
     this.loadGroups();
   }

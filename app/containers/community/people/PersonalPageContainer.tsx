@@ -62,10 +62,6 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     this.state = { wall: undefined, lookType: 'follow', followText: PAGE_TEXTS.follow, viewer: false };
   }
 
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
-  }
-
   private get personId(): string {
     return String(this.naviParams.personId || this.currentPersonId);
   }

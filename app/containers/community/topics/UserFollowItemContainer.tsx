@@ -62,10 +62,6 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
     this.buildActionKey();
   }
 
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
-  }
-
   private get shownPersonId(): string {
     const { personId } = this.props;
     return personId === undefined || personId === null || personId === '' ? this.currentPersonId : String(personId);
