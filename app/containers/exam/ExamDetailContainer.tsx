@@ -25,6 +25,7 @@ import { InteractionManager } from '../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../platform/location';
 import { examDetailStyles as s } from './examDetailStyles';
 import { answeredEntry, durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const EXAM_DETAIL_TEXTS = {
   title: '考试明细',
@@ -410,7 +411,7 @@ export const ExamDetailContainer = connect((state: Record<string, any>, own: Rec
   const examId = String(own.navigation?.state?.params?.examId ?? '');
   const loading = state.orvLoading?.get?.(loadingKey(own.navigation?.state?.key));
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.examDetail, examId),
     history: modelUtils.getModelEntity(state.hstoryExam, examId),
     location: modelUtils.getModelEntity(state.location, examId),

@@ -21,6 +21,7 @@ import './examComponents';
 import { examPaperContainerStyles as s } from './examPaperStyles';
 import { answeredEntry, recordAnswer, remainingMs, serverTime, submitQuestion } from './examRules';
 import { PageTurningComponent } from './PageTurningComponent';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const EXAM_PAPER_TEXTS = {
   submit: '交卷',
@@ -564,7 +565,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 export const ExamPaperContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const routeKey = own.navigation?.state?.key;
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     paperEntry: modelUtils.getModelEntity(state.examPaper, 'examPaper'),
     submitEntry: modelUtils.getModelEntity(state.submitPaper, 'submitPaper'),
     answerEntry: modelUtils.getModelEntity(state.submitPaper, 'submitAnswer'),

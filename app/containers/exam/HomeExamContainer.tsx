@@ -12,6 +12,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { ImageService } from '../../framework/services/image';
 import { examCardLines } from './examRules';
 import { homeExamStyles as s } from './homeExamStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const HOME_EXAM_TEXTS = { title: '考试', results: '成绩', start: '开始考试', soon: '即将开始' } as const;
 
@@ -107,5 +108,5 @@ export class HomeExamComponent extends OrvContainer<HomeExamProps> {
 }
 
 export const HomeExamContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(HomeExamComponent as never) as unknown as ComponentType<any>;

@@ -14,6 +14,7 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { answeredEntry } from '../examRules';
 import { entranceExamStyles as s } from '../scene/entranceExamStyles';
 import { dealerCountOf, entranceLimitLine, entranceRowLines, switchOrder } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const ENTRANCE_EXAM_LIST_TEXTS = {
   title: '新开业考试',
@@ -257,7 +258,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
 }
 
 export const EntranceExamListContainer = connect((state: Record<string, any>, own: Row) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   dealerCount: modelUtils.getModelEntity(state.dealerCount, 'dealerCount'),
   orderAnswer: modelUtils.getModelEntity(state.entranceExam, orderKeyOf(own)),
 }))(EntranceExamListScreen as never) as unknown as ComponentType<any>;

@@ -33,6 +33,7 @@ import {
   withSetup,
   withTemplate,
 } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const ENTRANCE_EXAM_SETUP_TEXTS = {
   title: '考试设置',
@@ -380,7 +381,7 @@ const s = registerStyles(
 const BoundSetup = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup:
       params.type === 'update'
         ? undefined

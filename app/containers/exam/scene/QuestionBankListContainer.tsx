@@ -24,6 +24,7 @@ import {
   nameTappable,
   offersPick,
 } from './questionPickerRules';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const QUESTION_BANK_TEXTS = {
   title: '题库选择',
@@ -198,6 +199,6 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
 }
 
 export const QuestionBankListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   entry: modelUtils.getModelEntity(state.qustionBank, BANK_KEY),
 }))(QuestionBankListComponent as never) as unknown as ComponentType<any>;

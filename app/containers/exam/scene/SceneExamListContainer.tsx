@@ -27,6 +27,7 @@ import {
   orderSucceeded,
   sceneListTab,
 } from './sceneExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const SCENE_EXAM_LIST_TEXTS = {
   title: '题库考试',
@@ -372,6 +373,6 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
 }
 
 export const SceneExamListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   order: modelUtils.getModelEntity(state.openSceneExam, ORDER_KEY),
 }))(SceneExamListComponent as never) as unknown as ComponentType<any>;

@@ -46,6 +46,7 @@ import {
   pickerParams,
   targetText,
 } from './sceneExamTargetRules';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const SCENE_EXAM_SETTING_TEXTS = {
   titles: { create: '创建考试', update: '考试设置', copy: '复制考试' } as Record<string, string>,
@@ -521,7 +522,7 @@ export const SceneExamSettingContainer = connect((state: Record<string, any>, ow
   const examId = String(own.navigation?.state?.params?.examId ?? '');
   const loading = state.orvLoading?.get?.(loadingKeyOf(own));
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup: modelUtils.getModelEntity(state.sceneExamSetup, examId),
     brands: modelUtils.getModelEntity(state.sceneExamSetupCreate, BRAND_KEY),
     answer: modelUtils.getModelEntity(state.createSceneExam, CREATE_KEY),

@@ -9,6 +9,7 @@ import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { templateListStyles as s } from './templateListStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const TEMPLATE_LIST_TEXTS = {
   title: '按模版创建',
@@ -112,5 +113,5 @@ export class TemplateListComponent extends OrvContainer<TemplateListProps> {
 }
 
 export const TemplateListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(TemplateListComponent as never) as unknown as ComponentType<any>;
