@@ -70,7 +70,7 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
   private readonly agree = (): void => {
     if (this.state.ifStep) return;
     const { commentId } = this.props;
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.doAction({
       path: 'socialCommentAgree/agreeOperation',
       payload: { key: commentId, apiParams: { personId, commentId, operationType: 'Yes' } },

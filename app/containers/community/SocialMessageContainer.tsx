@@ -22,6 +22,7 @@ import {
   commentOpens,
   countsOf,
 } from './postRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const SHARE_GONE_TEXT = '抱歉,该分享已失效';
 
@@ -72,7 +73,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     super(props);
     this.componentName = 'SocialMessageContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     const message = props.socialMessage?.socialMessage ?? {};
     this.postId = String(message.id ?? '');
     const memo = remembered(props.dispatch)?.get(this.postId);

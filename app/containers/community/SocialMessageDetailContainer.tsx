@@ -19,6 +19,7 @@ import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { socialMessageDetailContainersStyles } from './editorStyles';
 import { type RowCounts, countsOf, headImage, isDone, packaged } from './postRules';
 import './communityComponents';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const DETAIL_TEXTS = {
   title: '帖子正文',
@@ -111,7 +112,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
     super(props);
     this.componentName = 'SocialMessageDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.id = String(this.naviParams.id ?? '');
     const post = detailPost(props.post);
     this.loaded = post !== null;

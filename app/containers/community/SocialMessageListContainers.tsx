@@ -13,6 +13,7 @@ import { SocialMessageContainer } from './SocialMessageContainer';
 import './communityComponents';
 import { socialMessageListContainersStyles } from './communityStyles';
 import { packaged } from './postRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const COMMUNITY_TITLE = '社区';
 /** The buttons of the post editor opened from the title bar. */
@@ -42,7 +43,7 @@ export class SocialMessageListComponent extends OrvContainer<SocialMessageListPr
     super(props);
     this.componentName = 'SocialMessageListContainers';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { apiParams: { currentPersonId: this.personId, modeType: 'Circle' } };
   }
 

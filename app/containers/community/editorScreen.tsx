@@ -38,7 +38,7 @@ export class EditorScreen<P = object> extends OrvContainer<P & EditorScreenProps
   private stopWatch: (() => void) | null = null;
 
   get personId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
+    return this.currentPersonId;
   }
 
   override _componentWillUnmount(): void {

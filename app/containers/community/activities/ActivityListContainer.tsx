@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { ACTIVITY_TEXTS } from './activityRules';
 import { activityListStyles } from './activityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -27,7 +28,7 @@ export class ActivityListComponent extends OrvContainer<{ user?: { user?: { curr
     super(props);
     this.componentName = 'ActivityListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly toNavigate = (routeName: string, params: Row): void => {

@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { packaged } from '../postRules';
 import { NOTICE_TEXTS } from './ActivityMessageContainer';
 import { activityMessageListStyles } from './noticeStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -25,7 +26,7 @@ export abstract class ActivityRowsScreen extends OrvContainer<ListProps> {
     super(props);
     this.componentName = componentName;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.activityId = String(this.naviParams.activityId ?? '');
   }
 

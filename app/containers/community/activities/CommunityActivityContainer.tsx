@@ -30,7 +30,7 @@ export class CommunityActivityComponent extends OrvContainer<CommunityActivityPr
       path: 'recommendActivity/getRecommendActivity',
       payload: {
         key: 'homeActivity',
-        apiParams: { personId: String(this.props.user?.user?.currentUser?.personId ?? '') },
+        apiParams: { personId: this.currentPersonId },
       },
     });
   }

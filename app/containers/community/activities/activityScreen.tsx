@@ -12,6 +12,7 @@ import { packaged } from '../postRules';
 import { ActivityMiniShareComponent } from './ActivityMiniShareComponent';
 import { ACTIVITY_TEXTS, activityShareUrl, powerRefusal } from './activityRules';
 import { activityDetailStyle, activityFullStyle } from './activityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -93,7 +94,7 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     super(props);
     this.componentName = componentName;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.activityId = activityIdOf(props);
     this.keys = activityEntryKeys(this.activityId, routeKeyOf(props));
   }

@@ -32,7 +32,7 @@ export class FollowListComponent extends OrvContainer<{ user?: { user?: { curren
   }
 
   private get personId(): string {
-    return String(this.naviParams.personId || this.props.user?.user?.currentUser?.personId || '');
+    return String(this.naviParams.personId || this.currentPersonId);
   }
 
   private get routeKey(): string {

@@ -23,6 +23,7 @@ import { type FollowMarker, followOutcome } from '../topics/followRules';
 import { PAGE_TEXTS, followTextOf, pageFromInfo, uploadedWallId, wallAnswer } from './peopleRules';
 import { personalPageStyles } from './peopleStyles';
 import { PersonalPageHeaderComponent } from './PersonalPageHeaderComponent';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -339,7 +340,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
 
 export const PersonalPageContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
-  const personId = String(params.personId || state.user?.user?.currentUser?.personId || '');
+  const personId = String(params.personId || personIdOf(state));
   return {
     user: state.user,
     info: modelUtils.getModelEntity(state.userInfo, personId),

@@ -11,6 +11,7 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { packaged } from '../postRules';
 import { TopicItemComponent } from './TopicItemComponent';
 import { topicListStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const TOPIC_LIST_TEXTS = {
   title: '话题',
@@ -45,7 +46,7 @@ export class SocialTopicListComponent extends OrvContainer<SocialTopicListProps>
     super(props);
     this.componentName = 'SocialTopicListContainers';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {

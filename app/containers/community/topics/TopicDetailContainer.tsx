@@ -23,6 +23,7 @@ import { SocialMessageContainer } from '../SocialMessageContainer';
 import { packaged } from '../postRules';
 import { NOT_FOLLOWED, FOLLOWED, afterTopicDetail, afterTopicFollow, refusedBy } from './followRules';
 import { topicDetailStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const TOPIC_DETAIL_TEXTS = {
   title: '话题详情',
@@ -104,7 +105,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
     super(props);
     this.componentName = 'TopicDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.topicId = String(this.naviParams.topicId ?? '');
     this.state = {
       followText: NOT_FOLLOWED,

@@ -9,6 +9,7 @@ import { packaged } from '../postRules';
 import { TopicSeparator } from './SocialTopicListContainer';
 import { TopicItemComponent } from './TopicItemComponent';
 import { topicListStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const HOT_TOPICS_TITLE = '最热话题';
 
@@ -22,7 +23,7 @@ export class TopicListComponent extends OrvContainer<{ user?: { user?: { current
     super(props);
     this.componentName = 'TopicListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly renderItem = ({ item }: { item: Row }) => (

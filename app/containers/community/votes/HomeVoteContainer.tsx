@@ -28,6 +28,7 @@ import {
   voteButton,
 } from './voteRules';
 import { homeVoteStyle } from './voteStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -71,7 +72,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
     super(props);
     this.componentName = 'HomeVoteContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.voteId = String(this.naviParams.voteId ?? '');
     this.state = {
       copies: noCopies(),
