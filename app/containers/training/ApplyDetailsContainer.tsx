@@ -15,7 +15,8 @@ import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { applyDetailsStyles } from './applyDetailsStyles';
-import { type UserState, answerOf, currentUserOf, textOf } from './trainRules';
+import { type UserState, answerOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -60,7 +61,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
     super(props);
     this.componentName = 'ApplyDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { checkType: FIRST_STATUS[this.role] ?? '' };
   }
 

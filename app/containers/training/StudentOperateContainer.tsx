@@ -12,7 +12,8 @@ import { encodeFreeText } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { studentOperateStyles } from './studentOperateStyles';
-import { type UserState, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, imageOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -82,7 +83,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
     super(props);
     this.componentName = 'StudentOperateContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     const data = this.naviParams.data;
     this.state = { addStu: data && typeof data === 'object' ? data : null, upStu: null, remark: '', plans: {} };
     this.propsAndStateOnChange.set('addAnswer', (next: StudentOperateProps) => {

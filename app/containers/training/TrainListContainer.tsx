@@ -12,7 +12,8 @@ import { TrainService } from '../../framework/services/train';
 import { TrainListComponent } from './TrainListComponent';
 import './trainingComponents';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, currentUserOf, imageOf, trainListTitle } from './trainRules';
+import { type UserState, imageOf, trainListTitle } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface TrainListProps {
   user: UserState;
@@ -46,7 +47,7 @@ export class TrainListScreen extends OrvContainer<TrainListProps, { tab: number 
     super(props);
     this.componentName = 'TrainListContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { tab: 0 };
   }
 

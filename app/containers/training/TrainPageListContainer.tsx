@@ -9,7 +9,8 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ApplyRow, CertificateRow } from '../home/records/recordRows';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, currentUserOf } from './trainRules';
+import type { UserState } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface TrainPageListProps {
   user: UserState;
@@ -41,7 +42,7 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     super(props);
     this.componentName = 'TrainPageListContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { tab: 0, search: '' };
   }
 

@@ -11,7 +11,8 @@ import { type TrainDetailRow, TrainService } from '../../framework/services/trai
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
-import { type UserState, answerOf, currentUserOf } from './trainRules';
+import { type UserState, answerOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const TRAINING_DETAILS_TITLE = '培训详情';
 
@@ -31,7 +32,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     super(props);
     this.componentName = 'TrainingDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private get applyId(): string {
