@@ -14,9 +14,9 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { orvToast } from '../../framework/runtime/orvToast';
 import { matchesSecret } from '../../framework/runtime/secrets';
 import { preloadScreens } from '../../framework/routes/screens';
-import { personIdOf } from '../account/accountRules';
 import { loadDevMenu } from './menu/devMenuStack';
 import { developerStyles } from './developerStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const DEVELOPER_TEXTS = {
   title: '开发者菜单',
@@ -159,6 +159,6 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
 }
 
 export const DeveloperContainer = connect((state: Record<string, any>) => {
-  const personId = personIdOf(state.user);
+  const personId = personIdOf(state);
   return { personId, jurisdiction: modelUtils.getModelEntity(state.developer, personId) };
 })(DeveloperComponent as never) as unknown as ComponentType<any>;

@@ -11,6 +11,7 @@ import { OFFLINE_TEXT, orvToast } from '../../../../framework/runtime/orvToast';
 import { Toast } from '../../../../platform/controlKit/toastManager';
 import { DemoScreen } from '../demoParts';
 import { type BridgeReply, type PageMessage, readPageMessage, replyTo } from './bridgeMessages';
+import { personIdOf } from '../../../../framework/models/system/person';
 
 /** The page opened when the route names none: the back end's bridge test page. */
 export const BRIDGE_TEST_PAGE = '/coursePages/appBridgeDemo.html';
@@ -155,5 +156,5 @@ export class OrvWebViewDemoScreen extends DemoScreen<State, Props> {
 }
 
 export const OrvWebViewDemo = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(OrvWebViewDemoScreen as never) as unknown as ComponentType<any>;
