@@ -14,7 +14,7 @@ import { endSession } from '../../framework/services/restart';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { TextareaItem } from '../../platform/controlKit/TextareaItem';
-import { REGISTER_TEXTS, personIdOf, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
+import { REGISTER_TEXTS, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
 import { sendFollowed } from './followedRequest';
 import { registerStyles } from './registerStyles';
 
@@ -58,7 +58,7 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   private readonly confirm = (): void => {

@@ -12,16 +12,11 @@ import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { UserService } from '../../framework/services/user';
 import { Modal } from '../../platform/controlKit/Modal';
-import {
-  type LinkedDealerAccount,
-  SETTINGS_TEXTS,
-  currentUserFlags,
-  linkedAccountsOf,
-  personIdOf,
-} from './accountRules';
+import { type LinkedDealerAccount, SETTINGS_TEXTS, currentUserFlags, linkedAccountsOf } from './accountRules';
 import { SettingRow } from './SettingRow';
 import { restartSignedOut } from '../../framework/services/restart';
 import { setUpCenterStyles } from './setUpCenterStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface SetUpCenterProps {
   user: UserState;
@@ -57,7 +52,7 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
     super(props);
     this.componentName = 'SetUpCenterContainer';
     this.buildActionKey();
-    this.personId = personIdOf(props.user);
+    this.personId = personIdOf(props);
     ({ isMain: this.isMain, isRelation: this.isRelation } = currentUserFlags(props.user));
     this.state = { dialogShown: false, chosen: NOTHING_CHOSEN, loading: this.isRelation };
   }
@@ -226,5 +221,5 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
 
 export const SetUpCenterContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  relation: modelUtils.getModelEntity(state.uesrRelation, `relation@${personIdOf(state.user)}`),
+  relation: modelUtils.getModelEntity(state.uesrRelation, `relation@${personIdOf(state)}`),
 }))(SetUpCenterComponent as never) as unknown as ComponentType<any>;

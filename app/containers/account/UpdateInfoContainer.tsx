@@ -10,7 +10,6 @@ import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import { personIdOf } from './accountRules';
 import { FollowedRequest } from './followedRequest';
 import {
   EDITOR_TEXTS,
@@ -22,6 +21,7 @@ import {
   fieldOfType,
 } from './profileRules';
 import { updateInfoStyles } from './updateInfoStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface UpdateInfoProps {
   user: UserState;
@@ -50,7 +50,7 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -131,5 +131,5 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
 
 export const UpdateInfoContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state.user)}`),
+  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state)}`),
 }))(UpdateInfoComponent as never) as unknown as ComponentType<any>;
