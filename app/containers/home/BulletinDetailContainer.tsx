@@ -18,6 +18,7 @@ import { BulletinBody } from './BulletinBody';
 import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { answered, packaged } from './homeRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const BULLETIN_DETAIL_TEXTS = {
   title: '公告详情',
@@ -234,7 +235,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 export const BulletinDetailContainer = connect((state: Record<string, any>, own: Entry) => {
   const id = String(own.navigation?.state?.params?.bulletinId ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.bulletinDetail, `bulletinDetail@${id}`),
     permission: modelUtils.getModelEntity(state.checkPermissions, `checkPushPermissions@${id}`),
     signEntry: modelUtils.getModelEntity(state.signBulletin, `sign@${id}`),

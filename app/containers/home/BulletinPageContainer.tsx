@@ -11,6 +11,7 @@ import { eventRegister } from '../../framework/runtime/eventRegister';
 import { bulletinMarks } from './bulletinRules';
 import { bulletinPageStyles as s } from './bulletinStyles';
 import { packaged } from './homeRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const BULLETIN_PAGE_TEXTS = {
   title: '我的公告',
@@ -101,5 +102,5 @@ export class BulletinPageComponent extends OrvContainer<BulletinPageProps> {
 }
 
 export const BulletinPageContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(BulletinPageComponent as never) as unknown as ComponentType<any>;

@@ -29,6 +29,7 @@ import { follow } from './homeNavigation';
 import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
 
 // The cards the home draws (its recent courses, the recommended tiles, the stars of a course shared
 // in a post) join the business index with its code; the learning area's other components come
@@ -105,7 +106,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     super(props);
     this.componentName = COMPONENT_ID;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { isSign: false };
     this.propsAndStateOnChange.set('getHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
       if (answered(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;

@@ -11,6 +11,7 @@ import { ImportantNoticeComponent } from './ImportantNoticeComponent';
 import { answered } from './homeRules';
 import { noticeParams, noticeTitle } from './importantNoticeRules';
 import { newsStyles } from './newsStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Entry = Record<string, any>;
 
@@ -105,7 +106,7 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
 }
 
 export const ImportantNoticeContainer = connect((state: Record<string, any>, own: Entry) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   const mode = own.navigation?.state?.params?.mode;
   return {
     personId,

@@ -17,6 +17,7 @@ import { follow } from './homeNavigation';
 import { answered, packaged } from './homeRules';
 import { headerTexts } from './personalRules';
 import { personalStyles } from './personalStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const PERSONAL_TITLE = '个人中心';
 const STUDYING = '在学课程';
@@ -110,7 +111,7 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
     super(props);
     this.componentName = 'PersonalContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -195,7 +196,7 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
 }
 
 export const PersonalContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return {
     user: state.user,
     userDetail: modelUtils.getModelEntity(state.userInfo, personId),

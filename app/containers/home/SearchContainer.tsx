@@ -17,6 +17,7 @@ import './homeComponents';
 import { packaged } from './homeRules';
 import { SEARCH_KINDS, type SearchKind, firstTab } from './searchRules';
 import { searchStyles as s } from './searchStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const SEARCH_TEXTS = {
   title: '搜索',
@@ -199,5 +200,5 @@ export class SearchComponent extends OrvContainer<SearchProps, SearchState> {
 }
 
 export const SearchContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(SearchComponent as never) as unknown as ComponentType<any>;

@@ -47,7 +47,7 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
   }
 
   override _componentDidMount(): void {
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.doActions([
       {
         path: 'getStudentCredit/getStudentCreditData',

@@ -10,6 +10,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { GoodsRow } from './mallRows';
 import { PHYSICAL, VIRTUAL } from './mallRules';
 import { integralMallStyles } from './mallStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const MALL_TEXTS = { title: '积分商城', orders: '订单' } as const;
 
@@ -38,7 +39,7 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
     super(props);
     this.componentName = 'IntegralMallContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { index: 0, generation: 0 };
   }
 

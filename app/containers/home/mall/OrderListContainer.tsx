@@ -7,6 +7,7 @@ import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { OrderRow } from './mallRows';
 import { orderListStyles } from './mallStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const ORDER_LIST_TEXTS = { title: '订单' } as const;
 
@@ -24,7 +25,7 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
     super(props);
     this.componentName = 'OrderListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly back = (): void => {

@@ -26,7 +26,7 @@ export class MyCertificateListScreen extends OrvContainer<MyCertificateListProps
     super(props);
     this.componentName = 'MyCertificateListContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
   }
 
   private readonly open = (data: Entry): void => {

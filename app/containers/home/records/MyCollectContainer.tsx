@@ -16,6 +16,7 @@ import { PostRow } from '../communityParts';
 import '../homeComponents';
 import { textOf } from './recordRules';
 import { myViewpointStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const COLLECT_TEXTS = { title: '我的收藏' } as const;
 export const COLLECT_TABS = [{ title: '课程收藏' }, { title: '帖子收藏' }] as const;
@@ -44,7 +45,7 @@ export class MyCollectScreen extends OrvContainer<MyCollectProps, MyCollectState
     super(props);
     this.componentName = 'MyCollectContainer';
     this.buildActionKey();
-    this.personId = textOf(props.user?.user?.currentUser?.personId);
+    this.personId = personIdOf(props);
     this.state = { tab: 0, rowsCame: 0 };
   }
 

@@ -40,7 +40,7 @@ export class MyQuestionListScreen extends OrvContainer<MyQuestionListProps> {
     super(props);
     this.componentName = 'MyQuestionListContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
     this.type = questionType(this.naviParams.type);
   }
 

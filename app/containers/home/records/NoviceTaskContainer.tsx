@@ -15,6 +15,7 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { answered } from '../homeRules';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const NOVICE_TEXTS = {
   title: '新手任务',
@@ -52,7 +53,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
     super(props);
     this.componentName = 'NoviceTaskContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -181,6 +182,6 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
 }
 
 export const NoviceTaskContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return { user: state.user, task: modelUtils.getModelEntity(state.noviceTask, `noviceTask@${personId}`) };
 })(NoviceTaskScreen as never) as unknown as ComponentType<any>;

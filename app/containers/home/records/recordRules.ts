@@ -1,5 +1,6 @@
 import { deployment } from '../../../framework/constants/deployment';
 import { formatDate } from '../../../framework/runtime/dateUtils';
+import { type HoldsUser, personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -13,10 +14,8 @@ export interface Opening {
 export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The person a screen is about: the one its route names, else the signed-in one. */
-export function screenPerson(routePersonId: unknown, user: { user?: { currentUser?: Row } } | undefined): string {
-  return textOf(
-    routePersonId !== undefined && routePersonId !== '' ? routePersonId : user?.user?.currentUser?.personId,
-  );
+export function screenPerson(routePersonId: unknown, signedIn: HoldsUser | undefined): string {
+  return routePersonId !== undefined && routePersonId !== '' ? textOf(routePersonId) : personIdOf(signedIn);
 }
 
 /** The date of a question or answer record (`time` in milliseconds), unpadded: "2019-3-5  9:5". */
