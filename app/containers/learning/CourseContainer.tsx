@@ -14,9 +14,10 @@ import { UserService } from '../../framework/services/user';
 import { HomeStudyPathContainers } from './HomeStudyPathContainers';
 import { CategorysIconComponent } from './courseCards';
 import { sortLook } from './courseRules';
-import { courseCellDrawer, open, personIdOf, withUser } from './learningScreen';
+import { courseCellDrawer, open, withUser } from './learningScreen';
 import './learningComponents';
 import { studyPathStyles } from './studyPathStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Entry = Record<string, any>;
 
@@ -41,7 +42,7 @@ export class CourseComponent extends OrvContainer<{ user: Entry }, CourseState> 
     this.buildActionKey();
     this.state = {
       apiParams: {
-        personId: personIdOf(props.user),
+        personId: personIdOf(props),
         order: 'newDown',
         maxLimit: Number(constants.env.business_course_recommendSize),
       },

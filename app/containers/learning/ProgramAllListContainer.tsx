@@ -19,7 +19,8 @@ import {
   tiersScroll,
 } from './classroomRules';
 import { programAllListStyles } from './classroomStyles';
-import { answeredEntry, open, personIdOf, withUser } from './learningScreen';
+import { answeredEntry, open, withUser } from './learningScreen';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Entry = Record<string, any>;
 
@@ -51,7 +52,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
     super(props);
     this.componentName = 'ProgramAllListContainer';
     this.buildActionKey();
-    this.personId = personIdOf(props.user);
+    this.personId = personIdOf(props);
     this.state = { chooseCategory: PRODUCT_BODY, loadingState: true };
   }
 

@@ -47,6 +47,7 @@ import {
   webViewRoute,
 } from './programDetailRules';
 import { programDetailStyles } from './programDetailStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -110,7 +111,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     super(props);
     this.componentName = 'ProgramDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.programId = String(this.naviParams.programId ?? '');
     this.state = {
       collect: false,

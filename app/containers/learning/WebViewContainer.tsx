@@ -16,6 +16,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { StudyTimeSender } from '../../framework/services/studyTime';
 import { type BridgeScreen, PageBridge, type PageShare } from './webViewBridge';
 import { inForeground, pageAddress, recordDue } from './webViewRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export type { PageShare } from './webViewBridge';
 
@@ -84,7 +85,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> i
     super(props);
     this.componentName = 'WebViewContainer';
     this.buildActionKey();
-    const personId = String(props.user?.user?.currentUser?.personId ?? '');
+    const personId = personIdOf(props);
     const { uri, scheduleId } = this.naviParams;
     this.address = pageAddress(uri, String(constants.env.app_api_host ?? ''), personId, appInfo.version);
     this.sender = new StudyTimeSender(personId, String(scheduleId ?? ''));

@@ -3,12 +3,10 @@ import { connect } from 'react-redux';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ProgramAverageComponent, type ProgramListItem } from './courseCards';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Dispatch = (action: any) => unknown;
 type Entry = Record<string, any>;
-
-/** The current user's person id. */
-export const personIdOf = (user: Entry | undefined): string => String(user?.user?.currentUser?.personId ?? '');
 
 /** The route key a screen's entries are named by. */
 export const routeKeyOf = (own: Entry): string =>
@@ -65,6 +63,6 @@ export function withUser<P>(
 ): ComponentType<any> {
   return connect((state: Entry, own: Entry) => ({
     user: state.user,
-    ...pick(state, own, personIdOf(state.user)),
+    ...pick(state, own, personIdOf(state)),
   }))(Screen as never) as unknown as ComponentType<any>;
 }

@@ -30,6 +30,7 @@ import {
 } from './fragmentRules';
 import { FragmentTaskLine } from './FragmentTaskLine';
 import { fragmentDetailStyles, fragmentStyles } from './fragmentStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -81,7 +82,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
     this.componentName = 'FragmentDetailContainer';
     this.buildActionKey();
     this.fragId = String(this.naviParams.fragId ?? '');
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { index: -1, fullDay: '', todayMarker: true };
     this.share = new FragmentShare(this, this.fragId, this.personId);
   }

@@ -4,7 +4,7 @@ import { ListViewContainers, type ListRowRecord } from '../../../components/list
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { personIdOf, withUser } from '../learningScreen';
+import { withUser } from '../learningScreen';
 import './fragmentComponents';
 import { FragmentItemComponent } from './FragmentItemComponent';
 import { FRAGMENT_TEXTS as T, fragmentListSetup } from './fragmentRules';
@@ -71,7 +71,7 @@ export class FragmentListComponent extends OrvContainer<{ user: Row }> {
         {this.renderHeader(setup.right, setup.title)}
         <ListViewContainers
           api={setup.api}
-          apiParams={{ personId: personIdOf(this.props.user) }}
+          apiParams={{ personId: this.currentPersonId }}
           field="data"
           parentKey={this.actionKey}
           payloadKey={String(this.naviParams.componentId)}
