@@ -17,6 +17,7 @@ import { log } from '../framework/runtime/log';
 import { decodeBase64 } from '../framework/runtime/links';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services/user';
+import { currentUserOf } from '../framework/models/system/person';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 
@@ -89,7 +90,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     this.componentName = 'AppMainContainer';
     const record = props.user?.user ?? {};
     this.preCondition = { needRegisterUser: UserService.isNeedRegisterUser(record) };
-    this._personId = record?.currentUser?.personId ?? '';
+    this._personId = currentUserOf(props).personId ?? '';
     this.prefix = `${constants.env.app_url_schemes}://${constants.env.app_url_schemes_host}`;
     this.state = { currentAppState: (AppState.currentState as AppStateName) ?? 'active', backgroundTime: -1 };
     this.propsAndStateOnChange.set('checkUrlText', (next: AppMainProps) => this._checkUrlTextChange(next.checkUrlText));
