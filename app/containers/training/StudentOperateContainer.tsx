@@ -14,6 +14,7 @@ import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { studentOperateStyles } from './studentOperateStyles';
 import { type UserState, imageOf, textOf } from './trainRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -129,12 +130,11 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   }
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: { ...params, parentKey: this.actionKey, payloadKey: textOf(this.naviParams.componentId) },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      payloadKey: textOf(this.naviParams.componentId),
+    });
   }
 
   private readonly pickReplacement = (): void => {

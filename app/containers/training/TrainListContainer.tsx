@@ -14,6 +14,8 @@ import './trainingComponents';
 import { trainListContainerStyles } from './trainListStyles';
 import { type UserState, imageOf, trainListTitle } from './trainRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 interface TrainListProps {
   user: UserState;
@@ -61,8 +63,8 @@ export class TrainListScreen extends OrvContainer<TrainListProps, { tab: number 
     this.dispatch(NavigationActions.back());
   };
 
-  private readonly open = (routeName: string, params: Record<string, unknown>): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  private readonly open = (routeName: RouteName, params: Record<string, unknown>): void => {
+    openRoute(this.dispatch, routeName, params);
   };
 
   private readonly renderItem = ({ item, index }: ListRowRecord) => {

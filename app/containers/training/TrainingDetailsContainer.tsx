@@ -13,6 +13,7 @@ import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
 import { type UserState, answerOf } from './trainRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const TRAINING_DETAILS_TITLE = '培训详情';
 
@@ -64,12 +65,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     const data = answerOf(this.props.detail).data;
     const detail = TrainService.getTrainDetail(role, data);
     const openCode = () =>
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'TrainCode',
-          params: { role, applyId: this.applyId, trainName: data?.items?.applyName },
-        }),
-      );
+      openRoute(this.dispatch, 'TrainCode', { role, applyId: this.applyId, trainName: data?.items?.applyName });
     // The student also sees the state of its own enrolment.
     const blocks: [string, TrainDetailRow[] | TrainDetailRow[][]][] = [
       ['培训信息', detail.traningDetials],
