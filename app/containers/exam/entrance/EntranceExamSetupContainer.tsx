@@ -34,6 +34,7 @@ import {
   withTemplate,
 } from './entranceExamRules';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ENTRANCE_EXAM_SETUP_TEXTS = {
   title: '考试设置',
@@ -144,19 +145,14 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: {
-          ...params,
-          parentKey: this.actionKey,
-          footerNoMoreDataText: '',
-          keyWord: 'keyword',
-          search: true,
-          limit: 20,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      footerNoMoreDataText: '',
+      keyWord: 'keyword',
+      search: true,
+      limit: 20,
+    });
   }
 
   private readonly pickTemplate = (): void => {

@@ -25,6 +25,7 @@ import {
   offersPick,
 } from './questionPickerRules';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const QUESTION_BANK_TEXTS = {
   title: '题库选择',
@@ -101,17 +102,12 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
       return;
     }
     const { callback, selectedOptions, form } = this.naviParams;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'QuestionList',
-        params: {
-          apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
-          backs: bankPath(backs, bank),
-          callback,
-          selectedOptions,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'QuestionList', {
+      apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
+      backs: bankPath(backs, bank),
+      callback,
+      selectedOptions,
+    });
   }
 
   private tapCrumb(index: number): void {

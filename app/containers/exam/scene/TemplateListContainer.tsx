@@ -10,6 +10,7 @@ import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { templateListStyles as s } from './templateListStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TEMPLATE_LIST_TEXTS = {
   title: '按模版创建',
@@ -46,12 +47,12 @@ export class TemplateListComponent extends OrvContainer<TemplateListProps> {
   }
 
   private copy(examId: unknown): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'SceneExamSetting',
-        params: { examType: 'copy', examId: text(examId), callback: this.naviParams.callback, popNumber: 2 },
-      }),
-    );
+    openRoute(this.dispatch, 'SceneExamSetting', {
+      examType: 'copy',
+      examId: text(examId),
+      callback: this.naviParams.callback,
+      popNumber: 2,
+    });
   }
 
   private pair([label, unit]: readonly [string, string], value: unknown): ReactNode {
