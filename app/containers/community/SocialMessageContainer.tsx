@@ -5,7 +5,6 @@ import { socialMessageListBtnStyles } from './postStyles';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -23,6 +22,7 @@ import {
   countsOf,
 } from './postRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const SHARE_GONE_TEXT = '抱歉,该分享已失效';
 
@@ -122,12 +122,8 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     if (this.mounted) this.setState(counts);
   };
 
-  private open(routeName: string, params: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly openDetail = (id: unknown): void => {
-    this.open('SocialMessageDetail', {
+    openRoute(this.dispatch, 'SocialMessageDetail', {
       id,
       popCallback: (reported?: unknown) => this.take((c) => afterDetail(c, id, this.postId, reported)),
       onRefresh: this.props.onRefresh,
@@ -151,7 +147,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
           this.openDetail(this.postId);
           return;
         }
-        this.open('MessageComment', {
+        openRoute(this.dispatch, 'MessageComment', {
           socialMessageId: this.postId,
           type: 'Message',
           popCallback: (_data?: unknown, commentNum?: unknown) => this.take((c) => afterComment(c, commentNum)),
@@ -173,7 +169,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
         });
         return;
       case 'transpond':
-        this.open('Post', {
+        openRoute(this.dispatch, 'Post', {
           ...SocialMessageService.getForwardNavigationParams(this.props.socialMessage),
           popCallback: (_id?: unknown, forward?: unknown) => this.take((c) => afterForward(c, forward)),
         });
@@ -186,9 +182,10 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     else orvToast.fail(SHARE_GONE_TEXT, 1);
   };
 
-  private readonly onVideoPress = (video: string): void => this.open('Player', { url: { uri: video } });
+  private readonly onVideoPress = (video: string): void => openRoute(this.dispatch, 'Player', { url: { uri: video } });
 
-  private readonly onSocialUserPress = (personId: unknown): void => this.open('PersonalPage', { personId });
+  private readonly onSocialUserPress = (personId: unknown): void =>
+    openRoute(this.dispatch, 'PersonalPage', { personId });
 
   override _render(): ReactNode {
     const { socialMessage, fullStyle, showStick = false, needMessagePress = true, needFooterBtn = true } = this.props;

@@ -9,6 +9,8 @@ import { ActivityCardComponent } from './ActivityCardComponent';
 import { ACTIVITY_TEXTS } from './activityRules';
 import { activityListStyles } from './activityStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -31,8 +33,8 @@ export class ActivityListComponent extends OrvContainer<{ user?: { user?: { curr
     this.personId = personIdOf(props);
   }
 
-  private readonly toNavigate = (routeName: string, params: Row): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  private readonly toNavigate = (routeName: RouteName, params: Row): void => {
+    openRoute(this.dispatch, routeName, params);
   };
 
   private readonly renderItem = ({ item }: { item: Row }) => (

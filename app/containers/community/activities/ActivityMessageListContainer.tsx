@@ -9,6 +9,7 @@ import { packaged } from '../postRules';
 import { NOTICE_TEXTS } from './ActivityMessageContainer';
 import { activityMessageListStyles } from './noticeStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -48,12 +49,7 @@ export class ActivityMessageListComponent extends ActivityRowsScreen {
         accessibilityRole="button"
         style={s.row}
         onPress={() =>
-          this.dispatch(
-            NavigationActions.navigate({
-              routeName: 'ActivityMessage',
-              params: { activityId: this.activityId, listIn: false, img: item.img },
-            }),
-          )
+          openRoute(this.dispatch, 'ActivityMessage', { activityId: this.activityId, listIn: false, img: item.img })
         }
       >
         <Text style={s.title} numberOfLines={1}>

@@ -24,6 +24,7 @@ import {
   groupOperations,
 } from './peopleRules';
 import { groupListStyle } from './peopleStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -128,12 +129,12 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
       });
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'SocialUser',
-        params: { type: 'Group', groupId: group.groupId, groupName: group.groupName, callback: this.loadGroups },
-      }),
-    );
+    openRoute(this.dispatch, 'SocialUser', {
+      type: 'Group',
+      groupId: group.groupId,
+      groupName: group.groupName,
+      callback: this.loadGroups,
+    });
   };
 
   private renderGroup(group: Row): ReactNode {

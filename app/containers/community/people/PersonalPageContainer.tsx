@@ -24,6 +24,8 @@ import { PAGE_TEXTS, followTextOf, pageFromInfo, uploadedWallId, wallAnswer } fr
 import { personalPageStyles } from './peopleStyles';
 import { PersonalPageHeaderComponent } from './PersonalPageHeaderComponent';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -111,17 +113,12 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     if (outcome !== 'done') return;
     if (marker === 'follow') {
       this.setState({ lookType: 'cancelFollow', followText: PAGE_TEXTS.unfollow });
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'GroupList',
-          params: {
-            type: 'checkGroup',
-            attentionerId: this.personId,
-            personId: this.currentPersonId,
-            clickCallBack: () => this.dispatch(NavigationActions.back()),
-          },
-        }),
-      );
+      openRoute(this.dispatch, 'GroupList', {
+        type: 'checkGroup',
+        attentionerId: this.personId,
+        personId: this.currentPersonId,
+        clickCallBack: () => this.dispatch(NavigationActions.back()),
+      });
     } else {
       this.setState({ lookType: 'follow', followText: PAGE_TEXTS.follow });
     }
@@ -223,8 +220,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   private readonly renderWall = () => {
     const s = personalPageStyles;
     const data: Row = pageFromInfo(this.props.info) ? (this.props.info?.data ?? {}) : {};
-    const open = (routeName: string) => () =>
-      this.dispatch(NavigationActions.navigate({ routeName, params: { personId: this.personId } }));
+    const open = (routeName: RouteName) => () => openRoute(this.dispatch, routeName, { personId: this.personId });
     const wall = (
       <OrvImage
         source={this.state.wall ?? constants.files.img_fakePaper}

@@ -10,6 +10,7 @@ import { TopicSeparator } from './SocialTopicListContainer';
 import { TopicItemComponent } from './TopicItemComponent';
 import { topicListStyles } from './topicStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const HOT_TOPICS_TITLE = '最热话题';
 
@@ -29,9 +30,7 @@ export class TopicListComponent extends OrvContainer<{ user?: { user?: { current
   private readonly renderItem = ({ item }: { item: Row }) => (
     <TopicItemComponent
       info={item}
-      goToDetail={() =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'TopicDetail', params: { topicId: item.topicId } }))
-      }
+      goToDetail={() => openRoute(this.dispatch, 'TopicDetail', { topicId: item.topicId })}
     />
   );
 

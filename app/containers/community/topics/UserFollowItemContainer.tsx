@@ -14,6 +14,7 @@ import { ActionSheet } from '../../../platform/controlKit/ActionSheet';
 import { packaged } from '../postRules';
 import { type FollowMarker, followEntryKey, followOutcome, isAnswer } from './followRules';
 import { userFollowItemStyles } from './topicStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const USER_ROW_TEXTS = {
   intro: '简介：',
@@ -96,18 +97,13 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   private openGroupChoice(): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'GroupList',
-        params: {
-          type: 'checkGroup',
-          attentionerId: this.props.objectId,
-          personId: this.currentPersonId,
-          callback: this.props.callback ?? '',
-          clickCallBack: () => this.dispatch(NavigationActions.back()),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'GroupList', {
+      type: 'checkGroup',
+      attentionerId: this.props.objectId,
+      personId: this.currentPersonId,
+      callback: this.props.callback ?? '',
+      clickCallBack: () => this.dispatch(NavigationActions.back()),
+    });
   }
 
   private readonly pressIcon = (): void => {
@@ -143,12 +139,11 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
       this.props.onPress();
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'PersonalPage',
-        params: { personId: this.shownPersonId, callback: this.props.callback ?? '', lookType: this.props.lookType },
-      }),
-    );
+    openRoute(this.dispatch, 'PersonalPage', {
+      personId: this.shownPersonId,
+      callback: this.props.callback ?? '',
+      lookType: this.props.lookType,
+    });
   };
 
   override _render(): ReactNode {
