@@ -17,6 +17,7 @@ import { preloadScreens } from '../../framework/routes/screens';
 import { loadDevMenu } from './menu/devMenuStack';
 import { developerStyles } from './developerStyles';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const DEVELOPER_TEXTS = {
   title: '开发者菜单',
@@ -97,7 +98,7 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
   };
 
   private openSystemConfig(type: string): void {
-    this.dispatch(NavigationActions.navigate({ routeName: 'SystemConfig', params: { type } }));
+    openRoute(this.dispatch, 'SystemConfig', { type });
   }
 
   private readonly notYet = (): void => {
@@ -116,7 +117,7 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
       { title: DEVELOPER_TEXTS.urls, press: this.notYet },
       {
         title: DEVELOPER_TEXTS.demoMenu,
-        press: () => this.dispatch(NavigationActions.navigate({ routeName: 'DevMenu' })),
+        press: () => openRoute(this.dispatch, 'DevMenu'),
       },
     ];
   }
