@@ -17,6 +17,7 @@ import { TextareaItem } from '../../platform/controlKit/TextareaItem';
 import { REGISTER_TEXTS, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
 import { sendFollowed } from './followedRequest';
 import { registerStyles } from './registerStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 const ENTRY_KEY = 'addSocialUser';
 const ADD_SOCIAL_USER = 'socialUser/addSocialUser';
@@ -104,9 +105,7 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
       () =>
         endSession().then(() => {
           this.props.dispatch?.({ type: 'user/init', payload: {} });
-          this.dispatch(
-            NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }),
-          );
+          this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('Login')] }));
         }),
       (error: unknown) => log.warn('cannot remove the stored user; the page stays', error),
     );

@@ -17,6 +17,7 @@ import { SettingRow } from './SettingRow';
 import { restartSignedOut } from '../../framework/services/restart';
 import { setUpCenterStyles } from './setUpCenterStyles';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 interface SetUpCenterProps {
   user: UserState;
@@ -76,11 +77,11 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
       orvToast.fail(SETTINGS_TEXTS.subAccount, 1);
       return;
     }
-    this.dispatch(NavigationActions.navigate({ routeName: 'SetUpUser' }));
+    openRoute(this.dispatch, 'SetUpUser');
   };
 
   private readonly openAgreement = (): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'Agreement' }));
+    openRoute(this.dispatch, 'Agreement');
   };
 
   private readonly openDealers = (): void => {

@@ -12,6 +12,8 @@ import { ImageService } from '../../framework/services/image';
 import { SettingRow } from './SettingRow';
 import { setUpUserStyles } from './setUpUserStyles';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 interface SetUpUserProps {
   user: UserState;
@@ -21,7 +23,7 @@ interface SetUpUserProps {
 
 interface AccountPageRow {
   title: string;
-  routeName: string;
+  routeName: RouteName;
   params?: () => Record<string, unknown>;
 }
 
@@ -75,9 +77,7 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
                   key={row.title}
                   title={row.title}
                   style={s.row}
-                  onPress={() =>
-                    this.dispatch(NavigationActions.navigate({ routeName: row.routeName, params: row.params?.() }))
-                  }
+                  onPress={() => openRoute(this.dispatch, row.routeName, row.params?.())}
                 />
               ))}
             </View>
