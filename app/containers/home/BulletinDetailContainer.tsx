@@ -19,6 +19,7 @@ import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { answered, packaged } from './homeRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const BULLETIN_DETAIL_TEXTS = {
   title: '公告详情',
@@ -136,7 +137,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 
   private readonly openLink = (url: string): void => {
     if (!isWebAddress(url)) return;
-    this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params: { uri: url, hasBack: true } }));
+    openRoute(this.dispatch, 'WebView', { uri: url, hasBack: true });
   };
 
   private renderSign(detail: Entry): ReactNode {

@@ -12,6 +12,7 @@ import { answered } from './homeRules';
 import { noticeParams, noticeTitle } from './importantNoticeRules';
 import { newsStyles } from './newsStyles';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -70,10 +71,8 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
       type={item.type}
       role={item.role}
       content={item.content}
-      onPress={(routeName, params) => this.dispatch(NavigationActions.navigate({ routeName, params }))}
-      onSocialUserPress={(personId) =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }))
-      }
+      onPress={(routeName, params) => openRoute(this.dispatch, routeName, params)}
+      onSocialUserPress={(personId) => openRoute(this.dispatch, 'PersonalPage', { personId })}
     />
   );
 

@@ -11,6 +11,7 @@ import { GoodsRow } from './mallRows';
 import { PHYSICAL, VIRTUAL } from './mallRules';
 import { integralMallStyles } from './mallStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const MALL_TEXTS = { title: '积分商城', orders: '订单' } as const;
 
@@ -48,7 +49,7 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
   };
 
   private readonly openOrders = (): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'OrderList' }));
+    openRoute(this.dispatch, 'OrderList');
   };
 
   private readonly reload = (): void => {
@@ -64,11 +65,7 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
       accessibilityRole="button"
       aria-label={String(item.name ?? '')}
       activeOpacity={0.8}
-      onPress={() =>
-        this.dispatch(
-          NavigationActions.navigate({ routeName: 'GoodsDetail', params: { goods: item, callback: this.reload } }),
-        )
-      }
+      onPress={() => openRoute(this.dispatch, 'GoodsDetail', { goods: item, callback: this.reload })}
     >
       <GoodsRow goods={item} />
     </TouchableOpacity>

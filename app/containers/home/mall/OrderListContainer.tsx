@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { OrderRow } from './mallRows';
 import { orderListStyles } from './mallStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ORDER_LIST_TEXTS = { title: '订单' } as const;
 
@@ -37,7 +38,7 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
       accessibilityRole="button"
       aria-label={String(item.goodsName ?? '')}
       activeOpacity={0.8}
-      onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'OrderDetail', params: { order: item } }))}
+      onPress={() => openRoute(this.dispatch, 'OrderDetail', { order: item })}
     >
       <OrderRow order={item} />
     </TouchableOpacity>

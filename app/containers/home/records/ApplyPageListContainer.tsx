@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { ApplyRow } from './recordRows';
 import { applyPageListStyles } from './recordStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const APPLY_PAGE_TITLE = '我的班级';
 
@@ -29,7 +30,7 @@ export class ApplyPageListScreen extends OrvContainer<ApplyPageListProps> {
   }
 
   private readonly open = (data: Entry): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'ApplyInfo', params: { data } }));
+    openRoute(this.dispatch, 'ApplyInfo', { data });
   };
 
   private readonly renderItem = ({ item }: ListRowRecord) => <ApplyRow item={item} onPress={this.open} />;

@@ -17,6 +17,7 @@ import '../homeComponents';
 import { textOf } from './recordRules';
 import { myViewpointStyles } from './recordStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const COLLECT_TEXTS = { title: '我的收藏' } as const;
 export const COLLECT_TABS = [{ title: '课程收藏' }, { title: '帖子收藏' }] as const;
@@ -71,8 +72,7 @@ export class MyCollectScreen extends OrvContainer<MyCollectProps, MyCollectState
     return createElement(Cell, {
       info: { item, index, listLength: loaded },
       columnNum: 3,
-      onPress: (programId: unknown) =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId } })),
+      onPress: (programId: unknown) => openRoute(this.dispatch, 'ProgramDetail', { programId }),
     });
   };
 

@@ -16,6 +16,7 @@ import { answered } from '../homeRules';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const NOVICE_TEXTS = {
   title: '新手任务',
@@ -109,7 +110,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private open(index: number, record: Entry): void {
     const task = NOVICE_TASKS[index]!;
     const { routeName, params } = task.target(record, this.load);
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+    openRoute(this.dispatch, routeName, params);
   }
 
   private renderPanel(text: string, button: string, onPress: () => void) {
