@@ -48,6 +48,7 @@ import {
 } from './programDetailRules';
 import { programDetailStyles } from './programDetailStyles';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -305,11 +306,12 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
       return;
     }
     if (playsInPlayer(info.type)) this.openPlayer(info);
-    else this.open('WebView', webViewRoute(info, this.openShare, this.afterPlay));
+    else openRoute(this.dispatch, 'WebView', webViewRoute(info, this.openShare, this.afterPlay));
   }
 
   private openPlayer(info: SchedulesInfo): void {
-    this.open(
+    openRoute(
+      this.dispatch,
       'Player',
       playerRoute(info, this.personId, {
         onBack: () => this.returnFromPlay(false),
@@ -318,12 +320,8 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private openExam(taskFinishRate: unknown): void {
-    this.open('ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
+    openRoute(this.dispatch, 'ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
   }
 
   // ---- collect, share, evaluate
@@ -455,7 +453,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private openCachePage(part: Row): void {
-    this.open('CachePage', {
+    openRoute(this.dispatch, 'CachePage', {
       popCallback: this.refresh,
       // The page may delete any part it lists, of this course or another.
       deleteCache: (coursewareId?: string) => {
@@ -479,7 +477,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         createDate={dayOf(row.createDate)}
         content={row.content}
         personId={personId}
-        onSocialUserPress={(id) => this.open('PersonalPage', { personId: id })}
+        onSocialUserPress={(id) => openRoute(this.dispatch, 'PersonalPage', { personId: id })}
         renderStar={
           <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
             <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
@@ -600,7 +598,10 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
             accessibilityRole="button"
             aria-label={count}
             onPress={() =>
-              this.open('ProgramEvaluate', { programId: this.programId, renderEvaluate: this.renderEvaluate })
+              openRoute(this.dispatch, 'ProgramEvaluate', {
+                programId: this.programId,
+                renderEvaluate: this.renderEvaluate,
+              })
             }
           >
             <OrvText style={s.gradeCount}>{count}</OrvText>

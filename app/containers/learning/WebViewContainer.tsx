@@ -17,6 +17,7 @@ import { StudyTimeSender } from '../../framework/services/studyTime';
 import { type BridgeScreen, PageBridge, type PageShare } from './webViewBridge';
 import { inForeground, pageAddress, recordDue } from './webViewRules';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type { PageShare } from './webViewBridge';
 
@@ -192,9 +193,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> i
   }
 
   openCourse(programId: string, callbackOrientation: unknown): void {
-    this.dispatch(
-      NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId, callbackOrientation } }),
-    );
+    openRoute(this.dispatch, 'ProgramDetail', { programId, callbackOrientation });
   }
 
   private readonly receiveImage = (result: PickedResult): void => {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ProgramAverageComponent, type ProgramListItem } from './courseCards';
 import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Dispatch = (action: any) => unknown;
 type Entry = Record<string, any>;
@@ -11,11 +11,6 @@ type Entry = Record<string, any>;
 /** The route key a screen's entries are named by. */
 export const routeKeyOf = (own: Entry): string =>
   String(own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '');
-
-/** Pushes a route. */
-export function open(dispatch: Dispatch, routeName: string, params?: Record<string, unknown>): void {
-  dispatch(NavigationActions.navigate({ routeName, params }));
-}
 
 /** The load of the course filter's definitions, which the course list and the course search share. */
 export function filterDefinitionsLoad(personId: string) {
@@ -32,7 +27,7 @@ export const filterDefinitionsOf = (state: Entry) =>
 
 /** Opens a course's detail. */
 export const openCourse = (dispatch: Dispatch, programId: unknown): void =>
-  open(dispatch, 'ProgramDetail', { programId });
+  openRoute(dispatch, 'ProgramDetail', { programId });
 
 /** The entry as last answered: an empty reply keeps the entry it replaced under `returnValue`. */
 export function answeredEntry(entry: Entry | null | undefined): Entry {

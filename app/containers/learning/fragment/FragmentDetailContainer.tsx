@@ -31,6 +31,7 @@ import {
 import { FragmentTaskLine } from './FragmentTaskLine';
 import { fragmentDetailStyles, fragmentStyles } from './fragmentStyles';
 import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -173,7 +174,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
       return;
     }
     const opening = taskOpening(task, this.closePlayer);
-    if (opening) this.dispatch(NavigationActions.navigate({ routeName: opening.routeName, params: opening.params }));
+    if (opening) openRoute(this.dispatch, opening.routeName, opening.params);
   }
 
   private readonly leave = (): void => {
