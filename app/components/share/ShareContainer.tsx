@@ -7,7 +7,6 @@ import { downloadFile } from '../../framework/media/downloads';
 import { fileUtils } from '../../framework/media/fileUtils';
 import { type ShareRecord, WeChat } from '../../framework/media/wechat';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -15,6 +14,7 @@ import { ImageService } from '../../framework/services/image';
 import { isEqual } from '../../framework/models/shared';
 import { OrvShare, type ShareOption } from './OrvShare';
 import { currentUserOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type ShareOptionKey = 'workCircle' | 'wechatCircle' | 'wechatFriends' | 'myPhoto';
 export type ShareType = 'news' | 'imageUrl' | 'imageFile' | 'video' | 'mini';
@@ -222,24 +222,19 @@ export class ShareContainerComponent extends OrvContainer<Props> {
       shareUrl,
     } = this.props;
     const sharesImage = this.type === 'imageUrl' && imageId !== '';
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: SHARE_POST_ROUTE,
-        params: {
-          buttonData: ['at', 'emoji', 'topic'],
-          personId: this.personId,
-          entityId,
-          modle: sharesImage ? 'shareImage' : entityType,
-          thumbImage,
-          textContent: description ?? '',
-          title: title ?? '',
-          custom,
-          shareTitle,
-          images: sharesImage ? [imageId] : undefined,
-          shareUrl,
-        },
-      }),
-    );
+    openRoute(this.dispatch, SHARE_POST_ROUTE, {
+      buttonData: ['at', 'emoji', 'topic'],
+      personId: this.personId,
+      entityId,
+      modle: sharesImage ? 'shareImage' : entityType,
+      thumbImage,
+      textContent: description ?? '',
+      title: title ?? '',
+      custom,
+      shareTitle,
+      images: sharesImage ? [imageId] : undefined,
+      shareUrl,
+    });
   }
 
   shareToTimeline(): Promise<boolean> {
