@@ -69,4 +69,9 @@ describe('the one way to a shared fact', () => {
     const inline = filesMatching(/currentUser\s*\??\.\s*personId/);
     expect(inline.filter((file) => file !== 'framework/models/system/person.ts')).toEqual([]);
   });
+
+  it('pushes a route only through the framework, whose openRoute the rest of the app calls', () => {
+    const raw = filesMatching(/NavigationActions\s*\.\s*navigate\s*\(/);
+    expect(raw.filter((file) => !file.startsWith('framework/'))).toEqual([]);
+  });
 });
