@@ -44,7 +44,9 @@ export {
   registerModels,
   registrationFlags,
   setUpStore,
+  SubmitGuard,
   utils,
+  whenRequestEnds,
 } from './models';
 export type {
   ActionOption,
@@ -54,6 +56,7 @@ export type {
   HoldsUser,
   LoginPayload,
   ModelActionPayload,
+  StoreLike,
   SystemSettings,
   UserState,
 } from './models';

@@ -6,6 +6,7 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { commentPartContainerStyles } from './editorStyles';
 import { replyPrefix } from './postEditorRules';
@@ -51,6 +52,8 @@ const countsOf = (p: CommentPartProps): CommentPartState => ({
  * counts follow its properties: an agree answer tells the detail, which loads the comments again.
  */
 export class CommentPartComponent extends OrvContainer<CommentPartProps, CommentPartState> {
+  private readonly agreeing = new SubmitGuard();
+
   constructor(props: CommentPartProps) {
     super(props);
     this.componentName = 'CommentPartContainer';
@@ -62,6 +65,10 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
     });
   }
 
+  override _componentWillUnmount(): void {
+    this.agreeing.end();
+  }
+
   override _componentWillReceiveProps(next: Readonly<CommentPartProps>): void {
     const counts = countsOf(next);
     if (!isEqual(counts, countsOf(this.props))) this.setState(counts);
@@ -71,7 +78,7 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
     if (this.state.ifStep) return;
     const { commentId } = this.props;
     const personId = this.currentPersonId;
-    this.doAction({
+    this.agreeing.send(this, {
       path: 'socialCommentAgree/agreeOperation',
       payload: { key: commentId, apiParams: { personId, commentId, operationType: 'Yes' } },
     });

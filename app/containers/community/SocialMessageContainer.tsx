@@ -5,6 +5,7 @@ import { socialMessageListBtnStyles } from './postStyles';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -68,6 +69,9 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
   private readonly personId: string;
   private readonly postId: string;
   private mounted = false;
+  /** The agree and the step share their answer's entry: one of them at a time. */
+  private readonly agreeing = new SubmitGuard();
+  private readonly collecting = new SubmitGuard();
 
   constructor(props: SocialMessageContainerProps) {
     super(props);
@@ -95,6 +99,8 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
 
   override _componentWillUnmount(): void {
     this.mounted = false;
+    this.agreeing.end();
+    this.collecting.end();
   }
 
   override _componentWillReceiveProps(next: Readonly<SocialMessageContainerProps>): void {
@@ -131,7 +137,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
   };
 
   private sendAgree(path: string, operationType: 'Yes' | 'No'): void {
-    this.doAction({
+    this.agreeing.send(this, {
       path,
       payload: {
         key: this.postId,
@@ -160,7 +166,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
         this.sendAgree('socialAgree/createStamp', 'No');
         return;
       case 'collect':
-        this.doAction({
+        this.collecting.send(this, {
           path: 'socialCollect/collect',
           payload: {
             key: `collect_${this.postId}`,

@@ -9,6 +9,7 @@ import { OrvSafeArea } from '../../components/layout/OrvSafeArea';
 import { ListViewContainers, type ListViewContainersComponent } from '../../components/lists/ListViewContainers';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -97,6 +98,9 @@ const countsFrom = (post: PostRecord): DetailCounts => countsOf(post.socialMessa
  */
 export class SocialMessageDetailComponent extends OrvContainer<DetailProps, DetailState> {
   private readonly list = createRef<ListViewContainersComponent>();
+  private readonly agreeing = new SubmitGuard();
+  private readonly collecting = new SubmitGuard();
+  private readonly removing = new SubmitGuard();
   private readonly personId: string;
   private readonly id: string;
   /** The post has come at least once: its counts are worth handing back. */
@@ -197,6 +201,12 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
     this.doActions(this.openingRequests());
   }
 
+  override _componentWillUnmount(): void {
+    this.agreeing.end();
+    this.collecting.end();
+    this.removing.end();
+  }
+
   private get tab() {
     return DETAIL_TABS.find((t) => t.tab === this.state.tabType)!;
   }
@@ -237,7 +247,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
       openRoute(this.dispatch, 'MessageComment', { socialMessageId, type: 'Message', popCallback: this.refresh });
     } else if (kind === 'agree') {
       if (this.state.ifStep) return;
-      this.doAction({
+      this.agreeing.send(this, {
         path: 'socialAgree/socialAgree',
         payload: {
           key: `messageDetail-${socialMessageId}`,
@@ -245,7 +255,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
         },
       });
     } else if (kind === 'collect') {
-      this.doAction({
+      this.collecting.send(this, {
         path: 'socialCollect/collect',
         payload: { key: `collect_${socialMessageId}`, apiParams: { socialMessageId, personId } },
       });
@@ -253,7 +263,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   };
 
   private readonly remove = (): void => {
-    this.doAction({
+    this.removing.send(this, {
       path: 'socialMessageDetail/removeMessage',
       payload: { key: `removeMessage-${this.id}`, apiParams: { socialMessageId: this.id } },
     });

@@ -15,6 +15,7 @@ import { ShareContainer } from '../../components/share/ShareContainer';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -57,8 +58,6 @@ interface ExamDetailProps {
   history: Entry;
   location: Entry;
   check: Entry;
-  savingLocation: boolean;
-  checkingPaper: boolean;
 }
 
 interface ExamDetailState {
@@ -70,7 +69,6 @@ interface ExamDetailState {
 }
 
 /** The screen's loading key, also known to the store binding. */
-const loadingKey = (routeKey: unknown) => `ExamDetailContainer@${String(routeKey ?? '')}`;
 
 /**
  * One exam: its picture and facts, the user's papers of it, sharing, and the start: availability,
@@ -79,8 +77,8 @@ const loadingKey = (routeKey: unknown) => `ExamDetailContainer@${String(routeKey
  */
 export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetailState> {
   private readonly permissions = createRef<OrvAppPermissions>();
-  /** The start step waiting for the server: a location save or a paper check; the button waits too. */
-  private pending: 'location' | 'check' | null = null;
+  /** Held while a start step waits for the server (a location save or a paper check); the button waits too. */
+  private readonly starting = new SubmitGuard();
 
   constructor(props: ExamDetailProps) {
     super(props);
@@ -88,22 +86,10 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
     this.buildActionKey(String((props as Row).navigation?.state?.key ?? ''));
     const tabType = Number(this.naviParams.tabType ?? 0);
     this.state = { tab: tabType === 1 ? 1 : 0, locationId: '', shareVisible: false, loaded: false };
-    this.propsAndStateOnChange.set('location.actionCompleteTime', (next: ExamDetailProps) => {
-      this.locationSaved(next.location);
-      return true;
-    });
-    this.propsAndStateOnChange.set('check.actionCompleteTime', (next: ExamDetailProps) => {
-      this.paperChecked(next.check);
-      return true;
-    });
-    this.propsAndStateOnChange.set('savingLocation', (next: ExamDetailProps) => {
-      if (!next.savingLocation && this.pending === 'location') this.pending = null;
-      return true;
-    });
-    this.propsAndStateOnChange.set('checkingPaper', (next: ExamDetailProps) => {
-      if (!next.checkingPaper && this.pending === 'check') this.pending = null;
-      return true;
-    });
+  }
+
+  override _componentWillUnmount(): void {
+    this.starting.end();
   }
 
   private get examId(): string {
@@ -151,7 +137,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   };
 
   private readonly start = (): void => {
-    if (this.pending) return;
+    if (this.starting.held) return;
     const exam = this.exam;
     const allowed = ExamService.checkExam(exam.id ? (exam as never) : null, this.naviParams.taskFinishRate);
     if (allowed !== true) {
@@ -177,29 +163,29 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
           Modal.alert(EXAM_DETAIL_TEXTS.notice, EXAM_DETAIL_TEXTS.noPosition, [{ text: EXAM_DETAIL_TEXTS.ok }]);
           return;
         }
-        if (this.pending) return;
-        this.pending = 'location';
-        this.doAction({
-          path: 'location/saveLocation',
-          payload: {
-            key: this.examId,
-            apiParams: { data: { ...position, personId: this.props.personId, entityId: this.examId } },
+        this.starting.send(
+          this,
+          {
+            path: 'location/saveLocation',
+            payload: {
+              key: this.examId,
+              apiParams: { data: { ...position, personId: this.props.personId, entityId: this.examId } },
+            },
           },
-          requireLoading: true,
-        });
+          { indicator: true, answered: this.locationSaved },
+        );
       },
       (error: unknown) => log.warn('no position for the exam', error),
     );
   }
 
-  private locationSaved(entry: Entry): void {
-    if (this.pending !== 'location') return;
+  private readonly locationSaved = (entry: Entry): void => {
+    this.starting.release();
     const data = answeredEntry(entry).data;
     if (data === undefined || data === null || data === '') return;
-    this.pending = null;
     this.setState({ locationId: String(data) });
     this.warnDuration();
-  }
+  };
 
   private warnDuration(): void {
     Modal.alert(EXAM_DETAIL_TEXTS.notice, durationWarning(this.exam.limitMinutes), [
@@ -209,28 +195,23 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   }
 
   private checkPaper(): void {
-    if (this.pending) return;
-    this.pending = 'check';
     const examId = this.examId;
-    this.doAction({
-      path: 'checkExamPaper/doCheckExamPaper',
-      payload: {
-        key: examId,
-        apiParams: {
-          personId: this.props.personId,
-          examinationId: examId,
-          locationId: this.exam.location ? this.state.locationId : '',
-        },
-      },
-      requireLoading: true,
-    });
+    const apiParams = {
+      personId: this.props.personId,
+      examinationId: examId,
+      locationId: this.exam.location ? this.state.locationId : '',
+    };
+    this.starting.send(
+      this,
+      { path: 'checkExamPaper/doCheckExamPaper', payload: { key: examId, apiParams } },
+      { indicator: true, answered: this.paperChecked },
+    );
   }
 
-  private paperChecked(entry: Entry): void {
-    if (this.pending !== 'check') return;
+  private readonly paperChecked = (entry: Entry): void => {
+    this.starting.release();
     const data = answeredEntry(entry).data;
     if (!data || typeof data !== 'object') return;
-    this.pending = null;
     const examId = this.examId;
     if (data.state === 'fail') {
       this.delayedToast(String(data.message ?? ''), 'fail');
@@ -256,7 +237,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
       return;
     }
     openRoute(this.dispatch, 'ExamPaper', { examPaperId, examId, callback: this.refresh, toast: this.delayedToast });
-  }
+  };
 
   private review(row: Row): void {
     openRoute(this.dispatch, 'ExamPaper', {
@@ -399,14 +380,11 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
 export const ExamDetailContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
-  const loading = state.orvLoading?.get?.(loadingKey(own.navigation?.state?.key));
   return {
     personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.examDetail, examId),
     history: modelUtils.getModelEntity(state.hstoryExam, examId),
     location: modelUtils.getModelEntity(state.location, examId),
     check: modelUtils.getModelEntity(state.checkExamPaper, examId),
-    savingLocation: loading?.effects?.['location/saveLocation'] === true,
-    checkingPaper: loading?.effects?.['checkExamPaper/doCheckExamPaper'] === true,
   };
 })(ExamDetailComponent as never) as unknown as ComponentType<any>;

@@ -8,6 +8,7 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { isWebAddress } from '../../framework/runtime/links';
@@ -61,6 +62,7 @@ interface BulletinDetailState {
  */
 export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, BulletinDetailState> {
   private readonly bulletinId: string;
+  private readonly signing = new SubmitGuard();
 
   constructor(props: BulletinDetailProps) {
     super(props);
@@ -92,6 +94,10 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     ]);
   }
 
+  override _componentWillUnmount(): void {
+    this.signing.end();
+  }
+
   /** A sign answer: with `data` the receipt holds; an empty reply is no answer. */
   private signAnswered(entry: Entry | undefined): void {
     if (!entry || 'returnValue' in entry) return;
@@ -104,7 +110,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   }
 
   private readonly sign = (): void => {
-    this.doAction({
+    this.signing.send(this, {
       path: 'signBulletin/sign',
       payload: {
         key: `sign@${this.bulletinId}`,

@@ -14,6 +14,7 @@ import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvCon
 import type { Params } from '../../framework/request';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { isOnline } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
@@ -100,6 +101,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private readonly personId: string;
   /** The sign-in entry when the last sign-in went out, and whether the device was online then. */
   private signSent: { entry: Entry; online: boolean } | null = null;
+  private readonly signing = new SubmitGuard();
   /** Each part of the body as last built, with what it was built from. */
   private readonly parts = new Map<string, { from: readonly unknown[]; part: unknown }>();
 
@@ -120,6 +122,10 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
       else orvToast.info(HOME_TEXTS.signFailed, 1);
       return true;
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.signing.end();
   }
 
   override componentDidMount(): void {
@@ -166,13 +172,17 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   }
 
   private readonly sign = (): void => {
+    if (this.signing.held) return;
     this.signSent = { entry: this.props.setHomeSign, online: isOnline() };
-    this.doAction({
-      path: 'uesrRelation/setHomeSign',
-      payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
-      requireLoading: true,
-      autoInit: false,
-    });
+    this.signing.send(
+      this,
+      {
+        path: 'uesrRelation/setHomeSign',
+        payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
+        autoInit: false,
+      },
+      { indicator: true },
+    );
   };
 
   /**

@@ -13,7 +13,7 @@ import { cacheDownload } from '../../framework/media/cacheDownload';
 import type { CachedCourseware } from '../../framework/media/downloads';
 import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../framework/models/requestEnd';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeFreeText, encodeRecord } from '../../framework/request';
 import { eventRegister } from '../../framework/runtime/eventRegister';
@@ -57,11 +57,6 @@ const CACHE_KEY = 'program';
 const EVALUATE_KEY = 'writeProgramEvaluat';
 const COLLECT_KEY = 'collect';
 
-/** The loading key of a detail's evaluation post: its own, so that its end is known even when it fails. */
-function evaluateLoadingKey(routeKey: unknown): string {
-  return `ProgramDetailContainer@evaluate-${String(routeKey ?? '')}`;
-}
-
 /** The entry as answered: an empty reply's entry stands for the data that was there before. */
 function answered(entry: Row | undefined): Row {
   if (entry && 'returnValue' in entry) return answered(entry.returnValue);
@@ -102,10 +97,13 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   /** The store, in which the screen follows its collect and evaluation requests to their end. */
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
-  /** The watches of this screen's requests that have not ended; they end with the screen. */
-  private readonly watches = new Set<() => void>();
-  /** A collect request of this screen is on its way: taps wait for its end, so each answer is known. */
-  private collecting = false;
+  /**
+   * One collect at a time: each answer flips the flag, so a tap while one runs would leave the icon
+   * showing the opposite of what the server holds.
+   */
+  private readonly collecting = new SubmitGuard();
+  /** Held while an evaluation is posted: the dialog's "提 交" shows it. */
+  private readonly evaluating = new SubmitGuard((held) => this.setState({ evaluating: held }));
   private collectTask: InteractionSubscription | null = null;
 
   constructor(props: ProgramDetailProps) {
@@ -149,24 +147,8 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   override _componentWillUnmount(): void {
     this.collectTask?.cancel();
     this.collectTask = null;
-    for (const stop of this.watches) stop();
-    this.watches.clear();
-  }
-
-  /** Follows one of this screen's requests to its end, however it ends; `done` gets what it left. */
-  private follow(
-    type: string,
-    actionKey: string,
-    readEntry: (state: any) => unknown,
-    done: (entry: Row | null) => void,
-  ) {
-    const store = this.context?.store;
-    if (!store) return;
-    const stop = whenRequestEnds(store, actionKey, type, readEntry, (entry) => {
-      this.watches.delete(stop);
-      done(entry);
-    });
-    this.watches.add(stop);
+    this.collecting.end();
+    this.evaluating.end();
   }
 
   override _componentDidMount(): void {
@@ -326,34 +308,27 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
 
   // ---- collect, share, evaluate
 
-  /**
-   * The collect request goes out once the running interactions (the press feedback) have ended.
-   * One at a time: each answer flips the flag, so a tap while one runs would leave the icon
-   * showing the opposite of what the server holds.
-   */
+  /** The collect request goes out once the running interactions (the press feedback) have ended. */
   private readonly collectPress = (): void => {
-    if (this.collecting) return;
-    this.collecting = true;
+    if (!this.collecting.take()) return;
     this.collectTask = InteractionManager.runAfterInteractions(() => {
       this.collectTask = null;
-      const type = 'collectProgram/getCollectProgram';
-      this.follow(
-        type,
-        this.actionKey,
-        (state) => modelUtils.getModelEntity(state.collectProgram, COLLECT_KEY),
-        (entry) => {
-          this.collecting = false;
-          // No answer, or an empty one: no text, the flag stays.
-          if (!entry || 'returnValue' in entry) return;
-          orvToast.info(String(entry.success ?? ''), 1);
-          this.setState((state) => ({ collect: !state.collect }));
+      this.collecting.sendHeld(
+        this,
+        {
+          path: 'collectProgram/getCollectProgram',
+          payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
+        },
+        {
+          indicator: true,
+          // No answer, or an empty one, frees the guard: no text, the flag stays.
+          answered: (entry) => {
+            this.collecting.release();
+            orvToast.info(String(entry.success ?? ''), 1);
+            this.setState((state) => ({ collect: !state.collect }));
+          },
         },
       );
-      this.doAction({
-        path: type,
-        payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
-        requireLoading: true,
-      });
     });
   };
 
@@ -371,34 +346,23 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   private readonly closeShare = (): void => this.setState({ visible: false });
 
   private readonly submitEvaluation = (grade: number, comment: string): void => {
-    if (this.state.evaluating) return;
-    this.setState({ evaluating: true });
-    const type = 'program/writeProgramEvaluat';
-    const actionKey = evaluateLoadingKey(this.props.navigation?.state?.key);
-    this.follow(type, actionKey, (state) => modelUtils.getModelEntity(state.program, EVALUATE_KEY), this.evaluated);
+    if (this.evaluating.held) return;
     const data = encodeRecord({
       content: encodeFreeText(comment),
       programId: this.programId,
       personId: this.personId,
       grade,
     });
-    const action = {
-      type,
-      payload: { key: EVALUATE_KEY, apiParams: { data }, actionKey, requireLoading: true },
-      autoInit: true,
-    };
-    this.props.dispatch!(action);
-    this._pushAction(action);
+    this.evaluating.send(
+      this,
+      { path: 'program/writeProgramEvaluat', payload: { key: EVALUATE_KEY, apiParams: { data } } },
+      { answered: this.evaluated, unanswered: this.unevaluated },
+    );
   };
 
   /** However the post ended, "提 交" is free again; without an answer the dialog stays with the comment. */
-  private readonly evaluated = (entry: Row | null): void => {
-    this.setState({ evaluating: false });
-    if (!entry || 'returnValue' in entry) {
-      // Offline the model has said so already.
-      if (entry !== null || networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
-      return;
-    }
+  private readonly evaluated = (entry: Row): void => {
+    this.evaluating.release();
     this.modal.current?.setModalVisible(false);
     if (String(entry.result) === '1') {
       orvToast.info(T.evaluated, 1);
@@ -406,6 +370,11 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     } else {
       orvToast.info(String(entry.data ?? ''), 1);
     }
+  };
+
+  /** Offline the model has said so already. */
+  private readonly unevaluated = (): void => {
+    if (networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
   };
 
   // ---- the cache

@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, createRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvChoiceImage } from '../../components/capture/OrvChoiceImage';
@@ -11,7 +11,7 @@ import { OrvLattice } from '../../components/gallery/OrvLattice';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../framework/models/requestEnd';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../framework/request/formValues';
 import { UploadFileService } from '../../framework/request/UploadFileService';
@@ -69,15 +69,11 @@ interface ReceiptState {
  * posts the whole form as one record.
  */
 export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
-  static override contextType = ReactReduxContext;
-  declare context: { store?: any } | null;
-
   private readonly imageChooser = createRef<OrvChoiceImage>();
   private readonly videoChooser = createRef<OrvChoiceVideo>();
   private readonly personId: string;
-  /** Set while a post runs: a second "完成" would make a second new receipt. */
-  private posting = false;
-  private stopWatch: (() => void) | null = null;
+  /** Held while a post runs: a second "完成" would make a second new receipt. */
+  private readonly posting = new SubmitGuard();
   private gone = false;
 
   constructor(props: ReceiptProps) {
@@ -109,8 +105,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
 
   override _componentWillUnmount(): void {
     this.gone = true;
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.posting.end();
   }
 
   /** A saved receipt (a record) sets the form, in the same redraw. */
@@ -145,36 +140,23 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
   };
 
   readonly submit = (): void => {
-    if (this.posting) return;
+    if (this.posting.held) return;
     const { form } = this.state;
     const refused = receiptCheck(form);
     if (refused !== null) {
       orvToast.info(refused, 1);
       return;
     }
-    const path = 'apply/uploadReceipt';
-    const store = this.context?.store;
-    if (store) {
-      this.posting = true;
-      // However the post ends (an answer, a failure, no network) "完成" works again.
-      this.stopWatch = whenRequestEnds(
-        store,
-        this.actionKey,
-        path,
-        (state) => modelUtils.getModelEntity(state.apply, 'uploadReceipt'),
-        () => {
-          this.posting = false;
-          this.stopWatch = null;
-        },
-      );
-    }
-    // The remark and the phone are typed text: the record's JSON text goes URI-component encoded.
-    this.doAction({
-      path,
-      payload: { key: 'uploadReceipt', apiParams: { data: encodeRecord(receiptData(form)) } },
-      // Its loading mark tells the guard when the post ended; nothing on the screen shows it.
-      requireLoading: true,
-    });
+    // However the post ends (an answer, a failure, no network) "完成" works again. The remark and
+    // the phone are typed text: the record's JSON text goes URI-component encoded.
+    this.posting.send(
+      this,
+      {
+        path: 'apply/uploadReceipt',
+        payload: { key: 'uploadReceipt', apiParams: { data: encodeRecord(receiptData(form)) } },
+      },
+      { indicator: true },
+    );
   };
 
   private readonly receiveImage = (picked: unknown): void => {

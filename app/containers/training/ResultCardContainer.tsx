@@ -8,6 +8,7 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { Keyboard } from '../../platform/keyboard';
@@ -55,6 +56,7 @@ interface ResultCardState extends CardForm {
 export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardState> {
   /** The button pressed last: its answer's toast says saved or uploaded. */
   private pressed: CardStatus = 'no';
+  private readonly saving = new SubmitGuard();
 
   constructor(props: ResultCardProps) {
     super(props);
@@ -76,6 +78,10 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
       payload: { key: 'resultCardDetail', apiParams: { resultCardId: this.resultCardId } },
       requireLoading: true,
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.saving.end();
   }
 
   private get resultCardId(): string {
@@ -107,8 +113,9 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
     this.dispatch(NavigationActions.back());
   };
 
-  /** Saves ("no") or uploads ("yes"); only an upload tests the form. Each press sends at once. */
+  /** Saves ("no") or uploads ("yes"); only an upload tests the form. Each press sends at once, one at a time. */
   saveResultCard(status: CardStatus): void {
+    if (this.saving.held) return;
     this.pressed = status;
     if (status === 'yes') {
       const refused = uploadCheck(this.state);
@@ -117,7 +124,7 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
         return;
       }
     }
-    this.doAction({
+    this.saving.send(this, {
       path: 'resultCard/updateResultCard',
       payload: { key: 'updateResultCard', apiParams: { data: cardData(this.resultCardId, this.state, status) } },
     });

@@ -7,6 +7,7 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -79,6 +80,7 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
  */
 export class StudentOperateScreen extends OrvContainer<StudentOperateProps, StudentOperateState> {
   private readonly personId: string;
+  private readonly applying = new SubmitGuard();
 
   constructor(props: StudentOperateProps) {
     super(props);
@@ -95,6 +97,10 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       this.answerChange(next.changeAnswer, 1);
       return true;
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.applying.end();
   }
 
   private get replacing(): boolean {
@@ -191,6 +197,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   }
 
   private readonly confirmAdd = (): void => {
+    if (this.applying.held) return;
     const { addStu, plans, remark } = this.state;
     const planIds = planIdsOf(this.contents, plans);
     if (planIds === null) {
@@ -202,7 +209,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.badPerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningAddStudent/applyAddStudent',
       payload: {
         key: 'traningAddStudent',
@@ -217,6 +224,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   };
 
   private readonly confirmChange = (): void => {
+    if (this.applying.held) return;
     const { addStu, upStu, remark } = this.state;
     if (!upStu) {
       orvToast.fail(T.noReplacement, 1);
@@ -230,7 +238,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.samePerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningChangeStudent/applyChangeStudent',
       payload: {
         key: 'traningChangeStudent',

@@ -8,6 +8,7 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -71,6 +72,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   private reported = false;
   /** The records the running late sign-in carries: what a success of it adds to the count. */
   private pendingCount = 0;
+  private readonly signing = new SubmitGuard();
 
   constructor(props: SupplementProps) {
     super(props);
@@ -94,6 +96,10 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
 
   override _componentDidMount(): void {
     this.load(true);
+  }
+
+  override _componentWillUnmount(): void {
+    this.signing.end();
   }
 
   private load(requireLoading: boolean): void {
@@ -150,6 +156,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   };
 
   private readonly confirm = (): void => {
+    if (this.signing.held) return;
     const { selection } = this.state;
     if (selection.length === 0) {
       orvToast.fail(T.nothingTicked, 2);
@@ -158,19 +165,17 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
     const signArray = signArrayOf(selection);
     const { personId } = this;
     this.pendingCount = signArray.length;
-    this.doAction({
-      path: 'vorOradTraining/supplementSign',
-      payload: {
-        key: `supplementSign@${personId}`,
-        apiParams: {
-          applyId: this.naviParams.applyId,
-          personId,
-          trainPersonId: this.trainPersonId,
-          signArray: encodeRecord(signArray),
-        },
-      },
-      requireLoading: true,
-    });
+    const apiParams = {
+      applyId: this.naviParams.applyId,
+      personId,
+      trainPersonId: this.trainPersonId,
+      signArray: encodeRecord(signArray),
+    };
+    this.signing.send(
+      this,
+      { path: 'vorOradTraining/supplementSign', payload: { key: `supplementSign@${personId}`, apiParams } },
+      { indicator: true },
+    );
   };
 
   private readonly refresh = (): void => {

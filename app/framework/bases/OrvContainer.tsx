@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import type { ContextType, ReactNode } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { BackHandler, type BackHandlerSubscription, type BackPressEvent } from '../../platform/backHandler';
 import { createDialogScope } from '../../platform/controlKit/dialogScope';
 import { DeviceUtils } from '../../platform/deviceUtils';
@@ -98,6 +99,10 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
   P & ContainerProps,
   S
 > {
+  /** The store's context: a screen follows its own requests to their end through the store. */
+  static override contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+
   _actionKey = '';
   containerActions: RememberedAction[] = [];
   /** Time of the last back press that showed the exit hint. */
@@ -193,7 +198,14 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
 
   /** Sends a model action stamped with the action key and remembers it for the clean-up. */
   doAction(action: ContainerAction, key = ''): void {
-    const actionKey = key ? this.buildActionKey(key) : this.actionKey;
+    this.doActionUnder(action, key ? this.buildActionKey(key) : this.actionKey);
+  }
+
+  /**
+   * Sends a model action as `doAction` does, stamped with an action key that stays the caller's:
+   * the screen's own key, and the loading its body frame shows, are left as they are.
+   */
+  doActionUnder(action: ContainerAction, actionKey: string): void {
     const modelAction: DispatchedModelAction = {
       type: action.path,
       payload: { ...action.payload, actionKey, requireLoading: action.requireLoading },

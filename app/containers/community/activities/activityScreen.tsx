@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 import { ShareContainer } from '../../../components/share/ShareContainer';
 import { type ContainerAction, OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { SocialMessageService } from '../../../framework/services/socialMessage';
@@ -90,6 +91,8 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
   protected readonly keys: ReturnType<typeof activityEntryKeys>;
   protected readonly poster = createRef<ActivityMiniShareComponent>();
   private sheetOpen = false;
+  /** Held from the sign-up press through its two requests, until the sign-up itself ends. */
+  private readonly signingUp = new SubmitGuard();
 
   constructor(props: ActivityScreenProps & Row, componentName: string) {
     super(props);
@@ -124,16 +127,6 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     if (next.page !== this.props.page && next.page?.data?.activityApply?.isApply === true && !this.state.isApply) {
       this.setState({ isApply: true });
     }
-    if (answered(this.props.validation, next.validation)) {
-      if (next.validation.data) {
-        this.doAction({
-          path: 'applyActivity/doApplyActivity',
-          payload: { key: this.keys.signUp, apiParams: this.params },
-        });
-      } else {
-        orvToast.fail(ACTIVITY_TEXTS.refused, 1);
-      }
-    }
     if (answered(this.props.signUp, next.signUp)) {
       if (next.signUp.data) {
         orvToast.success(ACTIVITY_TEXTS.signedUp, 1);
@@ -145,19 +138,31 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
   }
 
   override _componentWillUnmount(): void {
+    this.signingUp.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
   /** The first of the two sign-up requests: whether the person may sign up. */
   protected validate(): void {
-    this.doAction({
-      path: 'validatePerson/getValidatePerson',
-      payload: {
-        key: this.keys.validation,
-        apiParams: { personId: this.personId, entityId: this.activityId, type: 'activity', target: 'true' },
-      },
-    });
+    const apiParams = { personId: this.personId, entityId: this.activityId, type: 'activity', target: 'true' };
+    this.signingUp.send(
+      this,
+      { path: 'validatePerson/getValidatePerson', payload: { key: this.keys.validation, apiParams } },
+      { answered: this.validated },
+    );
   }
+
+  private readonly validated = (entry: Row): void => {
+    if (!entry.data) {
+      this.signingUp.release();
+      orvToast.fail(ACTIVITY_TEXTS.refused, 1);
+      return;
+    }
+    this.signingUp.sendHeld(this, {
+      path: 'applyActivity/doApplyActivity',
+      payload: { key: this.keys.signUp, apiParams: this.params },
+    });
+  };
 
   protected readonly back = (): void => {
     this.dispatch(NavigationActions.back());

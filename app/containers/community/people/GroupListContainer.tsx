@@ -9,6 +9,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { containerStyles } from '../../../components/theme';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -41,6 +42,9 @@ interface GroupListProps {
  * also the chooser that puts a followed person into one of them.
  */
 export class GroupListComponent extends OrvContainer<GroupListProps> {
+  /** One create, delete or add at a time: the answer is read as the last one sent. */
+  private readonly operating = new SubmitGuard();
+
   constructor(props: GroupListProps) {
     super(props);
     this.componentName = 'GroupListContainer';
@@ -66,6 +70,10 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
     if (typeof callback === 'function') callback();
   }
 
+  override _componentWillUnmount(): void {
+    this.operating.end();
+  }
+
   override _onContainerBack(): void {
     const { callback } = this.naviParams;
     if (typeof callback === 'function') callback();
@@ -88,8 +96,13 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
   };
 
   private operate(operation: GroupOperation, action: string, apiParams: Row): void {
+    if (this.operating.held) return;
     groupOperations.sent(operation);
-    this.doAction({ path: `groupOperation/${action}`, payload: { key: 'operation', apiParams }, requireLoading: true });
+    this.operating.send(
+      this,
+      { path: `groupOperation/${action}`, payload: { key: 'operation', apiParams } },
+      { indicator: true },
+    );
   }
 
   private readonly openCreate = (): void => {

@@ -9,6 +9,7 @@ import { ListViewContainers, type ListViewContainersComponent } from '../../../c
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { UploadFileService } from '../../../framework/request/UploadFileService';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -57,6 +58,8 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   private marker: FollowMarker = '';
   private sheetOpen = false;
   private gone = false;
+  private readonly following = new SubmitGuard();
+  private readonly walling = new SubmitGuard();
 
   constructor(props: PersonalPageProps & Row) {
     super(props);
@@ -84,6 +87,8 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
 
   override _componentWillUnmount(): void {
     this.gone = true;
+    this.following.end();
+    this.walling.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -150,15 +155,14 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   };
 
   private sendFollow(checkType: 'addFollow' | 'cancelFollow'): void {
+    if (this.following.held) return;
     this.marker = checkType === 'addFollow' ? 'follow' : 'cancelFollow';
-    this.doAction({
-      path: 'socialUserOperation/followCheck',
-      payload: {
-        key: this.personId,
-        apiParams: { personId: this.currentPersonId, attentionerId: this.personId, checkType },
-      },
-      requireLoading: true,
-    });
+    const apiParams = { personId: this.currentPersonId, attentionerId: this.personId, checkType };
+    this.following.send(
+      this,
+      { path: 'socialUserOperation/followCheck', payload: { key: this.personId, apiParams } },
+      { indicator: true },
+    );
   }
 
   private pressFollowEntry(): void {
@@ -190,21 +194,28 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     const path = (picked as { path?: string } | null)?.path;
     if (!path) return;
     this.chooser.current?.setChoiceViewVisble(false);
+    // Held from the upload of the picture until the wall's change ends.
+    if (!this.walling.take()) return;
     UploadFileService.uploadImage<Row | null>(path).then(
       (answer) => {
         if (this.gone) return;
         const fileId = uploadedWallId(answer);
         if (!fileId) {
+          this.walling.release();
           orvToast.fail(PAGE_TEXTS.wallFailed);
           return;
         }
-        this.doAction({
-          path: 'uploadWall/uploadPersonalWall',
-          payload: { key: this.personId, apiParams: { personId: this.currentPersonId, image: fileId } },
-          requireLoading: true,
-        });
+        this.walling.sendHeld(
+          this,
+          {
+            path: 'uploadWall/uploadPersonalWall',
+            payload: { key: this.personId, apiParams: { personId: this.currentPersonId, image: fileId } },
+          },
+          { indicator: true },
+        );
       },
       () => {
+        this.walling.release();
         if (!this.gone) orvToast.fail(PAGE_TEXTS.wallFailed);
       },
     );

@@ -12,6 +12,7 @@ import { OrvSafeArea } from '../../../components/layout/OrvSafeArea';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { appInfo } from '../../../framework/runtime/appInfo';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -101,6 +102,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   private readonly personId: string;
   private readonly topicId: string;
   private readonly list = createRef<ListViewContainersComponent>();
+  private readonly following = new SubmitGuard();
 
   constructor(props: TopicDetailProps & Row) {
     super(props);
@@ -152,6 +154,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   }
 
   override _componentWillUnmount(): void {
+    this.following.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -179,15 +182,18 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   }
 
   private sendFollow(): void {
-    this.doAction({
-      path: 'topicFollow/getTopicFollow',
-      payload: { key: this.topicId, apiParams: { personId: this.personId, topicId: this.topicId } },
-      requireLoading: true,
-    });
+    this.following.send(
+      this,
+      {
+        path: 'topicFollow/getTopicFollow',
+        payload: { key: this.topicId, apiParams: { personId: this.personId, topicId: this.topicId } },
+      },
+      { indicator: true },
+    );
   }
 
   private readonly pressFollow = (): void => {
-    if (this.refused()) return;
+    if (this.following.held || this.refused()) return;
     if (this.state.followText !== FOLLOWED) {
       this.sendFollow();
       return;

@@ -7,6 +7,7 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvCircle } from '../../../components/kit/OrvCircle';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { UserService } from '../../../framework/services/user';
@@ -56,6 +57,7 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   private marker: FollowMarker = '';
   /** This row's pop-up is open (the kit shows one sheet at a time, for the whole app). */
   private sheetOpen = false;
+  private readonly following = new SubmitGuard();
 
   constructor(props: UserFollowItemProps) {
     super(props);
@@ -81,19 +83,19 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   override _componentWillUnmount(): void {
+    this.following.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
   private send(checkType: 'addFollow' | 'cancelFollow'): void {
+    if (this.following.held) return;
     this.marker = checkType === 'addFollow' ? 'follow' : 'cancelFollow';
-    this.doAction({
-      path: 'socialUserOperation/followCheck',
-      payload: {
-        key: followEntryKey(this.props.objectId),
-        apiParams: { personId: this.currentPersonId, attentionerId: String(this.props.objectId ?? ''), checkType },
-      },
-      requireLoading: true,
-    });
+    const apiParams = { personId: this.currentPersonId, attentionerId: String(this.props.objectId ?? ''), checkType };
+    this.following.send(
+      this,
+      { path: 'socialUserOperation/followCheck', payload: { key: followEntryKey(this.props.objectId), apiParams } },
+      { indicator: true },
+    );
   }
 
   private openGroupChoice(): void {

@@ -10,6 +10,7 @@ import { ListViewContainers } from '../../../components/lists/ListViewContainers
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
@@ -49,6 +50,8 @@ interface HomeVoteState {
   contentHeight: number;
   /** The first loading has ended: the count-down may report an end (a request is not sent twice). */
   loaded: boolean;
+  /** A vote or gift is running: the dialog shows the loading indicator over its buttons. */
+  sending: boolean;
 }
 
 /**
@@ -68,6 +71,8 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
    * count-down with it, so the page itself reloads once per target (a missing one too).
    */
   private endedTarget: number | null = null;
+  /** One vote or gift at a time: its answer applies to the item of `voteIndex`. */
+  private readonly operating = new SubmitGuard((held) => this.setState({ sending: held }));
 
   constructor(props: HomeVoteProps & Row) {
     super(props);
@@ -83,6 +88,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
       voteIndex: -1,
       contentHeight: 0,
       loaded: false,
+      sending: false,
     };
   }
 
@@ -125,6 +131,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
   }
 
   override _componentWillUnmount(): void {
+    this.operating.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -191,14 +198,15 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
   };
 
   private send(item: Row, index: number, type: 'Vote' | 'Gift'): void {
+    if (this.operating.held) return;
     this.setState({ voteIndex: index });
     const apiParams: Row = { personId: this.personId, voteItemId: String(item.id ?? ''), type };
     if (type === 'Vote') apiParams.tagIds = tagIdsOf(this.record?.voteTags, this.state.tagscheck);
-    this.doAction({
-      path: 'voteOperation/vote',
-      payload: { key: `voteOperation@${this.voteId}`, apiParams: apiParams as never },
-      requireLoading: true,
-    });
+    this.operating.send(
+      this,
+      { path: 'voteOperation/vote', payload: { key: `voteOperation@${this.voteId}`, apiParams: apiParams as never } },
+      { indicator: true },
+    );
   }
 
   private pressVote(item: Row, index: number): void {
@@ -428,6 +436,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
           visible={this.state.show}
           tags={tags}
           ticked={this.state.tagscheck}
+          sending={this.state.sending}
           onTick={(i) => this.setState({ tagscheck: this.state.tagscheck.map((on, j) => (j === i ? !on : on)) })}
           onVote={() => {
             const chosen = this.state.voteItem;

@@ -8,6 +8,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
@@ -29,6 +30,8 @@ interface VoteDetailState {
   imageHeight: number;
   tagscheck: boolean[];
   show: boolean;
+  /** A vote or gift is running: the dialog shows the loading indicator over its buttons. */
+  sending: boolean;
 }
 
 /**
@@ -39,6 +42,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
   private readonly personId: string;
   private readonly voteItemId: string;
   private sizeAsked = '';
+  private readonly operating = new SubmitGuard((held) => this.setState({ sending: held }));
 
   constructor(props: VoteDetailProps & Row) {
     super(props);
@@ -46,7 +50,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
     this.buildActionKey();
     this.personId = personIdOf(props);
     this.voteItemId = String(this.naviParams.voteItemId ?? '');
-    this.state = { imageHeight: 0, tagscheck: [], show: false };
+    this.state = { imageHeight: 0, tagscheck: [], show: false, sending: false };
   }
 
   private get record(): Row {
@@ -60,6 +64,10 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
 
   override _componentDidMount(): void {
     this.loadItem();
+  }
+
+  override _componentWillUnmount(): void {
+    this.operating.end();
   }
 
   override _componentWillReceiveProps(next: Readonly<VoteDetailProps>): void {
@@ -97,11 +105,14 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
     }
     const apiParams: Row = { personId: this.personId, voteItemId: this.voteItemId, type };
     if (type === 'Vote') apiParams.tagIds = tagIdsOf(this.record.voteTags, this.state.tagscheck);
-    this.doAction({
-      path: 'voteOperation/vote',
-      payload: { key: `voteOperation@${this.voteItemId}`, apiParams: apiParams as never },
-      requireLoading: true,
-    });
+    this.operating.send(
+      this,
+      {
+        path: 'voteOperation/vote',
+        payload: { key: `voteOperation@${this.voteItemId}`, apiParams: apiParams as never },
+      },
+      { indicator: true },
+    );
   }
 
   private readonly pressVote = (): void => {
@@ -187,6 +198,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
           tags={tags}
           ticked={this.state.tagscheck}
           onTick={(i) => this.setState({ tagscheck: this.state.tagscheck.map((on, j) => (j === i ? !on : on)) })}
+          sending={this.state.sending}
           onVote={() => this.send('Vote')}
           onCancel={() => this.setState({ show: false })}
         />

@@ -8,6 +8,7 @@ import { ListViewContainers, type ListViewContainersComponent } from '../../../c
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { actionUtils, modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -60,6 +61,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   private readonly listKey = actionUtils.generateActionKey(`${COMPONENT_NAME}-list`);
   /** The outcome toasts waiting for their time; they go with the screen. */
   private readonly toastTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly ordering = new SubmitGuard();
 
   constructor(props: EntranceExamListProps) {
     super(props);
@@ -79,6 +81,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   }
 
   override _componentWillUnmount(): void {
+    this.ordering.end();
     for (const timer of this.toastTimers) clearTimeout(timer);
     this.toastTimers.clear();
   }
@@ -108,17 +111,21 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   }
 
   private send(row: Row, open: boolean): void {
-    this.doAction({
-      path: 'entranceExam/openExam',
-      payload: {
-        key: orderKeyOf(this.props),
-        apiParams: { data: encodeRecord(switchOrder(row.examTemplateGroupInfoId, open)) },
+    this.ordering.send(
+      this,
+      {
+        path: 'entranceExam/openExam',
+        payload: {
+          key: orderKeyOf(this.props),
+          apiParams: { data: encodeRecord(switchOrder(row.examTemplateGroupInfoId, open)) },
+        },
       },
-      requireLoading: true,
-    });
+      { indicator: true },
+    );
   }
 
   private ask(row: Row, open: boolean): void {
+    if (this.ordering.held) return;
     const word = open ? T.open : T.close;
     this.dialogs.alert(T.notice, `确定要${word}考试吗？`, [
       { text: T.ok, onPress: () => this.send(row, open) },

@@ -1,6 +1,6 @@
-import { type ComponentType, type ReactNode, useContext } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvTouchable } from '../../../components/basic/OrvTouchable';
 import { OrvDatePicker } from '../../../components/dialogs/OrvDatePicker';
@@ -9,7 +9,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvStyleSheet, registerStyles } from '../../../components/theme';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { type StoreLike, whenRequestEnds } from '../../../framework/models/requestEnd';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -68,7 +68,6 @@ interface EntranceExamSetupProps {
   personId: string;
   /** The dealer's current setup (create mode). */
   setup?: Row;
-  orvStore?: StoreLike;
 }
 
 interface EntranceExamSetupState {
@@ -93,9 +92,8 @@ const dateOf = (value: EntranceExamForm['startDate']): Date | undefined => {
 export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps, EntranceExamSetupState> {
   /** The persons the person picker reported last. */
   private pickedPersons: ExamPerson[] = [];
-  /** Set while a post runs, so that a second press does not make a second exam. */
-  private submitting = false;
-  private stopWatch: (() => void) | null = null;
+  /** Held from the press while the post runs, so that a second press does not make a second exam. */
+  private readonly submitting = new SubmitGuard();
   private submitTask: { cancel(): void } | null = null;
 
   constructor(props: EntranceExamSetupProps) {
@@ -132,7 +130,7 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
+    this.submitting.end();
     this.submitTask?.cancel();
   }
 
@@ -214,14 +212,14 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private readonly submit = (): void => {
-    if (this.submitting) return;
+    if (this.submitting.held) return;
     const { form } = this.state;
     const problem = formProblem(form);
     if (problem) {
       orvToast.info(problem, 1);
       return;
     }
-    this.submitting = true;
+    this.submitting.take();
     const data = encodeRecord(postedForm(form));
     this.submitTask = InteractionManager.runAfterInteractions(() => {
       this.submitTask = null;
@@ -230,34 +228,26 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private send(data: string): void {
-    const store = this.props.orvStore;
     const key = submitKeyOf(this.props);
-    this.stopWatch?.();
-    if (store) {
-      this.stopWatch = whenRequestEnds(
-        store,
-        this.actionKey,
-        SUBMIT,
-        (state) => modelUtils.getModelEntity(state.submitEntranceExam, key),
-        (entry) => {
-          this.stopWatch = null;
-          this.submitting = false;
-          this.answered(entry);
-        },
-      );
-    }
-    this.doAction({ path: SUBMIT, payload: { key, apiParams: { data } }, requireLoading: true });
+    this.submitting.sendHeld(
+      this,
+      { path: SUBMIT, payload: { key, apiParams: { data } } },
+      { indicator: true, answered: this.answered },
+    );
   }
 
-  private answered(entry: Row | null): void {
+  private readonly answered = (entry: Row): void => {
     const message = answeredEntry(entry).data;
+    const created = typeof message === 'string' && SUCCESS_TEXTS.includes(message);
+    // Created or changed: the guard stays held while the screen goes.
+    if (!created) this.submitting.release();
     if (typeof message !== 'string' || message === '') return;
     orvToast.info(message, 1);
-    if (!SUCCESS_TEXTS.includes(message)) return;
+    if (!created) return;
     const { callback } = this.naviParams;
     if (typeof callback === 'function') callback();
     this.dispatch(NavigationActions.pop({ n: this.creating ? 2 : 1 }));
-  }
+  };
 
   private row(label: string, value: ReactNode, onPress?: () => void): ReactNode {
     const content = (
@@ -374,7 +364,7 @@ const s = registerStyles(
   ),
 );
 
-const BoundSetup = connect((state: Record<string, any>, own: Row) => {
+export const EntranceExamSetupContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
   return {
     personId: personIdOf(state),
@@ -384,9 +374,3 @@ const BoundSetup = connect((state: Record<string, any>, own: Row) => {
         : modelUtils.getModelEntity(state.entranceExamSetUp, String(params.dealer?.dealerId ?? '')),
   };
 })(EntranceExamSetupScreen as never) as unknown as ComponentType<any>;
-
-/** The setup screen bound to the store, and handed the store itself to follow its post to its end. */
-export function EntranceExamSetupContainer(props: Record<string, unknown>) {
-  const context = useContext(ReactReduxContext);
-  return <BoundSetup {...props} orvStore={context?.store} />;
-}

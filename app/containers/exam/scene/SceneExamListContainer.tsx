@@ -12,6 +12,7 @@ import { ListViewContainers, type ListViewContainersComponent } from '../../../c
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { log } from '../../../framework/runtime/log';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -88,6 +89,7 @@ interface QrDialog {
 export class SceneExamListComponent extends OrvContainer<SceneExamListProps, SceneExamListState> {
   private readonly list = createRef<ListViewContainersComponent>();
   private readonly permissions = createRef<OrvAppPermissions>();
+  private readonly ordering = new SubmitGuard();
   private qr: QrDialog | null = null;
   /** The delayed outcomes and alerts still to show; they end with the screen. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -114,6 +116,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   override _componentWillUnmount(): void {
+    this.ordering.end();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -149,6 +152,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   private open(examId: string): void {
+    if (this.ordering.held) return;
     this.permissions.current?.getPermission(
       ['location'],
       () => this.confirm(T.open, () => InteractionManager.runAfterInteractions(() => this.locate(examId))),
@@ -171,15 +175,16 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   private close(examId: string): void {
+    if (this.ordering.held) return;
     this.confirm(T.close, () => this.sendOrder(closeSceneExamOrder(examId, this.props.personId)));
   }
 
   private sendOrder(data: Row): void {
-    this.doAction({
-      path: 'openSceneExam/openExam',
-      payload: { key: ORDER_KEY, apiParams: { data } },
-      requireLoading: true,
-    });
+    this.ordering.send(
+      this,
+      { path: 'openSceneExam/openExam', payload: { key: ORDER_KEY, apiParams: { data } } },
+      { indicator: true },
+    );
   }
 
   /** Each answer of an order, a second later: the outcome, and the list again after a success. */

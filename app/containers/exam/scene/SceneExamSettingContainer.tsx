@@ -12,10 +12,10 @@ import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { convertDateFromString } from '../../../framework/runtime/dateUtils';
-import { networkInfo } from '../../../framework/runtime/networkInfo';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ExamService } from '../../../framework/services/exam';
 import type { PaperPart } from '../../../framework/services/examParts';
@@ -91,8 +91,6 @@ interface SceneExamSettingProps {
   /** The creator's brands, asked for a new exam. */
   brands: Entry;
   answer: Entry;
-  /** Whether the post runs: a second "完成" waits for its answer. */
-  posting: boolean;
 }
 
 interface SceneExamSettingState {
@@ -102,7 +100,6 @@ interface SceneExamSettingState {
 }
 
 const routeKeyOf = (props: Row): string => String(props.navigation?.state?.key ?? '');
-const loadingKeyOf = (props: Row): string => `SceneExamSettingContainer@${routeKeyOf(props)}`;
 
 /** A loaded date text as the date field's starting value. */
 function dateValue(value: Date | string): Date | undefined {
@@ -116,8 +113,8 @@ function dateValue(value: Date | string): Date | undefined {
  * advanced options and the paper's parts; "完成" checks the form and posts the whole exam.
  */
 export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProps, SceneExamSettingState> {
-  /** Set from the press that posts until the post's request has ended, however it ends. */
-  private posting = false;
+  /** Held from the press that posts until the post's request has ended, however it ends: a second "完成" waits. */
+  private readonly posting = new SubmitGuard();
   private readonly scroll = createRef<OrvScrollView>();
   private readonly editor = createRef<SceneExamRuleComponent>();
   /** The form's scroll offset, as its scroll events tell it. */
@@ -149,10 +146,6 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     });
     this.propsAndStateOnChange.set('answer.actionCompleteTime', (next: SceneExamSettingProps) => {
       this.answered(next.answer);
-      return true;
-    });
-    this.propsAndStateOnChange.set('posting', (next: SceneExamSettingProps) => {
-      if (!next.posting) this.posting = false;
       return true;
     });
   }
@@ -187,6 +180,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   }
 
   override _componentWillUnmount(): void {
+    this.posting.end();
     const dispatch = this.props.dispatch;
     dispatch?.({ type: 'sceneExamSetup/init', payload: { key: this.routeExamId } });
     dispatch?.({ type: 'createSceneExam/init', payload: { key: CREATE_KEY } });
@@ -215,20 +209,21 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   };
 
   private readonly submit = (): void => {
-    if (this.posting) return;
+    if (this.posting.held) return;
     const { form } = this.state;
     const refusal = submitRefusal(form, ExamService.getChapterAndNumber(form.parts));
     if (refusal) {
       orvToast.info(refusal, 1);
       return;
     }
-    // Refused offline before it is sent, the post never runs: nothing to wait for.
-    this.posting = networkInfo.isConnected !== false;
-    this.doAction({
-      path: 'createSceneExam/createExam',
-      payload: { key: CREATE_KEY, apiParams: { data: encodeRecord(sceneExamSettings(form, this.props.personId)) } },
-      requireLoading: true,
-    });
+    this.posting.send(
+      this,
+      {
+        path: 'createSceneExam/createExam',
+        payload: { key: CREATE_KEY, apiParams: { data: encodeRecord(sceneExamSettings(form, this.props.personId)) } },
+      },
+      { indicator: true },
+    );
   };
 
   private answered(entry: Entry): void {
@@ -512,12 +507,10 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
 
 export const SceneExamSettingContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
-  const loading = state.orvLoading?.get?.(loadingKeyOf(own));
   return {
     personId: personIdOf(state),
     setup: modelUtils.getModelEntity(state.sceneExamSetup, examId),
     brands: modelUtils.getModelEntity(state.sceneExamSetupCreate, BRAND_KEY),
     answer: modelUtils.getModelEntity(state.createSceneExam, CREATE_KEY),
-    posting: loading?.effects?.['createSceneExam/createExam'] === true,
   };
 })(SceneExamSettingComponent as never) as unknown as ComponentType<any>;

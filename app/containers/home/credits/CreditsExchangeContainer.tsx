@@ -8,7 +8,7 @@ import { actionUtils, modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { EXCHANGE_TEXTS, exchangeOutcome, exchangeRefusal } from './creditRules';
 import { creditsExchangeStyles } from './creditStyles';
 

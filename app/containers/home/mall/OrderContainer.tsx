@@ -8,7 +8,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { GoodsRow } from './mallRows';
 import { type Delivery, PHYSICAL, deliveryMissing } from './mallRules';
 import { orderStyles } from './mallStyles';

@@ -1,6 +1,6 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvCarousel } from '../../../components/gallery/OrvCarousel';
@@ -9,7 +9,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../../framework/models/requestEnd';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { answered } from '../homeRules';
@@ -45,10 +45,8 @@ const packaged = (key: string) => (constants.files as Record<string, unknown>)[k
  * the reward once all are done. Coming back from a task's place reloads the record.
  */
 export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private readonly personId: string;
-  private stopClaim: (() => void) | null = null;
+  private readonly claiming = new SubmitGuard();
 
   constructor(props: NoviceTaskProps) {
     super(props);
@@ -62,7 +60,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   override _componentWillUnmount(): void {
-    this.stopClaim?.();
+    this.claiming.end();
   }
 
   private readonly load = (): void => {
@@ -81,28 +79,21 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private readonly claim = (): void => {
     const { personId } = this;
     const key = `toReceive@${personId}`;
-    const store = this.context?.store;
-    this.stopClaim?.();
-    if (store) {
-      this.stopClaim = whenRequestEnds(
-        store,
-        this.actionKey,
-        CLAIM,
-        (state) => modelUtils.getModelEntity(state.noviceTask, key),
-        this.claimEnded,
-      );
-    }
-    this.doAction({ path: CLAIM, payload: { key, apiParams: { personId } }, requireLoading: true });
+    // No answer, or an empty reply, frees the guard: the request layer or the model has said so already.
+    this.claiming.send(
+      this,
+      { path: CLAIM, payload: { key, apiParams: { personId } } },
+      { indicator: true, answered: this.claimAnswered },
+    );
   };
 
-  private readonly claimEnded = (entry: Entry | null): void => {
-    this.stopClaim = null;
-    // No answer, or an empty reply: the request layer or the model has said so already.
-    if (entry === null || 'returnValue' in entry) return;
+  private readonly claimAnswered = (entry: Entry): void => {
     if (entry.data) {
+      // Claimed: the guard stays held while the screen goes.
       orvToast.info(NOVICE_TEXTS.claimDone, 1);
       this.back();
     } else {
+      this.claiming.release();
       orvToast.fail(NOVICE_TEXTS.claimFailed, 1);
     }
   };

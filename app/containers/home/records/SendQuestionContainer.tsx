@@ -7,7 +7,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { EDITOR_TITLES } from './MyQuestionListContainer';
 import { questionType } from './recordRules';
 import { myQuestionStyles } from './recordStyles';

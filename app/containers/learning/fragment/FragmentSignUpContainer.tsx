@@ -11,7 +11,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
-import { SubmitGuard } from '../../home/submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { answeredEntry } from '../learningScreen';
 import { FragmentAccordionLineComponent } from './FragmentAccordionLineComponent';
 import './fragmentComponents';

@@ -4,7 +4,7 @@ import type { StoreLike } from '../../../framework/models/requestEnd';
 import { log } from '../../../framework/runtime/log';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import type { DialogScope } from '../../../platform/controlKit/dialogScope';
-import { SubmitGuard } from '../../home/submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { answeredEntry } from '../learningScreen';
 import { FRAGMENT_TEXTS as T, permissionFlag, shareSucceeded } from './fragmentRules';
 
