@@ -56,3 +56,22 @@ describe('the app layers', () => {
     expect(breaches).toEqual([]);
   });
 });
+
+/** The app's source files, outside the tests, whose text matches the pattern, as paths from the app folder. */
+function filesMatching(pattern: RegExp): string[] {
+  return sourceFiles(appRoot)
+    .filter((file) => pattern.test(readFileSync(file, 'utf8')))
+    .map((file) => relative(appRoot, file).split(/[\\/]/).join('/'));
+}
+
+describe('the one way to a shared fact', () => {
+  it("reads the signed-in person's id only through the framework's selector", () => {
+    const inline = filesMatching(/currentUser\s*\??\.\s*personId/);
+    expect(inline.filter((file) => file !== 'framework/models/system/person.ts')).toEqual([]);
+  });
+
+  it('pushes a route only through the framework, whose openRoute the rest of the app calls', () => {
+    const raw = filesMatching(/NavigationActions\s*\.\s*navigate\s*\(/);
+    expect(raw.filter((file) => !file.startsWith('framework/'))).toEqual([]);
+  });
+});

@@ -36,8 +36,10 @@ export {
   createOrvLoadingModel,
   createRouterwatchModel,
   createUserModel,
+  currentUserOf,
   loadingPlugin,
   modelUtils,
+  personIdOf,
   registerDynamicModels,
   registerModels,
   registrationFlags,
@@ -51,6 +53,7 @@ export type {
   AppSystemState,
   BusinessModelRecord,
   GuangGaoState,
+  HoldsUser,
   LoginPayload,
   ModelActionPayload,
   StoreLike,
@@ -61,6 +64,9 @@ export { NavigationActionTypes } from './navigation/actionTypes';
 export type { NavigationRoute, NavigationState } from './navigation/actionTypes';
 export { NavigationActions } from './navigation/NavigationActions';
 export type { NavigationAction, NavigationParams } from './navigation/NavigationActions';
+export { openRoute, routeAction } from './navigation/openRoute';
+export type { RouteDispatch } from './navigation/openRoute';
+export type { RouteName } from './navigation/routeTable';
 export { routersUtils } from './navigation/routersUtils';
 export type { RouteMatch, RouteTable } from './navigation/routersUtils';
 export { TabBar, createStackNavigator, createTabNavigator } from './navigation/navigators';

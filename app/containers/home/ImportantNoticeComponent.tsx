@@ -6,6 +6,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { importantNoticeStyles as s } from '../training/trainListStyles';
 import { SocialUserColumn } from './communityParts';
 import { noticeBody, noticeTap } from './importantNoticeRules';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -16,7 +17,7 @@ export interface ImportantNoticeComponentProps {
   type?: unknown;
   role?: unknown;
   content?: unknown;
-  onPress?: (routeName: string, params: Row) => void;
+  onPress?: (routeName: RouteName, params: Row) => void;
   onSocialUserPress?: (personId: unknown) => void;
 }
 

@@ -16,6 +16,7 @@ import { answered, liveClassOfParams, packaged } from './homeRules';
 import { MESSAGE_TEXTS, cardFooterKind, listTitle, openListMessage } from './messageRules';
 import { newsStyles } from './newsStyles';
 import { SocialUserColumn } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
 
 const LIKED_YOU = '赞了你！';
 
@@ -38,7 +39,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
     super(props);
     this.componentName = 'NewsDetailListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.propsAndStateOnChange.set('vctParams.actionCompleteTime', (next: NewsDetailListProps) => {
       follow(this.dispatch, liveClassOfParams(answered(next.vctParams), MESSAGE_TEXTS.liveDenied));
       return false;
@@ -201,7 +202,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
 }
 
 export const NewsDetailListContainer = connect((state: Record<string, any>, own: Entry) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   const componentId = own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '';
   return {
     user: state.user,

@@ -7,8 +7,9 @@ import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { ProgramPoductComponent } from './courseCards';
-import { answeredEntry, open, openCourse, withUser } from './learningScreen';
+import { answeredEntry, openCourse, withUser } from './learningScreen';
 import { studyPathStyles } from './studyPathStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -49,7 +50,7 @@ export class HomeStudyPathComponent extends OrvContainer<{ homeStudyPath: Entry 
         <OrvBlockConcision
           title="我的课程"
           moreView={any ? undefined : <View />}
-          onPress={any ? () => open(this.dispatch, 'StudyPathDetail') : undefined}
+          onPress={any ? () => openRoute(this.dispatch, 'StudyPathDetail') : undefined}
         />
         {any ? (
           <OrvList

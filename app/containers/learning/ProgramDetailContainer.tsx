@@ -47,6 +47,8 @@ import {
   webViewRoute,
 } from './programDetailRules';
 import { programDetailStyles } from './programDetailStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -108,7 +110,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     super(props);
     this.componentName = 'ProgramDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.programId = String(this.naviParams.programId ?? '');
     this.state = {
       collect: false,
@@ -286,11 +288,12 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
       return;
     }
     if (playsInPlayer(info.type)) this.openPlayer(info);
-    else this.open('WebView', webViewRoute(info, this.openShare, this.afterPlay));
+    else openRoute(this.dispatch, 'WebView', webViewRoute(info, this.openShare, this.afterPlay));
   }
 
   private openPlayer(info: SchedulesInfo): void {
-    this.open(
+    openRoute(
+      this.dispatch,
       'Player',
       playerRoute(info, this.personId, {
         onBack: () => this.returnFromPlay(false),
@@ -299,12 +302,8 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private openExam(taskFinishRate: unknown): void {
-    this.open('ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
+    openRoute(this.dispatch, 'ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
   }
 
   // ---- collect, share, evaluate
@@ -423,7 +422,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private openCachePage(part: Row): void {
-    this.open('CachePage', {
+    openRoute(this.dispatch, 'CachePage', {
       popCallback: this.refresh,
       // The page may delete any part it lists, of this course or another.
       deleteCache: (coursewareId?: string) => {
@@ -447,7 +446,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         createDate={dayOf(row.createDate)}
         content={row.content}
         personId={personId}
-        onSocialUserPress={(id) => this.open('PersonalPage', { personId: id })}
+        onSocialUserPress={(id) => openRoute(this.dispatch, 'PersonalPage', { personId: id })}
         renderStar={
           <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
             <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
@@ -568,7 +567,10 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
             accessibilityRole="button"
             aria-label={count}
             onPress={() =>
-              this.open('ProgramEvaluate', { programId: this.programId, renderEvaluate: this.renderEvaluate })
+              openRoute(this.dispatch, 'ProgramEvaluate', {
+                programId: this.programId,
+                renderEvaluate: this.renderEvaluate,
+              })
             }
           >
             <OrvText style={s.gradeCount}>{count}</OrvText>

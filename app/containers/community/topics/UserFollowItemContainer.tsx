@@ -15,6 +15,7 @@ import { ActionSheet } from '../../../platform/controlKit/ActionSheet';
 import { packaged } from '../postRules';
 import { type FollowMarker, followEntryKey, followOutcome, isAnswer } from './followRules';
 import { userFollowItemStyles } from './topicStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const USER_ROW_TEXTS = {
   intro: '简介：',
@@ -64,10 +65,6 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
     this.buildActionKey();
   }
 
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
-  }
-
   private get shownPersonId(): string {
     const { personId } = this.props;
     return personId === undefined || personId === null || personId === '' ? this.currentPersonId : String(personId);
@@ -102,18 +99,13 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   private openGroupChoice(): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'GroupList',
-        params: {
-          type: 'checkGroup',
-          attentionerId: this.props.objectId,
-          personId: this.currentPersonId,
-          callback: this.props.callback ?? '',
-          clickCallBack: () => this.dispatch(NavigationActions.back()),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'GroupList', {
+      type: 'checkGroup',
+      attentionerId: this.props.objectId,
+      personId: this.currentPersonId,
+      callback: this.props.callback ?? '',
+      clickCallBack: () => this.dispatch(NavigationActions.back()),
+    });
   }
 
   private readonly pressIcon = (): void => {
@@ -149,12 +141,11 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
       this.props.onPress();
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'PersonalPage',
-        params: { personId: this.shownPersonId, callback: this.props.callback ?? '', lookType: this.props.lookType },
-      }),
-    );
+    openRoute(this.dispatch, 'PersonalPage', {
+      personId: this.shownPersonId,
+      callback: this.props.callback ?? '',
+      lookType: this.props.lookType,
+    });
   };
 
   override _render(): ReactNode {
