@@ -34,7 +34,6 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
   private readonly renderItem = ({ item }: { item: Entry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={String(item.goodsName ?? '')}
       activeOpacity={0.8}
       onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'OrderDetail', params: { order: item } }))}
     >
