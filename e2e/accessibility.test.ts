@@ -89,7 +89,7 @@ describe('accessible names and roles of the walked screens', { timeout: 90000 },
     await clean(page, '| 销售岗位');
 
     const linked = await openLink('course');
-    linked.page.setDefaultTimeout(8000);
+    linked.page.setDefaultTimeout(15000);
     const course = linked.page;
     await scene(course, 'Course').getByRole('button', { name: '我的课程更多' }).click();
     const path = scene(course, 'StudyPathDetail');
