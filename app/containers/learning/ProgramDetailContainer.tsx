@@ -448,9 +448,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         personId={personId}
         onSocialUserPress={(id) => openRoute(this.dispatch, 'PersonalPage', { personId: id })}
         renderStar={
-          <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
-            <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
-          </View>
+          <StarRating label={`${Number(row.grade) || 0}星`} stars={rowStars(row.grade)} starStyle={s.rowStar} />
         }
       />
     );
@@ -560,9 +558,11 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         })}
         <View style={s.overall}>
           <OrvText style={s.overallText}>{T.overall}</OrvText>
-          <View style={s.stars} accessibilityRole="image" aria-label={`综合评价${Number(course.grade) || 0}星`}>
-            <StarImages stars={overallStars(course.grade)} style={s.star} />
-          </View>
+          <StarRating
+            label={`${T.overall}${Number(course.grade) || 0}星`}
+            stars={overallStars(course.grade)}
+            starStyle={s.star}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={count}
@@ -680,18 +680,18 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 }
 
-/** Filled and empty star pictures. */
-function StarImages({ stars, style }: { stars: Star[]; style: unknown }) {
+/** A grade as a row of filled and empty stars: one picture, named by the grade it shows. */
+function StarRating({ label, stars, starStyle }: { label: string; stars: Star[]; starStyle: unknown }) {
   return (
-    <>
+    <View style={programDetailStyles.stars} accessibilityRole="image" aria-label={label}>
       {stars.map(({ star, on }) => (
         <OrvImage
           key={star}
           source={on ? constants.files.icon_star_p : constants.files.icon_star_n}
-          style={style as never}
+          style={starStyle as never}
         />
       ))}
-    </>
+    </View>
   );
 }
 

@@ -30,7 +30,6 @@ export class YjtComponent extends OrvContainer<{ user: Entry }> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={String(item.name ?? '')}
         activeOpacity={0.8}
         style={s.row}
         onPress={() => openCourse(this.dispatch, item.programId)}

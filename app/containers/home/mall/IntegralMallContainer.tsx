@@ -63,7 +63,6 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
   private readonly renderItem = ({ item }: { item: Entry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={String(item.name ?? '')}
       activeOpacity={0.8}
       onPress={() => openRoute(this.dispatch, 'GoodsDetail', { goods: item, callback: this.reload })}
     >

@@ -36,7 +36,6 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
   private readonly renderItem = ({ item }: { item: Entry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={String(item.goodsName ?? '')}
       activeOpacity={0.8}
       onPress={() => openRoute(this.dispatch, 'OrderDetail', { order: item })}
     >

@@ -38,7 +38,6 @@ export class TrainCentreContainer extends OrvContainer {
       <TouchableOpacity
         key={centre.id}
         accessibilityRole="button"
-        aria-label={centre.title}
         activeOpacity={0.8}
         style={s.centre}
         onPress={() => this.open(centre)}

@@ -194,7 +194,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
       <TouchableOpacity
         accessibilityRole="button"
         aria-label={`${String(day.week ?? '')} ${String(day.day ?? '')}`}
-        aria-selected={marked}
+        aria-pressed={marked}
         style={s.cell}
         onPress={() => this.pickDay(day, index)}
       >
