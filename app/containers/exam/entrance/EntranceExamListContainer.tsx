@@ -13,7 +13,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { answeredEntry } from '../examRules';
-import { entranceExamStyles as s } from '../scene/entranceExamStyles';
+import { entranceExamStyles as s } from './entranceExamStyles';
 import { dealerCountOf, entranceLimitLine, entranceRowLines, switchOrder } from './entranceExamRules';
 import { personIdOf } from '../../../framework/models/system/person';
 import { openRoute } from '../../../framework/navigation/openRoute';

@@ -15,7 +15,7 @@ import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { InteractionManager } from '../../../platform/interactions';
 import { answeredEntry } from '../examRules';
-import { entranceExamStyles as frames } from '../scene/entranceExamStyles';
+import { entranceExamStyles as frames } from './entranceExamStyles';
 import { ExamTemplateComponent } from './ExamTemplateComponent';
 import {
   type EntranceExamForm,

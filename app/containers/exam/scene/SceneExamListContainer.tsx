@@ -20,7 +20,7 @@ import type { BackPressEvent } from '../../../platform/backHandler';
 import { InteractionManager } from '../../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../../platform/location';
 import { answeredEntry, sceneExamQrText } from '../examRules';
-import { entranceExamStyles as s } from './entranceExamStyles';
+import { entranceExamStyles as s } from '../entrance/entranceExamStyles';
 import {
   SCENE_LIST_STATUS,
   closeSceneExamOrder,
