@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { pickDate, toast } from './support/forms';
 import { openFromPersonal } from './support/account';
+import { REGIONAL } from './support/sceneExam';
 import { OFFLINE, requestsOf } from './support/training';
 
-const REGIONAL = { userName: 'regional', password: 'Regional#2026' };
 const LIST = 'scene-EntranceExamList';
 const PICKER = 'scene-ChoiceList';
 const SETUP = 'scene-EntranceExamSetup';

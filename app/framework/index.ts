@@ -36,6 +36,7 @@ export {
   createOrvLoadingModel,
   createRouterwatchModel,
   createUserModel,
+  currentUserOf,
   entryRows,
   freshAnswer,
   isDefaultEntry,
@@ -47,6 +48,7 @@ export {
   loadingEntryUnder,
   loadingPlugin,
   modelUtils,
+  personIdOf,
   registerDynamicModels,
   registerModels,
   registrationFlags,
@@ -63,6 +65,7 @@ export type {
   BusinessModelRecord,
   Entry,
   GuangGaoState,
+  HoldsUser,
   LoadingEntry,
   LoadingMark,
   LoadingState,
@@ -77,6 +80,9 @@ export { NavigationActionTypes } from './navigation/actionTypes';
 export type { NavigationRoute, NavigationState } from './navigation/actionTypes';
 export { NavigationActions } from './navigation/NavigationActions';
 export type { NavigationAction, NavigationParams } from './navigation/NavigationActions';
+export { openRoute, routeAction } from './navigation/openRoute';
+export type { RouteDispatch } from './navigation/openRoute';
+export type { RouteName } from './navigation/routeTable';
 export { routersUtils } from './navigation/routersUtils';
 export type { RouteMatch, RouteTable } from './navigation/routersUtils';
 export { TabBar, createStackNavigator, createTabNavigator } from './navigation/navigators';

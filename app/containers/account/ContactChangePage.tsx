@@ -11,7 +11,7 @@ import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import { passwordChanged, personIdOf } from './accountRules';
+import { passwordChanged } from './accountRules';
 import {
   CODE_TEXTS,
   CONTACT_TEXTS,
@@ -25,6 +25,7 @@ import {
   sendTitle,
 } from './contactRules';
 import type { ContactStyles } from './contactStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 /** What each kind's requests are called and the name of their value. */
 const REQUESTS: Readonly<Record<ContactKind, { load: string; send: string; store: string }>> = {
@@ -66,7 +67,7 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -237,6 +238,6 @@ export function contactChangeScreen(
   const load = REQUESTS[kind].load;
   return connect((state: Record<string, any>) => ({
     user: state.user,
-    current: modelUtils.getModelEntity(state.setUpUser, `${load}@${personIdOf(state.user)}`),
+    current: modelUtils.getModelEntity(state.setUpUser, `${load}@${personIdOf(state)}`),
   }))(Page as never) as unknown as ComponentType<any>;
 }

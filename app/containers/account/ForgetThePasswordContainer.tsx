@@ -16,6 +16,7 @@ import {
   typedValue,
 } from './forgetPasswordRules';
 import { forgetThePasswordStyles as s } from './forgetStepStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const ENTRY_KEY = 'forgetPassWord@';
 const WAYS: readonly RecoveryWay[] = ['mobile', 'email'];
@@ -76,18 +77,13 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
     }
     const phoneOrEmail = String(data.mobile || data.email || '');
     if (!phoneOrEmail) return;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'GetCode',
-        params: {
-          userName,
-          phoneOrEmail,
-          doChoice,
-          personId: String(data.personId ?? ''),
-          keys: { forGetPasswKey: this.props.navigation?.state?.key },
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'GetCode', {
+      userName,
+      phoneOrEmail,
+      doChoice,
+      personId: String(data.personId ?? ''),
+      keys: { forGetPasswKey: this.props.navigation?.state?.key },
+    });
   }
 
   private readonly closeSheet = (): void => this.setState({ downModal: false });

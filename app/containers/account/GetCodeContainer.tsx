@@ -17,6 +17,7 @@ import {
   typedValue,
 } from './forgetPasswordRules';
 import { getCodeStyles as s } from './forgetStepStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const CHECK_KEY = 'getVercationCodeResult@';
 
@@ -126,12 +127,7 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
           return;
         }
         const { userName, keys } = this.naviParams;
-        this.dispatch(
-          NavigationActions.navigate({
-            routeName: 'CreatNewPassword',
-            params: { userName, personId: this.personId, keys: { ...(keys ?? {}) } },
-          }),
-        );
+        openRoute(this.dispatch, 'CreatNewPassword', { userName, personId: this.personId, keys: { ...(keys ?? {}) } });
       },
     });
   };

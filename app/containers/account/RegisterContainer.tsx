@@ -14,8 +14,9 @@ import { endSession } from '../../framework/services/restart';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { TextareaItem } from '../../platform/controlKit/TextareaItem';
-import { REGISTER_TEXTS, personIdOf, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
+import { REGISTER_TEXTS, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
 import { registerStyles } from './registerStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 const ENTRY_KEY = 'addSocialUser';
 const ADD_SOCIAL_USER = 'socialUser/addSocialUser';
@@ -55,7 +56,7 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   private readonly confirm = (): void => {
@@ -94,9 +95,7 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
       () =>
         endSession().then(() => {
           this.props.dispatch?.({ type: 'user/init', payload: {} });
-          this.dispatch(
-            NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }),
-          );
+          this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('Login')] }));
         }),
       (error: unknown) => log.warn('cannot remove the stored user; the page stays', error),
     );

@@ -14,9 +14,9 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { UploadFileService } from '../../framework/request/UploadFileService';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
-import { personIdOf } from './accountRules';
 import { AVATAR_TEXTS, avatarStored, shownAvatar } from './profileRules';
 import { setAvatorStyles } from './setAvatorStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface SetAvatorProps {
   user: UserState;
@@ -51,7 +51,7 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
   }
 
   private get personId(): string {
-    return String(this.naviParams.personId ?? '') || personIdOf(this.props.user);
+    return String(this.naviParams.personId ?? '') || this.currentPersonId;
   }
 
   override _componentWillReceiveProps(next: Readonly<SetAvatorProps>): void {
@@ -160,5 +160,5 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
 
 export const SetAvatorContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state.user)),
+  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state)),
 }))(SetAvatorComponent as never) as unknown as ComponentType<any>;

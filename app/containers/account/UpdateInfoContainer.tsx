@@ -11,7 +11,6 @@ import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import { personIdOf } from './accountRules';
 import {
   EDITOR_TEXTS,
   PROFILE_TEXTS,
@@ -22,6 +21,7 @@ import {
   fieldOfType,
 } from './profileRules';
 import { updateInfoStyles } from './updateInfoStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface UpdateInfoProps {
   user: UserState;
@@ -48,7 +48,7 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -136,5 +136,5 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
 
 export const UpdateInfoContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state.user)}`),
+  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state)}`),
 }))(UpdateInfoComponent as never) as unknown as ComponentType<any>;

@@ -14,16 +14,10 @@ import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import {
-  PASSWORD_TEXTS,
-  type PasswordForm,
-  newPasswordValue,
-  passwordChanged,
-  passwordFailure,
-  personIdOf,
-} from './accountRules';
+import { PASSWORD_TEXTS, type PasswordForm, newPasswordValue, passwordChanged, passwordFailure } from './accountRules';
 import { restartWithoutSettings } from './leaveAccount';
 import { updatePwdStyles } from './updatePwdStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 const UPDATE_PWD = 'setUpUser/updatePwd';
 
@@ -68,7 +62,7 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -195,5 +189,5 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
 
 export const UpdatePwdContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  currentPwd: modelUtils.getModelEntity(state.setUpUser, `getPwd@${personIdOf(state.user)}`),
+  currentPwd: modelUtils.getModelEntity(state.setUpUser, `getPwd@${personIdOf(state)}`),
 }))(UpdatePwdComponent as never) as unknown as ComponentType<any>;

@@ -113,12 +113,6 @@ export function passwordChanged(entry: Record<string, any> | null): boolean | nu
   return data !== undefined && data !== null && data !== '' && data !== false;
 }
 
-/** The signed-in person's id from the user model's state; '' before a user is loaded. */
-export function personIdOf(user: { user?: unknown } | undefined): string {
-  const record = user?.user as { currentUser?: { personId?: unknown } } | undefined;
-  return String(record?.currentUser?.personId ?? '');
-}
-
 export const SETTINGS_TEXTS = {
   title: '设置中心',
   accountSettings: '账号设置',

@@ -7,11 +7,11 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { commentPartContainerStyles } from './editorStyles';
 import { replyPrefix } from './postEditorRules';
 import { isDone, packaged } from './postRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export interface CommentPartProps {
   personId?: string;
@@ -77,7 +77,7 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
   private readonly agree = (): void => {
     if (this.state.ifStep) return;
     const { commentId } = this.props;
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.agreeing.send(this, {
       path: 'socialCommentAgree/agreeOperation',
       payload: { key: commentId, apiParams: { personId, commentId, operationType: 'Yes' } },
@@ -86,19 +86,14 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
 
   private readonly reply = (): void => {
     const { socialMessageId, commentId, personId = '', nickName = '', onCommentCallback } = this.props;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'MessageComment',
-        params: {
-          socialMessageId,
-          type: 'Comment',
-          commentId,
-          commentPersonId: personId,
-          defaultContent: replyPrefix(nickName),
-          popCallback: () => onCommentCallback?.(),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'MessageComment', {
+      socialMessageId,
+      type: 'Comment',
+      commentId,
+      commentPersonId: personId,
+      defaultContent: replyPrefix(nickName),
+      popCallback: () => onCommentCallback?.(),
+    });
   };
 
   override _render(): ReactNode {
@@ -133,9 +128,7 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
             brand={p.brand ?? ''}
             badge={p.badge ?? ''}
             rightView={agreeButton}
-            onSocialUserPress={(personId) =>
-              this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }))
-            }
+            onSocialUserPress={(personId) => openRoute(this.dispatch, 'PersonalPage', { personId })}
           />
           <OrvText style={s.text} isCopy isExpand isHyperlink numberOfLines={3}>
             {p.commentContent ?? ''}

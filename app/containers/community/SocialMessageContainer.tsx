@@ -6,7 +6,6 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -23,6 +22,8 @@ import {
   commentOpens,
   countsOf,
 } from './postRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const SHARE_GONE_TEXT = '抱歉,该分享已失效';
 
@@ -76,7 +77,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     super(props);
     this.componentName = 'SocialMessageContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     const message = props.socialMessage?.socialMessage ?? {};
     this.postId = String(message.id ?? '');
     const memo = remembered(props.dispatch)?.get(this.postId);
@@ -127,12 +128,8 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     if (this.mounted) this.setState(counts);
   };
 
-  private open(routeName: string, params: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly openDetail = (id: unknown): void => {
-    this.open('SocialMessageDetail', {
+    openRoute(this.dispatch, 'SocialMessageDetail', {
       id,
       popCallback: (reported?: unknown) => this.take((c) => afterDetail(c, id, this.postId, reported)),
       onRefresh: this.props.onRefresh,
@@ -156,7 +153,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
           this.openDetail(this.postId);
           return;
         }
-        this.open('MessageComment', {
+        openRoute(this.dispatch, 'MessageComment', {
           socialMessageId: this.postId,
           type: 'Message',
           popCallback: (_data?: unknown, commentNum?: unknown) => this.take((c) => afterComment(c, commentNum)),
@@ -178,7 +175,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
         });
         return;
       case 'transpond':
-        this.open('Post', {
+        openRoute(this.dispatch, 'Post', {
           ...SocialMessageService.getForwardNavigationParams(this.props.socialMessage),
           popCallback: (_id?: unknown, forward?: unknown) => this.take((c) => afterForward(c, forward)),
         });
@@ -191,9 +188,10 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     else orvToast.fail(SHARE_GONE_TEXT, 1);
   };
 
-  private readonly onVideoPress = (video: string): void => this.open('Player', { url: { uri: video } });
+  private readonly onVideoPress = (video: string): void => openRoute(this.dispatch, 'Player', { url: { uri: video } });
 
-  private readonly onSocialUserPress = (personId: unknown): void => this.open('PersonalPage', { personId });
+  private readonly onSocialUserPress = (personId: unknown): void =>
+    openRoute(this.dispatch, 'PersonalPage', { personId });
 
   override _render(): ReactNode {
     const { socialMessage, fullStyle, showStick = false, needMessagePress = true, needFooterBtn = true } = this.props;

@@ -20,6 +20,8 @@ import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { socialMessageDetailContainersStyles } from './editorStyles';
 import { type RowCounts, countsOf, headImage, isDone, packaged } from './postRules';
 import './communityComponents';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const DETAIL_TEXTS = {
   title: '帖子正文',
@@ -115,7 +117,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
     super(props);
     this.componentName = 'SocialMessageDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.id = String(this.naviParams.id ?? '');
     const post = detailPost(props.post);
     this.loaded = post !== null;
@@ -242,12 +244,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   private readonly onAction = (_id: string, kind: PostActionKind): void => {
     const { id: socialMessageId, personId } = this;
     if (kind === 'comment') {
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'MessageComment',
-          params: { socialMessageId, type: 'Message', popCallback: this.refresh },
-        }),
-      );
+      openRoute(this.dispatch, 'MessageComment', { socialMessageId, type: 'Message', popCallback: this.refresh });
     } else if (kind === 'agree') {
       if (this.state.ifStep) return;
       this.agreeing.send(this, {
@@ -273,7 +270,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   };
 
   private readonly openPerson = (personId: unknown): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }));
+    openRoute(this.dispatch, 'PersonalPage', { personId });
   };
 
   private chooseTab(tabType: DetailTab): void {

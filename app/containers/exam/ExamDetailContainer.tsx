@@ -27,6 +27,8 @@ import { InteractionManager } from '../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../platform/location';
 import { examDetailStyles as s } from './examDetailStyles';
 import { durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const EXAM_DETAIL_TEXTS = {
   title: '考试明细',
@@ -227,36 +229,25 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
         toast: this.delayedToast,
         type: 'Front',
       };
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'ExamFaceAuth',
-          key: 'ExamFaceAuth',
-          params: { authProcessData: [{ willExam: false }], authProcessNum: 0, examAuthMap, examMode: true },
-        }),
+      openRoute(
+        this.dispatch,
+        'ExamFaceAuth',
+        { authProcessData: [{ willExam: false }], authProcessNum: 0, examAuthMap, examMode: true },
+        'ExamFaceAuth',
       );
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamPaper',
-        params: { examPaperId, examId, callback: this.refresh, toast: this.delayedToast },
-      }),
-    );
+    openRoute(this.dispatch, 'ExamPaper', { examPaperId, examId, callback: this.refresh, toast: this.delayedToast });
   };
 
   private review(row: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamPaper',
-        params: {
-          examRecord: true,
-          examPaperId: row.examPaperId,
-          examId: this.examId,
-          hideAnswer: row.hideAnswer,
-          resolve: row.resolve,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ExamPaper', {
+      examRecord: true,
+      examPaperId: row.examPaperId,
+      examId: this.examId,
+      hideAnswer: row.hideAnswer,
+      resolve: row.resolve,
+    });
   }
 
   private readonly share = (): void => {
@@ -391,7 +382,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 export const ExamDetailContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.examDetail, examId),
     history: modelUtils.getModelEntity(state.hstoryExam, examId),
     location: modelUtils.getModelEntity(state.location, examId),

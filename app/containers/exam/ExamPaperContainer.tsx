@@ -23,6 +23,8 @@ import './examComponents';
 import { examPaperContainerStyles as s } from './examPaperStyles';
 import { recordAnswer, remainingMs, serverTime, submitQuestion } from './examRules';
 import { PageTurningComponent } from './PageTurningComponent';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const EXAM_PAPER_TEXTS = {
   submit: '交卷',
@@ -444,18 +446,17 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     if (this.timeUpStage !== 'running' || !this.authMap?.inTesting || this.state.isAuth) return;
     this.setState({ isAuth: true });
     this.authMap.type = 'Middle';
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamFaceAuth',
-        key: 'ExamFaceAuth',
-        params: {
-          authProcessData: [{ examIng: false }],
-          authProcessNum: 0,
-          examAuthMap: this.authMap,
-          examMode: true,
-          popCallback: this.authPassed,
-        },
-      }),
+    openRoute(
+      this.dispatch,
+      'ExamFaceAuth',
+      {
+        authProcessData: [{ examIng: false }],
+        authProcessNum: 0,
+        examAuthMap: this.authMap,
+        examMode: true,
+        popCallback: this.authPassed,
+      },
+      'ExamFaceAuth',
     );
   };
 
@@ -563,7 +564,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 export const ExamPaperContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const routeKey = own.navigation?.state?.key;
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     paperEntry: modelUtils.getModelEntity(state.examPaper, 'examPaper'),
     submitEntry: modelUtils.getModelEntity(state.submitPaper, 'submitPaper'),
     answerEntry: modelUtils.getModelEntity(state.submitPaper, 'submitAnswer'),

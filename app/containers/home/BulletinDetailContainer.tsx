@@ -20,6 +20,8 @@ import { BulletinBody } from './BulletinBody';
 import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { packaged } from './homeRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const BULLETIN_DETAIL_TEXTS = {
   title: '公告详情',
@@ -142,7 +144,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 
   private readonly openLink = (url: string): void => {
     if (!isWebAddress(url)) return;
-    this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params: { uri: url, hasBack: true } }));
+    openRoute(this.dispatch, 'WebView', { uri: url, hasBack: true });
   };
 
   private renderSign(detail: Entry): ReactNode {
@@ -241,7 +243,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 export const BulletinDetailContainer = connect((state: Record<string, any>, own: Entry) => {
   const id = String(own.navigation?.state?.params?.bulletinId ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.bulletinDetail, `bulletinDetail@${id}`),
     permission: modelUtils.getModelEntity(state.checkPermissions, `checkPushPermissions@${id}`),
     signEntry: modelUtils.getModelEntity(state.signBulletin, `sign@${id}`),

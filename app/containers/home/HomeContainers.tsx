@@ -31,6 +31,8 @@ import { follow } from './homeNavigation';
 import { openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 // The cards the home draws (its recent courses, the recommended tiles, the stars of a course shared
 // in a post) join the business index with its code; the learning area's other components come
@@ -108,7 +110,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     super(props);
     this.componentName = COMPONENT_ID;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { isSign: false };
     this.propsAndStateOnChange.set('getHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
       if (latestReply(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
@@ -169,9 +171,6 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
       load('topicList/getHomeTopic', 'socialTopicList', { personId, type: 'topicHead', limit: 5 }),
     ]);
   }
-
-  private readonly open = (routeName: string, params?: Record<string, unknown>) =>
-    follow(this.dispatch, { routeName, params });
 
   private readonly sign = (): void => {
     if (this.signing.held) return;
@@ -236,7 +235,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
           <TouchableOpacity
             accessibilityRole="button"
             aria-label="我的主页"
-            onPress={() => this.open('PersonalPage', { personId: this.personId })}
+            onPress={() => openRoute(this.dispatch, 'PersonalPage', { personId: this.personId })}
           >
             <OrvImage source={ImageService.getImageUrl(avatar, packaged('icon_me_head2'))} style={s.headerAvatar} />
           </TouchableOpacity>
@@ -246,7 +245,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
             accessibilityRole="button"
             aria-label={HOME_TEXTS.search}
             style={s.search}
-            onPress={() => this.open('Search')}
+            onPress={() => openRoute(this.dispatch, 'Search')}
           >
             <OrvImage source={packaged('icon_search')} style={s.searchIcon} />
             <OrvText style={s.searchHint}>{HOME_TEXTS.search}</OrvText>
@@ -278,7 +277,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
             accessibilityRole="button"
             aria-label={entry.label}
             style={s.entry}
-            onPress={() => this.open(entry.routeName)}
+            onPress={() => openRoute(this.dispatch, entry.routeName)}
           >
             <OrvImage source={packaged(entry.image)} errorSource={packaged('icon_nullImage')} style={s.entryImage} />
             <OrvText style={s.entryLabel}>{entry.label}</OrvText>
@@ -297,7 +296,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         <OrvBlockConcision
           title={HOME_TEXTS.recent}
           onPress={() =>
-            this.open('ProgramList', {
+            openRoute(this.dispatch, 'ProgramList', {
               title: HOME_TEXTS.studying,
               customApi: 'programList/getTask',
               customApiParams: { personId: this.personId, task: 'true' },
@@ -318,7 +317,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
                       info: { item: course, index, listLength: courses.length },
                       columnNum: 3,
                       unwantedSepa: true,
-                      onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
+                      onPress: (programId: unknown) => openRoute(this.dispatch, 'ProgramDetail', { programId }),
                     })
                   : null,
               )}
@@ -426,7 +425,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     const data = latestReply(this.props.pendant).data ?? {};
     if (!data.picurl) return null;
     const press = () => {
-      if (data.url === 'Vote' && data.voteId) this.open('HomeVote', { voteId: data.voteId });
+      if (data.url === 'Vote' && data.voteId) openRoute(this.dispatch, 'HomeVote', { voteId: data.voteId });
     };
     return <OrvPendant imgId={data.picurl} width={data.width} height={data.height} onPress={press} />;
   }

@@ -17,6 +17,7 @@ import { ImageService } from '../../framework/services/image';
 import { Linking } from '../../platform/linking';
 import { packaged } from './homeRules';
 import { imageNewPageStyles as s } from './imageNewPageStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const IMAGE_NEW_TEXTS = {
   title: '图片新闻详情',
@@ -156,7 +157,7 @@ export class ImageNewPageComponent extends OrvContainer<ImageNewPageProps, Image
 export const ImageNewPageContainer = connect((state: Record<string, any>, own: Entry) => {
   const routeKey = String(own.navigation?.state?.key ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     routeKey,
     detail: modelUtils.getModelEntity(state.imageNew, `getImageNewDetail@${routeKey}`),
   };

@@ -17,6 +17,7 @@ import { liveClassOfParams, packaged } from './homeRules';
 import { MESSAGE_TEXTS, cardFooterKind, listTitle, openListMessage } from './messageRules';
 import { newsStyles } from './newsStyles';
 import { SocialUserColumn } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
 
 const LIKED_YOU = '赞了你！';
 
@@ -39,7 +40,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
     super(props);
     this.componentName = 'NewsDetailListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.propsAndStateOnChange.set('vctParams.actionCompleteTime', (next: NewsDetailListProps) => {
       follow(this.dispatch, liveClassOfParams(latestReply(next.vctParams), MESSAGE_TEXTS.liveDenied));
       return false;
@@ -202,7 +203,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
 }
 
 export const NewsDetailListContainer = connect((state: Record<string, any>, own: Entry) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   const componentId = own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '';
   return {
     user: state.user,

@@ -8,8 +8,9 @@ import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { ProgramPoductComponent } from './courseCards';
-import { open, openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningScreen';
 import { studyPathStyles } from './studyPathStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -44,7 +45,7 @@ export class HomeStudyPathComponent extends OrvContainer<{ homeStudyPath: Entry 
         <OrvBlockConcision
           title="我的课程"
           moreView={any ? undefined : <View />}
-          onPress={any ? () => open(this.dispatch, 'StudyPathDetail') : undefined}
+          onPress={any ? () => openRoute(this.dispatch, 'StudyPathDetail') : undefined}
         />
         {any ? (
           <OrvList

@@ -7,7 +7,7 @@ import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type MicroClassRow, MicroClassRowComponent } from './MicroClassRowComponent';
 import { type MicroClassNode, MicroClassTypeComponent } from './MicroClassTypeComponent';
-import { openCourse, personIdOf, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningScreen';
 import './learningComponents';
 import { microClassStyles } from './microClassStyles';
 
@@ -34,7 +34,7 @@ export class MicroClassComponent extends OrvContainer<MicroClassProps, MicroClas
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   /** The route's brand, as a parameter when it has one. */

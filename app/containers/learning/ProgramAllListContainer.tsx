@@ -20,7 +20,9 @@ import {
   tiersScroll,
 } from './classroomRules';
 import { programAllListStyles } from './classroomStyles';
-import { open, personIdOf, withUser } from './learningScreen';
+import { withUser } from './learningScreen';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -47,7 +49,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
     super(props);
     this.componentName = 'ProgramAllListContainer';
     this.buildActionKey();
-    this.personId = personIdOf(props.user);
+    this.personId = personIdOf(props);
     this.state = { chooseCategory: PRODUCT_BODY, loadingState: true };
   }
 
@@ -105,11 +107,11 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
   private pressNode(node: Entry): void {
     const opening = firstTierOpening(node, this.personId);
     if ('switchTo' in opening) this.setState({ chooseCategory: opening.switchTo });
-    else open(this.dispatch, opening.routeName, 'params' in opening ? opening.params : undefined);
+    else openRoute(this.dispatch, opening.routeName, 'params' in opening ? opening.params : undefined);
   }
 
   private openCategory(pcId: unknown): void {
-    open(this.dispatch, 'ProgramList', categoryListParams(pcId, this.personId));
+    openRoute(this.dispatch, 'ProgramList', categoryListParams(pcId, this.personId));
   }
 
   private renderTiers() {
@@ -229,7 +231,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
               name: '我的课程',
               icon: constants.files.icon_course_task as never,
               action: () =>
-                open(this.dispatch, 'ProgramList', {
+                openRoute(this.dispatch, 'ProgramList', {
                   title: '在学课程',
                   customApi: 'programList/getTask',
                   customApiParams: { personId, task: 'true' },
@@ -238,20 +240,23 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
             {
               name: '我的收藏',
               icon: constants.files.icon_course_favorite as never,
-              action: () => open(this.dispatch, 'ProgramList', { type: 'collect' }),
+              action: () => openRoute(this.dispatch, 'ProgramList', { type: 'collect' }),
             },
           ]}
           rightIcon={[
             {
               name: '缓存列表',
               icon: constants.files.icon_cache_icon as never,
-              action: () => open(this.dispatch, 'CachePage'),
+              action: () => openRoute(this.dispatch, 'CachePage'),
             },
             {
               name: '搜索',
               icon: constants.files.icon_socialSearch as never,
               action: () =>
-                open(this.dispatch, 'ProgramList', { title: '课程搜索', customApiParams: { personId, search: true } }),
+                openRoute(this.dispatch, 'ProgramList', {
+                  title: '课程搜索',
+                  customApiParams: { personId, search: true },
+                }),
             },
           ]}
         />

@@ -48,6 +48,8 @@ import {
   webViewRoute,
 } from './programDetailRules';
 import { programDetailStyles } from './programDetailStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -103,7 +105,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     super(props);
     this.componentName = 'ProgramDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.programId = String(this.naviParams.programId ?? '');
     this.state = {
       collect: false,
@@ -281,11 +283,12 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
       return;
     }
     if (playsInPlayer(info.type)) this.openPlayer(info);
-    else this.open('WebView', webViewRoute(info, this.openShare, this.afterPlay));
+    else openRoute(this.dispatch, 'WebView', webViewRoute(info, this.openShare, this.afterPlay));
   }
 
   private openPlayer(info: SchedulesInfo): void {
-    this.open(
+    openRoute(
+      this.dispatch,
       'Player',
       playerRoute(info, this.personId, {
         onBack: () => this.returnFromPlay(false),
@@ -294,12 +297,8 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private openExam(taskFinishRate: unknown): void {
-    this.open('ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
+    openRoute(this.dispatch, 'ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
   }
 
   // ---- collect, share, evaluate
@@ -418,7 +417,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private openCachePage(part: Row): void {
-    this.open('CachePage', {
+    openRoute(this.dispatch, 'CachePage', {
       popCallback: this.refresh,
       // The page may delete any part it lists, of this course or another.
       deleteCache: (coursewareId?: string) => {
@@ -442,11 +441,9 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         createDate={dayOf(row.createDate)}
         content={row.content}
         personId={personId}
-        onSocialUserPress={(id) => this.open('PersonalPage', { personId: id })}
+        onSocialUserPress={(id) => openRoute(this.dispatch, 'PersonalPage', { personId: id })}
         renderStar={
-          <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
-            <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
-          </View>
+          <StarRating label={`${Number(row.grade) || 0}星`} stars={rowStars(row.grade)} starStyle={s.rowStar} />
         }
       />
     );
@@ -556,14 +553,19 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         })}
         <View style={s.overall}>
           <OrvText style={s.overallText}>{T.overall}</OrvText>
-          <View style={s.stars} accessibilityRole="image" aria-label={`综合评价${Number(course.grade) || 0}星`}>
-            <StarImages stars={overallStars(course.grade)} style={s.star} />
-          </View>
+          <StarRating
+            label={`${T.overall}${Number(course.grade) || 0}星`}
+            stars={overallStars(course.grade)}
+            starStyle={s.star}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={count}
             onPress={() =>
-              this.open('ProgramEvaluate', { programId: this.programId, renderEvaluate: this.renderEvaluate })
+              openRoute(this.dispatch, 'ProgramEvaluate', {
+                programId: this.programId,
+                renderEvaluate: this.renderEvaluate,
+              })
             }
           >
             <OrvText style={s.gradeCount}>{count}</OrvText>
@@ -673,18 +675,18 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 }
 
-/** Filled and empty star pictures. */
-function StarImages({ stars, style }: { stars: Star[]; style: unknown }) {
+/** A grade as a row of filled and empty stars: one picture, named by the grade it shows. */
+function StarRating({ label, stars, starStyle }: { label: string; stars: Star[]; starStyle: unknown }) {
   return (
-    <>
+    <View style={programDetailStyles.stars} accessibilityRole="image" aria-label={label}>
       {stars.map(({ star, on }) => (
         <OrvImage
           key={star}
           source={on ? constants.files.icon_star_p : constants.files.icon_star_n}
-          style={style as never}
+          style={starStyle as never}
         />
       ))}
-    </>
+    </View>
   );
 }
 

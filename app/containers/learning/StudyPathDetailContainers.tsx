@@ -14,7 +14,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { Accordion } from '../../platform/controlKit/Accordion';
 import { CategorysIconComponent } from './courseCards';
 import { STUDY_PATH_TEXTS, courseRowMarks, groupMark, levelDividerShown, studyPathPress } from './courseRules';
-import { openCourse, personIdOf, routeKeyOf, withUser } from './learningScreen';
+import { openCourse, routeKeyOf, withUser } from './learningScreen';
 import { studyPathDetailStyle } from './studyPathStyles';
 
 type Entry = Record<string, any>;
@@ -45,7 +45,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {

@@ -16,7 +16,9 @@ import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { applyDetailsStyles } from './applyDetailsStyles';
-import { type UserState, currentUserOf, textOf } from './trainRules';
+import { type UserState, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -61,7 +63,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
     super(props);
     this.componentName = 'ApplyDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { checkType: FIRST_STATUS[this.role] ?? '' };
   }
 
@@ -81,13 +83,9 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
     this.list.current?.refreshData();
   };
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private changeCode(type: 'add' | 'update', data: Row): void {
     const { applyId } = this.naviParams;
-    this.navigate('StudentOperate', {
+    openRoute(this.dispatch, 'StudentOperate', {
       type,
       data,
       applyId,
@@ -99,7 +97,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
 
   private readonly addEmp = (): void => {
     const { applyId, componentId } = this.naviParams;
-    this.navigate('ChoiceList', {
+    openRoute(this.dispatch, 'ChoiceList', {
       ...pickListParams(T.pickTitle, T.pickSearch, this.back),
       renderItem: (person: Row) => <PersonPickRow person={person} onPress={() => this.changeCode('add', person)} />,
       api: 'traningAddEmp/getCodeApplyAddEmp',
@@ -110,7 +108,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
   };
 
   private openCode(student: Row): void {
-    this.navigate('TrainCode', {
+    openRoute(this.dispatch, 'TrainCode', {
       role: this.role,
       applyId: this.naviParams.applyId,
       trainName: this.applyName,

@@ -36,7 +36,8 @@ import {
   startingForm,
 } from './receiptRules';
 import { receiptStyles } from './receiptStyles';
-import { type UserState, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, imageOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const RECEIPT_TITLE = '培训回执';
 export const RECEIPT_DONE = '完成';
@@ -80,7 +81,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
     super(props);
     this.componentName = 'ReceiptContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { form: startingForm(this.personId, textOf(this.naviParams.applyId)), taken: 0 };
     this.propsAndStateOnChange.set('detail.data', (next: ReceiptProps, nextState: ReceiptState) => {
       this.getReceiptDetailOver(next.detail, nextState);

@@ -14,7 +14,9 @@ import { encodeFreeText } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { studentOperateStyles } from './studentOperateStyles';
-import { type UserState, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, imageOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -81,7 +83,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
     super(props);
     this.componentName = 'StudentOperateContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     const data = this.naviParams.data;
     this.state = { addStu: data && typeof data === 'object' ? data : null, upStu: null, remark: '', plans: {} };
     this.propsAndStateOnChange.set('addAnswer', (next: StudentOperateProps) => {
@@ -132,12 +134,11 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   }
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: { ...params, parentKey: this.actionKey, payloadKey: textOf(this.naviParams.componentId) },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      payloadKey: textOf(this.naviParams.componentId),
+    });
   }
 
   private readonly pickReplacement = (): void => {

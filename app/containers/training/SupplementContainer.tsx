@@ -17,7 +17,8 @@ import { TrainService } from '../../framework/services/train';
 import { Alert } from '../../platform/alert';
 import { type SignSelection, signArrayOf, toggled } from './signInRules';
 import { supplementStyles } from './signInStyles';
-import { type UserState, currentUserOf, textOf } from './trainRules';
+import { type UserState, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -69,7 +70,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
     super(props);
     this.componentName = 'SupplementContainer';
     this.buildActionKey();
-    this.trainPersonId = String(currentUserOf(props.user).personId ?? '');
+    this.trainPersonId = personIdOf(props);
     this.state = { selection: [], refreshing: false, headerHeight: 0 };
     this.propsAndStateOnChange.set('answer', (next: SupplementProps) => {
       this.answerChange(next.answer);

@@ -12,7 +12,9 @@ import { type TrainDetailRow, TrainService } from '../../framework/services/trai
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
-import { type UserState, currentUserOf } from './trainRules';
+import type { UserState } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const TRAINING_DETAILS_TITLE = '培训详情';
 
@@ -32,7 +34,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     super(props);
     this.componentName = 'TrainingDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private get applyId(): string {
@@ -64,12 +66,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     const data = latestReply(this.props.detail).data;
     const detail = TrainService.getTrainDetail(role, data);
     const openCode = () =>
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'TrainCode',
-          params: { role, applyId: this.applyId, trainName: data?.items?.applyName },
-        }),
-      );
+      openRoute(this.dispatch, 'TrainCode', { role, applyId: this.applyId, trainName: data?.items?.applyName });
     // The student also sees the state of its own enrolment.
     const blocks: [string, TrainDetailRow[] | TrainDetailRow[][]][] = [
       ['培训信息', detail.traningDetials],

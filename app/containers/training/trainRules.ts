@@ -8,8 +8,6 @@ export interface UserState {
   user?: { currentUser?: Row };
 }
 
-export const currentUserOf = (user: UserState | undefined): Row => user?.user?.currentUser ?? {};
-
 /** The packaged picture of an image key. */
 export const imageOf = (key: string): unknown => (constants.files as Record<string, unknown>)[key];
 

@@ -6,6 +6,7 @@ import { DeviceUtils } from '../../platform/deviceUtils';
 import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
 import { isDefaultEntry } from '../models/entry';
 import { actionUtils } from '../models/modelUtils';
+import { type HoldsUser, personIdOf } from '../models/system/person';
 import type { ModelActionPayload } from '../models/types';
 import type { NavigationRoute, NavigationState } from '../navigation/actionTypes';
 import { type NavigationAction, NavigationActions } from '../navigation/NavigationActions';
@@ -273,6 +274,11 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     if (typeof dispatch === 'function') return dispatch;
     log.error(`The ${this.componentName} component has no dispatch!`);
     return ignoreDispatch;
+  }
+
+  /** The signed-in person's id from the `user` the screen's map passes; '' before a user is loaded. */
+  get currentPersonId(): string {
+    return personIdOf(this.props as HoldsUser);
   }
 
   /** The route's parameters, with `componentId` set to the route key when the opener gave none. */

@@ -16,6 +16,8 @@ export type { AppSystemState, SystemSettings } from './system/appSystem';
 export { NO_ADVERTISEMENT, createGuangGaoModel } from './system/guangGao';
 export type { GuangGaoState } from './system/guangGao';
 export { WATCHED_TYPES, createRouterwatchModel } from './system/routerwatch';
+export { currentUserOf, personIdOf } from './system/person';
+export type { HoldsUser } from './system/person';
 export { LOGIN_SOURCE, LOGIN_TEXTS, createUserModel } from './system/user';
 export type { LoginPayload, UserState } from './system/user';
 export type { ActionOption, BusinessModelRecord, ModelAction, ModelActionPayload, PageOption } from './types';

@@ -14,6 +14,8 @@ import { packaged } from '../postRules';
 import { ActivityMiniShareComponent } from './ActivityMiniShareComponent';
 import { ACTIVITY_TEXTS, activityShareUrl, powerRefusal } from './activityRules';
 import { activityDetailStyle, activityFullStyle } from './activityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -90,7 +92,7 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     super(props);
     this.componentName = componentName;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.activityId = activityIdOf(props);
     this.keys = activityEntryKeys(this.activityId, routeKeyOf(props));
   }
@@ -157,10 +159,6 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     });
   };
 
-  protected open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   protected readonly back = (): void => {
     this.dispatch(NavigationActions.back());
   };
@@ -171,7 +169,8 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     return typeof color === 'string' && color !== '' ? color : '#dbdbdb';
   }
 
-  protected readonly openApplicants = (): void => this.open('ActivityApplyUser', { activityId: this.activityId });
+  protected readonly openApplicants = (): void =>
+    openRoute(this.dispatch, 'ActivityApplyUser', { activityId: this.activityId });
 
   private readonly openMenu = (): void => {
     this.sheetOpen = true;

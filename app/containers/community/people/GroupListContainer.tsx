@@ -25,6 +25,7 @@ import {
   groupOperations,
 } from './peopleRules';
 import { groupListStyle } from './peopleStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -48,10 +49,6 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
     super(props);
     this.componentName = 'GroupListContainer';
     this.buildActionKey();
-  }
-
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
   }
 
   override _componentDidMount(): void {
@@ -145,12 +142,12 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
       });
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'SocialUser',
-        params: { type: 'Group', groupId: group.groupId, groupName: group.groupName, callback: this.loadGroups },
-      }),
-    );
+    openRoute(this.dispatch, 'SocialUser', {
+      type: 'Group',
+      groupId: group.groupId,
+      groupName: group.groupName,
+      callback: this.loadGroups,
+    });
   };
 
   private renderGroup(group: Row): ReactNode {

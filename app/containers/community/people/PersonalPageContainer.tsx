@@ -25,6 +25,9 @@ import { type FollowMarker, followOutcome } from '../topics/followRules';
 import { PAGE_TEXTS, followTextOf, pageFromInfo, uploadedWallId, wallAnswer } from './peopleRules';
 import { personalPageStyles } from './peopleStyles';
 import { PersonalPageHeaderComponent } from './PersonalPageHeaderComponent';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -64,10 +67,6 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     this.componentName = 'PersonalPageContainer';
     this.buildActionKey();
     this.state = { wall: undefined, lookType: 'follow', followText: PAGE_TEXTS.follow, viewer: false };
-  }
-
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
   }
 
   private get personId(): string {
@@ -120,17 +119,12 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     if (outcome !== 'done') return;
     if (marker === 'follow') {
       this.setState({ lookType: 'cancelFollow', followText: PAGE_TEXTS.unfollow });
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'GroupList',
-          params: {
-            type: 'checkGroup',
-            attentionerId: this.personId,
-            personId: this.currentPersonId,
-            clickCallBack: () => this.dispatch(NavigationActions.back()),
-          },
-        }),
-      );
+      openRoute(this.dispatch, 'GroupList', {
+        type: 'checkGroup',
+        attentionerId: this.personId,
+        personId: this.currentPersonId,
+        clickCallBack: () => this.dispatch(NavigationActions.back()),
+      });
     } else {
       this.setState({ lookType: 'follow', followText: PAGE_TEXTS.follow });
     }
@@ -238,8 +232,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   private readonly renderWall = () => {
     const s = personalPageStyles;
     const data: Row = pageFromInfo(this.props.info) ? (this.props.info?.data ?? {}) : {};
-    const open = (routeName: string) => () =>
-      this.dispatch(NavigationActions.navigate({ routeName, params: { personId: this.personId } }));
+    const open = (routeName: RouteName) => () => openRoute(this.dispatch, routeName, { personId: this.personId });
     const wall = (
       <OrvImage
         source={this.state.wall ?? constants.files.img_fakePaper}
@@ -355,7 +348,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
 
 export const PersonalPageContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
-  const personId = String(params.personId || state.user?.user?.currentUser?.personId || '');
+  const personId = String(params.personId || personIdOf(state));
   return {
     user: state.user,
     info: modelUtils.getModelEntity(state.userInfo, personId),

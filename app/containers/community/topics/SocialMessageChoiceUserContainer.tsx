@@ -13,6 +13,7 @@ import { encodeFreeText } from '../../../framework/request/formValues';
 import { packaged } from '../postRules';
 import { addFollowStyles } from './topicStyles';
 import { UserFollowItemContainer } from './UserFollowItemContainer';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const CHOICE_USER_TEXTS = {
   title: '选择@',
@@ -45,7 +46,7 @@ export class SocialMessageChoiceUserComponent extends OrvContainer<ChoiceUserPro
     super(props);
     this.componentName = 'SocialMessageChoiceUserContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.routeKey = String(this.naviParams.componentId);
     this.state = { write: '', search: false };
   }

@@ -24,6 +24,8 @@ import { SocialMessageContainer } from '../SocialMessageContainer';
 import { packaged } from '../postRules';
 import { NOT_FOLLOWED, FOLLOWED, afterTopicDetail, afterTopicFollow, refusedBy } from './followRules';
 import { topicDetailStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TOPIC_DETAIL_TEXTS = {
   title: '话题详情',
@@ -106,7 +108,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
     super(props);
     this.componentName = 'TopicDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.topicId = String(this.naviParams.topicId ?? '');
     this.state = {
       followText: NOT_FOLLOWED,
@@ -166,10 +168,6 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
     });
   }
 
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly back = (): void => {
     this._onContainerBack();
     this.dispatch(NavigationActions.back());
@@ -213,7 +211,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
       orvToast.fail(TOPIC_DETAIL_TEXTS.unfollowed, 1);
       return;
     }
-    this.open('Post', {
+    openRoute(this.dispatch, 'Post', {
       buttonData: POST_BUTTONS,
       topicId: this.topicId,
       topicTitle: String(this.props.topic?.data?.title ?? ''),
@@ -325,7 +323,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
                 key={half.text}
                 accessibilityRole="button"
                 style={s.rankHalf}
-                onPress={() => this.open('TopicRank', { rankingImg: half.image, title: half.title })}
+                onPress={() => openRoute(this.dispatch, 'TopicRank', { rankingImg: half.image, title: half.title })}
               >
                 <Text style={s.rankText}>{half.text}</Text>
                 <OrvIcon source={packaged('go_toRanking')} style={s.rankIcon} />
@@ -354,7 +352,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
     const buttons = [
       { text: this.state.followText, onPress: this.pressFollow },
       { text: TOPIC_DETAIL_TEXTS.post, onPress: this.pressPost },
-      { text: TOPIC_DETAIL_TEXTS.hot, onPress: () => this.open('SocialTopicList', { tabType: 0 }) },
+      { text: TOPIC_DETAIL_TEXTS.hot, onPress: () => openRoute(this.dispatch, 'SocialTopicList', { tabType: 0 }) },
     ];
     return (
       <View style={s.bar}>

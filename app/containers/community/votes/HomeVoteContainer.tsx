@@ -30,6 +30,8 @@ import {
   voteButton,
 } from './voteRules';
 import { homeVoteStyle } from './voteStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -77,7 +79,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
     super(props);
     this.componentName = 'HomeVoteContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.voteId = String(this.naviParams.voteId ?? '');
     this.state = {
       copies: noCopies(),
@@ -242,18 +244,13 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
       orvToast.info(refusal, 1);
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'VoteDetail',
-        params: {
-          voteItemId: item.id,
-          itemIndex: index,
-          voteInfo: this.record,
-          voteDateJudge: phaseOf(this.record, Date.now()).phase,
-          voteItemCountRefresh: this.voteItemCountRefresh,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'VoteDetail', {
+      voteItemId: item.id,
+      itemIndex: index,
+      voteInfo: this.record,
+      voteDateJudge: phaseOf(this.record, Date.now()).phase,
+      voteItemCountRefresh: this.voteItemCountRefresh,
+    });
   }
 
   private measureContent(address: string | undefined, width: number): void {

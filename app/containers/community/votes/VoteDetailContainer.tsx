@@ -17,6 +17,7 @@ import { packaged } from '../postRules';
 import { TagDialog } from './TagDialog';
 import { TAG_PLACES, VOTE_TEXTS, accepted, detailButton, spacedName, tagIdsOf } from './voteRules';
 import { voteDetailStyles } from './voteStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -48,7 +49,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
     super(props);
     this.componentName = 'VoteDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.voteItemId = String(this.naviParams.voteItemId ?? '');
     this.state = { imageHeight: 0, tagscheck: [], show: false, sending: false };
   }

@@ -50,9 +50,10 @@ describe('the answer of an order', () => {
     const { screen } = await open();
     const loads = (await requestsOf('uncheckGetEntranceExamList')).length;
     await fixture.reply({ method: 'uncheckExamSwitch', body });
+    // The answer comes after the press, so the toast's second counts from it at the latest.
+    const sent = Date.now();
     order(screen, '打开');
     await until(async () => expect(await requestsOf('uncheckExamSwitch')).toHaveLength(1));
-    const sent = Date.now();
     await until(() => expect(toast.last()).toMatchObject({ kind, content, duration: 2 }), 3000);
     expect(Date.now() - sent).toBeGreaterThanOrEqual(900);
     await settle(100);

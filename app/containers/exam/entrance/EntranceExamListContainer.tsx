@@ -13,8 +13,10 @@ import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { entranceExamStyles as s } from '../scene/entranceExamStyles';
+import { entranceExamStyles as s } from './entranceExamStyles';
 import { dealerCountOf, entranceLimitLine, entranceRowLines, switchOrder } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ENTRANCE_EXAM_LIST_TEXTS = {
   title: '新开业考试',
@@ -131,12 +133,8 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
     ]);
   }
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private results(row: Row): void {
-    this.navigate('SceneExamResult', {
+    openRoute(this.dispatch, 'SceneExamResult', {
       api: 'entranceExamResult/getEntranceExamResult',
       apiParams: { examTemplateGroupInfoId: row.examTemplateGroupInfoId },
       field: 'data.items',
@@ -165,7 +163,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
       accessibilityRole="button"
       aria-label={`${dealer.number ?? ''} ${dealer.name ?? ''}`}
       style={s.dealerRow}
-      onPress={() => this.navigate('EntranceExamSetup', { dealer, type: 'create', callback: this.reload })}
+      onPress={() => openRoute(this.dispatch, 'EntranceExamSetup', { dealer, type: 'create', callback: this.reload })}
     >
       <OrvText style={s.dealerNumber} numberOfLines={1}>{` ${dealer.number ?? ''}`}</OrvText>
       <OrvText style={s.dealerName} numberOfLines={1}>{` ${dealer.name ?? ''}`}</OrvText>
@@ -173,7 +171,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   );
 
   private readonly pickDealer = (): void => {
-    this.navigate('ChoiceList', {
+    openRoute(this.dispatch, 'ChoiceList', {
       renderItem: this.renderDealer,
       api: 'dealerList/getDealerList',
       apiParams: { personId: this.props.personId },
@@ -199,7 +197,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
       [T.results, () => this.results(item)],
       [
         T.settings,
-        () => this.navigate('EntranceExamSetup', { type: 'update', setupData: item, callback: this.reload }),
+        () => openRoute(this.dispatch, 'EntranceExamSetup', { type: 'update', setupData: item, callback: this.reload }),
       ],
     ];
     const [minutes, times] = entranceLimitLine(item);
@@ -264,7 +262,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
 }
 
 export const EntranceExamListContainer = connect((state: Record<string, any>, own: Row) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   dealerCount: modelUtils.getModelEntity(state.dealerCount, 'dealerCount'),
   orderAnswer: modelUtils.getModelEntity(state.entranceExam, orderKeyOf(own)),
 }))(EntranceExamListScreen as never) as unknown as ComponentType<any>;

@@ -15,7 +15,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { InteractionManager } from '../../../platform/interactions';
-import { entranceExamStyles as frames } from '../scene/entranceExamStyles';
+import { entranceExamStyles as frames } from './entranceExamStyles';
 import { ExamTemplateComponent } from './ExamTemplateComponent';
 import {
   type EntranceExamForm,
@@ -33,6 +33,8 @@ import {
   withSetup,
   withTemplate,
 } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ENTRANCE_EXAM_SETUP_TEXTS = {
   title: '考试设置',
@@ -141,19 +143,14 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: {
-          ...params,
-          parentKey: this.actionKey,
-          footerNoMoreDataText: '',
-          keyWord: 'keyword',
-          search: true,
-          limit: 20,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      footerNoMoreDataText: '',
+      keyWord: 'keyword',
+      search: true,
+      limit: 20,
+    });
   }
 
   private readonly pickTemplate = (): void => {
@@ -370,7 +367,7 @@ const s = registerStyles(
 export const EntranceExamSetupContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup:
       params.type === 'update'
         ? undefined

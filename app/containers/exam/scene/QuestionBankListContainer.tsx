@@ -24,6 +24,8 @@ import {
   nameTappable,
   offersPick,
 } from './questionPickerRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const QUESTION_BANK_TEXTS = {
   title: '题库选择',
@@ -100,17 +102,12 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
       return;
     }
     const { callback, selectedOptions, form } = this.naviParams;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'QuestionList',
-        params: {
-          apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
-          backs: bankPath(backs, bank),
-          callback,
-          selectedOptions,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'QuestionList', {
+      apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
+      backs: bankPath(backs, bank),
+      callback,
+      selectedOptions,
+    });
   }
 
   private tapCrumb(index: number): void {
@@ -198,6 +195,6 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
 }
 
 export const QuestionBankListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   entry: modelUtils.getModelEntity(state.qustionBank, BANK_KEY),
 }))(QuestionBankListComponent as never) as unknown as ComponentType<any>;

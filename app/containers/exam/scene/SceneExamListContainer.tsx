@@ -21,7 +21,7 @@ import type { BackPressEvent } from '../../../platform/backHandler';
 import { InteractionManager } from '../../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../../platform/location';
 import { sceneExamQrText } from '../examRules';
-import { entranceExamStyles as s } from './entranceExamStyles';
+import { entranceExamStyles as s } from '../entrance/entranceExamStyles';
 import {
   SCENE_LIST_STATUS,
   closeSceneExamOrder,
@@ -29,6 +29,8 @@ import {
   orderSucceeded,
   sceneListTab,
 } from './sceneExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const SCENE_EXAM_LIST_TEXTS = {
   title: '题库考试',
@@ -133,21 +135,17 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     this.list.current?.refreshData();
   };
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly showPanel = (): void => this.setState({ panel: true });
   private readonly hidePanel = (): void => this.setState({ panel: false });
 
   private readonly createBlank = (): void => {
     this.hidePanel();
-    this.navigate('SceneExamSetting', { examType: 'create', examId: '', callback: this.reload });
+    openRoute(this.dispatch, 'SceneExamSetting', { examType: 'create', examId: '', callback: this.reload });
   };
 
   private readonly createFromTemplate = (): void => {
     this.hidePanel();
-    this.navigate('TemplateList', { callback: this.reload });
+    openRoute(this.dispatch, 'TemplateList', { callback: this.reload });
   };
 
   private confirm(action: string, onConfirm: () => void): void {
@@ -228,11 +226,11 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     return [
       [T.open, () => this.open(examId)],
       [T.close, () => this.close(examId)],
-      [T.copy, () => this.navigate('SceneExamSetting', { examType: 'copy', examId, callback: this.reload })],
+      [T.copy, () => openRoute(this.dispatch, 'SceneExamSetting', { examType: 'copy', examId, callback: this.reload })],
       [
         T.results,
         () =>
-          this.navigate('SceneExamResult', {
+          openRoute(this.dispatch, 'SceneExamResult', {
             api: 'sceneExamResult/getSceneExamResult',
             apiParams: { examinationId: examId },
             field: 'data.items',
@@ -240,7 +238,10 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
             keyWord: 'keyword',
           }),
       ],
-      [T.settings, () => this.navigate('SceneExamSetting', { examType: 'update', examId, callback: this.reload })],
+      [
+        T.settings,
+        () => openRoute(this.dispatch, 'SceneExamSetting', { examType: 'update', examId, callback: this.reload }),
+      ],
     ];
   }
 
@@ -257,7 +258,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
             accessibilityRole="button"
             aria-label={T.preview}
             style={s.preview}
-            onPress={() => this.navigate('SceneExamPreview', { examId: item.examId })}
+            onPress={() => openRoute(this.dispatch, 'SceneExamPreview', { examId: item.examId })}
           >
             <OrvText style={s.previewText}>{T.preview}</OrvText>
           </OrvTouchable>
@@ -378,6 +379,6 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
 }
 
 export const SceneExamListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   order: modelUtils.getModelEntity(state.openSceneExam, ORDER_KEY),
 }))(SceneExamListComponent as never) as unknown as ComponentType<any>;

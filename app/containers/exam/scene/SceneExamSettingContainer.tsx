@@ -46,6 +46,8 @@ import {
   pickerParams,
   targetText,
 } from './sceneExamTargetRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const SCENE_EXAM_SETTING_TEXTS = {
   titles: { create: '创建考试', update: '考试设置', copy: '复制考试' } as Record<string, string>,
@@ -258,12 +260,13 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       const result = partWithPick(base as PaperPart, pick, kind, form);
       done(result.part, result.carried);
     };
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'QuestionBankList',
-        params: { form: name, part, selectedOptions: null, selectedBanks: null, callback: backToChooseQB },
-      }),
-    );
+    openRoute(this.dispatch, 'QuestionBankList', {
+      form: name,
+      part,
+      selectedOptions: null,
+      selectedBanks: null,
+      callback: backToChooseQB,
+    });
   }
 
   /** The key the pickers' lists are kept under: the caller's, else this screen's own. */
@@ -281,40 +284,35 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     const { targets, presetBrands } = this.state.form;
     const opened = targets[kind];
     const close = () => this.dispatch(NavigationActions.back());
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: {
-          api: `sceneExamChooseList/${picker.action}`,
-          apiParams: pickerParams(kind, targets, presetBrands, this.props.personId),
-          field: 'data.items',
-          dataFormat: 'items',
-          limit: 20,
-          keyWord: 'keyword',
-          search: picker.search,
-          payloadKey: `${kind}@${this.componentId}`,
-          parentKey: this.actionKey,
-          footerNoMoreDataText: '',
-          checkFiled: picker.idField,
-          itemName: picker.itemName,
-          defaultChoice: [...opened],
-          getChoice: (rows: Row[]) => this.storeChoice(kind, [...rows]),
-          renderItem: picker.row === 'person' ? this.personRow : this.nameRow,
-          headerView: (
-            <OrvHeader
-              title={picker.title}
-              leftBack
-              leftBackAction={() => {
-                this.storeChoice(kind, opened);
-                close();
-              }}
-              rightTitle={T.done}
-              rightTitleAction={close}
-            />
-          ),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      api: `sceneExamChooseList/${picker.action}`,
+      apiParams: pickerParams(kind, targets, presetBrands, this.props.personId),
+      field: 'data.items',
+      dataFormat: 'items',
+      limit: 20,
+      keyWord: 'keyword',
+      search: picker.search,
+      payloadKey: `${kind}@${this.componentId}`,
+      parentKey: this.actionKey,
+      footerNoMoreDataText: '',
+      checkFiled: picker.idField,
+      itemName: picker.itemName,
+      defaultChoice: [...opened],
+      getChoice: (rows: Row[]) => this.storeChoice(kind, [...rows]),
+      renderItem: picker.row === 'person' ? this.personRow : this.nameRow,
+      headerView: (
+        <OrvHeader
+          title={picker.title}
+          leftBack
+          leftBackAction={() => {
+            this.storeChoice(kind, opened);
+            close();
+          }}
+          rightTitle={T.done}
+          rightTitleAction={close}
+        />
+      ),
+    });
   }
 
   private readonly nameRow = (row: Row): ReactNode => (
@@ -388,15 +386,10 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   }
 
   private readonly openAdvanced = (): void => {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'AdvancedSettings',
-        params: {
-          advancedSettings: this.state.form.advancedSettings ?? false,
-          callback: (advancedSettings: Row) => this.change({ advancedSettings }),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'AdvancedSettings', {
+      advancedSettings: this.state.form.advancedSettings ?? false,
+      callback: (advancedSettings: Row) => this.change({ advancedSettings }),
+    });
   };
 
   private line(label: string, field: ReactNode): ReactNode {
@@ -515,7 +508,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
 export const SceneExamSettingContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup: modelUtils.getModelEntity(state.sceneExamSetup, examId),
     brands: modelUtils.getModelEntity(state.sceneExamSetupCreate, BRAND_KEY),
     answer: modelUtils.getModelEntity(state.createSceneExam, CREATE_KEY),

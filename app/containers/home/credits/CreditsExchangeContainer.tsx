@@ -66,7 +66,7 @@ export class CreditsExchangeScreen extends OrvContainer<CreditsExchangeProps, Cr
       return;
     }
     this.guard.take();
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.guard.follow(
       this.context?.store,
       this.exchangeKey,

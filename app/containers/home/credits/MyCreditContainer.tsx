@@ -11,6 +11,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { CREDIT_TEXTS, CreditEntries, FoldingRow, NoCredits, SectionBar } from './creditParts';
 import { hasEntries, myCreditEntry, personalSectionShowsList, positionsOf } from './creditRules';
 import { creditStyles } from './creditStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const MY_CREDIT_TEXTS = {
   title: '我的学分',
@@ -47,7 +48,7 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
   }
 
   override _componentDidMount(): void {
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.doActions([
       {
         path: 'getStudentCredit/getStudentCreditData',
@@ -125,7 +126,7 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
             <TouchableOpacity
               accessibilityRole="button"
               style={s.bar}
-              onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'StudentCredit' }))}
+              onPress={() => openRoute(this.dispatch, 'StudentCredit')}
             >
               <OrvText style={s.barText}>{MY_CREDIT_TEXTS.staff}</OrvText>
             </TouchableOpacity>

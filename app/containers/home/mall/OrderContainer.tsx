@@ -69,7 +69,7 @@ export class OrderScreen extends OrvContainer<OrderProps, Delivery> {
     const physical = goods?.goodsType === PHYSICAL;
     // Typed texts go encoded: the request layer writes values as they stand.
     const typed = (text: string) => (physical ? encodeFreeText(text) : '');
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.guard.follow(
       this.context?.store,
       this.actionKey,

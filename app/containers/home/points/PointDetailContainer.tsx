@@ -10,6 +10,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { bookingAmount, shownTotal } from './pointRules';
 import { pointStyles } from './pointStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const POINT_DETAIL_TEXTS = {
   title: '积分明细',
@@ -33,7 +34,7 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
     super(props);
     this.componentName = 'PointDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -96,6 +97,6 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
 }
 
 export const PointDetailContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return { user: state.user, userInfo: modelUtils.getModelEntity(state.userInfo, personId) };
 })(PointDetailScreen as never) as unknown as ComponentType<any>;

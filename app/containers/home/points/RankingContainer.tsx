@@ -13,6 +13,7 @@ import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../homeRules';
 import { NOT_RANKED, medalOf, ownPlace } from './pointRules';
 import { rankingStyles } from './pointStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const RANKING_TEXTS = { title: '排行榜' } as const;
 
@@ -33,7 +34,7 @@ export class RankingScreen extends OrvContainer<RankingProps> {
     super(props);
     this.componentName = 'RankingContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {

@@ -15,6 +15,8 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const NOVICE_TEXTS = {
   title: '新手任务',
@@ -50,7 +52,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
     super(props);
     this.componentName = 'NoviceTaskContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -99,7 +101,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private open(index: number, record: Entry): void {
     const task = NOVICE_TASKS[index]!;
     const { routeName, params } = task.target(record, this.load);
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+    openRoute(this.dispatch, routeName, params);
   }
 
   private renderPanel(text: string, button: string, onPress: () => void) {
@@ -172,6 +174,6 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
 }
 
 export const NoviceTaskContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return { user: state.user, task: modelUtils.getModelEntity(state.noviceTask, `noviceTask@${personId}`) };
 })(NoviceTaskScreen as never) as unknown as ComponentType<any>;

@@ -18,6 +18,7 @@ import './fragmentComponents';
 import { FRAGMENT_TEXTS as T } from './fragmentRules';
 import { FragmentShare, permissionFlagOf } from './fragmentShare';
 import { fragmentSignUpStyles } from './fragmentStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -61,7 +62,7 @@ export class FragmentSignUpComponent extends OrvContainer<FragmentSignUpProps> {
     this.componentName = 'FragmentSignUpContainer';
     this.buildActionKey();
     this.fragId = String(this.naviParams.fragId ?? '');
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.share = new FragmentShare(this, this.fragId, this.personId);
   }
 

@@ -37,7 +37,7 @@ export class EditorScreen<P = object> extends OrvContainer<P & EditorScreenProps
   private readonly sending = new SubmitGuard();
 
   get personId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
+    return this.currentPersonId;
   }
 
   override _componentWillUnmount(): void {

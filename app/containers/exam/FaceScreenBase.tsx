@@ -57,7 +57,7 @@ export class FaceScreen<P = object, S = object> extends OrvContainer<P & FaceScr
   }
 
   get personId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
+    return this.currentPersonId;
   }
 
   override componentWillUnmount(): void {
