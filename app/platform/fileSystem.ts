@@ -458,6 +458,7 @@ function pieceWriter(
   stopped: () => boolean,
   onWritten: (bytesWritten: number) => void,
 ): PieceWriter {
+  /** The pieces as the file is made of them: kept in memory without the store, read back from it with it. */
   const kept: Blob[] = [];
   const writing = new Set<Promise<void>>();
   let writingBytes = 0;
@@ -469,13 +470,6 @@ function pieceWriter(
   let count = 0;
   let bytesWritten = 0;
 
-  // The store's own Blob of a piece written before (on disk), in place of the copy from memory.
-  const keep = (store: IDBObjectStore, at: number) => {
-    const request = store.get([path, at]);
-    request.onsuccess = () => {
-      kept[at] = request.result as Blob;
-    };
-  };
   const pieceSize = () => Math.min(LARGEST_PIECE, FIRST_PIECE * 2 ** Math.min(count, 8));
   const failed = () => {
     if (failure) throw failure;
@@ -490,10 +484,7 @@ function pieceWriter(
     count += 1;
     filled = 0;
     const stored = db
-      ? written(db, (store) => {
-          store.put(piece, [path, at]);
-          if (at > 0) keep(store, at - 1);
-        })
+      ? written(db, (store) => store.put(piece, [path, at]))
       : Promise.resolve().then(() => {
           kept[at] = piece;
         });
@@ -528,17 +519,19 @@ function pieceWriter(
       while (writing.size > 0) await Promise.race(writing);
       failed();
       if (closed || stopped()) throw new Error('the download ended before its file was whole');
-      // Each write read back the piece before it; the last one is read back here, as the entry
-      // comes to say that the file is whole.
+      // Read back as the entry comes to say that the file is whole, the pieces are the store's
+      // own Blobs (on disk), not the copies that were written from memory.
       if (db) {
         await written(db, (store) => {
-          if (count > 0) keep(store, count - 1);
+          const request = store.getAll(piecesOf(path));
+          request.onsuccess = () => kept.push(...(request.result as Blob[]));
           store.put({ kind: 'pieces', type, whole: true } satisfies Entry, path);
         });
       }
       for (let at = 0; at < count; at += 1) {
         if (!(kept[at] instanceof Blob)) throw new Error('the file store lost a piece of the file');
       }
+      if (kept.length !== count) throw new Error('the file store holds pieces of another download');
       return new Blob(kept, { type });
     },
     close() {
