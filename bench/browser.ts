@@ -277,28 +277,48 @@ async function traceLongList(browser: Browser, url: string): Promise<TraceFindin
   return traced.findings();
 }
 
-async function main() {
-  // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE).
-  if (process.env.ORV_BENCH_ONLY === 'community') {
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
-    process.stdout.write((await communityBench(browser)).join(''));
-    await browser.close();
-    return;
-  }
-  // The app as it ships (one entry page), for the start figures; the test pages are built apart,
-  // since pages that share modules with the app would split its start into shared chunks.
+/**
+ * The app as it ships (one entry page), built and served by a fixture back end in test mode. The
+ * test pages are built apart, since pages that share modules with the app would split its start
+ * into shared chunks.
+ */
+async function buildShippedApp(plugin?: Plugin) {
   const server = await startDevServer({ port: 0, testMode: true, webRoot: join(root, 'dist-bench'), quiet: true });
   process.env.ORV_APP_API_HOST = server.url;
   process.env.ORV_BUILD_OUT_DIR = join(root, 'dist-bench');
   delete process.env.ORV_BUILD_HARNESS;
-  const appModules = chunkModules();
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
     mode: 'production',
-    plugins: [appModules.plugin],
+    plugins: plugin ? [plugin] : [],
   });
+  return server;
+}
+
+async function main() {
+  // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE);
+  // =bulletin or =courseCache: that figure alone, ORV_BENCH_ROUNDS times (each round sets the app
+  // beside its floor in turn, so that a loaded machine weighs on both alike).
+  const only = process.env.ORV_BENCH_ONLY;
+  if (only === 'community' || only === 'bulletin' || only === 'courseCache') {
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+    if (only === 'community') process.stdout.write((await communityBench(browser)).join(''));
+    else {
+      const rounds = Math.max(1, Number(process.env.ORV_BENCH_ROUNDS) || 1);
+      const appServer = only === 'courseCache' ? await buildShippedApp() : null;
+      for (let round = 0; round < rounds; round += 1) {
+        const lines = appServer ? await courseCacheBench(browser, appServer) : await bulletinBench(browser);
+        process.stdout.write(lines.join(''));
+      }
+      await appServer?.close();
+    }
+    await browser.close();
+    return;
+  }
+  const appModules = chunkModules();
+  const server = await buildShippedApp(appModules.plugin);
   const harnessOut = join(root, 'dist-bench-harness');
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
   process.env.ORV_APP_API_HOST = harnessServer.url;

@@ -1,6 +1,7 @@
 // The bulletin-body figure of `npm run bench`: a long bulletin body (400 paragraphs with links,
 // italics and entities, 80 pictures) drawn by the app's HTML text view with the bulletin's hooks,
-// beside the same HTML handed to the browser in a bare page; median of several cold openings.
+// beside the same HTML handed to the browser in a bare page; median of several cold openings of
+// each, the two pages opened in turn.
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
@@ -33,14 +34,23 @@ async function openBody(browser: Browser, url: string): Promise<BodyRun> {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
 
-async function medianRun(browser: Browser, url: string): Promise<BodyRun> {
-  const runs: BodyRun[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await openBody(browser, url));
+function medianOf(runs: BodyRun[]): BodyRun {
   return {
     fromStart: median(runs.map((r) => r.fromStart)),
     drawing: median(runs.map((r) => r.drawing)),
     nodes: runs[0]!.nodes,
   };
+}
+
+/** The app's page and the floor's opened in turn, RUNS times each: the medians of each. */
+async function medianRuns(browser: Browser, appUrl: string, floorUrl: string): Promise<[BodyRun, BodyRun]> {
+  const app: BodyRun[] = [];
+  const floor: BodyRun[] = [];
+  for (let i = 0; i < RUNS; i += 1) {
+    app.push(await openBody(browser, appUrl));
+    floor.push(await openBody(browser, floorUrl));
+  }
+  return [medianOf(app), medianOf(floor)];
 }
 
 /** Builds the two pages, opens each cold several times and answers the printed lines. */
@@ -57,8 +67,11 @@ export async function bulletinBench(browser: Browser): Promise<string[]> {
       floorPage: 'bulletin.html',
       floorOut,
     });
-    const app = await medianRun(browser, `${server.url}/e2e/harness/bulletinbody.html`);
-    const floor = await medianRun(browser, `${floorServer.url}/bulletin.html`);
+    const [app, floor] = await medianRuns(
+      browser,
+      `${server.url}/e2e/harness/bulletinbody.html`,
+      `${floorServer.url}/bulletin.html`,
+    );
     return [
       '\nA long bulletin body (app: the HTML text view, floor: the browser in a bare page, ratio)\n',
       line('bulletin body: page start to drawn (median ms)', app.fromStart, floor.fromStart),

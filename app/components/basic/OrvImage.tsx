@@ -74,6 +74,11 @@ export interface OrvImageProps extends Omit<ImageBackgroundProps, 'source' | 'st
   resizeMode?: ImageResizeMode;
   /** Size the view from the picture's natural proportions. */
   dynamicShow?: boolean;
+  /**
+   * A spinner lies over the picture until it has loaded (the default). Off, the view holds the
+   * picture's place at its size and shows nothing over it: a picture among a text's lines.
+   */
+  spinner?: boolean;
   style?: StyleProp<ImageStyle>;
   children?: ReactNode;
 }
@@ -162,6 +167,7 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
       errorSource = constants.files?.errorImg,
       resizeMode = 'stretch',
       dynamicShow = false,
+      spinner: spinnerShown = true,
       style,
       children,
       onLoad: _onLoad,
@@ -172,15 +178,16 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
     const sized = dynamicShow && width !== undefined && height !== undefined ? [style, { width, height }] : style;
     const set = styles.orvImage;
     const shown = status === 'success' ? source : status === 'error' ? errorSource : null;
-    const spinner = loading ? (
-      <OrvLoading
-        testID="OrvImage.loading"
-        mask={set?.loadingStyle}
-        needloadingFrame={false}
-        size="small"
-        color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
-      />
-    ) : null;
+    const spinner =
+      loading && spinnerShown ? (
+        <OrvLoading
+          testID="OrvImage.loading"
+          mask={set?.loadingStyle}
+          needloadingFrame={false}
+          size="small"
+          color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
+        />
+      ) : null;
     const address = typeof shown === 'string' ? shown : sourceUri(shown);
     // A blurred picture, or one with a style of its own, stays with the platform image, which draws those.
     const fit = rest.blurRadius || rest.imageStyle ? undefined : PLAIN_FIT[resizeMode];
