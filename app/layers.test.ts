@@ -28,6 +28,26 @@ function importedSpecifiers(text: string): string[] {
   return found;
 }
 
+/**
+ * What only the framework reads: a model entry's marks (an empty reply's `returnValue`, the default
+ * entry's `@isDefault`) and the loading plug-in's state. Every other layer reads them through the
+ * framework's readers (`app/framework/models/entry.ts`, `requestEnd.ts`).
+ */
+const frameworkOnly: Array<[string, RegExp]> = [
+  ['returnValue', /\breturnValue\b/],
+  ["'@isDefault'", /['"`]@isDefault['"`]/],
+  ['orvLoading', /\borvLoading\b/],
+];
+
+/** Each line of the text that names one of the framework's own marks, as "mark on line N". */
+function frameworkMarks(text: string): string[] {
+  return text
+    .split('\n')
+    .flatMap((line, index) =>
+      frameworkOnly.filter(([, pattern]) => pattern.test(line)).map(([mark]) => `${mark} on line ${index + 1}`),
+    );
+}
+
 /** The app folder a relative specifier of the file lands in, if any. */
 function layerOf(file: string, specifier: string): string | null {
   if (!specifier.startsWith('.')) return null;
@@ -52,6 +72,38 @@ describe('the app layers', () => {
         const target = layerOf(file, specifier);
         if (target && above.includes(target)) breaches.push(`${relative(appRoot, file)} imports ${specifier}`);
       }
+    }
+    expect(breaches).toEqual([]);
+  });
+
+  it('finds the marks however a line writes them, and not a style set named after the loading view', () => {
+    expect(
+      frameworkMarks(
+        [
+          "if ('returnValue' in entry) return;",
+          'const before = entry?.returnValue;',
+          'const fresh = entry["@isDefault"] !== "Yes";',
+          'const running = state.orvLoading?.get(key);',
+          "dispatch({ type: 'orvLoading/hide' });",
+          'const set = styles.orvLoadingStyles;',
+          "const defaultKey = '@default';",
+        ].join('\n'),
+      ),
+    ).toEqual([
+      'returnValue on line 1',
+      'returnValue on line 2',
+      "'@isDefault' on line 3",
+      'orvLoading on line 4',
+      'orvLoading on line 5',
+    ]);
+  });
+
+  it("leaves a model entry's marks and the loading state to the framework", () => {
+    const breaches: string[] = [];
+    for (const file of sourceFiles(appRoot)) {
+      const path = relative(appRoot, file);
+      if (path.split(/[\\/]/)[0] === 'framework') continue;
+      for (const mark of frameworkMarks(readFileSync(file, 'utf8'))) breaches.push(`${path}: ${mark}`);
     }
     expect(breaches).toEqual([]);
   });

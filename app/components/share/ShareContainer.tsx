@@ -6,6 +6,7 @@ import { constants } from '../../framework/config';
 import { downloadFile } from '../../framework/media/downloads';
 import { fileUtils } from '../../framework/media/fileUtils';
 import { type ShareRecord, WeChat } from '../../framework/media/wechat';
+import { isDefaultEntry } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { log } from '../../framework/runtime/log';
@@ -141,7 +142,7 @@ export class ShareContainerComponent extends OrvContainer<Props> {
     this.personId = currentUserOf(props).personId;
     this.propsAndStateOnChange.set('shareMessage', (next, nextState) => {
       const entry = next.shareMessage;
-      if (entry && entry['@isDefault'] !== 'Yes') {
+      if (entry && !isDefaultEntry(entry)) {
         if (entry.result !== 0) orvToast.success(SHARE_TEXTS.shared);
         else orvToast.fail(SHARE_TEXTS.shareFailed);
       }

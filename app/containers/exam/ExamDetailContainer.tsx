@@ -14,6 +14,7 @@ import { OrvTab } from '../../components/layout/OrvTab';
 import { ShareContainer } from '../../components/share/ShareContainer';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { freshAnswer, latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -25,7 +26,7 @@ import { Modal } from '../../platform/controlKit/Modal';
 import { InteractionManager } from '../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../platform/location';
 import { examDetailStyles as s } from './examDetailStyles';
-import { answeredEntry, durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
+import { durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 
@@ -97,7 +98,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   }
 
   private get exam(): Row {
-    return (answeredEntry(this.props.detail).data ?? this.props.detail?.returnValue?.data ?? {}) as Row;
+    return (latestReply(this.props.detail).data ?? {}) as Row;
   }
 
   override _componentDidMount(): void {
@@ -181,7 +182,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
   private readonly locationSaved = (entry: Entry): void => {
     this.starting.release();
-    const data = answeredEntry(entry).data;
+    const data = entry.data;
     if (data === undefined || data === null || data === '') return;
     this.setState({ locationId: String(data) });
     this.warnDuration();
@@ -210,7 +211,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
   private readonly paperChecked = (entry: Entry): void => {
     this.starting.release();
-    const data = answeredEntry(entry).data;
+    const data = entry.data;
     if (!data || typeof data !== 'object') return;
     const examId = this.examId;
     if (data.state === 'fail') {
@@ -294,7 +295,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
   private renderHistory() {
     if (this.exam.hideHistory) return <OrvText style={s.hidden}>{EXAM_DETAIL_TEXTS.hiddenHistory}</OrvText>;
-    const rows = answeredEntry(this.props.history).data;
+    const rows = freshAnswer(this.props.history)?.data;
     return (
       <OrvList
         data={Array.isArray(rows) ? rows : []}

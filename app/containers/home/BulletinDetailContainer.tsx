@@ -7,6 +7,7 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -18,7 +19,7 @@ import { Linking } from '../../platform/linking';
 import { BulletinBody } from './BulletinBody';
 import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 
@@ -100,7 +101,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 
   /** A sign answer: with `data` the receipt holds; an empty reply is no answer. */
   private signAnswered(entry: Entry | undefined): void {
-    if (!entry || 'returnValue' in entry) return;
+    if (!entry || isEmptyReplyEntry(entry)) return;
     if (entry.data !== undefined && entry.data !== null) {
       this.setState({ signFlag: true, signIcon: 'icon_signed' });
       eventRegister.emitEvent('updateBadge', 'bullet');
@@ -120,7 +121,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   };
 
   private download(fileId: unknown): void {
-    const flag = answered(this.props.permission).data?.flag;
+    const flag = latestReply(this.props.permission).data?.flag;
     if (flag !== true) {
       orvToast.fail(flag === undefined || flag === null ? '' : String(flag), 1);
       return;
@@ -217,7 +218,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   }
 
   override _render() {
-    const detail = answered(this.props.detail).data;
+    const detail = latestReply(this.props.detail).data;
     return (
       <View style={s.container} testID="BulletinDetailContainer">
         <OrvHeader

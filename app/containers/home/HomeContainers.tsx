@@ -11,6 +11,7 @@ import { OrvList } from '../../components/layout/OrvList';
 import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
 import { OrvTheme } from '../../components/theme/core';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows, isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import type { Params } from '../../framework/request';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
@@ -27,7 +28,7 @@ import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 import { BlockLoading, type LoadMark, RequestEnd } from './blockLoading';
 import { follow } from './homeNavigation';
-import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
+import { openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
 import { personIdOf } from '../../framework/models/system/person';
@@ -112,12 +113,12 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     this.personId = personIdOf(props);
     this.state = { isSign: false };
     this.propsAndStateOnChange.set('getHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
-      if (answered(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
+      if (latestReply(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
       return true;
     });
     this.propsAndStateOnChange.set('setHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
       // An empty reply is no answer: no toast, the button stays as it was.
-      if ('returnValue' in next.setHomeSign) return true;
+      if (isEmptyReplyEntry(next.setHomeSign)) return true;
       if (next.setHomeSign.result === 1) nextState.isSign = true;
       else orvToast.info(HOME_TEXTS.signFailed, 1);
       return true;
@@ -288,7 +289,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
 
   private renderRecent() {
     const s = homeStyles;
-    const courses = itemsOf(this.props.myProgram).slice(0, 3);
+    const courses = entryRows(this.props.myProgram).slice(0, 3);
     const Cell = areaComponent('ProgramAverageComponent');
     return (
       <View>
@@ -381,7 +382,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         <ProgramHomeBlockomponent
           title={HOME_TEXTS.recommend}
           showRightView={false}
-          data={itemsOf(this.props.homeBanner)}
+          data={entryRows(this.props.homeBanner)}
           rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
         />
       </BlockLoading>
@@ -421,7 +422,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   };
 
   private renderPendant() {
-    const data = answered(this.props.pendant).data ?? {};
+    const data = latestReply(this.props.pendant).data ?? {};
     if (!data.picurl) return null;
     const press = () => {
       if (data.url === 'Vote' && data.voteId) openRoute(this.dispatch, 'HomeVote', { voteId: data.voteId });
@@ -438,7 +439,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         {/* The body draws at once: each block follows its own load (the latest messages load for themselves). */}
         <BlockLoading {...this.loadMark(LOADS.sign)} cover onlyWhileRunning>
           {this.kept('list', [homeHotMsg, listHeader], () => {
-            const posts = answered(homeHotMsg).data;
+            const posts = latestReply(homeHotMsg).data;
             return (
               <OrvList
                 data={Array.isArray(posts) ? posts.slice(0, 2) : []}

@@ -4,11 +4,11 @@ import { connect } from 'react-redux';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { ImportantNoticeComponent } from './ImportantNoticeComponent';
-import { answered } from './homeRules';
 import { noticeParams, noticeTitle } from './importantNoticeRules';
 import { newsStyles } from './newsStyles';
 import { personIdOf } from '../../framework/models/system/person';
@@ -82,7 +82,7 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
     return (
       <View style={newsStyles.container} testID="ImportantNoticeContainer">
         <OrvHeader
-          title={noticeTitle(title, answered(this.props.notices).data?.totalCount)}
+          title={noticeTitle(title, latestReply(this.props.notices).data?.totalCount)}
           leftBack
           leftBackAction={this.back}
         />

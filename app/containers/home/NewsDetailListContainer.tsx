@@ -7,12 +7,13 @@ import { OrvCard } from '../../components/blocks/OrvCard';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { ImageService } from '../../framework/services/image';
 import { follow } from './homeNavigation';
-import { answered, liveClassOfParams, packaged } from './homeRules';
+import { liveClassOfParams, packaged } from './homeRules';
 import { MESSAGE_TEXTS, cardFooterKind, listTitle, openListMessage } from './messageRules';
 import { newsStyles } from './newsStyles';
 import { SocialUserColumn } from './communityParts';
@@ -41,7 +42,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
     this.buildActionKey();
     this.personId = personIdOf(props);
     this.propsAndStateOnChange.set('vctParams.actionCompleteTime', (next: NewsDetailListProps) => {
-      follow(this.dispatch, liveClassOfParams(answered(next.vctParams), MESSAGE_TEXTS.liveDenied));
+      follow(this.dispatch, liveClassOfParams(latestReply(next.vctParams), MESSAGE_TEXTS.liveDenied));
       return false;
     });
   }
@@ -180,7 +181,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
   override _render() {
     const { mode, title } = this.naviParams;
     const { personId } = this;
-    const shownTitle = listTitle(title, mode, answered(this.props.information).data?.totalCount);
+    const shownTitle = listTitle(title, mode, latestReply(this.props.information).data?.totalCount);
     return (
       <View style={newsStyles.container} testID="NewsDetailListContainer">
         <OrvHeader title={shownTitle} leftBack leftBackAction={this.back} />

@@ -7,12 +7,13 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
 import { BlockLoading } from './blockLoading';
 import './homeComponents';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { headerTexts } from './personalRules';
 import { personalStyles } from './personalStyles';
 import { personIdOf } from '../../framework/models/system/person';
@@ -139,9 +140,9 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
 
   override _render() {
     const s = personalStyles;
-    const person: Entry = answered(this.props.userDetail).data ?? {};
+    const person: Entry = latestReply(this.props.userDetail).data ?? {};
     const { nickName, content } = headerTexts(this.props.user?.user?.currentSocialUser, person);
-    const likes = answered(this.props.infoMode).data?.totalCount ?? 0;
+    const likes = latestReply(this.props.infoMode).data?.totalCount ?? 0;
     return (
       <View style={s.container} testID="PersonalContainer">
         <OrvHeader title={PERSONAL_TITLE} />

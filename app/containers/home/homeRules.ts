@@ -116,22 +116,5 @@ export function openRecommendation(item: Row): Opening {
   return null;
 }
 
-/**
- * What an entry answered. An empty reply leaves the entry holding the one before under
- * `returnValue`: that one still stands, as if the request had got no answer.
- */
-export function answered(entry: Row | null | undefined): Row {
-  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
-  return entry ?? {};
-}
-
-/** The rows of an entry at `data.items`, or `data` when that is itself the list. */
-export function itemsOf(entry: Row | null | undefined): Row[] {
-  const data = answered(entry).data;
-  if (Array.isArray(data?.items)) return data.items;
-  if (Array.isArray(data)) return data;
-  return [];
-}
-
 /** The packaged picture of an image key. */
 export const packaged = (key: string): unknown => constants.files[key];

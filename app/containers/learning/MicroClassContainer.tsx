@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type MicroClassRow, MicroClassRowComponent } from './MicroClassRowComponent';
 import { type MicroClassNode, MicroClassTypeComponent } from './MicroClassTypeComponent';
-import { answeredEntry, openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningScreen';
 import './learningComponents';
 import { microClassStyles } from './microClassStyles';
 
@@ -59,7 +60,7 @@ export class MicroClassComponent extends OrvContainer<MicroClassProps, MicroClas
   );
 
   private readonly renderBar = () => {
-    const data = answeredEntry(this.props.microClass).data;
+    const data = latestReply(this.props.microClass).data;
     return (
       <MicroClassTypeComponent
         microClassType={Array.isArray(data) ? (data as MicroClassNode[]) : []}

@@ -6,6 +6,7 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { isOnline } from '../../framework/runtime/networkInfo';
 import { ImageService } from '../../framework/services/image';
@@ -19,7 +20,7 @@ import {
   tiersScroll,
 } from './classroomRules';
 import { programAllListStyles } from './classroomStyles';
-import { answeredEntry, withUser } from './learningScreen';
+import { withUser } from './learningScreen';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 
@@ -36,11 +37,6 @@ interface ProgramAllListState {
   chooseCategory: string;
   loadingState: boolean;
 }
-
-const listOf = (entry: Entry | undefined): Entry[] => {
-  const data = answeredEntry(entry).data;
-  return Array.isArray(data) ? data : [];
-};
 
 /** The classroom tab: the ways into the course catalogue, by first-tier node and category. */
 export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, ProgramAllListState> {
@@ -120,7 +116,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
 
   private renderTiers() {
     const s = programAllListStyles;
-    const nodes = listOf(this.props.firstTier);
+    const nodes = entryRows(this.props.firstTier);
     const scrolls = tiersScroll(nodes.length);
     const buttons = nodes.map((node, index) => (
       <TouchableOpacity
@@ -271,7 +267,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
         >
           <OrvList
             key={positions ? 'positions' : 'products'}
-            data={positions ? listOf(this.props.positions) : listOf(this.props.products)}
+            data={positions ? entryRows(this.props.positions) : entryRows(this.props.products)}
             numColumns={positions ? 1 : 3}
             listKeyField={positions ? undefined : 'pcId'}
             ListHeaderComponent={this.renderHeader()}

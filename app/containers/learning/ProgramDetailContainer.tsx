@@ -11,6 +11,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
 import type { CachedCourseware } from '../../framework/media/downloads';
+import { isDefaultEntry, latestReply } from '../../framework/models/entry';
 import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
@@ -56,12 +57,6 @@ type Row = Record<string, any>;
 const CACHE_KEY = 'program';
 const EVALUATE_KEY = 'writeProgramEvaluat';
 const COLLECT_KEY = 'collect';
-
-/** The entry as answered: an empty reply's entry stands for the data that was there before. */
-function answered(entry: Row | undefined): Row {
-  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
-  return entry ?? {};
-}
 
 interface ProgramDetailProps {
   user: { user?: { currentUser?: Record<string, any> } };
@@ -127,7 +122,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     this.propsAndStateOnChange.set(
       'course.actionCompleteTime',
       (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-        const data = answered(next.course).data;
+        const data = latestReply(next.course).data;
         if (!data) return true;
         nextState.powerFlag = flagOn(data.power?.flag);
         nextState.powerText = String(data.power?.data ?? '');
@@ -161,7 +156,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private get course(): Row {
-    return answered(this.props.course).data ?? {};
+    return latestReply(this.props.course).data ?? {};
   }
 
   private readonly loadCourse = (): void => {
@@ -242,7 +237,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private passesPlatform(): boolean {
-    const refusal = platformRefusal(this.props.course?.['@isDefault'] === 'Yes' ? undefined : this.course);
+    const refusal = platformRefusal(isDefaultEntry(this.props.course) ? undefined : this.course);
     if (refusal) orvToast.fail(refusal, 1);
     return refusal === null;
   }

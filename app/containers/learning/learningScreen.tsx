@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ProgramAverageComponent, type ProgramListItem } from './courseCards';
 import { personIdOf } from '../../framework/models/system/person';
@@ -29,23 +30,11 @@ export const filterDefinitionsOf = (state: Entry) =>
 export const openCourse = (dispatch: Dispatch, programId: unknown): void =>
   openRoute(dispatch, 'ProgramDetail', { programId });
 
-/** The entry as last answered: an empty reply keeps the entry it replaced under `returnValue`. */
-export function answeredEntry(entry: Entry | null | undefined): Entry {
-  if (entry && 'returnValue' in entry) return answeredEntry(entry.returnValue);
-  return entry ?? {};
-}
-
-/** The rows an entry of a course list holds. */
-export function rowsOf(entry: Entry | undefined): ProgramListItem[] {
-  const items = entry?.data?.items;
-  return Array.isArray(items) ? items : [];
-}
-
 /** The row drawer of the three-column course grids: a grid cell that opens its course. */
 export function courseCellDrawer(dispatch: Dispatch) {
   return ({ item, index }: { item: ProgramListItem; index: number }, entry: Entry) => (
     <ProgramAverageComponent
-      info={{ item, index, listLength: rowsOf(entry).length }}
+      info={{ item, index, listLength: entryRows(entry).length }}
       onPress={(programId) => openCourse(dispatch, programId)}
     />
   );

@@ -9,13 +9,14 @@ import {
   type ListViewContainersComponent,
 } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type ApplyStatusTab, TrainService } from '../../framework/services/train';
 import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { applyDetailsStyles } from './applyDetailsStyles';
-import { type UserState, answerOf, textOf } from './trainRules';
+import { type UserState, textOf } from './trainRules';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 
@@ -144,7 +145,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
 
   private readonly renderHeader = (entry: Row) => {
     const s = applyDetailsStyles;
-    const data = answerOf(entry).data;
+    const data = latestReply(entry).data;
     const situation: Row = data && typeof data === 'object' ? data : {};
     this.programContent = Array.isArray(situation.programContent) ? situation.programContent : [];
     this.applyName = textOf(situation.applyName);

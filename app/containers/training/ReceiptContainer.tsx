@@ -10,6 +10,7 @@ import { OrvEmojiKeyboardPanel } from '../../components/emoji/OrvEmojiKeyboardPa
 import { OrvLattice } from '../../components/gallery/OrvLattice';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -118,7 +119,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
 
   /** An answer to the post; an empty reply is no answer, and what is shown stays. */
   _receiptChange(entry: Row): void {
-    if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return;
+    if (!freshAnswer(entry)) return;
     if (receiptAccepted(entry)) {
       orvToast.success(RECEIPT_TEXTS.submitted, 1);
       this.back();

@@ -7,6 +7,7 @@ import { OrvTouchable } from '../../components/basic/OrvTouchable';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -98,7 +99,7 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
 
   _updateResultCardOver(entry: Row): void {
     // An empty reply is no answer.
-    if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return;
+    if (!freshAnswer(entry)) return;
     if (entry.result === 1) {
       orvToast.success(this.pressed === 'yes' ? RESULT_CARD_TEXTS.uploaded : RESULT_CARD_TEXTS.saved, 1);
       this.onBack();

@@ -6,6 +6,7 @@ import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -67,10 +68,6 @@ export function planIdsOf(contents: readonly string[], plans: Record<string, Row
   return ids.join(',');
 }
 
-/** A new answer: neither the default entry nor an empty reply (a request without answer). */
-const answered = (entry: Row | undefined): entry is Row =>
-  !!entry && !('returnValue' in entry) && entry['@isDefault'] !== 'Yes';
-
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
@@ -117,10 +114,11 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   };
 
   private answerChange(entry: Row | undefined, screens: number): void {
-    if (!answered(entry)) return;
-    const result = entry.result;
+    const answer = freshAnswer(entry);
+    if (!answer) return;
+    const result = answer.result;
     if (result === 1 || result === '1') {
-      this.dialogs.alert(T.notice, textOf(entry.data), [
+      this.dialogs.alert(T.notice, textOf(answer.data), [
         {
           text: T.ok,
           onPress: () => {
@@ -131,7 +129,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
         },
       ]);
     } else if (result === 0 || result === '0') {
-      this.dialogs.alert(T.notice, textOf(entry.error), [{ text: T.ok }]);
+      this.dialogs.alert(T.notice, textOf(answer.error), [{ text: T.ok }]);
     }
   }
 

@@ -7,6 +7,7 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows, freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
@@ -49,15 +50,6 @@ interface SupplementState {
   refreshing: boolean;
   headerHeight: number;
 }
-
-/** A real answer: neither the default entry nor an empty reply (which is a request without answer). */
-const answered = (entry: Row | undefined): entry is Row =>
-  !!entry && !('returnValue' in entry) && entry['@isDefault'] !== 'Yes';
-
-const recordsOf = (entry: Row | undefined): Row[] => {
-  const items = entry?.data?.items;
-  return Array.isArray(items) ? items : [];
-};
 
 /**
  * Late sign-in for one student: the student's missed sign-in times, ticked and confirmed. The number
@@ -112,8 +104,9 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   }
 
   private answerChange(entry: Row | undefined): void {
-    if (!answered(entry)) return;
-    if (entry.result !== 1) {
+    const answer = freshAnswer(entry);
+    if (!answer) return;
+    if (answer.result !== 1) {
       Alert.alert(T.failed);
       return;
     }
@@ -128,10 +121,11 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   private missedChange(entry: Row | undefined, nextState: SupplementState): void {
     nextState.refreshing = false;
     // An empty reply is a request without answer: after a success it says nothing of what is left.
-    if (!answered(entry) || !this.succeeded) return;
+    const answer = freshAnswer(entry);
+    if (!answer || !this.succeeded) return;
     this.succeeded = false;
     nextState.selection = [];
-    if (recordsOf(entry).length === 0) {
+    if (entryRows(answer).length === 0) {
       this.dispatch(NavigationActions.back());
       this.report();
     }
@@ -250,7 +244,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
             <>
               <OrvList
                 style={s.list}
-                data={recordsOf(this.props.missed)}
+                data={entryRows(freshAnswer(this.props.missed))}
                 extraData={this.state.selection}
                 listKeyField="signTimeId"
                 renderItem={this.renderRecord}

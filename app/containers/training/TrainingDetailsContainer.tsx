@@ -5,13 +5,14 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type TrainDetailRow, TrainService } from '../../framework/services/train';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
-import { type UserState, answerOf } from './trainRules';
+import type { UserState } from './trainRules';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 
@@ -62,7 +63,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
 
   override _render() {
     const role = String(this.naviParams.role ?? '');
-    const data = answerOf(this.props.detail).data;
+    const data = latestReply(this.props.detail).data;
     const detail = TrainService.getTrainDetail(role, data);
     const openCode = () =>
       openRoute(this.dispatch, 'TrainCode', { role, applyId: this.applyId, trainName: data?.items?.applyName });

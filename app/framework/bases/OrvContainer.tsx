@@ -4,6 +4,7 @@ import { BackHandler, type BackHandlerSubscription, type BackPressEvent } from '
 import { createDialogScope } from '../../platform/controlKit/dialogScope';
 import { DeviceUtils } from '../../platform/deviceUtils';
 import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
+import { isDefaultEntry } from '../models/entry';
 import { actionUtils } from '../models/modelUtils';
 import { type HoldsUser, personIdOf } from '../models/system/person';
 import type { ModelActionPayload } from '../models/types';
@@ -235,7 +236,7 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     const receivedFilled = Object.values(this.props as Record<string, unknown>).some((value) => {
       if (value === null || typeof value !== 'object') return false;
       const entry = value as Record<string, unknown>;
-      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && entry['@isDefault'] !== 'Yes';
+      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && !isDefaultEntry(entry);
     });
     return receivedFilled ? false : autoInit;
   }

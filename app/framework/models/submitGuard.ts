@@ -1,3 +1,4 @@
+import { isEmptyReplyEntry } from './entry';
 import { actionUtils, modelUtils } from './modelUtils';
 import { type StoreLike, whenRequestEnds } from './requestEnd';
 
@@ -95,7 +96,7 @@ export class SubmitGuard {
     this.stop = whenRequestEnds(store, actionKey, type, readEntry, (entry) => {
       this.stop = null;
       // An empty reply's entry holds only what stood before it: no answer either.
-      const answer = entry === null || 'returnValue' in entry ? null : entry;
+      const answer = entry === null || isEmptyReplyEntry(entry) ? null : entry;
       if (answer && answered) {
         answered(answer);
         return;

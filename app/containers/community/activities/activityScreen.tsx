@@ -2,6 +2,7 @@ import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ShareContainer } from '../../../components/share/ShareContainer';
 import { type ContainerAction, OrvContainer } from '../../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -70,13 +71,6 @@ export function mapActivityEntries(state: Record<string, any>, own: Row): Activi
   };
 }
 
-/** A new answer of a request this screen made: not the model's default, not an empty reply. */
-function answered(before: Row | undefined, after: Row | undefined): after is Row {
-  if (!after || after === before) return false;
-  if (after['@isDefault'] === 'Yes' || 'returnValue' in after) return false;
-  return after.actionCompleteTime !== before?.actionCompleteTime;
-}
-
 /**
  * What the activity detail and the activity page have in common: the entries of the activity, the
  * sign-up in two requests, the header with its share and menu, the participation posts, the poster
@@ -127,8 +121,9 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     if (next.page !== this.props.page && next.page?.data?.activityApply?.isApply === true && !this.state.isApply) {
       this.setState({ isApply: true });
     }
-    if (answered(this.props.signUp, next.signUp)) {
-      if (next.signUp.data) {
+    const signUp = freshAnswer(next.signUp, this.props.signUp);
+    if (signUp) {
+      if (signUp.data) {
         orvToast.success(ACTIVITY_TEXTS.signedUp, 1);
         this.signedUp();
       } else {

@@ -8,6 +8,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -109,7 +110,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   }
 
   private takeFollowAnswer(entry: Row | undefined): void {
-    if (!this.marker || !entry || entry['@isDefault'] === 'Yes') return;
+    if (!this.marker || !entry || isDefaultEntry(entry)) return;
     const marker = this.marker;
     // Whatever the answer, the request it answers is over; only a done one changes the page.
     this.marker = '';

@@ -6,11 +6,11 @@ import { OrvSearchBar } from '../../../components/choice/OrvSearchBar';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { packaged } from '../postRules';
-import { isAnswer } from './followRules';
 import { addFollowStyles } from './topicStyles';
 import { UserFollowItemContainer } from './UserFollowItemContainer';
 import { personIdOf } from '../../../framework/models/system/person';
@@ -57,7 +57,7 @@ export class SocialMessageChoiceUserComponent extends OrvContainer<ChoiceUserPro
 
   override _componentWillReceiveProps(next: Readonly<ChoiceUserProps>): void {
     const entry = next.searchEntry;
-    if (entry === this.props.searchEntry || this.state.search || !isAnswer(entry)) return;
+    if (entry === this.props.searchEntry || this.state.search || !entry || isDefaultEntry(entry)) return;
     // An answer holding a list (an empty one too) turns the picker to the results.
     if (Array.isArray(entry?.data?.items)) this.setState({ search: true });
   }

@@ -6,6 +6,7 @@ import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvCircle } from '../../../components/kit/OrvCircle';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -13,7 +14,7 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { UserService } from '../../../framework/services/user';
 import { ActionSheet } from '../../../platform/controlKit/ActionSheet';
 import { packaged } from '../postRules';
-import { type FollowMarker, followEntryKey, followOutcome, isAnswer } from './followRules';
+import { type FollowMarker, followEntryKey, followOutcome } from './followRules';
 import { userFollowItemStyles } from './topicStyles';
 import { openRoute } from '../../../framework/navigation/openRoute';
 
@@ -107,7 +108,8 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   override _componentWillReceiveProps(next: Readonly<UserFollowItemProps>): void {
-    if (next.operation === this.props.operation || !isAnswer(next.operation) || !this.marker) return;
+    if (next.operation === this.props.operation || !next.operation || isDefaultEntry(next.operation) || !this.marker)
+      return;
     const marker = this.marker;
     // Whatever the answer, the request it answers is over.
     this.marker = '';

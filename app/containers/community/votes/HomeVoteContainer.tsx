@@ -9,6 +9,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -119,7 +120,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
     if (
       next.operation !== this.props.operation &&
       next.operation?.actionCompleteTime &&
-      next.operation['@isDefault'] !== 'Yes'
+      !isDefaultEntry(next.operation)
     ) {
       this.answered(next.operation);
     }

@@ -7,6 +7,7 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -72,7 +73,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
 
   override _componentWillReceiveProps(next: Readonly<VoteDetailProps>): void {
     const entry = next.voteStatus;
-    if (entry === this.props.voteStatus || !entry?.actionCompleteTime || entry['@isDefault'] === 'Yes') return;
+    if (entry === this.props.voteStatus || !entry?.actionCompleteTime || isDefaultEntry(entry)) return;
     const result: Row = entry.data ?? {};
     if (accepted(entry)) {
       this.setState({ show: false });

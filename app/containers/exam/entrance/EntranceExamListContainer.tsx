@@ -7,12 +7,12 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isEmptyReplyEntry } from '../../../framework/models/entry';
 import { actionUtils, modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { answeredEntry } from '../examRules';
 import { entranceExamStyles as s } from './entranceExamStyles';
 import { dealerCountOf, entranceLimitLine, entranceRowLines, switchOrder } from './entranceExamRules';
 import { personIdOf } from '../../../framework/models/system/person';
@@ -101,8 +101,8 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
 
   private answered(entry: Row | undefined): void {
     // An empty reply is a request that got no answer: nothing to tell.
-    if (!entry || 'returnValue' in entry) return;
-    if (answeredEntry(entry).data === true) {
+    if (!entry || isEmptyReplyEntry(entry)) return;
+    if (entry.data === true) {
       this.later(() => orvToast.success(T.success, 2));
       this.reload();
     } else {

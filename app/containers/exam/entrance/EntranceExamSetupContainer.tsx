@@ -8,13 +8,13 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvStyleSheet, registerStyles } from '../../../components/theme';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { InteractionManager } from '../../../platform/interactions';
-import { answeredEntry } from '../examRules';
 import { entranceExamStyles as frames } from './entranceExamStyles';
 import { ExamTemplateComponent } from './ExamTemplateComponent';
 import {
@@ -106,7 +106,7 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
       : updateForm(props.personId, params.setupData);
     this.state = { form };
     this.propsAndStateOnChange.set('setup', (next: EntranceExamSetupProps, nextState: EntranceExamSetupState) => {
-      const data = answeredEntry(next.setup).data;
+      const data = freshAnswer(next.setup)?.data;
       // A reply without a setup record changes nothing.
       if (data && typeof data === 'object' && Object.keys(data).length > 0) {
         nextState.form = withSetup(nextState.form, data);
@@ -237,7 +237,7 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   }
 
   private readonly answered = (entry: Row): void => {
-    const message = answeredEntry(entry).data;
+    const message = entry.data;
     const created = typeof message === 'string' && SUCCESS_TEXTS.includes(message);
     // Created or changed: the guard stays held while the screen goes.
     if (!created) this.submitting.release();

@@ -11,6 +11,7 @@ import { OrvTab } from '../../../components/layout/OrvTab';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isEmptyReplyEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -19,7 +20,7 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import type { BackPressEvent } from '../../../platform/backHandler';
 import { InteractionManager } from '../../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../../platform/location';
-import { answeredEntry, sceneExamQrText } from '../examRules';
+import { sceneExamQrText } from '../examRules';
 import { entranceExamStyles as s } from '../entrance/entranceExamStyles';
 import {
   SCENE_LIST_STATUS,
@@ -190,8 +191,8 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   /** Each answer of an order, a second later: the outcome, and the list again after a success. */
   private orderAnswered(entry: Entry): void {
     // An empty reply brought no answer: nothing to tell.
-    if (!entry || 'returnValue' in entry) return;
-    const succeeded = orderSucceeded(answeredEntry(entry).data);
+    if (!entry || isEmptyReplyEntry(entry)) return;
+    const succeeded = orderSucceeded(entry.data);
     this.later(() => {
       if (succeeded) {
         orvToast.success(T.success, 2);

@@ -11,6 +11,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
@@ -24,7 +25,6 @@ import { Switch } from '../../../platform/controlKit/Switch';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { InteractionManager } from '../../../platform/interactions';
 import '../examComponents';
-import { answeredEntry } from '../examRules';
 import { SceneExamRuleComponent, type SelectBankDone } from './SceneExamRuleComponent';
 import { sceneExamSettingStyles as s } from './sceneExamSettingStyles';
 import { orderSucceeded } from './sceneExamRules';
@@ -126,7 +126,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     this.buildActionKey(routeKeyOf(props));
     this.state = { form: { ...DEFAULT_SCENE_EXAM_FORM, parts: [] }, loads: 0 };
     this.propsAndStateOnChange.set('setup.actionCompleteTime', (next: SceneExamSettingProps, nextState) => {
-      const data = answeredEntry(next.setup).data;
+      const data = freshAnswer(next.setup)?.data;
       if (!data || typeof data !== 'object' || Array.isArray(data)) return true;
       const state = nextState as SceneExamSettingState;
       state.form = formOfSetup(data, this.examType, this.routeExamId);
@@ -134,7 +134,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       return true;
     });
     this.propsAndStateOnChange.set('brands.actionCompleteTime', (next: SceneExamSettingProps, nextState) => {
-      const preset = brandPreset(answeredEntry(next.brands).data);
+      const preset = brandPreset(freshAnswer(next.brands)?.data);
       if (!preset) return true;
       const state = nextState as SceneExamSettingState;
       state.form = {
@@ -227,7 +227,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   };
 
   private answered(entry: Entry): void {
-    const data = answeredEntry(entry).data;
+    const data = freshAnswer(entry)?.data;
     // An answer without data tells nothing: the form stays as it is.
     if (data === undefined) return;
     if (!orderSucceeded(data)) {

@@ -5,9 +5,9 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { answered } from '../homeRules';
 import { bookingAmount, shownTotal } from './pointRules';
 import { pointStyles } from './pointStyles';
 import { personIdOf } from '../../../framework/models/system/person';
@@ -76,7 +76,7 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
           <OrvText style={s.totalLabel}>{POINT_DETAIL_TEXTS.current}</OrvText>
           <View style={s.totalRow}>
             <OrvText style={s.totalValue} testID="PointDetail.total">
-              {shownTotal(answered(this.props.userInfo).data)}
+              {shownTotal(latestReply(this.props.userInfo).data)}
             </OrvText>
             <OrvText style={s.totalUnit}>{POINT_DETAIL_TEXTS.unit}</OrvText>
           </View>

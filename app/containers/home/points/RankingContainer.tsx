@@ -6,10 +6,11 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { ImageService } from '../../../framework/services/image';
-import { answered, packaged } from '../homeRules';
+import { packaged } from '../homeRules';
 import { NOT_RANKED, medalOf, ownPlace } from './pointRules';
 import { rankingStyles } from './pointStyles';
 import { personIdOf } from '../../../framework/models/system/person';
@@ -106,7 +107,7 @@ export class RankingScreen extends OrvContainer<RankingProps> {
   );
 
   override _render() {
-    const detail: Entry = answered(this.props.rankingDetail).data ?? {};
+    const detail: Entry = latestReply(this.props.rankingDetail).data ?? {};
     return (
       <View style={rankingStyles.container} testID="RankingContainer">
         <OrvHeader title="" leftBack leftBackAction={this.back} />

@@ -8,11 +8,11 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { answered } from '../homeRules';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
 import { personIdOf } from '../../../framework/models/system/person';
@@ -146,7 +146,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   private renderBody() {
-    const record = answered(this.props.task).data;
+    const record = latestReply(this.props.task).data;
     switch (noviceBody(record)) {
       case 'claimed':
         return this.renderPanel(NOVICE_TEXTS.claimed, NOVICE_TEXTS.back, this.back);
@@ -160,7 +160,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   override _render() {
-    const arrived = noviceBody(answered(this.props.task).data) !== null;
+    const arrived = noviceBody(latestReply(this.props.task).data) !== null;
     return (
       <View style={noviceTaskStyles.container} testID="NoviceTaskContainer">
         <OrvHeader title={NOVICE_TEXTS.title} leftBack leftBackAction={this.back} />

@@ -9,11 +9,11 @@ import { OrvList } from '../../../components/layout/OrvList';
 import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
-import { answeredEntry } from '../learningScreen';
 import { FragmentShare, permissionFlagOf } from './fragmentShare';
 import './fragmentComponents';
 import {
@@ -119,7 +119,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
   }
 
   private get record(): Row {
-    return answeredEntry(this.props.detail).data ?? {};
+    return latestReply(this.props.detail).data ?? {};
   }
 
   /** The course length of the scroll rule. */
