@@ -8,7 +8,7 @@ import { CacheListComponent } from './CacheListComponent';
 import { type CacheTab, cachedPlayerRoute } from './cacheService';
 import { cacheListStyles } from './cacheStyles';
 import './learningComponents';
-import { withUser } from './learningScreen';
+import { withUser } from './learningHelpers';
 import { openRoute } from '../../framework/navigation/openRoute';
 
 export const CACHE_PAGE_TEXTS = { title: '缓存列表', downloading: '下载中', finished: '已完成' } as const;

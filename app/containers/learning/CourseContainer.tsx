@@ -14,7 +14,7 @@ import { UserService } from '../../framework/services/user';
 import { HomeStudyPathContainers } from './HomeStudyPathContainers';
 import { CategorysIconComponent } from './courseCards';
 import { sortLook } from './courseRules';
-import { courseCellDrawer, withUser } from './learningScreen';
+import { courseCellDrawer, withUser } from './learningHelpers';
 import './learningComponents';
 import { studyPathStyles } from './studyPathStyles';
 import { personIdOf } from '../../framework/models/system/person';

@@ -8,7 +8,7 @@ import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { ProgramPoductComponent } from './courseCards';
-import { openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import { studyPathStyles } from './studyPathStyles';
 import { openRoute } from '../../framework/navigation/openRoute';
 

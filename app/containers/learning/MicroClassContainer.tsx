@@ -7,7 +7,7 @@ import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type MicroClassRow, MicroClassRowComponent } from './MicroClassRowComponent';
 import { type MicroClassNode, MicroClassTypeComponent } from './MicroClassTypeComponent';
-import { openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import './learningComponents';
 import { microClassStyles } from './microClassStyles';
 

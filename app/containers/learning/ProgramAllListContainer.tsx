@@ -20,7 +20,7 @@ import {
   tiersScroll,
 } from './classroomRules';
 import { programAllListStyles } from './classroomStyles';
-import { withUser } from './learningScreen';
+import { withUser } from './learningHelpers';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
 

@@ -10,7 +10,7 @@ import { constants } from '../../framework/config';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type FilterResultEntry, ProgramSearchComponent } from './ProgramSearchComponent';
 import { blockSelection, courseListSetup, filterBlocks, selectionText } from './courseRules';
-import { courseCellDrawer, filterDefinitionsLoad, filterDefinitionsOf, withUser } from './learningScreen';
+import { courseCellDrawer, filterDefinitionsLoad, filterDefinitionsOf, withUser } from './learningHelpers';
 import './learningComponents';
 import { programListStyles } from './programListStyles';
 

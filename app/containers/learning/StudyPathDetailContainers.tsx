@@ -14,7 +14,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { Accordion } from '../../platform/controlKit/Accordion';
 import { CategorysIconComponent } from './courseCards';
 import { STUDY_PATH_TEXTS, courseRowMarks, groupMark, levelDividerShown, studyPathPress } from './courseRules';
-import { openCourse, routeKeyOf, withUser } from './learningScreen';
+import { openCourse, routeKeyOf, withUser } from './learningHelpers';
 import { studyPathDetailStyle } from './studyPathStyles';
 
 type Entry = Record<string, any>;

@@ -11,7 +11,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { ImageService } from '../../framework/services/image';
 import { StarComponent } from './StarComponent';
 import type { ProgramListItem } from './courseCards';
-import { openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import { yjtStyles } from './programListStyles';
 
 type Entry = Record<string, any>;

@@ -4,7 +4,7 @@ import { ListViewContainers, type ListRowRecord } from '../../../components/list
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { withUser } from '../learningScreen';
+import { withUser } from '../learningHelpers';
 import './fragmentComponents';
 import { FragmentItemComponent } from './FragmentItemComponent';
 import { FRAGMENT_TEXTS as T, fragmentListSetup } from './fragmentRules';
