@@ -19,7 +19,7 @@ import {
   type ActivityScreenProps,
   type ActivityScreenState,
   mapActivityEntries,
-} from './activityScreen';
+} from './ActivityScreenBase';
 import { activityDetailStyle } from './activityStyles';
 
 type Row = Record<string, any>;

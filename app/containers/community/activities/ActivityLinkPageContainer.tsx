@@ -25,7 +25,7 @@ import {
   type ActivityScreenProps,
   type ActivityScreenState,
   mapActivityEntries,
-} from './activityScreen';
+} from './ActivityScreenBase';
 import { activityLinkPageStyle } from './activityStyles';
 
 type Row = Record<string, any>;
