@@ -270,16 +270,18 @@ describe('playing a video and a sound part', () => {
   });
 
   it('a played part ended by a reload: the next start sends the seconds played to the same log', async () => {
+    // A record every 6 s, the count kept at every fifth second: the 10th is kept between two records.
+    await fixtureHook('system-settings', { appConstants: { env: { log_frequency: 6 } } });
     const { page, context } = await openCourse('PD01');
     await button(page, '播放 第2节 需求分析（视频）').click();
-    await expect.poll(lastLog, { timeout: 10000 }).toEqual([3, 6]);
+    await expect.poll(lastLog, { timeout: 10000 }).toEqual([6]);
     const at = await playTime(page);
-    await expect.poll(() => playTime(page), { timeout: 5000 }).toBeGreaterThan(at + 2.2);
+    await expect.poll(() => playTime(page), { timeout: 10000 }).toBeGreaterThan(at + 4.6);
     await restart(page);
-    await expect.poll(async () => (await lastLog()).length).toBe(3);
+    await expect.poll(async () => (await lastLog()).length).toBe(2);
     const [total, ...others] = await totals();
     expect(others).toEqual([]);
-    expect(total).toBeGreaterThanOrEqual(7);
+    expect(total).toBeGreaterThanOrEqual(10);
     await context.close();
   });
 
