@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { keepToasts } from './support/forms';
 import { runClockUntilShown } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
@@ -249,11 +250,13 @@ describe('playing a video and a sound part', () => {
     // To the end: the end record carries the seconds played, and the course says the part is done.
     const track = (await page.getByTestId('OrvVideoPlayer.track').boundingBox())!;
     const knob = (await page.getByTestId('OrvVideoPlayer.knob').boundingBox())!;
+    // The toast stands a second: kept as drawn, so that a page slow to be looked at cannot hide it.
+    const toasts = await keepToasts(page);
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.96, knob.y + knob.height / 2, { steps: 6 });
     await page.mouse.up();
-    await page.getByText('课件已经播放完成!').waitFor({ timeout: 10000 });
+    await expect.poll(toasts, RECORD_WAIT).toContain('课件已经播放完成!');
     await button(page, '继续学习').waitFor();
     const records = await lastLog();
     expect(records.at(-1)! - pausedAt).toBeLessThan(8);
