@@ -22,6 +22,9 @@ type Opened = Awaited<ReturnType<typeof openPage>>;
 type Target = { method: string } | { path: string };
 
 const button = (scope: Page | Locator, name: string) => scope.getByRole('button', { name, exact: true });
+/** A card: its button is named by everything it shows, its title first. */
+const card = (scope: Page | Locator, title: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${title.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }).first();
 /** A button of the dialog on top (dialogs are drawn after the screens). */
 const dialogButton = (page: Page, name: string) => button(page, name).last();
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).filter({ visible: true });
@@ -86,7 +89,7 @@ async function trainingClass(list: '当前培训' | '我的班级', name: string
   const classes = scene(opened.page, 'TrainPage');
   await classes.getByText('线下培训').waitFor();
   if (list === '我的班级') await classes.getByText('我的班级').click();
-  await button(classes, name).click();
+  await card(classes, name).click();
   await scene(opened.page, 'ApplyInfo').getByText('班级信息').waitFor();
   return opened;
 }
@@ -111,7 +114,7 @@ async function managedClass(cardButton: string, route: string): Promise<Opened> 
 /** A card of a fragment course list opened by its link, pressed: the sign-up, or a joined course's detail. */
 async function fragmentCourse(link: string, title: string, route: string, shows: string): Promise<Opened> {
   const opened = await linked(link, 'FragmentList');
-  await button(scene(opened.page, 'FragmentList').last(), title).click();
+  await card(scene(opened.page, 'FragmentList').last(), title).click();
   await scene(opened.page, route).getByText(shows).first().waitFor();
   return opened;
 }
@@ -396,7 +399,7 @@ const ROADS: Road[] = [
       await button(scene(page, 'Home'), '积分商城').click();
       const mall = scene(page, 'IntegralMall');
       await mall.getByText('实体商品', { exact: true }).click();
-      await button(mall, '品牌保温杯').click();
+      await card(mall, '品牌保温杯').click();
       await button(scene(page, 'GoodsDetail'), '积分兑换').click();
       const order = scene(page, 'Order');
       await order.getByPlaceholder('收货人姓名').fill('张三');

@@ -278,7 +278,8 @@ function htmlOf(drawing: Drawing, drawn: Drawn[], links: string[]): string {
     }
     if (name === 'a') {
       links.push(attribs.href ?? '');
-      html += `<span role="link" tabindex="0" data-link="${links.length - 1}" style="${escapeHtml(`${css};cursor:pointer`)}">`;
+      // Underlined as well as coloured: a link in a run of text is not told by its colour alone.
+      html += `<span role="link" tabindex="0" data-link="${links.length - 1}" style="${escapeHtml(`${css};text-decoration:underline;cursor:pointer`)}">`;
     } else {
       html += `<span style="${escapeHtml(css)}">`;
     }
