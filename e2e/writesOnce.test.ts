@@ -80,6 +80,9 @@ async function pickPicture(page: Page, from: () => Promise<void>): Promise<void>
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从相册获取照片').last().click();
   await (await chooser).setFiles(PICTURE);
+  // The picker crops the picture before the screen gets it, and the screen closes the sheet when
+  // it does: a press has reached the screen only then, however slow the machine.
+  await expect.poll(() => page.getByText('从相册获取照片').filter({ visible: true }).count()).toBe(0);
 }
 
 /** A class of the tab "培训", on its class detail. */
