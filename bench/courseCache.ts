@@ -4,7 +4,8 @@
  * file into a Blob on a page of the same origin. Time in the page, from the press to the sight of
  * "缓存播放" (and as the bench sees it, its own press and waiting included), and the growth of the
  * JS heap with the buffers it holds (where a file's bytes read in lie) at its highest while the
- * file comes (sampled) and once it is in, after a garbage collection.
+ * file comes (sampled) and once it is in, after a garbage collection; the two run in rounds (see
+ * report.ts).
  */
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -13,6 +14,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { signedInCourse } from './coursePage';
+import { compare, inPairs, noteFigure, PAIRS, ratioText, spreadText } from './report';
 
 const SIZE = 20 * 1024 * 1024;
 const FILE_ID = 'bench-course-20mb';
@@ -150,28 +152,34 @@ async function bareDownload(browser: Browser, serverUrl: string): Promise<Figure
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}x` : '-');
+const ms = (time: number) => `${time.toFixed(0)} ms`;
 
 export async function courseCacheBench(browser: Browser, server: DevServer): Promise<string[]> {
   await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
   const dir = await mkdtemp(join(tmpdir(), 'bench-course-cache-'));
   try {
     await seedLargeCourse(server, dir);
-    const app = await appDownload(browser, server.url);
-    const bare = await bareDownload(browser, server.url);
-    const line = (name: string, a: string, b: string, r: string) =>
-      `  ${name.padEnd(30)} ${a.padStart(10)} ${b.padStart(10)}  ${r}\n`;
+    // Each app round keeps the file in a fresh browser of its own, so that every round downloads it.
+    const runs = await inPairs(
+      PAIRS,
+      () => appDownload(browser, server.url),
+      () => bareDownload(browser, server.url),
+    );
+    const line = (name: string, figure: keyof Figures, shown: (n: number) => string) => {
+      const compared = compare(
+        runs.app.map((run) => run[figure]),
+        runs.floor.map((run) => run[figure]),
+      );
+      noteFigure(`20 MB course file: ${name}`, compared);
+      const ratio = `${ratioText(compared)}  ${spreadText(compared)}`;
+      return `  ${name.padEnd(30)} ${shown(compared.value).padStart(10)} ${shown(compared.base).padStart(10)}  ${ratio}\n`;
+    };
     return [
       '\nA 20 MB course file kept for offline play (app "缓存" into its file store, bare fetch into a Blob, ratio)\n',
-      line('time, page', `${app.pageMs.toFixed(0)} ms`, `${bare.pageMs.toFixed(0)} ms`, ratio(app.pageMs, bare.pageMs)),
-      line(
-        'time, with the bench pressing',
-        `${app.ms.toFixed(0)} ms`,
-        `${bare.ms.toFixed(0)} ms`,
-        ratio(app.ms, bare.ms),
-      ),
-      line('JS heap growth, highest', mb(app.peakHeap), mb(bare.peakHeap), ratio(app.peakHeap, bare.peakHeap)),
-      line('JS heap growth, after GC', mb(app.heapAfter), mb(bare.heapAfter), ratio(app.heapAfter, bare.heapAfter)),
+      line('time, page', 'pageMs', ms),
+      line('time, with the bench pressing', 'ms', ms),
+      line('JS heap growth, highest', 'peakHeap', mb),
+      line('JS heap growth, after GC', 'heapAfter', mb),
     ];
   } finally {
     await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
