@@ -3,8 +3,9 @@
 // runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in, and a
 // paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms) beside a bare FlatList.
 // The start and the first rows are also set beside fair floors, which make the requests the app
-// must make before it can draw: the start's settings, advertisement and picture in their order, and
-// the list's first page over HTTP.
+// must make before it can draw: the start's settings, advertisement and picture in their order (then
+// its "跳过", and on its press a login form of the login screen's fields), and the list's first page
+// over HTTP.
 // The per-area figures follow (exam, study time, community, the offline course cache).
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -139,7 +140,13 @@ const MARKS_SCRIPT = (watched: Record<string, string>) => `(() => {
 })()`;
 
 const APP_MARKS = { skip: '[data-testid="Splash.skip"]', login: 'input[placeholder="输入账号"]' };
-const FLOOR_MARKS = { login: '[data-testid="floor-input"]' };
+const FLOOR_MARKS = { skip: '[data-testid="floor-skip"]', login: '[data-testid="floor-input"]' };
+
+/** The fair start floor's "跳过", pressed as the app's is (see `loginReady`); the bare floor has none. */
+async function floorLoginReady(page: import('playwright-core').Page, fair: boolean): Promise<void> {
+  if (fair) await page.getByTestId('floor-skip').click({ timeout: 20000 });
+  await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
+}
 
 /**
  * The page's own time to its login form. The bench presses "跳过" as soon as it sees it, but its
@@ -348,16 +355,16 @@ async function main() {
     pageApp.push(await pageTimeToLogin(page));
     await context.close();
     // The bare page, then the fair one that first makes the start's requests in the start's order.
-    for (const [url, cold, pageTimes] of [
-      [floorUrl, coldFloor, pageFloor],
-      [`${floorUrl}?start=fair`, coldFair, pageFair],
+    for (const [url, cold, pageTimes, fair] of [
+      [floorUrl, coldFloor, pageFloor, false],
+      [`${floorUrl}?start=fair`, coldFair, pageFair, true],
     ] as const) {
       const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
       await floorContext.addInitScript(MARKS_SCRIPT(FLOOR_MARKS));
       const floorPage = await floorContext.newPage();
       start = Date.now();
       await floorPage.goto(url);
-      await floorPage.getByTestId('floor-input').waitFor({ timeout: 20000 });
+      await floorLoginReady(floorPage, fair);
       cold.push(Date.now() - start);
       pageTimes.push(await pageTimeToLogin(floorPage));
       await floorContext.close();
