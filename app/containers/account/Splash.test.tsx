@@ -5,6 +5,7 @@ import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { createTestApp } from '../../../test/support/store';
 import { constants, createGuangGaoModel, networkInfo } from '../../framework';
 import { InteractionManager, platformTestControls } from '../../platform';
+import { registerScreens, screenLoader } from '../../framework/routes/screens';
 import { Splash, SplashComponent } from './Splash';
 
 const { calls, interactions, network, toast } = platformTestControls;
@@ -80,6 +81,27 @@ describe('Splash', () => {
     expect(moves).toEqual([]);
     advance(1);
     expect(moves).toEqual([toLogin]);
+  });
+
+  it.each([
+    [
+      'a picture',
+      async () => fixture.reply({ method: 'getGuangGao', body: { result: 1, data: { guanggao: 'seed-banner-1' } } }),
+    ],
+    ['no advertisement', async () => fixture.reply({ method: 'getGuangGao' })],
+  ])("asks for the login screen's code once the answer (%s) is on the screen", async (_label, prepare) => {
+    await prepare();
+    let asked = 0;
+    registerScreens({
+      LoginContainer: screenLoader(() => {
+        asked += 1;
+        return new Promise(() => undefined);
+      }),
+    });
+    const { screen } = await mountSplash();
+    await act(async () => undefined);
+    expect(screen.byTestId('Splash.bottomLogo')).not.toBeNull();
+    expect(asked).toBe(1);
   });
 
   it('skips at once, and the timer no longer fires', async () => {

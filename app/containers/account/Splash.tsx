@@ -8,11 +8,14 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import type { GuangGaoState } from '../../framework/models/system/guangGao';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { preloadScreens } from '../../framework/routes/screens';
 import { ImageService } from '../../framework/services/image';
 import { splashStyles } from './splashStyles';
 
 /** The wait between the advertisement's answer and the login screen. */
 export const SPLASH_WAIT = 5000;
+/** The screen of the login route, which the splash opens. */
+const LOGIN_SCREEN = 'LoginContainer';
 /** The image id the model gives when there is no advertisement. */
 const NO_PICTURE = '1';
 
@@ -65,6 +68,8 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
     if (!this.answerDrawn) return;
     this.answerDrawn = false;
     this.countDown();
+    // The login's code comes while the splash counts down, once the answer is on the screen.
+    preloadScreens([LOGIN_SCREEN]);
   }
 
   override _componentWillUnmount(): void {
