@@ -54,8 +54,8 @@ function importClosure(start: string, ctx: ChunkingContext): Set<string> {
  * objects; so these run from small chunks: the style chunk, and a chunk of a few lines (`render`)
  * that calls React's client module first.
  *
- * Only modules that the page loads at its start are grouped, and what the sign-in brings (below);
- * other lazily loaded chunks keep their own.
+ * Only modules that the page loads at its start are grouped, and what the login and the sign-in
+ * bring (below); other lazily loaded chunks keep their own.
  * The groups hold for a build of the app's page alone: with several pages (the test harness) a
  * start group would hold the start of every page.
  */
@@ -68,10 +68,10 @@ function startChunks() {
       name: 'render',
       test: /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]render[\\/]/,
       tags: initial,
-      priority: 5,
+      priority: 6,
       includeDependenciesRecursively: false,
     },
-    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 4 },
+    { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/, tags: initial, priority: 5 },
     {
       name: (id: string, ctx: ChunkingContext) => {
         styleModules ??= new Set([...importClosure(rnw('StyleSheet'), ctx), ...importClosure(rnw('TextInput'), ctx)]);
@@ -79,13 +79,17 @@ function startChunks() {
       },
       debugName: 'styles',
       tags: initial,
-      priority: 3,
+      priority: 4,
     },
-    { name: 'packages', test: /[\\/]node_modules[\\/]/, tags: initial, priority: 2 },
-    { name: 'start', tags: initial, priority: 1 },
-    signInChunk(),
+    { name: 'packages', test: /[\\/]node_modules[\\/]/, tags: initial, priority: 3 },
+    { name: 'start', tags: initial, priority: 2 },
+    groupOf('login', LOGIN_MODULES, 1),
+    groupOf('signIn', SIGN_IN_MODULES, 0),
   ];
 }
+
+/** The login screen, which the splash asks for while it counts down; its static imports come with it. */
+const LOGIN_MODULES = ['app/containers/account/LoginContainer.tsx'];
 
 /** The modules the sign-in asks for (see the login screen); their static imports come with them. */
 const SIGN_IN_MODULES = [
@@ -96,20 +100,24 @@ const SIGN_IN_MODULES = [
 ];
 
 /**
- * What the sign-in brings beyond the start (the main shell, the home tab with its hot posts' row,
- * the hash functions) in one file instead of some eighty: the browser fetched them a few at a time
- * from the host, so the home waited for the last of them. Every other screen opens after the
- * home, so a screen that shares these modules finds them loaded.
+ * One file for what the modules bring beyond the start and the groups before this one.
+ * The login's file (the form's controls, the kit's style tables) comes first, as the splash counts
+ * down: in the sign-in's file, the modules the login shares with the sign-in would have brought the
+ * whole of that file during the splash.
+ * The sign-in's file holds the rest of what the sign-in brings (the main shell, the home tab with
+ * its hot posts' row, the hash functions) in one file instead of some eighty: the browser fetched
+ * them a few at a time from the host, so the home waited for the last of them. Every other screen
+ * opens after the home, so a screen that shares these modules finds them loaded.
  */
-function signInChunk() {
+function groupOf(name: string, files: readonly string[], priority: number) {
   let modules: Set<string> | null = null;
   return {
     name: (id: string, ctx: ChunkingContext) => {
-      modules ??= new Set(SIGN_IN_MODULES.flatMap((file) => [...importClosure(resolve(root, file), ctx)]));
-      return modules.has(id) ? 'signIn' : null;
+      modules ??= new Set(files.flatMap((file) => [...importClosure(resolve(root, file), ctx)]));
+      return modules.has(id) ? name : null;
     },
-    debugName: 'signIn',
-    priority: 0,
+    debugName: name,
+    priority,
   };
 }
 
@@ -159,6 +167,45 @@ function startChunksPlugin(): Plugin & {
   };
 }
 
+/** V8's compile hint: the file's functions are compiled as it downloads, not each as it first runs. */
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the files that a page loads before it runs (its entry and what the entry imports
+ * statically) with V8's compile hint. The engine otherwise compiles each function the first time
+ * it is called, on the page's main thread, in the middle of the start: at the app's start that was
+ * a large part of the script time before the settings request, and most functions of these files
+ * run before the first screen. A marked file is compiled whole while it streams in, on a thread of
+ * its own. Lazily loaded chunks keep lazy compiling: most of their functions run only on
+ * the screens that load them. Every page built with this configuration is marked alike, the
+ * bench's bare pages too.
+ */
+function compileHintsPlugin(): Plugin {
+  return {
+    name: 'orv-compile-hints',
+    apply: 'build',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const marked = new Set<string>();
+        const todo = Object.values(bundle).flatMap((file) =>
+          file.type === 'chunk' && file.isEntry ? [file.fileName] : [],
+        );
+        while (todo.length > 0) {
+          const name = todo.pop()!;
+          const file = bundle[name];
+          if (marked.has(name) || file?.type !== 'chunk') continue;
+          marked.add(name);
+          file.code = `${COMPILE_HINT}\n${file.code}`;
+          // The code moved down one line.
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          todo.push(...file.imports);
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig(() => {
   const base = sharedConfig();
   // The browser-test build adds a harness page that is never shipped.
@@ -183,7 +230,7 @@ export default defineConfig(() => {
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
-    plugins: [contentPolicyPlugin(deployment.app_api_host), start],
+    plugins: [contentPolicyPlugin(deployment.app_api_host), start, compileHintsPlugin()],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Rollup, build } from 'vite';
 import { describe, expect, it } from 'vitest';
+import { COMPILE_HINT } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -39,9 +40,57 @@ async function buildApp(): Promise<{ chunks: Rollup.OutputChunk[]; html: string 
   }
 }
 
+/** The chunk holding the module, and every chunk that chunk imports statically. */
+function withImports(chunks: Rollup.OutputChunk[], holding: (chunk: Rollup.OutputChunk) => boolean): Set<string> {
+  const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const todo = chunks.filter(holding).map((chunk) => chunk.fileName);
+  const seen = new Set<string>();
+  while (todo.length > 0) {
+    const name = todo.pop()!;
+    if (seen.has(name)) continue;
+    seen.add(name);
+    todo.push(...(byName.get(name)?.imports ?? []));
+  }
+  return seen;
+}
+
+const holds = (file: string) => (chunk: Rollup.OutputChunk) => chunk.moduleIds.includes(resolve(root, file));
+
+/** Screens and parts the start draws only later or on some starts: the login, the upgrade screen, the route frame. */
+const OFF_THE_START = [
+  'app/containers/account/LoginContainer.tsx',
+  'app/shell/UpdateContainer.tsx',
+  'app/shell/RouteFrame.tsx',
+];
+
 describe("the app's chunks", () => {
+  let built: Promise<{ chunks: Rollup.OutputChunk[]; html: string }> | null = null;
+  const app = () => {
+    built ??= buildApp();
+    return built;
+  };
+
+  it('start with the files the page loads before it runs, each marked to be compiled as it comes', async () => {
+    const { chunks, html } = await app();
+    const start = withImports(chunks, (chunk) => chunk.isEntry);
+    expect([...start].every((name) => html.includes(name))).toBe(true);
+    const marked = chunks.filter((chunk) => chunk.code.startsWith(`${COMPILE_HINT}\n`)).map((chunk) => chunk.fileName);
+    expect(marked.sort()).toEqual([...start].sort());
+    expect(
+      OFF_THE_START.filter((file) => [...start].some((name) => holds(file)(chunks.find((c) => c.fileName === name)!))),
+    ).toEqual([]);
+  }, 120_000);
+
+  it("fetch the login's file without the sign-in's", async () => {
+    const { chunks } = await app();
+    const login = withImports(chunks, holds('app/containers/account/LoginContainer.tsx'));
+    const signIn = chunks.filter(holds('app/shell/AppMainContainer.tsx')).map((chunk) => chunk.fileName);
+    expect(signIn).toHaveLength(1);
+    expect(login.has(signIn[0]!)).toBe(false);
+  }, 120_000);
+
   it("bring the main shell, the home with its hot posts' row and the hash functions in one file, off the start", async () => {
-    const { chunks, html } = await buildApp();
+    const { chunks, html } = await app();
     const holders = SIGN_IN.map((file) =>
       chunks.filter((chunk) => chunk.moduleIds.includes(resolve(root, file))).map((chunk) => chunk.fileName),
     );
