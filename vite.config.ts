@@ -88,8 +88,11 @@ function startChunks() {
   ];
 }
 
-/** The login screen, which the splash asks for while it counts down; its static imports come with it. */
-const LOGIN_MODULES = ['app/containers/account/LoginContainer.tsx'];
+/**
+ * The login screen, which the splash asks for while it counts down, and the frame of the screens it
+ * pushes, which it asks for as it mounts; their static imports come with them.
+ */
+const LOGIN_MODULES = ['app/containers/account/LoginContainer.tsx', 'app/shell/RouteFrame.tsx'];
 
 /** The modules the sign-in asks for (see the login screen); their static imports come with them. */
 const SIGN_IN_MODULES = [
@@ -129,12 +132,15 @@ function groupOf(name: string, files: readonly string[], priority: number) {
  */
 function startChunksPlugin(): Plugin & {
   preloadDependencies(filename: string, deps: string[], context: { hostType: 'html' | 'js' }): string[];
+  /** Whether this build is of the app's own page alone. */
+  appAlone(): boolean;
 } {
   let appAlone = false;
   let startFiles = new Set<string>();
   return {
     name: 'orv-start-chunks',
     apply: 'build',
+    appAlone: () => appAlone,
     preloadDependencies(_filename, deps, { hostType }) {
       return hostType === 'js' ? deps.filter((dep) => !startFiles.has(dep)) : deps;
     },
@@ -170,26 +176,32 @@ function startChunksPlugin(): Plugin & {
 /** V8's compile hint: the file's functions are compiled as it downloads, not each as it first runs. */
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** Files fetched ahead of their use, whose functions then run at once (see `startChunks`). */
+const AHEAD_OF_USE = ['login'];
+
 /**
- * Marks the files that a page loads before it runs (its entry and what the entry imports
- * statically) with V8's compile hint. The engine otherwise compiles each function the first time
- * it is called, on the page's main thread, in the middle of the start: at the app's start that was
- * a large part of the script time before the settings request, and most functions of these files
- * run before the first screen. A marked file is compiled whole while it streams in, on a thread of
- * its own. Lazily loaded chunks keep lazy compiling: most of their functions run only on
- * the screens that load them. Every page built with this configuration is marked alike, the
- * bench's bare pages too.
+ * In a build of the app's page alone, marks the start's files (see `startChunks`) with V8's
+ * compile hint. The engine otherwise compiles each function the first time it is called, on the
+ * page's main thread, in the middle of the start: at the app's start that was a large part of the
+ * script time before the settings request, and most functions of these files run before the first
+ * screen. A marked file is compiled whole while it streams in, on a thread of its own, and the
+ * start's files stream in side by side. So is the login's file, which the splash fetches ahead
+ * while it counts down: its functions run as the login draws, on the press of 跳过. Other lazily
+ * loaded chunks keep lazy compiling: most of their functions run only on the screens that load
+ * them. Other builds are left alone: a page in one or two large files (a bare page, a test page)
+ * waited for the whole file's compiling longer than its own lazy compiling took.
  */
-function compileHintsPlugin(): Plugin {
+function compileHintsPlugin(appAlone: () => boolean): Plugin {
   return {
     name: 'orv-compile-hints',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
+        if (!appAlone()) return;
         const marked = new Set<string>();
         const todo = Object.values(bundle).flatMap((file) =>
-          file.type === 'chunk' && file.isEntry ? [file.fileName] : [],
+          file.type === 'chunk' && (file.isEntry || AHEAD_OF_USE.includes(file.name)) ? [file.fileName] : [],
         );
         while (todo.length > 0) {
           const name = todo.pop()!;
@@ -230,7 +242,7 @@ export default defineConfig(() => {
   return {
     ...base,
     define: { ...base.define, __ORV_DEPLOYMENT__: JSON.stringify(deployment) },
-    plugins: [contentPolicyPlugin(deployment.app_api_host), start, compileHintsPlugin()],
+    plugins: [contentPolicyPlugin(deployment.app_api_host), start, compileHintsPlugin(start.appAlone)],
     build: {
       outDir: process.env.ORV_BUILD_OUT_DIR ?? 'dist',
       emptyOutDir: true,

@@ -70,24 +70,32 @@ describe("the app's chunks", () => {
     return built;
   };
 
-  it('start with the files the page loads before it runs, each marked to be compiled as it comes', async () => {
+  it('start with the files the page loads before it runs; those and the login are marked to be compiled as they come', async () => {
     const { chunks, html } = await app();
     const start = withImports(chunks, (chunk) => chunk.isEntry);
     expect([...start].every((name) => html.includes(name))).toBe(true);
+    const login = chunks.filter(holds('app/containers/account/LoginContainer.tsx')).map((chunk) => chunk.fileName);
     const marked = chunks.filter((chunk) => chunk.code.startsWith(`${COMPILE_HINT}\n`)).map((chunk) => chunk.fileName);
-    expect(marked.sort()).toEqual([...start].sort());
+    expect(marked.sort()).toEqual([...start, ...login].sort());
     expect(
       OFF_THE_START.filter((file) => [...start].some((name) => holds(file)(chunks.find((c) => c.fileName === name)!))),
     ).toEqual([]);
   }, 120_000);
 
-  it("fetch the login's file without the sign-in's", async () => {
-    const { chunks } = await app();
-    const login = withImports(chunks, holds('app/containers/account/LoginContainer.tsx'));
-    const signIn = chunks.filter(holds('app/shell/AppMainContainer.tsx')).map((chunk) => chunk.fileName);
-    expect(signIn).toHaveLength(1);
-    expect(login.has(signIn[0]!)).toBe(false);
-  }, 120_000);
+  it.each([
+    ['the login', 'app/containers/account/LoginContainer.tsx'],
+    ['the route frame, which the login asks for as it mounts', 'app/shell/RouteFrame.tsx'],
+  ])(
+    "fetch %s without the sign-in's file",
+    async (_label, file) => {
+      const { chunks } = await app();
+      const fetched = withImports(chunks, holds(file));
+      const signIn = chunks.filter(holds('app/shell/AppMainContainer.tsx')).map((chunk) => chunk.fileName);
+      expect(signIn).toHaveLength(1);
+      expect(fetched.has(signIn[0]!)).toBe(false);
+    },
+    120_000,
+  );
 
   it("bring the main shell, the home with its hot posts' row and the hash functions in one file, off the start", async () => {
     const { chunks, html } = await app();
