@@ -11,6 +11,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { preloadScreens } from '../../framework/routes/screens';
 import { ImageService } from '../../framework/services/image';
 import { splashStyles } from './splashStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 /** The wait between the advertisement's answer and the login screen. */
 export const SPLASH_WAIT = 5000;
@@ -98,7 +99,7 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
   private toLogin(): void {
     if (this.gone) return;
     this.gone = true;
-    this.dispatch(NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }));
+    this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('Login')] }));
   }
 
   override _render() {
