@@ -24,18 +24,84 @@ export function sharedConfig(): UserConfig {
 }
 
 interface ChunkingContext {
-  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+  getModuleInfo(id: string): { importedIds: readonly string[]; code?: string | null } | null;
 }
 
-/** The module and every module it imports, statically. */
-function importClosure(start: string, ctx: ChunkingContext): Set<string> {
+/** react-native-web's index, which re-exports one module a name and has no code of its own. */
+const RNW_INDEX = /[\\/]react-native-web[\\/]dist[\\/]index\.js$/;
+
+/**
+ * The names a module's code imports from react-native (or re-exports from it), or null when it
+ * takes the module whole (a default or namespace import, `export *`).
+ */
+export function namesFromReactNative(code: string): string[] | null {
+  const names: string[] = [];
+  const from = String.raw`\s*from\s*['"]react-native(?:-web)?['"]`;
+  for (const [, clause] of code.matchAll(new RegExp(String.raw`\bimport\s+([^'";]*?)${from}`, 'g'))) {
+    const braces = /^\{([^}]*)\}$/.exec(clause!.trim());
+    if (!braces) return null;
+    names.push(...braces[1]!.split(','));
+  }
+  if (new RegExp(String.raw`\bexport\s*\*${from}`).test(code)) return null;
+  for (const [, list] of code.matchAll(new RegExp(String.raw`\bexport\s*\{([^}]*)\}${from}`, 'g'))) {
+    names.push(...list!.split(','));
+  }
+  return names
+    .map(
+      (part) =>
+        part
+          .trim()
+          .replace(/^type\s+/, '')
+          .split(/\s+as\s+/)[0]!,
+    )
+    .filter((name) => name !== '');
+}
+
+/** react-native-web's export modules by name, read off its index. */
+function rnwExports(index: string, ctx: ChunkingContext): Map<string, string> | null {
+  const info = ctx.getModuleInfo(index);
+  if (!info?.code) return null;
+  const byName = new Map<string, string>();
+  for (const [, name, folder] of info.code.matchAll(
+    /export\s*\{\s*default as (\w+)\s*\}\s*from\s*['"]\.\/exports\/(\w+)['"]/g,
+  )) {
+    const id = info.importedIds.find((imported) =>
+      imported.replace(/\\/g, '/').endsWith(`/exports/${folder}/index.js`),
+    );
+    if (id) byName.set(name!, id);
+  }
+  return byName;
+}
+
+/**
+ * The module and every module it imports, statically. With `byUse`, a module's import of
+ * react-native brings only the export modules of the names it imports: the index lists every
+ * export, and tree shaking drops those no one uses from the page, but a group made of the whole
+ * list would take in every export that some later screen uses.
+ */
+function importClosure(start: string, ctx: ChunkingContext, byUse = false): Set<string> {
   const seen = new Set<string>();
   const todo = [start];
+  let exports: Map<string, string> | null | undefined;
   while (todo.length > 0) {
     const id = todo.pop()!;
     if (seen.has(id)) continue;
     seen.add(id);
-    for (const next of ctx.getModuleInfo(id)?.importedIds ?? []) todo.push(next);
+    const info = ctx.getModuleInfo(id);
+    for (const next of info?.importedIds ?? []) {
+      if (!byUse || !RNW_INDEX.test(next)) {
+        todo.push(next);
+        continue;
+      }
+      exports ??= rnwExports(next, ctx);
+      const names = info?.code ? namesFromReactNative(info.code) : null;
+      const used = exports && names?.map((name) => exports!.get(name));
+      if (!used || used.some((module) => module === undefined)) todo.push(next);
+      else {
+        seen.add(next);
+        todo.push(...(used as string[]));
+      }
+    }
   }
   return seen;
 }
@@ -116,7 +182,7 @@ function groupOf(name: string, files: readonly string[], priority: number) {
   let modules: Set<string> | null = null;
   return {
     name: (id: string, ctx: ChunkingContext) => {
-      modules ??= new Set(files.flatMap((file) => [...importClosure(resolve(root, file), ctx)]));
+      modules ??= new Set(files.flatMap((file) => [...importClosure(resolve(root, file), ctx, true)]));
       return modules.has(id) ? name : null;
     },
     debugName: name,
@@ -209,8 +275,13 @@ function compileHintsPlugin(appAlone: () => boolean): Plugin {
           if (marked.has(name) || file?.type !== 'chunk') continue;
           marked.add(name);
           file.code = `${COMPILE_HINT}\n${file.code}`;
-          // The code moved down one line.
-          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+          // The code moved down one line: in the map file beside it, which is already in the bundle
+          // when one is written, else in the chunk's map.
+          const mapFile = bundle[`${name}.map`];
+          if (mapFile?.type === 'asset' && typeof mapFile.source === 'string') {
+            const map = JSON.parse(mapFile.source) as { mappings: string };
+            mapFile.source = JSON.stringify({ ...map, mappings: `;${map.mappings}` });
+          } else if (file.map) file.map.mappings = `;${file.map.mappings}`;
           todo.push(...file.imports);
         }
       },

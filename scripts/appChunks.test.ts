@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { type Rollup, build } from 'vite';
 import { describe, expect, it } from 'vitest';
-import { COMPILE_HINT } from '../vite.config';
+import { COMPILE_HINT, namesFromReactNative } from '../vite.config';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -82,6 +82,16 @@ describe("the app's chunks", () => {
     ).toEqual([]);
   }, 120_000);
 
+  it("hold in the login's file none of react-native-web's lists and animations, which the login does not import", async () => {
+    const { chunks } = await app();
+    const login = withImports(chunks, holds('app/containers/account/LoginContainer.tsx'));
+    const start = withImports(chunks, (chunk) => chunk.isEntry);
+    const loginOnly = chunks.filter((chunk) => login.has(chunk.fileName) && !start.has(chunk.fileName));
+    const lists =
+      /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/](VirtualizedList|FlatList|Animated)[\\/]/;
+    expect(loginOnly.flatMap((chunk) => chunk.moduleIds.filter((id) => lists.test(id)))).toEqual([]);
+  }, 120_000);
+
   it.each([
     ['the login', 'app/containers/account/LoginContainer.tsx'],
     ['the route frame, which the login asks for as it mounts', 'app/shell/RouteFrame.tsx'],
@@ -110,4 +120,27 @@ describe("the app's chunks", () => {
     expect(AREA_SETS.filter((file) => signInModules.includes(resolve(root, file)))).toEqual([]);
     expect(signInModules.filter((id) => id.includes('/node_modules/qrcode/'))).toEqual([]);
   }, 120_000);
+});
+
+describe('the names a module imports from react-native', () => {
+  it.each([
+    [
+      'named imports, types and aliases',
+      `import { View, type ViewStyle, Text as T } from 'react-native';`,
+      ['View', 'ViewStyle', 'Text'],
+    ],
+    [
+      'imports over several lines',
+      'import {\n  ScrollView,\n  TextInput,\n} from "react-native";',
+      ['ScrollView', 'TextInput'],
+    ],
+    ['re-exports', `export { Platform, StyleSheet as Sheet } from 'react-native';`, ['Platform', 'StyleSheet']],
+    ['the web package by its own name', `import { Image } from 'react-native-web';`, ['Image']],
+    ['no import of it', `import { View } from './react-native-view';`, []],
+    ['a namespace import', `import * as RN from 'react-native';`, null],
+    ['a default import beside names', `import RN, { View } from 'react-native';`, null],
+    ['a re-export of everything', `export * from 'react-native';`, null],
+  ])('%s', (_label, code, names) => {
+    expect(namesFromReactNative(code)).toEqual(names);
+  });
 });
