@@ -17,6 +17,7 @@ import { AppContainer } from '../framework/routes';
 import { log } from '../framework/runtime/log';
 import type { App } from '../framework/store/createApp';
 import { StartImage } from './startImage';
+import { appDevModels } from '../framework/models/appDevModels';
 import { type SystemSettingsRecord, SystemService } from '../framework/services/system';
 import { upgradeScreen } from './upgradeScreen';
 
@@ -63,6 +64,9 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
 
   override _componentDidMount(): void {
     this.doAction({ path: 'appSystem/getSystemSettings', payload: {}, autoInit: false });
+    // The built-in models, which an answer without a model list of its own registers, are built
+    // while the request is on its way rather than before it, or after the answer.
+    setTimeout(appDevModels, 0);
   }
 
   /**
