@@ -319,15 +319,19 @@ async function main() {
     await browser.close();
     return;
   }
+  // ORV_BENCH_ONLY=start: the cold starts and the start script alone, without the test pages.
+  const startOnly = only === 'start';
   const appModules = chunkModules();
   const server = await buildShippedApp(appModules.plugin);
   const harnessOut = join(root, 'dist-bench-harness');
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
-  process.env.ORV_APP_API_HOST = harnessServer.url;
-  process.env.ORV_BUILD_OUT_DIR = harnessOut;
-  process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
-  delete process.env.ORV_BUILD_HARNESS_ONLY;
+  if (!startOnly) {
+    process.env.ORV_APP_API_HOST = harnessServer.url;
+    process.env.ORV_BUILD_OUT_DIR = harnessOut;
+    process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+    delete process.env.ORV_BUILD_HARNESS_ONLY;
+  }
   const floorOut = join(root, 'dist-bench-floor');
   process.env.ORV_BUILD_OUT_DIR = floorOut;
   delete process.env.ORV_BUILD_HARNESS;
@@ -351,6 +355,8 @@ async function main() {
   const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+  const floorStartScript = () =>
+    startScript(browser, floorUrl, floorOut, (page) => page.getByTestId('floor-input').waitFor({ timeout: 20000 }));
   const rows: Array<[string, Side, Side]> = [];
 
   /** One cold start of a page: the time to its login form, and the page's own time to it. */
@@ -390,6 +396,13 @@ async function main() {
     appStarts!.pageTime,
     fairStarts!.pageTime,
   ]);
+  if (startOnly) {
+    const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
+    rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, (await floorStartScript()).gzip / 1024]);
+    await Promise.all([browser.close(), server.close(), harnessServer.close(), floorServer.close()]);
+    process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(rows)}${goalReport()}`);
+    return;
+  }
 
   /**
    * PAIRS timed steps on fresh pages, the app's and the floor's in rounds: each side opens its page
@@ -470,9 +483,7 @@ async function main() {
   ]);
 
   const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
-  const floorStart = await startScript(browser, floorUrl, floorOut, async (page) => {
-    await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
-  });
+  const floorStart = await floorStartScript();
   // Sizes are the same in every run: one measure each.
   rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024]);
   rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024]);
