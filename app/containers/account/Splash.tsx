@@ -63,14 +63,15 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
 
   override _componentDidMount(): void {
     this.doAction({ path: 'guangGao/getGuangGao', payload: {}, autoInit: false });
+    // The login's code comes while the advertisement's answer is on its way, after its request:
+    // a person who presses 跳过 as soon as it shows then finds the login's code in.
+    preloadScreens([LOGIN_SCREEN]);
   }
 
   override _componentDidUpdate(): void {
     if (!this.answerDrawn) return;
     this.answerDrawn = false;
     this.countDown();
-    // The login's code comes while the splash counts down, once the answer is on the screen.
-    preloadScreens([LOGIN_SCREEN]);
   }
 
   override _componentWillUnmount(): void {
