@@ -177,27 +177,30 @@ describe('a route whose screen is registered by loader', () => {
   it.each([
     ['preloaded', true],
     ['not preloaded', false],
-  ])('a frame that comes with code of its own, %s: drawn round the loading view once it has come', async (_l, early) => {
-    const code = framesCode();
-    setRouteFrame(code.load);
-    registerScreens({ [`LazyFramed${early}`]: scriptedLoader().loader });
-    const Pushed = routeScreen(`LazyFramed${early}`, { pushed: true });
-    const navigation = { state: { routeName: 'Pushed', key: 'p' } };
-    if (early) {
-      preloadRouteFrame();
-      await code.come();
-      draw(<Pushed navigation={navigation} />);
-      expect(find('frame')).not.toBeNull();
-    } else {
-      draw(<Pushed navigation={navigation} />);
+  ])(
+    'a frame that comes with code of its own, %s: drawn round the loading view once it has come',
+    async (_l, early) => {
+      const code = framesCode();
+      setRouteFrame(code.load);
+      registerScreens({ [`LazyFramed${early}`]: scriptedLoader().loader });
+      const Pushed = routeScreen(`LazyFramed${early}`, { pushed: true });
+      const navigation = { state: { routeName: 'Pushed', key: 'p' } };
+      if (early) {
+        preloadRouteFrame();
+        await code.come();
+        draw(<Pushed navigation={navigation} />);
+        expect(find('frame')).not.toBeNull();
+      } else {
+        draw(<Pushed navigation={navigation} />);
+        expect(find(`route-loading-LazyFramed${early}`)).not.toBeNull();
+        expect(find('frame')).toBeNull();
+        await code.come();
+        await until(() => expect(find('frame')).not.toBeNull());
+      }
       expect(find(`route-loading-LazyFramed${early}`)).not.toBeNull();
-      expect(find('frame')).toBeNull();
-      await code.come();
-      await until(() => expect(find('frame')).not.toBeNull());
-    }
-    expect(find(`route-loading-LazyFramed${early}`)).not.toBeNull();
-    expect(code.calls()).toBe(1);
-  });
+      expect(code.calls()).toBe(1);
+    },
+  );
 
   it('a route that is not pushed draws its loading view bare', () => {
     setRouteFrame(() => <Text testID="frame">back</Text>);
