@@ -171,6 +171,14 @@ describe('downloads', () => {
     expect(begin).toHaveBeenCalledTimes(begins);
   });
 
+  it('fails into a folder that does not exist, with no begin report and no file', async () => {
+    const begin = vi.fn();
+    const job = FileSystem.downloadFile({ fromUrl: courseFile('CW0102').url, toFile: `${DOCS}/none/x.mp4`, begin });
+    await expect(job.promise).rejects.toThrow(/ENOENT/);
+    expect(begin).not.toHaveBeenCalled();
+    expect(await FileSystem.exists(`${DOCS}/none/x.mp4`)).toBe(false);
+  });
+
   it('fails on an address that cannot be reached', async () => {
     const job = FileSystem.downloadFile({ fromUrl: 'http://127.0.0.1:1/none', toFile: `${DOCS}/none.jpg` });
     await expect(job.promise).rejects.toThrow();

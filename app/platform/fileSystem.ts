@@ -487,8 +487,20 @@ async function runDownload(job: Job, options: DownloadFileOptions): Promise<Down
   const target = normalizePath(options.toFile);
   const failure = scriptedFailures.shift();
   if (failure && !failure.afterBegin) throw new Error(failure.message);
-  await checkParent(target);
-  const answer = await openAnswer(job, options);
+  // The request goes out at once: the store's first read, which the folder check waits for, can
+  // take tens of milliseconds.
+  const answering = openAnswer(job, options);
+  answering.catch(() => undefined);
+  try {
+    await checkParent(target);
+  } catch (error) {
+    answering.then(
+      (answer) => answer.cancel(),
+      () => undefined,
+    );
+    throw error;
+  }
+  const answer = await answering;
   const { statusCode, headers } = answer;
   if (statusCode < 200 || statusCode >= 300) {
     answer.cancel();
