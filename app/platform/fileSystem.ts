@@ -453,33 +453,38 @@ async function beginFile(db: IDBDatabase | null, path: string, type: string): Pr
 }
 
 /**
- * Keeps a download's whole file, in the store in one write, and answers it as the store holds it:
- * read back in the same write, the page holds the store's own Blob (on disk), not the loader's.
- * The write begins only while the download runs, so a deletion that follows a stop always comes
- * after it; when the download is stopped while it is written, the file is marked unfinished
- * again, for the next load to drop.
+ * Keeps a download's whole file, in the store in one write. The write begins only while the
+ * download runs, so a deletion that follows a stop always comes after it; when the download is
+ * stopped while it is written, the file is marked unfinished again, for the next load to drop.
  */
-async function keepFile(db: IDBDatabase | null, job: Job, path: string, blob: Blob): Promise<Blob> {
+async function keepFile(db: IDBDatabase | null, job: Job, path: string, blob: Blob): Promise<void> {
   if (job.stopped) throw new Error(ABORTED);
-  let kept: Blob | null = blob;
   if (db) {
-    kept = null;
-    await written(db, (store) => {
-      store.put({ kind: 'file', blob } satisfies Entry, path);
-      const read = store.get(path);
-      read.onsuccess = () => {
-        const entry = read.result as Entry | undefined;
-        kept = entry?.kind === 'file' ? entry.blob : null;
-      };
-    });
+    await written(db, (store) => store.put({ kind: 'file', blob } satisfies Entry, path));
     if (job.stopped) {
       void persist((store) => store.put({ kind: 'pieces', type: blob.type, whole: false } satisfies Entry, path));
+      throw new Error(ABORTED);
     }
   }
-  if (job.stopped) throw new Error(ABORTED);
-  if (!kept) throw new Error('the file store did not keep the file');
-  files.set(path, kept);
-  return kept;
+  files.set(path, blob);
+  if (db) holdStored(db, path, blob);
+}
+
+/**
+ * Once a download's file is kept, the page holds the store's own Blob (on disk) in place of the
+ * loader's, which the browser can then let go. It is read after the download has ended: read in
+ * the same write, it made that write take about twice as long.
+ */
+function holdStored(db: IDBDatabase, path: string, loaded: Blob): void {
+  try {
+    const read = db.transaction(STORE, 'readonly').objectStore(STORE).get(path);
+    read.onsuccess = () => {
+      const entry = read.result as Entry | undefined;
+      if (entry?.kind === 'file' && files.get(path) === loaded) files.set(path, entry.blob);
+    };
+  } catch {
+    // The loader's Blob stays: the same bytes.
+  }
 }
 
 async function runDownload(job: Job, options: DownloadFileOptions): Promise<DownloadResult> {
@@ -546,7 +551,8 @@ async function runDownload(job: Job, options: DownloadFileOptions): Promise<Down
     }
     await whenReleased(job);
     const body = await answer.body(taken);
-    file = await keepFile(db, job, target, body.type === type ? body : body.slice(0, body.size, type));
+    file = body.type === type ? body : body.slice(0, body.size, type);
+    await keepFile(db, job, target, file);
   } catch (error) {
     answer.cancel();
     if (job.stopped) throw new Error(ABORTED);
