@@ -91,10 +91,25 @@ async function storedFiles(page: Page): Promise<string[]> {
   return [...new Set(paths.filter((path) => path.endsWith('.mp4')))];
 }
 
-/** How many pieces of a course file the store holds. */
-async function storedPieces(page: Page, coursewareId: string): Promise<number> {
-  const keys = await storedKeys(page);
-  return keys.filter((key) => Array.isArray(key) && key[0].endsWith(`/${coursewareId}.mp4`)).length;
+/** How the store holds a course file: whole, marked unfinished while it comes, or not at all. */
+function storedFile(page: Page, coursewareId: string): Promise<'whole' | 'unfinished' | null> {
+  return page.evaluate(
+    (path) =>
+      new Promise<'whole' | 'unfinished' | null>((resolve) => {
+        const open = indexedDB.open('orv-file-system');
+        open.onsuccess = () => {
+          const read = open.result.transaction('entries', 'readonly').objectStore('entries').get(path);
+          read.onsuccess = () => {
+            const entry = read.result as { kind: string; whole?: boolean } | undefined;
+            if (!entry) resolve(null);
+            else resolve(entry.kind === 'file' || entry.whole ? 'whole' : 'unfinished');
+          };
+          read.onerror = () => resolve(null);
+        };
+        open.onerror = () => resolve(null);
+      }),
+    `/data/app/documents/${coursewareId}.mp4`,
+  );
 }
 
 const storedRecords = (page: Page, programId: string) =>
@@ -180,18 +195,17 @@ describe('the offline course cache in Chromium', () => {
     await context.close();
   }, 60000);
 
-  it('the file store keeps a part piece by piece as it comes; after a reload a whole part plays, an unfinished one is gone', async () => {
+  it('the file store marks a part unfinished while it comes; after a reload a whole part plays, an unfinished one is gone', async () => {
     await pace({ bytesPerSecond: 20000 });
     const { page, context } = await openCourse('PD12');
     await unfold(page);
     await detailButton(page, `缓存 ${VIDEO}`).click();
     await detailButton(page, `缓存中 ${VIDEO}`).waitFor();
-    // Its pieces are in the store while the part still comes.
-    await expect.poll(() => storedPieces(page, 'CS1203'), POLL).toBeGreaterThan(1);
-    expect(await detailButton(page, `缓存中 ${VIDEO}`).count()).toBe(1);
+    expect(await storedFile(page, 'CS1203')).toBe('unfinished');
     await detailButton(page, `缓存播放 ${VIDEO}`).waitFor({ timeout: 15000 });
+    expect(await storedFile(page, 'CS1203')).toBe('whole');
     await startCaching(page, SOUND_1);
-    await expect.poll(() => storedPieces(page, 'CS1201'), POLL).toBeGreaterThan(0);
+    expect(await storedFile(page, 'CS1201')).toBe('unfinished');
 
     await page.reload();
     const skip = page.getByTestId('Splash.skip');
@@ -282,7 +296,7 @@ describe('the offline course cache in Chromium', () => {
     await startCaching(page, SOUND_1);
     await detailButton(page, `缓存中 ${SOUND_1}`).click();
     await expect.poll(() => percentOf(page, 'CS1201'), POLL).toBeGreaterThan(0);
-    expect(await storedPieces(page, 'CS1201')).toBeGreaterThan(0);
+    expect(await storedFile(page, 'CS1201')).toBe('unfinished');
     await rowButton(page, '删除', SOUND_1).click();
     await dialogButton(page, '确定').click();
     await cachePage(page).getByTestId('CacheList.empty').waitFor();

@@ -88,38 +88,45 @@ describe('downloads', () => {
     },
   );
 
-  describe('written into the store piece by piece as the bytes come', () => {
+  describe('progress while the bytes come', () => {
     afterEach(() => fixture.reset());
 
-    it('reports progress as each piece is stored: the first of 256 KiB, each next one twice the last up to 2 MiB', async () => {
-      // Chunks that end inside the pieces, and a tiny one among them.
-      fileSystem.answerNextDownload({ chunks: [300_000, 5, 700_000, 3_000_000] });
-      const written: number[] = [];
+    it('reports the first bytes at once, nothing more within 100 ms, and the whole length once the file is kept', async () => {
+      // Sixty-four chunks of 64 KiB, one right after another.
+      fileSystem.answerNextDownload({ chunks: Array.from({ length: 64 }, () => 64 * 1024) });
+      const reports: Array<[number, number | undefined]> = [];
       const job = FileSystem.downloadFile({
         fromUrl: 'http://127.0.0.1:1/scripted',
-        toFile: `${DOCS}/pieces.bin`,
-        progress: (res) => written.push(res.bytesWritten),
+        toFile: `${DOCS}/fast.bin`,
+        progress: (res) => reports.push([res.bytesWritten, fileSystem.size(`${DOCS}/fast.bin`)]),
       });
-      expect((await job.promise).bytesWritten).toBe(4_000_005);
-      const KiB = 1024;
-      expect(written).toEqual([256 * KiB, 768 * KiB, 1792 * KiB, 3840 * KiB, 4_000_005]);
-      expect(fileSystem.size(`${DOCS}/pieces.bin`)).toBe(4_000_005);
+      expect((await job.promise).bytesWritten).toBe(4 * 1024 * 1024);
+      expect(reports).toEqual([
+        [64 * 1024, 0],
+        [4 * 1024 * 1024, 4 * 1024 * 1024],
+      ]);
     });
 
-    it('on a slow network stores what has come every quarter second, long before a piece is full', async () => {
+    it('on a slow network reports what has come several times, each at least 100 ms after the last', async () => {
       await fixture.pace({ bytesPerSecond: 64000 });
       const { url, path } = courseFile('CW0102');
       const expected = await readFile(path);
       const written: number[] = [];
+      const at: number[] = [];
       const job = FileSystem.downloadFile({
         fromUrl: url,
         toFile: `${DOCS}/slow.wav`,
-        progress: (res) => written.push(res.bytesWritten),
+        progress: (res) => {
+          written.push(res.bytesWritten);
+          at.push(Date.now());
+        },
       });
       await job.promise;
-      expect(expected.length).toBeLessThan(256 * 1024);
       expect(written.length).toBeGreaterThan(2);
       expect(written.at(-1)).toBe(expected.length);
+      // The last report follows the keeping of the file, not the clock.
+      const gaps = at.slice(1, -1).map((time, index) => time - at[index]);
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(99);
       const copy = Buffer.from(await FileSystem.readFile(`${DOCS}/slow.wav`, 'base64'), 'base64');
       expect(copy.equals(expected)).toBe(true);
     });
@@ -162,6 +169,14 @@ describe('downloads', () => {
     const job = FileSystem.downloadFile({ fromUrl: courseFile('CW0201').url, toFile: `${DOCS}/f.txt`, begin });
     await expect(job.promise).rejects.toThrow('network lost');
     expect(begin).toHaveBeenCalledTimes(begins);
+  });
+
+  it('fails into a folder that does not exist, with no begin report and no file', async () => {
+    const begin = vi.fn();
+    const job = FileSystem.downloadFile({ fromUrl: courseFile('CW0102').url, toFile: `${DOCS}/none/x.mp4`, begin });
+    await expect(job.promise).rejects.toThrow(/ENOENT/);
+    expect(begin).not.toHaveBeenCalled();
+    expect(await FileSystem.exists(`${DOCS}/none/x.mp4`)).toBe(false);
   });
 
   it('fails on an address that cannot be reached', async () => {

@@ -1,9 +1,10 @@
 /**
  * The app's own file system: the documents and cache folders, files written and read by path, and
  * downloads into files with begin and progress reports. On the web the files live in memory and,
- * where the browser has IndexedDB, are kept there too so that they outlive a reload; a download is
- * written there piece by piece as it comes, so that no whole copy of a large file is ever held in
- * memory. Paths are plain absolute paths; a leading "file://" is accepted and dropped.
+ * where the browser has IndexedDB, are kept there too so that they outlive a reload; a download's
+ * bytes gather in the browser's own Blob while they come and go into the store in one write, so
+ * that no copy of a large file is ever held in the page's memory. Paths are plain absolute paths;
+ * a leading "file://" is accepted and dropped.
  */
 import { Base64 } from 'js-base64';
 import { recordCall } from './callLog';
@@ -108,9 +109,10 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
 const DB_NAME = 'orv-file-system';
 const STORE = 'entries';
 /**
- * What the store keeps under a path. A download's file is kept in pieces: its entry names the
- * content's type and says whether the download ended, and the pieces are Blobs of their own under
- * the keys [path, 0], [path, 1], … (array keys sort after every path, in the order of the pieces).
+ * What the store keeps under a path. A download's file is marked unfinished ("pieces", not whole)
+ * from its begin until its whole Blob is kept. Files that earlier versions kept in pieces have
+ * their pieces as Blobs of their own under the keys [path, 0], [path, 1], … (array keys sort after
+ * every path, in the order of the pieces), and are still read.
  */
 type Entry = { kind: 'file'; blob: Blob } | { kind: 'dir' } | { kind: 'pieces'; type: string; whole: boolean };
 let database: Promise<IDBDatabase | null> | null = null;
@@ -317,235 +319,131 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
-/** Bytes over a buffer of their own. */
-type Bytes = Uint8Array<ArrayBuffer>;
-
-/** What one read of a download's body gave: the bytes read, and whether the body has ended. */
-interface BodyRead {
-  /**
-   * The bytes read, at the place of the view that was read into and over the same memory; the
-   * view's buffer may have been handed over to this one, which the next read uses.
-   */
-  bytes: Bytes;
-  done: boolean;
-}
-
-/** Where a download's bytes come from: the network, or a body scripted by a test. */
-interface DownloadSource {
+/** A download's answer: its status and headers first, then its body as one Blob. */
+export interface DownloadAnswer {
   statusCode: number;
   headers: Headers;
-  /** Reads the next bytes into the view (none when the body has ended). */
-  read(view: Bytes): Promise<BodyRead>;
+  /** The whole body as one Blob; `taken` hears, while it comes, how many of its bytes have come. */
+  body(taken: (bytes: number) => void): Promise<Blob>;
+  /** Gives the answer up: its body is read no further. */
   cancel(): void;
 }
 
-/** Reads chunks into given views: a chunk longer than the view goes on in the next read. */
-function intoViews(next: () => Promise<Uint8Array | null>): (view: Bytes) => Promise<BodyRead> {
-  let rest: Uint8Array | null = new Uint8Array(0);
-  return async (view) => {
-    while (rest && rest.byteLength === 0) rest = await next();
-    if (!rest) return { bytes: view.subarray(0, 0), done: true };
-    const count = Math.min(view.byteLength, rest.byteLength);
-    view.set(rest.subarray(0, count));
-    rest = rest.subarray(count);
-    return { bytes: view.subarray(0, count), done: false };
-  };
+/** What a download's request goes out through: the browser's own loader, or (tests under Node) a fetch. */
+export interface DownloadLoader {
+  open(url: string, request: { headers: Record<string, string>; signal: AbortSignal }): Promise<DownloadAnswer>;
 }
+
+/** The answer's headers as the browser lists them, one "name: value" a line. */
+function listedHeaders(list: string): Headers {
+  const headers = new Headers();
+  for (const line of list.split(/\r?\n/)) {
+    const at = line.indexOf(':');
+    if (at <= 0) continue;
+    try {
+      headers.append(line.slice(0, at).trim(), line.slice(at + 1).trim());
+    } catch {
+      // A header that is not one a page can hold is left out.
+    }
+  }
+  return headers;
+}
+
+const HEADERS_RECEIVED = 2;
 
 /**
- * The answer's body read into the writer's own buffer, where the browser can (a byte stream read
- * by "bring your own buffer"): no new buffer for each chunk, none left for the collector.
+ * The browser's own loader. It gathers the body into a Blob of its own as it comes, out of the
+ * page's memory (and on disk when it is large), and reports the bytes it holds: no byte of the
+ * file passes through script, which makes it about as fast as the bare network. The request asks
+ * past the browser's cache, so that no part of an earlier, stopped download stands in for the
+ * answer.
  */
-function bodyReader(body: ReadableStream<Uint8Array> | null): Pick<DownloadSource, 'read' | 'cancel'> {
-  if (!body) return { read: async (view) => ({ bytes: view.subarray(0, 0), done: true }), cancel() {} };
-  let own: ReadableStreamBYOBReader | null = null;
-  try {
-    own = body.getReader({ mode: 'byob' });
-  } catch {
-    own = null;
-  }
-  if (own) {
-    const reader = own;
-    return {
-      async read(view) {
-        const { done, value } = await reader.read(view);
-        if (!value) throw new Error('the answer was given up while it came');
-        return { bytes: value, done };
-      },
-      cancel() {
-        reader.cancel().catch(() => undefined);
-      },
-    };
-  }
-  const reader = body.getReader();
-  return {
-    read: intoViews(async () => {
-      const { done, value } = await reader.read();
-      return done ? null : value;
+const browserLoader: DownloadLoader = {
+  open: (url, { headers, signal }) =>
+    new Promise((resolve, reject) => {
+      const request = new XMLHttpRequest();
+      let taken: (bytes: number) => void = () => {};
+      let answered = false;
+      let settle: { resolve(blob: Blob): void; reject(error: Error): void } | null = null;
+      const body = new Promise<Blob>((resolveBody, rejectBody) => {
+        settle = { resolve: resolveBody, reject: rejectBody };
+      });
+      // An answer given up unread ends its body with nobody to hear it.
+      body.catch(() => undefined);
+      const fail = (error: Error) => (answered ? settle?.reject(error) : reject(error));
+      request.open('GET', url);
+      request.responseType = 'blob';
+      request.withCredentials = true;
+      const asked = Object.keys(headers).some((name) => name.toLowerCase() === 'cache-control');
+      for (const [name, value] of Object.entries(asked ? headers : { ...headers, 'Cache-Control': 'no-cache' }))
+        request.setRequestHeader(name, value);
+      request.onreadystatechange = () => {
+        if (answered || request.readyState !== HEADERS_RECEIVED) return;
+        answered = true;
+        resolve({
+          statusCode: request.status,
+          headers: listedHeaders(request.getAllResponseHeaders()),
+          body(onTaken) {
+            taken = onTaken;
+            return body;
+          },
+          cancel: () => request.abort(),
+        });
+      };
+      request.onprogress = (event) => taken(event.loaded);
+      request.onload = () => settle?.resolve(request.response as Blob);
+      request.onerror = () => fail(new TypeError('Network request failed'));
+      request.onabort = () => fail(new Error(ABORTED));
+      if (signal.aborted) {
+        fail(new Error(ABORTED));
+        return;
+      }
+      signal.addEventListener('abort', () => request.abort(), { once: true });
+      request.send();
     }),
-    cancel() {
-      reader.cancel().catch(() => undefined);
+};
+
+let loader: DownloadLoader = browserLoader;
+
+/** A test's made-up answer: its chunks come one right after another; its bytes are zeros. */
+function scriptedAnswer(scripted: ScriptedBody): DownloadAnswer {
+  const total = scripted.chunks.reduce((sum, size) => sum + size, 0);
+  return {
+    statusCode: scripted.statusCode ?? 200,
+    headers: new Headers({ 'content-length': String(scripted.contentLength ?? total) }),
+    async body(taken) {
+      let come = 0;
+      for (const size of scripted.chunks) {
+        await Promise.resolve();
+        come += size;
+        taken(come);
+      }
+      return new Blob([new Uint8Array(total)]);
     },
+    cancel() {},
   };
 }
 
-async function openSource(job: Job, options: DownloadFileOptions): Promise<DownloadSource> {
+async function openAnswer(job: Job, options: DownloadFileOptions): Promise<DownloadAnswer> {
   const scripted = scriptedBodies.shift();
-  if (scripted) {
-    const sizes = [...scripted.chunks];
-    const total = sizes.reduce((sum, size) => sum + size, 0);
-    return {
-      statusCode: scripted.statusCode ?? 200,
-      headers: new Headers({ 'content-length': String(scripted.contentLength ?? total) }),
-      read: intoViews(async () => {
-        await Promise.resolve();
-        const size = sizes.shift();
-        return size === undefined ? null : new Uint8Array(size);
-      }),
-      cancel() {},
-    };
-  }
-  let response: Response;
+  if (scripted) return scriptedAnswer(scripted);
   try {
-    response = await fetch(options.fromUrl, {
-      headers: options.headers,
-      credentials: 'include',
-      // The file is the copy: no second one in the browser's cache, and no part of an earlier,
-      // stopped download in place of the answer.
-      cache: 'no-store',
-      signal: job.controller.signal,
-    });
+    return await loader.open(options.fromUrl, { headers: options.headers ?? {}, signal: job.controller.signal });
   } catch (error) {
     if (job.stopped) throw new Error(ABORTED);
     throw error instanceof Error ? error : new Error(String(error));
   }
-  return { statusCode: response.status, headers: response.headers, ...bodyReader(response.body) };
 }
 
-/**
- * A download is written into its file in pieces, each a Blob of its own in the store, read into
- * one buffer of LARGEST_PIECE bytes. The first piece is cut at FIRST_PIECE bytes and each next
- * one at twice the last, up to LARGEST_PIECE: progress shows at once, and a large file goes in
- * few writes. On a slow network a piece is cut once its bytes have gathered for FLUSH_MS. While
- * the pieces being written hold WRITING_BYTES, the reading waits.
- */
-const FIRST_PIECE = 256 * 1024;
-const LARGEST_PIECE = 2 * 1024 * 1024;
-const FLUSH_MS = 250;
-const WRITING_BYTES = 8 * 1024 * 1024;
-
-interface PieceWriter {
-  /** Where the next bytes are to be read. */
-  space(): Bytes;
-  /** Takes the bytes read into the space; waits while the store is behind. */
-  took(bytes: Bytes): Promise<void>;
-  /** Writes what is left and answers the whole file, as the store holds it. */
-  end(): Promise<Blob>;
-  /** Writes nothing more and reports nothing more (a stopped or broken download). */
-  close(): void;
-}
+/** While the body comes, progress is reported at most this often (the first report at once). */
+const PROGRESS_MS = 100;
 
 /**
- * Writes a download into its file as it comes, each piece in the store while the next bytes
- * come; `onWritten` hears the bytes stored so far after each piece. The store finishes its
- * writes in the order they began. Without IndexedDB the pieces stay in memory, where the files
- * live.
+ * The file of a download, there from its begin as on a phone and empty until the download ends.
+ * The store marks it unfinished before the begin is reported: a record that says a download runs
+ * always finds its file after a reload, and no later run keeps an unfinished file.
  */
-function pieceWriter(
-  db: IDBDatabase | null,
-  path: string,
-  type: string,
-  stopped: () => boolean,
-  onWritten: (bytesWritten: number) => void,
-): PieceWriter {
-  /** The pieces as the file is made of them: kept in memory without the store, read back from it with it. */
-  const kept: Blob[] = [];
-  const writing = new Set<Promise<void>>();
-  let writingBytes = 0;
-  let buffer = new ArrayBuffer(LARGEST_PIECE);
-  let filled = 0;
-  let gatheringSince = 0;
-  let failure: Error | null = null;
-  let closed = false;
-  let count = 0;
-  let bytesWritten = 0;
-
-  const pieceSize = () => Math.min(LARGEST_PIECE, FIRST_PIECE * 2 ** Math.min(count, 8));
-  const failed = () => {
-    if (failure) throw failure;
-  };
-  const cut = async () => {
-    while (writingBytes + filled > WRITING_BYTES && writing.size > 0) await Promise.race(writing);
-    failed();
-    if (closed || stopped() || filled === 0) return;
-    // The Blob is a copy of its own: the buffer is free for the next piece at once.
-    const piece = new Blob([new Uint8Array(buffer, 0, filled)]);
-    const at = count;
-    count += 1;
-    filled = 0;
-    const stored = db
-      ? written(db, (store) => store.put(piece, [path, at]))
-      : Promise.resolve().then(() => {
-          kept[at] = piece;
-        });
-    writingBytes += piece.size;
-    const write: Promise<void> = stored.then(
-      () => {
-        writing.delete(write);
-        writingBytes -= piece.size;
-        bytesWritten += piece.size;
-        if (!closed && !stopped()) onWritten(bytesWritten);
-      },
-      (error: unknown) => {
-        writing.delete(write);
-        writingBytes -= piece.size;
-        failure ??= error instanceof Error ? error : new Error(String(error));
-        closed = true;
-      },
-    );
-    writing.add(write);
-  };
-
-  return {
-    space: () => new Uint8Array(buffer, filled, pieceSize() - filled),
-    async took(bytes) {
-      buffer = bytes.buffer;
-      if (filled === 0) gatheringSince = Date.now();
-      filled += bytes.byteLength;
-      if (filled >= pieceSize() || (filled > 0 && Date.now() - gatheringSince >= FLUSH_MS)) await cut();
-    },
-    async end() {
-      await cut();
-      while (writing.size > 0) await Promise.race(writing);
-      failed();
-      if (closed || stopped()) throw new Error('the download ended before its file was whole');
-      // Read back as the entry comes to say that the file is whole, the pieces are the store's
-      // own Blobs (on disk), not the copies that were written from memory.
-      if (db) {
-        await written(db, (store) => {
-          const request = store.getAll(piecesOf(path));
-          request.onsuccess = () => kept.push(...(request.result as Blob[]));
-          store.put({ kind: 'pieces', type, whole: true } satisfies Entry, path);
-        });
-      }
-      for (let at = 0; at < count; at += 1) {
-        if (!(kept[at] instanceof Blob)) throw new Error('the file store lost a piece of the file');
-      }
-      if (kept.length !== count) throw new Error('the file store holds pieces of another download');
-      return new Blob(kept, { type });
-    },
-    close() {
-      closed = true;
-    },
-  };
-}
-
-/**
- * The file of a download, there from its begin as on a phone and empty until its pieces come. It
- * is in the store before the begin is reported: a record that says a download runs always finds
- * its file after a reload, to delete.
- */
-async function beginPieces(db: IDBDatabase | null, path: string, type: string): Promise<void> {
+async function beginFile(db: IDBDatabase | null, path: string, type: string): Promise<void> {
   files.set(path, new Blob([], { type }));
   if (!db) return;
   await written(db, (store) => {
@@ -554,40 +452,96 @@ async function beginPieces(db: IDBDatabase | null, path: string, type: string): 
   });
 }
 
+/**
+ * Keeps a download's whole file, in the store in one write. The write begins only while the
+ * download runs, so a deletion that follows a stop always comes after it; when the download is
+ * stopped while it is written, the file is marked unfinished again, for the next load to drop.
+ */
+async function keepFile(db: IDBDatabase | null, job: Job, path: string, blob: Blob): Promise<void> {
+  if (job.stopped) throw new Error(ABORTED);
+  if (db) {
+    await written(db, (store) => store.put({ kind: 'file', blob } satisfies Entry, path));
+    if (job.stopped) {
+      void persist((store) => store.put({ kind: 'pieces', type: blob.type, whole: false } satisfies Entry, path));
+      throw new Error(ABORTED);
+    }
+  }
+  files.set(path, blob);
+  if (db) holdStored(db, path, blob);
+}
+
+/**
+ * Once a download's file is kept, the page holds the store's own Blob (on disk) in place of the
+ * loader's, which the browser can then let go. It is read after the download has ended: read in
+ * the same write, it made that write take about twice as long.
+ */
+function holdStored(db: IDBDatabase, path: string, loaded: Blob): void {
+  try {
+    const read = db.transaction(STORE, 'readonly').objectStore(STORE).get(path);
+    read.onsuccess = () => {
+      const entry = read.result as Entry | undefined;
+      if (entry?.kind === 'file' && files.get(path) === loaded) files.set(path, entry.blob);
+    };
+  } catch {
+    // The loader's Blob stays: the same bytes.
+  }
+}
+
 async function runDownload(job: Job, options: DownloadFileOptions): Promise<DownloadResult> {
   const { jobId, controller } = job;
   const target = normalizePath(options.toFile);
   const failure = scriptedFailures.shift();
   if (failure && !failure.afterBegin) throw new Error(failure.message);
-  await checkParent(target);
-  const source = await openSource(job, options);
-  const { statusCode, headers } = source;
+  // The request goes out at once: the store's first read, which the folder check waits for, can
+  // take tens of milliseconds.
+  const answering = openAnswer(job, options);
+  answering.catch(() => undefined);
+  try {
+    await checkParent(target);
+  } catch (error) {
+    answering.then(
+      (answer) => answer.cancel(),
+      () => undefined,
+    );
+    throw error;
+  }
+  const answer = await answering;
+  const { statusCode, headers } = answer;
   if (statusCode < 200 || statusCode >= 300) {
-    source.cancel();
+    answer.cancel();
     return { jobId, statusCode, bytesWritten: 0 };
   }
   const announced = Number(headers.get('content-length') ?? Number.NaN);
   const contentLength = Number.isFinite(announced) && announced >= 0 ? announced : -1;
   const type = headers.get('content-type') ?? '';
-  let reportedStep = -1;
   const divider = options.progressDivider ?? 0;
-  const report = (bytesWritten: number) => {
-    if (!options.progress) return;
+  let reportedBytes = 0;
+  let reportedStep = -1;
+  let reportedAt = Number.NEGATIVE_INFINITY;
+  const report = (bytesWritten: number): boolean => {
+    if (!options.progress || bytesWritten <= reportedBytes) return false;
     if (divider > 0 && contentLength > 0) {
       const step = Math.floor((bytesWritten * 100) / contentLength / divider);
-      if (step <= reportedStep) return;
+      if (step <= reportedStep) return false;
       reportedStep = step;
     }
+    reportedBytes = bytesWritten;
     options.progress({ jobId, contentLength, bytesWritten });
+    return true;
+  };
+  // The whole length is reported only once the file is kept.
+  const taken = (bytes: number) => {
+    const now = Date.now();
+    if (job.stopped || now - reportedAt < PROGRESS_MS || (contentLength > 0 && bytes >= contentLength)) return;
+    if (report(bytes)) reportedAt = now;
   };
   const db = await openDatabase();
   try {
-    await beginPieces(db, target, type);
+    await beginFile(db, target, type);
   } catch (error) {
-    source.cancel();
+    answer.cancel();
     throw error instanceof Error ? error : new Error(String(error));
   }
-  const writer = pieceWriter(db, target, type, () => job.stopped, report);
   options.begin?.({ jobId, statusCode, contentLength, headers: headerRecord(headers) });
   let file: Blob;
   try {
@@ -596,21 +550,15 @@ async function runDownload(job: Job, options: DownloadFileOptions): Promise<Down
       throw new Error(failure.message);
     }
     await whenReleased(job);
-    for (let done = false; !done; ) {
-      const read = await source.read(writer.space());
-      if (job.stopped) throw new Error(ABORTED);
-      await writer.took(read.bytes);
-      done = read.done;
-    }
-    file = await writer.end();
+    const body = await answer.body(taken);
+    file = body.type === type ? body : body.slice(0, body.size, type);
+    await keepFile(db, job, target, file);
   } catch (error) {
-    writer.close();
-    source.cancel();
+    answer.cancel();
     if (job.stopped) throw new Error(ABORTED);
     throw error instanceof Error ? error : new Error(String(error));
   }
-  if (job.stopped) throw new Error(ABORTED);
-  files.set(target, file);
+  report(file.size);
   return { jobId, statusCode, bytesWritten: file.size };
 }
 
@@ -790,6 +738,10 @@ export const fileSystemControl = {
   releaseDownloads(): void {
     hold?.release();
     hold = null;
+  },
+  /** Downloads go out through this loader from now on; none given, through the browser's own again. */
+  setLoader(next?: DownloadLoader): void {
+    loader = next ?? browserLoader;
   },
   /** Job ids of the downloads still running. */
   runningDownloads(): number[] {

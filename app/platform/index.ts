@@ -99,8 +99,10 @@ export { displayAddress } from './displayAddress';
 export { FileSystem, normalizePath, readDeviceFile, writeDeviceFile } from './fileSystem';
 export type {
   DirectoryItem,
+  DownloadAnswer,
   DownloadBeginResult,
   DownloadFileOptions,
+  DownloadLoader,
   DownloadProgressResult,
   DownloadResult,
   FileEncoding,

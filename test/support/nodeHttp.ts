@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import makeFetchCookie from 'fetch-cookie';
 import { CookieJar } from 'tough-cookie';
-import type { HttpTransport, OutgoingPart } from '../../app/platform';
+import type { DownloadLoader, HttpTransport, OutgoingPart } from '../../app/platform';
 
 async function blobBytes(blob: Blob): Promise<Buffer> {
   if (typeof blob.arrayBuffer === 'function') return Buffer.from(await blob.arrayBuffer());
@@ -49,5 +49,35 @@ export function nodeCookieTransport(): HttpTransport & { jar: CookieJar } {
       });
     },
     clearCookies: () => jar.removeAllCookies(),
+  };
+}
+
+/**
+ * Downloads under Node, as the phone's downloader makes them: with the HTTP client's cookies, the
+ * body read chunk by chunk (each counted as it comes) into one Blob.
+ */
+export function nodeDownloadLoader(jar: CookieJar): DownloadLoader {
+  const cookieFetch = makeFetchCookie(fetch, jar);
+  return {
+    async open(url, { headers, signal }) {
+      const response = await cookieFetch(url, { headers, signal });
+      return {
+        statusCode: response.status,
+        headers: response.headers,
+        async body(taken) {
+          const chunks: Uint8Array[] = [];
+          let come = 0;
+          for await (const chunk of response.body ?? []) {
+            chunks.push(chunk);
+            come += chunk.byteLength;
+            taken(come);
+          }
+          return new Blob(chunks as BlobPart[], { type: response.headers.get('content-type') ?? '' });
+        },
+        cancel() {
+          response.body?.cancel().catch(() => undefined);
+        },
+      };
+    },
   };
 }

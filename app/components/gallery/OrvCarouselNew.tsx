@@ -150,6 +150,16 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     this.stopTimer();
   }
 
+  /**
+   * Whether the carousel is drawn on the page: a screen under another one is not displayed, and its
+   * carousel does not turn. Nobody would see the turn, and each turn draws its pages again (a course
+   * file's download over the home drew the home's carousels each time they turned).
+   */
+  private displayed(): boolean {
+    const node = this.scrollNode() as (HTMLElement & { checkVisibility?: () => boolean }) | null;
+    return typeof node?.checkVisibility !== 'function' || node.checkVisibility();
+  }
+
   private nativeScrollView(): ScrollView | null {
     return this.scroller.current?.getScrollView() ?? null;
   }
@@ -186,7 +196,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
   /** One turn of the timer. */
   tick = (): void => {
     const n = this.count;
-    if (n < 2) return;
+    if (n < 2 || !this.displayed()) return;
     const forward = this.props.point ?? true;
     let index = this.state.index;
     if (!this.ring) {

@@ -13,6 +13,7 @@ function carousel(props: Partial<OrvCarouselNewProps> = {}) {
   const scroller = () => pages()[0]!.parentElement!.parentElement!;
   return {
     screen,
+    scroller,
     /** The page the carousel keeps as shown, and the page its scroll offset shows. */
     place: () => [ref.current!.state.index, scroller().scrollLeft / WIDTH],
     texts: () => pages().map((page) => page.textContent),
@@ -87,6 +88,18 @@ describe('OrvCarouselNew', () => {
     tick(3);
     expect(shown.place()).toEqual([page, page]);
     expect(vi.getTimerCount()).toBe(1);
+  });
+
+  it('does not turn while it is not displayed (its screen lies under another), and turns again once it is', () => {
+    const shown = carousel();
+    // The page's layout says whether an element is drawn; the DOM shim has none of its own.
+    let displayed = false;
+    Object.assign(shown.scroller(), { checkVisibility: () => displayed });
+    tick(3);
+    expect(shown.place()).toEqual([2, 2]);
+    displayed = true;
+    tick();
+    expect(shown.place()).toEqual([3, 3]);
   });
 
   it('waits the delay between turns', () => {

@@ -11,6 +11,7 @@ import { OrvList } from '../../components/layout/OrvList';
 import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
 import { OrvTheme } from '../../components/theme/core';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
+import { KeptParts } from '../../framework/bases/keptParts';
 import { entryRows, isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import type { Params } from '../../framework/request';
 import { constants } from '../../framework/config';
@@ -104,7 +105,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private signSent: { entry: Entry; online: boolean } | null = null;
   private readonly signing = new SubmitGuard();
   /** Each part of the body as last built, with what it was built from. */
-  private readonly parts = new Map<string, { from: readonly unknown[]; part: unknown }>();
+  private readonly parts = new KeptParts();
 
   constructor(props: HomeProps) {
     super(props);
@@ -202,12 +203,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
    * costs the drawing of its own block only.
    */
   private kept<T>(name: string, from: readonly unknown[], build: () => T): T {
-    const last = this.parts.get(name);
-    if (last && last.from.length === from.length && last.from.every((value, at) => value === from[at]))
-      return last.part as T;
-    const part = build();
-    this.parts.set(name, { from, part });
-    return part;
+    return this.parts.kept(name, from, build);
   }
 
   private loadMark(effect: string): LoadMark {

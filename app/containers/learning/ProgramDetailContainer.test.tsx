@@ -5,7 +5,7 @@ import { clearDrawn, draw, press, settle, until } from '../../../test/support/do
 import { createTestApp, signIn } from '../../../test/support/store';
 import { appDevModels, createModels, createOrvLoadingModel, createUserModel, networkInfo } from '../../framework';
 import { platformTestControls } from '../../platform';
-import { ProgramDetailContainer } from './ProgramDetailContainer';
+import { ProgramDetailComponent, ProgramDetailContainer } from './ProgramDetailContainer';
 
 const { interactions, toast } = platformTestControls;
 
@@ -154,5 +154,26 @@ describe('the cache button of a sound part', () => {
     await settle(100);
     expect(screen!.all(`[aria-label="${shown} ${SOUND}"]`)).toHaveLength(1);
     expect(calls.calls('fileSystem').filter((c) => c.call === 'downloadFile')).toHaveLength(downloads);
+  });
+
+  it("a download that starts, and the course it loads again, redraw the part's row alone", async () => {
+    permissions.setStatus({ storage: 'authorized' });
+    fileSystem.holdDownloads();
+    const [screen] = await details('detail-1');
+    press(screen!.byText('查看更多>'));
+    await until(() => expect(screen!.byText(SOUND)).not.toBeNull());
+    await settle(100);
+    const detail = ProgramDetailComponent.prototype as unknown as Record<string, () => unknown>;
+    const parts = ['renderComments', 'renderButtons'].map((name) => vi.spyOn(detail, name));
+    try {
+      await fixture.clearRequests();
+      press(screen!.one(`[aria-label="缓存 ${SOUND}"]`));
+      await until(() => expect(screen!.all(`[aria-label="缓存中 ${SOUND}"]`)).toHaveLength(1));
+      await until(async () => expect((await fixture.requests()).map((r) => r.appMethod)).toContain('getProgramNeo'));
+      await settle(100);
+      expect(parts.map((part) => part.mock.calls.length)).toEqual([0, 0]);
+    } finally {
+      for (const part of parts) part.mockRestore();
+    }
   });
 });

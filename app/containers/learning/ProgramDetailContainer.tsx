@@ -7,6 +7,7 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ShareContainer } from '../../components/share/ShareContainer';
+import { KeptParts } from '../../framework/bases/keptParts';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
@@ -50,6 +51,7 @@ import {
 import { programDetailStyles } from './programDetailStyles';
 import { personIdOf } from '../../framework/models/system/person';
 import { openRoute } from '../../framework/navigation/openRoute';
+import { isEqual } from '../../framework/models/values';
 
 type Row = Record<string, any>;
 
@@ -100,6 +102,10 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   /** Held while an evaluation is posted: the dialog's "提 交" shows it. */
   private readonly evaluating = new SubmitGuard((held) => this.setState({ evaluating: held }));
   private collectTask: InteractionSubscription | null = null;
+  /** The parts of the body as last built: a download's start and answer redraw only its own row. */
+  private readonly parts = new KeptParts();
+  /** The course as last drawn, kept while a reload answers the very same course. */
+  private drawnCourse: Row = {};
 
   constructor(props: ProgramDetailProps) {
     super(props);
@@ -157,6 +163,13 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
 
   private get course(): Row {
     return latestReply(this.props.course).data ?? {};
+  }
+
+  /** The course to draw: the one last drawn while the store's is the same, so its parts stay as they were. */
+  private steadyCourse(): Row {
+    const course = this.course;
+    if (!isEqual(course, this.drawnCourse)) this.drawnCourse = course;
+    return this.drawnCourse;
   }
 
   private readonly loadCourse = (): void => {
@@ -512,9 +525,9 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  private renderCatalogue() {
+  private renderCatalogue(course: Row) {
     const s = programDetailStyles;
-    const parts: Row[] = Array.isArray(this.course.schedules) ? this.course.schedules : [];
+    const parts: Row[] = Array.isArray(course.schedules) ? course.schedules : [];
     const { scheduleOpen } = this.state;
     const foldable = parts.length > FOLDED_PARTS;
     const shown = foldable && !scheduleOpen ? parts.slice(0, FOLDED_PARTS) : parts;
@@ -529,12 +542,16 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
             <OrvImage source={constants.files.nullImg} style={s.emptyImage} />
           </View>
         ) : (
-          shown.map((part, index) => (
-            <View key={String(part.id ?? index)}>
-              {index > 0 ? <View style={s.separator} /> : null}
-              {this.renderRow(part, index)}
-            </View>
-          ))
+          shown.map((part, index) => {
+            const key = String(part.id ?? index);
+            const cache = this.state.caches[String(part.id)]?.status;
+            return this.parts.kept(`row ${key}`, [part, index, cache, course.isScorm], () => (
+              <View key={key}>
+                {index > 0 ? <View style={s.separator} /> : null}
+                {this.renderRow(part, index)}
+              </View>
+            ));
+          })
         )}
       </View>
     );
@@ -625,36 +642,48 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  override _render() {
+  private renderIntro() {
     const s = programDetailStyles;
     const course = this.course;
     const properties = course.properties ?? {};
     const intro = properties.intro ? String(properties.intro) : T.noIntro;
     return (
+      <>
+        <OrvImage
+          source={ImageService.getImageUrl(properties.image1, constants.files.img_banner_program)}
+          resizeMode="stretch"
+          style={s.picture}
+        />
+        <View style={s.block}>
+          {this.blockTitle(T.intro, 'icon_program_intro')}
+          <View style={s.blockBody}>
+            <OrvText style={s.name}>{properties.name}</OrvText>
+            <OrvText style={s.intro}>{intro}</OrvText>
+            <OrvText style={s.facts}>
+              {`${course.view ?? 0} 人学过    学习进度: ${course.taskFinishRate ?? 0} %    `}
+            </OrvText>
+          </View>
+        </View>
+      </>
+    );
+  }
+
+  override _render() {
+    const s = programDetailStyles;
+    const course = this.steadyCourse();
+    const properties = course.properties ?? {};
+    const { parts } = this;
+    return (
       <View style={s.container} testID="ProgramDetailContainer">
         <OrvHeader title={T.title} leftBack leftBackAction={this.leave} rightView={this.renderCollect()} />
         <OrvContainerView loading_key={this.actionKey} loading_visible={this.state.loading}>
           <OrvScrollView style={s.scroll} isRefresh onRefresh={this.refresh}>
-            <OrvImage
-              source={ImageService.getImageUrl(properties.image1, constants.files.img_banner_program)}
-              resizeMode="stretch"
-              style={s.picture}
-            />
-            <View style={s.block}>
-              {this.blockTitle(T.intro, 'icon_program_intro')}
-              <View style={s.blockBody}>
-                <OrvText style={s.name}>{properties.name}</OrvText>
-                <OrvText style={s.intro}>{intro}</OrvText>
-                <OrvText style={s.facts}>
-                  {`${course.view ?? 0} 人学过    学习进度: ${course.taskFinishRate ?? 0} %    `}
-                </OrvText>
-              </View>
-            </View>
-            {this.renderCatalogue()}
-            {this.renderComments()}
+            {parts.kept('intro', [course], () => this.renderIntro())}
+            {this.renderCatalogue(course)}
+            {parts.kept('comments', [course], () => this.renderComments())}
             <View style={s.bottomSpace} />
           </OrvScrollView>
-          {this.renderButtons()}
+          {parts.kept('buttons', [course], () => this.renderButtons())}
         </OrvContainerView>
         <ShareContainer
           visible={this.state.visible}
