@@ -7,7 +7,9 @@ import { UserService, appInfo, constants, createUserModel, storage } from '../..
 import { platformTestControls } from '../../platform';
 import { LoginContainer } from './LoginContainer';
 
-const { http, interactions, secureStore, statusBar, toast } = platformTestControls;
+const { calls, http, interactions, secureStore, statusBar, toast } = platformTestControls;
+/** What the screen asked of the secure credential store, in order. */
+const storeCalls = () => calls.calls('secureStore').map((c) => c.call);
 
 const toAppMain = {
   type: 'Navigation/RESET',
@@ -77,6 +79,7 @@ beforeEach(async () => {
   await UserService.removeCurrentUser();
   await secureStore.clear();
   toast.clear();
+  calls.clear();
 });
 
 afterEach(() => {
@@ -120,8 +123,23 @@ describe('LoginContainer', () => {
       await pause(50);
       expect(await loginRequests()).toEqual([]);
       expect(ui.moves).toEqual([]);
+      expect(storeCalls()).toEqual([]);
     },
   );
+
+  it('opens the secure store while the login is under way and keeps no password of a failed one', async () => {
+    const ui = await mountLogin();
+    ui.fill('demo', 'not-the-password', ui.code());
+    // The login's answer (an empty one: a failed login) comes late.
+    await fixture.reply({ path: '/j_spring_security_check', delayMs: 300, raw: '' });
+    press(ui.button());
+    await vi.waitFor(async () => expect(await loginRequests()).toHaveLength(1));
+    expect(storeCalls()).toEqual(['prepare']);
+    await ui.settle();
+    expect(ui.moves).toEqual([]);
+    expect(storeCalls()).toEqual(['prepare']);
+    expect(await secureStore.peek()).toBeNull();
+  });
 
   it('signs demo in: the user is stored without the password, the password kept securely, then AppMain', async () => {
     const ui = await mountLogin();
@@ -139,6 +157,8 @@ describe('LoginContainer', () => {
     expect(stored.currentUser).not.toHaveProperty('password');
     expect(JSON.stringify(localStorage)).not.toContain('Demo#2026');
     expect(await secureStore.peek()).toEqual({ account: 'demo', password: 'Demo#2026' });
+    // The store opened with the press; the password went in with the answer.
+    expect(storeCalls()).toEqual(['prepare', 'setPassword']);
     expect(fails()).toEqual([]);
   });
 

@@ -138,6 +138,8 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
+    // The store that keeps the password opens while the login's request is under way.
+    void UserService.prepareSave();
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',
