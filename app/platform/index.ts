@@ -33,7 +33,7 @@ export type { NetworkState } from './reachability';
 export { BackHandler } from './backHandler';
 export type { BackHandlerSubscription, BackPressEvent, BackPressHandler } from './backHandler';
 export { DeviceUtils } from './deviceUtils';
-export { InteractionManager } from './interactions';
+export { InteractionManager, runWhenIdle } from './interactions';
 export { Linking } from './linking';
 export { KeepAwake } from './keepAwake';
 export { Vibration, type VibrationPattern } from './vibration';
