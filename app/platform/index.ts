@@ -23,7 +23,7 @@ export { ToastHost } from './controlKit/ToastHost';
 export { deviceInfo } from './deviceInfo';
 export type { DeviceFacts } from './deviceInfo';
 export { readLocalFile, registerLocalFile, removeLocalFile } from './files';
-export { cookieJar, DEFAULT_TIME_LIMITS, http, TIMED_OUT_TEXT } from './http';
+export { cookieJar, DEFAULT_TIME_LIMITS, handingOver, http, TIMED_OUT_TEXT } from './http';
 export type { FormPart, HttpRequest, HttpResponse, HttpTransport, OutgoingPart, OutgoingRequest } from './http';
 export { keyValueStorage } from './keyValueStorage';
 export type { KeyValueBackend } from './keyValueStorage';
