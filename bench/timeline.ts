@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildFloorPages } from './buildPages';
 import { fillSignIn, loginReady } from './coursePage';
 
 const root = resolve(import.meta.dirname, '..');
@@ -78,16 +79,9 @@ const WATCH = (kind: Kind) => `(() => {
   requestAnimationFrame(look);
 })()`;
 
-type TraceEvent = {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  id?: string;
-  args?: any;
-};
+/** A trace event as this timeline reads it: the profile's events carry an id. */
+type TraceEvent = Record<'name' | 'ph', string> &
+  Record<'ts' | 'pid' | 'tid', number> & { dur?: number; id?: string; args?: any };
 
 interface Frame {
   functionName: string;
@@ -193,22 +187,9 @@ async function main() {
   process.env.ORV_APP_API_HOST = server.url;
   process.env.ORV_BUILD_OUT_DIR = out;
   delete process.env.ORV_BUILD_HARNESS;
-  const minify = profiled ? { minify: false } : {};
   if (kind === 'floor') {
     // Built as the bench builds its floors.
-    await build({
-      root: join(root, 'bench/floor'),
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      mode: 'production',
-      build: {
-        ...minify,
-        outDir: out,
-        rollupOptions: {
-          input: { main: join(root, 'bench/floor/index.html'), home: join(root, 'bench/floor/home.html') },
-        },
-      },
-    });
+    await buildFloorPages(out, { main: 'index.html', home: 'home.html' }, !profiled);
   } else {
     await build({
       root,
