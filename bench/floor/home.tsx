@@ -52,7 +52,6 @@ const get = (path: string, params: Params) =>
   fetch(`${path}${path.includes('?') ? '&' : '?'}${paramText(params)}`, {
     headers: HEADERS,
     credentials: 'include',
-    keepalive: true,
   }).then(read);
 
 const post = (path: string, params: Params) =>
