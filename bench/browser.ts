@@ -1,7 +1,8 @@
 // Browser figures of `npm run bench`, each beside the same figure for a bare react-native-web page
-// built the same way (the floor): cold start to an interactive login screen (median of several
-// runs), sign-in to the first app screen, bundle size raw and gzipped, JS heap after sign-in, and a
-// paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms) beside a bare FlatList.
+// built the same way (the floor), the sides run in rounds (see report.ts): cold start to an
+// interactive login screen, sign-in to the first app screen, bundle size raw and gzipped, JS heap
+// after sign-in, and a paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms)
+// beside a bare FlatList.
 // The start and the first rows are also set beside fair floors, which make the requests the app
 // must make before it can draw: the start's settings, advertisement and picture in their order, and
 // the list's first page over HTTP.
@@ -9,7 +10,7 @@
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type Page } from 'playwright-core';
 import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
@@ -21,13 +22,12 @@ import { courseCacheBench } from './courseCache';
 import { examBench } from './exam';
 import { learningPlayBench } from './learningPlay';
 import { learningBench } from './learning';
-import { goalReport, noteFigure } from './report';
+import { goalReport, inPairs, inRounds, PAIRS, ratioTable, type Side } from './report';
 import { fragmentBench } from './fragment';
 import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
 import { type TraceFindings, traceReport, traceWatch } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
-const RUNS = 5;
 
 function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number } {
   const html = readFileSync(join(dir, htmlName), 'utf8');
@@ -72,8 +72,6 @@ async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
     { polling: 'raf', timeout: 20000 },
   );
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function heapAfter(browser: Browser, url: string, act: (page: import('playwright-core').Page) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
@@ -203,26 +201,23 @@ function largestModules(
 }
 
 /**
- * The time from opening a long-list page to its first rows, median of several loads; `beforeEach`
- * readies the back end for one load.
+ * The time from opening a long-list page to its first rows, in one load; `beforeEach` readies the
+ * back end for it.
  */
-async function firstRowsMedian(browser: Browser, url: string, beforeEach?: () => Promise<void>): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
-    await beforeEach?.();
-    const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    await signInForList(context, url);
-    const { origin } = new URL(url);
-    await fetch(`${origin}/__fixture/requests/clear`, { method: 'POST' });
-    const page = await context.newPage();
-    const start = Date.now();
-    await page.goto(url);
-    await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
-    times.push(Date.now() - start);
-    await context.close();
-    await inClockRequests(origin, url, beforeEach ? ['getAppProgram'] : []);
-  }
-  return median(times);
+async function firstRows(browser: Browser, url: string, beforeEach?: () => Promise<void>): Promise<number> {
+  await beforeEach?.();
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  await signInForList(context, url);
+  const { origin } = new URL(url);
+  await fetch(`${origin}/__fixture/requests/clear`, { method: 'POST' });
+  const page = await context.newPage();
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByText('课程 1', { exact: true }).waitFor({ timeout: 20000 });
+  const ms = Date.now() - start;
+  await context.close();
+  await inClockRequests(origin, url, beforeEach ? ['getAppProgram'] : []);
+  return ms;
 }
 
 /**
@@ -277,28 +272,48 @@ async function traceLongList(browser: Browser, url: string): Promise<TraceFindin
   return traced.findings();
 }
 
-async function main() {
-  // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE).
-  if (process.env.ORV_BENCH_ONLY === 'community') {
-    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
-    process.stdout.write((await communityBench(browser)).join(''));
-    await browser.close();
-    return;
-  }
-  // The app as it ships (one entry page), for the start figures; the test pages are built apart,
-  // since pages that share modules with the app would split its start into shared chunks.
+/**
+ * The app as it ships (one entry page), built and served by a fixture back end in test mode. The
+ * test pages are built apart, since pages that share modules with the app would split its start
+ * into shared chunks.
+ */
+async function buildShippedApp(plugin?: Plugin) {
   const server = await startDevServer({ port: 0, testMode: true, webRoot: join(root, 'dist-bench'), quiet: true });
   process.env.ORV_APP_API_HOST = server.url;
   process.env.ORV_BUILD_OUT_DIR = join(root, 'dist-bench');
   delete process.env.ORV_BUILD_HARNESS;
-  const appModules = chunkModules();
   await build({
     root,
     configFile: join(root, 'vite.config.ts'),
     logLevel: 'error',
     mode: 'production',
-    plugins: [appModules.plugin],
+    plugins: plugin ? [plugin] : [],
   });
+  return server;
+}
+
+async function main() {
+  // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE);
+  // =bulletin or =courseCache: that figure alone, ORV_BENCH_ROUNDS times (each round sets the app
+  // beside its floor in turn, so that a loaded machine weighs on both alike).
+  const only = process.env.ORV_BENCH_ONLY;
+  if (only === 'community' || only === 'bulletin' || only === 'courseCache') {
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+    if (only === 'community') process.stdout.write((await communityBench(browser)).join(''));
+    else {
+      const rounds = Math.max(1, Number(process.env.ORV_BENCH_ROUNDS) || 1);
+      const appServer = only === 'courseCache' ? await buildShippedApp() : null;
+      for (let round = 0; round < rounds; round += 1) {
+        const lines = appServer ? await courseCacheBench(browser, appServer) : await bulletinBench(browser);
+        process.stdout.write(lines.join(''));
+      }
+      await appServer?.close();
+    }
+    await browser.close();
+    return;
+  }
+  const appModules = chunkModules();
+  const server = await buildShippedApp(appModules.plugin);
   const harnessOut = join(root, 'dist-bench-harness');
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
   process.env.ORV_APP_API_HOST = harnessServer.url;
@@ -329,87 +344,76 @@ async function main() {
   const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
-  const rows: Array<[string, number, number, string]> = [];
+  const rows: Array<[string, Side, Side]> = [];
 
-  const coldApp: number[] = [];
-  const coldFloor: number[] = [];
-  const coldFair: number[] = [];
-  const pageApp: number[] = [];
-  const pageFloor: number[] = [];
-  const pageFair: number[] = [];
-  for (let i = 0; i < RUNS; i += 1) {
+  /** One cold start of a page: the time to its login form, and the page's own time to it. */
+  const coldStart = async (url: string, marks: Record<string, string>, ready: (page: Page) => Promise<void>) => {
     const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-    await context.addInitScript(MARKS_SCRIPT(APP_MARKS));
+    await context.addInitScript(MARKS_SCRIPT(marks));
     const page = await context.newPage();
-    let start = Date.now();
-    await page.goto(server.url);
-    await loginReady(page);
-    coldApp.push(Date.now() - start);
-    pageApp.push(await pageTimeToLogin(page));
+    const start = Date.now();
+    await page.goto(url);
+    await ready(page);
+    const cold = Date.now() - start;
+    const pageTime = await pageTimeToLogin(page);
     await context.close();
-    // The bare page, then the fair one that first makes the start's requests in the start's order.
-    for (const [url, cold, pageTimes] of [
-      [floorUrl, coldFloor, pageFloor],
-      [`${floorUrl}?start=fair`, coldFair, pageFair],
-    ] as const) {
-      const floorContext = await browser.newContext({ viewport: { width: 360, height: 640 } });
-      await floorContext.addInitScript(MARKS_SCRIPT(FLOOR_MARKS));
-      const floorPage = await floorContext.newPage();
-      start = Date.now();
-      await floorPage.goto(url);
-      await floorPage.getByTestId('floor-input').waitFor({ timeout: 20000 });
-      cold.push(Date.now() - start);
-      pageTimes.push(await pageTimeToLogin(floorPage));
-      await floorContext.close();
-    }
-  }
-  rows.push(['cold start to an interactive login screen (median ms)', median(coldApp), median(coldFloor), 'ms']);
+    return { cold, pageTime };
+  };
+  const floorLogin = (page: Page) => page.getByTestId('floor-input').waitFor({ timeout: 20000 });
+  // The app, the bare page, and the fair one that first makes the start's requests in the start's order.
+  const [appStarts, floorStarts, fairStarts] = (
+    await inRounds(PAIRS, [
+      () => coldStart(server.url, APP_MARKS, loginReady),
+      () => coldStart(floorUrl, FLOOR_MARKS, floorLogin),
+      () => coldStart(`${floorUrl}?start=fair`, FLOOR_MARKS, floorLogin),
+    ])
+  ).map((starts) => ({ cold: starts.map((s) => s.cold), pageTime: starts.map((s) => s.pageTime) }));
+  rows.push(['cold start to an interactive login screen (median ms)', appStarts!.cold, floorStarts!.cold]);
   rows.push([
     'cold start to the login, page time without the bench pressing 跳过 (median ms)',
-    median(pageApp),
-    median(pageFloor),
-    'ms',
+    appStarts!.pageTime,
+    floorStarts!.pageTime,
   ]);
   rows.push([
     'cold start to the login beside the fair start floor (settings, advertisement, its picture) (median ms)',
-    median(coldApp),
-    median(coldFair),
-    'ms',
+    appStarts!.cold,
+    fairStarts!.cold,
   ]);
   rows.push([
     'cold start to the login, page time, beside the fair start floor (median ms)',
-    median(pageApp),
-    median(pageFair),
-    'ms',
+    appStarts!.pageTime,
+    fairStarts!.pageTime,
   ]);
 
-  type Page = import('playwright-core').Page;
   /**
-   * The medians of RUNS timed steps on fresh pages, the app's and the floor's: each side opens its
-   * page and gets ready untimed, then its step is timed.
+   * PAIRS timed steps on fresh pages, the app's and the floor's in rounds: each side opens its page
+   * and gets ready untimed, then its step is timed.
    */
   const timedPair = async (
     app: { ready(page: Page): Promise<void>; step(page: Page): Promise<void> },
     floor: { path: string; ready?(page: Page): Promise<void>; step(page: Page): Promise<void> },
-  ): Promise<[number, number]> => {
-    const times: [number[], number[]] = [[], []];
-    for (let i = 0; i < RUNS; i += 1) {
-      const sides = [
-        { url: server.url, ready: app.ready, step: app.step },
-        { url: `${floorUrl}${floor.path}`, ready: floor.ready, step: floor.step },
-      ];
-      for (const [side, { url, ready, step }] of sides.entries()) {
-        const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
-        const page = await context.newPage();
-        await page.goto(url);
-        await ready?.(page);
-        const start = Date.now();
-        await step(page);
-        times[side]!.push(Date.now() - start);
-        await context.close();
-      }
-    }
-    return [median(times[0]), median(times[1])];
+  ): Promise<[number[], number[]]> => {
+    const timed = async (
+      url: string,
+      ready: ((page: Page) => Promise<void>) | undefined,
+      step: (page: Page) => Promise<void>,
+    ) => {
+      const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+      const page = await context.newPage();
+      await page.goto(url);
+      await ready?.(page);
+      const start = Date.now();
+      await step(page);
+      const ms = Date.now() - start;
+      await context.close();
+      return ms;
+    };
+    const times = await inPairs(
+      PAIRS,
+      () => timed(server.url, app.ready, app.step),
+      () => timed(`${floorUrl}${floor.path}`, floor.ready, floor.step),
+    );
+    return [times.app, times.floor];
   };
 
   // Both sides fill their form before the timing starts (the bench's typing is not the page's
@@ -431,7 +435,7 @@ async function main() {
       },
     },
   );
-  rows.push(['sign-in to the first app screen (median ms)', ...signInTimes, 'ms']);
+  rows.push(['sign-in to the first app screen (median ms)', ...signInTimes]);
 
   const homeTimes = await timedPair(
     {
@@ -457,76 +461,90 @@ async function main() {
   rows.push([
     'sign-in to the home with every block drawn, beside eleven replies fetched and drawn (median ms)',
     ...homeTimes,
-    'ms',
   ]);
 
   const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
   const floorStart = await startScript(browser, floorUrl, floorOut, async (page) => {
     await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
   });
-  rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024, 'KiB']);
-  rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024, 'KiB']);
+  // Sizes are the same in every run: one measure each.
+  rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024]);
+  rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024]);
   const startModules = largestModules(appModules.modules, appStart.files, 10);
 
   const app = bundleSize(join(root, 'dist-bench'), 'index.html');
   const floor = bundleSize(floorOut, 'index.html');
-  rows.push(['web bundle, raw (KiB)', app.raw / 1024, floor.raw / 1024, 'KiB']);
-  rows.push(['web bundle, gzipped (KiB)', app.gzip / 1024, floor.gzip / 1024, 'KiB']);
+  rows.push(['web bundle, raw (KiB)', app.raw / 1024, floor.raw / 1024]);
+  rows.push(['web bundle, gzipped (KiB)', app.gzip / 1024, floor.gzip / 1024]);
 
-  const heapApp = await heapAfter(browser, server.url, async (page) => {
-    await loginReady(page);
-    await signIn(page);
-  });
-  const heapFloor = await heapAfter(browser, floorUrl, async (p) => {
-    await p.getByTestId('floor-input').waitFor();
-  });
-  rows.push(['JS heap after sign-in (MiB)', heapApp / 2 ** 20, heapFloor / 2 ** 20, 'MiB']);
+  const heaps = await inPairs(
+    PAIRS,
+    () =>
+      heapAfter(browser, server.url, async (page) => {
+        await loginReady(page);
+        await signIn(page);
+      }),
+    () =>
+      heapAfter(browser, floorUrl, async (p) => {
+        await p.getByTestId('floor-input').waitFor();
+      }),
+  );
+  const mib = (bytes: number[]) => bytes.map((b) => b / 2 ** 20);
+  rows.push(['JS heap after sign-in (MiB)', mib(heaps.app), mib(heaps.floor)]);
 
-  await queueLongList(harnessServer.url);
-  const longApp = await scrollLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html`);
-  const longFloor = await scrollLongList(browser, `${floorServer.url}/list.html`);
-  // First rows of a fresh page, median of several loads (the scroll runs above load each page once).
+  const appList = `${harnessServer.url}/e2e/harness/longlist.html`;
+  const floorList = `${floorServer.url}/list.html`;
+  // First rows of a fresh page: the app's first page and the fair floor's come over HTTP.
   const firstPage = () => queueLongList(harnessServer.url, 1);
-  const firstApp = await firstRowsMedian(browser, `${harnessServer.url}/e2e/harness/longlist.html`, firstPage);
-  const firstFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html`);
   const fairFirstPage = () => queueLongList(floorServer.url, 1);
-  const firstFair = await firstRowsMedian(browser, `${floorServer.url}/list.html?first=fetch`, fairFirstPage);
-  rows.push(['2,000-row list: first rows shown (median ms)', firstApp, firstFloor, 'ms']);
+  const firstRowsOf = (query: string, joiner: string) =>
+    inRounds(PAIRS, [
+      () => firstRows(browser, `${appList}${query}`, firstPage),
+      () => firstRows(browser, `${floorList}${query}`),
+      () => firstRows(browser, `${floorList}${query}${joiner}first=fetch`, fairFirstPage),
+    ]);
+  /** The app's list (its 20 pages queued first) and the floor's, wheeled to the end in pairs. */
+  const scrolledPairs = async (query: string) => {
+    const runs = await inPairs(
+      PAIRS,
+      async () => {
+        await queueLongList(harnessServer.url);
+        return scrollLongList(browser, `${appList}${query}`);
+      },
+      () => scrollLongList(browser, `${floorList}${query}`),
+    );
+    const of = (side: ScrollFigures[], figure: keyof ScrollFigures) => side.map((run) => run[figure]);
+    return {
+      scrollMs: [of(runs.app, 'scrollMs'), of(runs.floor, 'scrollMs')] as const,
+      longFrames: [of(runs.app, 'longFrames'), of(runs.floor, 'longFrames')] as const,
+      frames: [of(runs.app, 'frames'), of(runs.floor, 'frames')] as const,
+    };
+  };
+
+  const long = await scrolledPairs('');
+  const [firstApp, firstFloor, firstFair] = await firstRowsOf('', '?');
+  rows.push(['2,000-row list: first rows shown (median ms)', firstApp!, firstFloor!]);
   rows.push([
     '2,000-row list: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstApp,
-    firstFair,
-    'ms',
+    firstApp!,
+    firstFair!,
   ]);
-  rows.push(['2,000-row list: scrolled to the end (ms)', longApp.scrollMs, longFloor.scrollMs, 'ms']);
-  rows.push(['2,000-row list: frames over 16.7 ms while scrolling', longApp.longFrames, longFloor.longFrames, '']);
-  rows.push(['2,000-row list: frames drawn while scrolling', longApp.frames, longFloor.frames, '']);
+  rows.push(['2,000-row list: scrolled to the end (ms)', ...long.scrollMs]);
+  rows.push(['2,000-row list: frames over 16.7 ms while scrolling', ...long.longFrames]);
+  rows.push(['2,000-row list: frames drawn while scrolling', ...long.frames]);
 
   // The same list whose rows are the kit's course card (a picture and two texts).
-  await queueLongList(harnessServer.url);
-  const cardApp = await scrollLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html?row=card`);
-  const cardFloor = await scrollLongList(browser, `${floorServer.url}/list.html?row=card`);
-  const firstCardApp = await firstRowsMedian(
-    browser,
-    `${harnessServer.url}/e2e/harness/longlist.html?row=card`,
-    firstPage,
-  );
-  const firstCardFloor = await firstRowsMedian(browser, `${floorServer.url}/list.html?row=card`);
-  const firstCardFair = await firstRowsMedian(
-    browser,
-    `${floorServer.url}/list.html?row=card&first=fetch`,
-    fairFirstPage,
-  );
-  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp, firstCardFloor, 'ms']);
+  const card = await scrolledPairs('?row=card');
+  const [firstCardApp, firstCardFloor, firstCardFair] = await firstRowsOf('?row=card', '&');
+  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp!, firstCardFloor!]);
   rows.push([
     '2,000 course cards: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstCardApp,
-    firstCardFair,
-    'ms',
+    firstCardApp!,
+    firstCardFair!,
   ]);
-  rows.push(['2,000 course cards: scrolled to the end (ms)', cardApp.scrollMs, cardFloor.scrollMs, 'ms']);
-  rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', cardApp.longFrames, cardFloor.longFrames, '']);
-  rows.push(['2,000 course cards: frames drawn while scrolling', cardApp.frames, cardFloor.frames, '']);
+  rows.push(['2,000 course cards: scrolled to the end (ms)', ...card.scrollMs]);
+  rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', ...card.longFrames]);
+  rows.push(['2,000 course cards: frames drawn while scrolling', ...card.frames]);
 
   // ORV_BENCH_TRACE=1: where the long list's frames go, from a Chromium performance trace.
   const traces: Array<[string, TraceFindings, TraceFindings]> = [];
@@ -552,15 +570,8 @@ async function main() {
   await server.close();
   await harnessServer.close();
   await floorServer.close();
-  const width = Math.max(...rows.map((r) => r[0].length));
   process.stdout.write(`\nIn Chromium (app, floor, ratio)\n`);
-  for (const [figure, value, base] of rows) {
-    noteFigure(figure, value, base);
-    const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
-    process.stdout.write(
-      `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`,
-    );
-  }
+  process.stdout.write(ratioTable(rows));
   process.stdout.write(
     `\nThe start script's ten largest modules (KiB once tree-shaken, before minifying), in ${appStart.files.length} files\n`,
   );

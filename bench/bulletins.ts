@@ -1,14 +1,15 @@
 // The bulletin-body figure of `npm run bench`: a long bulletin body (400 paragraphs with links,
 // italics and entities, 80 pictures) drawn by the app's HTML text view with the bulletin's hooks,
-// beside the same HTML handed to the browser in a bare page; median of several cold openings.
+// beside the same HTML handed to the browser in a bare page; cold openings of the two in rounds.
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { buildPagePair } from './buildPages';
-import { ratioLine as line } from './report';
+import { inPairs, PAIRS, ratioLine as line } from './report';
 
 const root = resolve(import.meta.dirname, '..');
-const RUNS = 5;
+/** A cold opening takes about a second: more rounds of it. */
+const ROUNDS = 2 * PAIRS;
 
 interface BodyRun {
   /** From the page's start to the frame after the body was drawn (ms). */
@@ -31,18 +32,6 @@ async function openBody(browser: Browser, url: string): Promise<BodyRun> {
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
-async function medianRun(browser: Browser, url: string): Promise<BodyRun> {
-  const runs: BodyRun[] = [];
-  for (let i = 0; i < RUNS; i += 1) runs.push(await openBody(browser, url));
-  return {
-    fromStart: median(runs.map((r) => r.fromStart)),
-    drawing: median(runs.map((r) => r.drawing)),
-    nodes: runs[0]!.nodes,
-  };
-}
-
 /** Builds the two pages, opens each cold several times and answers the printed lines. */
 export async function bulletinBench(browser: Browser): Promise<string[]> {
   const appOut = join(root, 'dist-bench-harness', 'bulletin');
@@ -57,13 +46,18 @@ export async function bulletinBench(browser: Browser): Promise<string[]> {
       floorPage: 'bulletin.html',
       floorOut,
     });
-    const app = await medianRun(browser, `${server.url}/e2e/harness/bulletinbody.html`);
-    const floor = await medianRun(browser, `${floorServer.url}/bulletin.html`);
+    const runs = await inPairs(
+      ROUNDS,
+      () => openBody(browser, `${server.url}/e2e/harness/bulletinbody.html`),
+      () => openBody(browser, `${floorServer.url}/bulletin.html`),
+    );
+    const of = (side: BodyRun[], figure: 'fromStart' | 'drawing') => side.map((run) => run[figure]);
     return [
       '\nA long bulletin body (app: the HTML text view, floor: the browser in a bare page, ratio)\n',
-      line('bulletin body: page start to drawn (median ms)', app.fromStart, floor.fromStart),
-      line('bulletin body: drawing alone (median ms)', app.drawing, floor.drawing),
-      line('bulletin body: elements in the page', app.nodes, floor.nodes),
+      line('bulletin body: page start to drawn (median ms)', of(runs.app, 'fromStart'), of(runs.floor, 'fromStart')),
+      line('bulletin body: drawing alone (median ms)', of(runs.app, 'drawing'), of(runs.floor, 'drawing')),
+      // The same in every opening: one count each.
+      line('bulletin body: elements in the page', runs.app[0]!.nodes, runs.floor[0]!.nodes),
     ];
   } finally {
     await server.close();

@@ -1,15 +1,16 @@
 // The community figure of `npm run bench`: 500 posts made from the seeds, drawn as the app's post
 // rows in its paged list and wheeled to the end, beside two bare FlatLists: one of the same texts,
 // and one of the same visible content (head picture, name, date, text, picture grid, the three
-// counts) in plain views; frames over 16.7 ms while scrolling (and the frames drawn) as ratios.
+// counts) in plain views; frames over 16.7 ms while scrolling (and the frames drawn) as ratios. The
+// three pages run in rounds (see report.ts).
 import { writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { type DevServer, startDevServer } from '../devserver/server';
 import { call, login } from '../devserver/testkit';
 import { buildPagePair } from './buildPages';
-import { ratioLine as line } from './report';
-import { type ScrollWatch, scrollListPage } from './scroll';
+import { inRounds, PAIRS, ratioLine as line } from './report';
+import { type ScrollFigures, type ScrollWatch, scrollListPage } from './scroll';
 import { traceReport, traceWatch } from './trace';
 
 const root = resolve(import.meta.dirname, '..');
@@ -46,6 +47,9 @@ async function queuePosts(server: DevServer, posts: Row[]): Promise<void> {
 /** Opens a post-list page, waits for its rows, then wheels it to the end of all its posts. */
 const scrollPosts = (browser: Browser, url: string, watch?: ScrollWatch) =>
   scrollListPage(browser, url, { list: 'postList', total: POSTS, steps: 5000, label: 'the post list', watch });
+
+/** Each figure of a page, round by round. */
+type Figures = Record<'scrollMs' | 'longFrames' | 'frames', number[]>;
 
 /** Builds the two pages, runs both and answers the printed lines. */
 export async function communityBench(browser: Browser): Promise<string[]> {
@@ -115,10 +119,18 @@ export async function communityBench(browser: Browser): Promise<string[]> {
       ...attachments(post),
     }));
     writeFileSync(join(floorOut, 'posts.json'), JSON.stringify(texts));
-    await queuePosts(server, posts);
-    const app = await scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`);
-    const floor = await scrollPosts(browser, `${floorServer.url}/posts.html`);
-    const same = await scrollPosts(browser, `${floorServer.url}/posts.html?row=full`);
+    const rounds = await inRounds(PAIRS, [
+      async () => {
+        await queuePosts(server, posts);
+        return scrollPosts(browser, `${server.url}/e2e/harness/postlist.html`);
+      },
+      () => scrollPosts(browser, `${floorServer.url}/posts.html`),
+      () => scrollPosts(browser, `${floorServer.url}/posts.html?row=full`),
+    ]);
+    const [app, floor, same] = rounds.map((runs) => {
+      const of = (figure: keyof ScrollFigures) => runs.map((run) => run[figure]);
+      return { scrollMs: of('scrollMs'), longFrames: of('longFrames'), frames: of('frames') };
+    }) as [Figures, Figures, Figures];
     // ORV_BENCH_TRACE=1: where the post rows' frames go beside the same-content floor's.
     const traces: string[] = [];
     if (process.env.ORV_BENCH_TRACE) {

@@ -1,8 +1,11 @@
 /**
  * A 20 MB course file kept for offline play: the course detail's "缓存" to its "缓存播放" (the app's
  * download into its own file store, with the records it writes), beside a bare fetch of the same
- * file into a Blob on a page of the same origin. Time, and the JS heap's growth at its highest while
- * the file comes (sampled) and once it is in, after a garbage collection.
+ * file into a Blob on a page of the same origin. Time in the page, from the press to the sight of
+ * "缓存播放" (and as the bench sees it, its own press and waiting included), and the growth of the
+ * JS heap with the buffers it holds (where a file's bytes read in lie) at its highest while the
+ * file comes (sampled) and once it is in, after a garbage collection; the two run in rounds (see
+ * report.ts).
  */
 import { randomBytes } from 'node:crypto';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
@@ -11,6 +14,7 @@ import { join } from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 import type { DevServer } from '../devserver/server';
 import { signedInCourse } from './coursePage';
+import { compare, inPairs, noteFigure, PAIRS, ratioText, spreadText } from './report';
 
 const SIZE = 20 * 1024 * 1024;
 const FILE_ID = 'bench-course-20mb';
@@ -20,7 +24,10 @@ const SAMPLE_MS = 100;
 
 /** Heap figures are growth over the page's heap before the download (the app's own is far larger). */
 interface Figures {
+  /** As the bench sees it: its press and its waiting included. */
   ms: number;
+  /** In the page: from the press to the sight of what it waits for. */
+  pageMs: number;
   peakHeap: number;
   heapAfter: number;
 }
@@ -43,14 +50,21 @@ async function seedLargeCourse(server: DevServer, dir: string): Promise<void> {
   };
 }
 
+/** The page's JS heap with the buffers its objects hold (a file's bytes read in lie there). */
 async function heapUsed(session: CDPSession, collect = false): Promise<number> {
   if (collect) await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
-  return usedSize;
+  const { usedSize, backingStorageSize } = (await session.send('Runtime.getHeapUsage')) as {
+    usedSize: number;
+    backingStorageSize?: number;
+  };
+  return usedSize + (backingStorageSize ?? 0);
 }
 
-/** Runs the work while sampling the heap; the figures of that work. */
-async function measured(page: Page, work: () => Promise<void>): Promise<Figures> {
+/**
+ * Runs the work while sampling the heap; the figures of that work. `pageSpan` reads, once the work
+ * is done, the span the page itself saw (without the bench's own press and waiting).
+ */
+async function measured(page: Page, work: () => Promise<void>, pageSpan: () => Promise<number>): Promise<Figures> {
   const session = await page.context().newCDPSession(page);
   const before = await heapUsed(session, true);
   let peakHeap = before;
@@ -68,17 +82,50 @@ async function measured(page: Page, work: () => Promise<void>): Promise<Figures>
   await sampler;
   const heapAfter = await heapUsed(session, true);
   await session.detach();
-  return { ms, peakHeap: Math.max(peakHeap, heapAfter) - before, heapAfter: heapAfter - before };
+  return {
+    ms,
+    pageMs: await pageSpan(),
+    peakHeap: Math.max(peakHeap, heapAfter) - before,
+    heapAfter: heapAfter - before,
+  };
 }
+
+/**
+ * Marks in page time the press on "缓存" and the first sight of "缓存播放" (a mutation observer,
+ * as the start figures watch the login form).
+ */
+const CACHE_MARKS = (played: string) => `(() => {
+  const marks = {};
+  window.cacheMarks = marks;
+  document.addEventListener('pointerdown', () => { if (!('press' in marks)) marks.press = performance.now(); }, true);
+  new MutationObserver(() => {
+    if (!('shown' in marks) && document.querySelector(${JSON.stringify(`[aria-label="${played}"]`)})) marks.shown = performance.now();
+  }).observe(document, { subtree: true, childList: true, attributes: true });
+})()`;
 
 async function appDownload(browser: Browser, serverUrl: string): Promise<Figures> {
   const page = await signedInCourse(browser, serverUrl, PROGRAM_ID);
   await page.getByTestId('scene-ProgramDetail').getByText(PART).waitFor({ timeout: 20000 });
   const detail = page.getByTestId('scene-ProgramDetail');
-  const figures = await measured(page, async () => {
-    await detail.getByRole('button', { name: `缓存 ${PART}`, exact: true }).click();
-    await detail.getByRole('button', { name: `缓存播放 ${PART}`, exact: true }).waitFor({ timeout: 120000 });
-  });
+  const cache = detail.getByRole('button', { name: `缓存 ${PART}`, exact: true });
+  const played = detail.getByRole('button', { name: `缓存播放 ${PART}`, exact: true });
+  // The bench's own code (finding a button by its role and name, checking it can be pressed)
+  // runs once before the figures, so that its first compiling is not counted as the app's.
+  await cache.click({ trial: true });
+  await played.count();
+  await page.evaluate(CACHE_MARKS(`缓存播放 ${PART}`));
+  const figures = await measured(
+    page,
+    async () => {
+      await cache.click();
+      await played.waitFor({ timeout: 120000 });
+    },
+    () =>
+      page.evaluate(() => {
+        const { press, shown } = (window as unknown as { cacheMarks: { press: number; shown: number } }).cacheMarks;
+        return shown - press;
+      }),
+  );
   await page.context().close();
   return figures;
 }
@@ -89,33 +136,50 @@ async function bareDownload(browser: Browser, serverUrl: string): Promise<Figure
   // Any answer of the same origin will do as the page the script runs in.
   await page.goto(`${serverUrl}/__fixture/state`);
   const url = `${serverUrl}/service/rest/tk.File/${FILE_ID}/view`;
-  const figures = await measured(page, async () => {
-    await page.evaluate(async (address) => {
-      const blob = await (await fetch(address)).blob();
-      (window as unknown as { kept: Blob }).kept = blob;
-    }, url);
-  });
+  const figures = await measured(
+    page,
+    async () => {
+      await page.evaluate(async (address) => {
+        const started = performance.now();
+        const blob = await (await fetch(address)).blob();
+        Object.assign(window, { kept: blob, bareMs: performance.now() - started });
+      }, url);
+    },
+    () => page.evaluate(() => (window as unknown as { bareMs: number }).bareMs),
+  );
   await context.close();
   return figures;
 }
 
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
-const ratio = (app: number, bare: number) => (bare > 0 ? `${(app / bare).toFixed(2)}x` : '-');
+const ms = (time: number) => `${time.toFixed(0)} ms`;
 
 export async function courseCacheBench(browser: Browser, server: DevServer): Promise<string[]> {
   await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });
   const dir = await mkdtemp(join(tmpdir(), 'bench-course-cache-'));
   try {
     await seedLargeCourse(server, dir);
-    const app = await appDownload(browser, server.url);
-    const bare = await bareDownload(browser, server.url);
-    const line = (name: string, a: string, b: string, r: string) =>
-      `  ${name.padEnd(30)} ${a.padStart(10)} ${b.padStart(10)}  ${r}\n`;
+    // Each app round keeps the file in a fresh browser of its own, so that every round downloads it.
+    const runs = await inPairs(
+      PAIRS,
+      () => appDownload(browser, server.url),
+      () => bareDownload(browser, server.url),
+    );
+    const line = (name: string, figure: keyof Figures, shown: (n: number) => string) => {
+      const compared = compare(
+        runs.app.map((run) => run[figure]),
+        runs.floor.map((run) => run[figure]),
+      );
+      noteFigure(`20 MB course file: ${name}`, compared);
+      const ratio = `${ratioText(compared)}  ${spreadText(compared)}`;
+      return `  ${name.padEnd(30)} ${shown(compared.value).padStart(10)} ${shown(compared.base).padStart(10)}  ${ratio}\n`;
+    };
     return [
       '\nA 20 MB course file kept for offline play (app "缓存" into its file store, bare fetch into a Blob, ratio)\n',
-      line('time', `${app.ms.toFixed(0)} ms`, `${bare.ms.toFixed(0)} ms`, ratio(app.ms, bare.ms)),
-      line('JS heap growth, highest', mb(app.peakHeap), mb(bare.peakHeap), ratio(app.peakHeap, bare.peakHeap)),
-      line('JS heap growth, after GC', mb(app.heapAfter), mb(bare.heapAfter), ratio(app.heapAfter, bare.heapAfter)),
+      line('time, page', 'pageMs', ms),
+      line('time, with the bench pressing', 'ms', ms),
+      line('JS heap growth, highest', 'peakHeap', mb),
+      line('JS heap growth, after GC', 'heapAfter', mb),
     ];
   } finally {
     await fetch(`${server.url}/__fixture/reset`, { method: 'POST', body: '{}' });

@@ -1,12 +1,16 @@
 // Fixture back end figures of `npm run bench`: its memory under 2,000 requests of 1 MiB to a path it
 // does not know (test mode, so the request log is kept), beside a bare Node http server that reads
-// and drops the same bodies (the floor). Loopback only; the load is bounded in count and time.
+// and drops the same bodies (the floor). The load goes in ten rounds of 200 requests, each round to
+// both servers one after the other (the first alternating), so that the time's ratio is the median
+// of the rounds'. Loopback only; the load is bounded in count and time.
 // Run with --expose-gc so that both heaps are measured after a collection.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startDevServer } from '../devserver/server';
+import { inPairs, ratioTable } from './report';
 
 const REQUESTS = 2000;
+const ROUNDS = 10;
 const AT_ONCE = 8;
 const BODY = Buffer.alloc(1024 * 1024, 'x');
 const DEADLINE_MS = 180_000;
@@ -18,31 +22,29 @@ const heap = () => {
   return process.memoryUsage().heapUsed;
 };
 
-/** Sends the load; answers how much the heap grew (MiB) after a tenth and after all of it, and the time (s). */
-async function load(url: string): Promise<{ tenthMiB: number; grewMiB: number; seconds: number }> {
-  const stop = AbortSignal.timeout(DEADLINE_MS);
+/**
+ * One server's share of a round: `count` requests, 8 at once. Answers the time (s) and how much the
+ * heap grew (MiB) over it: the other server is idle meanwhile, so the growth is this one's.
+ */
+async function send(url: string, count: number, stop: AbortSignal): Promise<{ seconds: number; grewMiB: number }> {
   const before = heap();
   const start = performance.now();
-  const send = async (count: number) => {
-    let sent = 0;
-    const worker = async () => {
-      while (sent < count && !stop.aborted) {
-        sent += 1;
-        const answer = await fetch(`${url}/no/such/path`, {
-          method: 'POST',
-          body: BODY,
-          headers: { 'Content-Type': 'text/plain' },
-          signal: stop,
-        });
-        await answer.arrayBuffer();
-      }
-    };
-    await Promise.all(Array.from({ length: AT_ONCE }, worker));
+  let sent = 0;
+  const worker = async () => {
+    while (sent < count && !stop.aborted) {
+      sent += 1;
+      const answer = await fetch(`${url}/no/such/path`, {
+        method: 'POST',
+        body: BODY,
+        headers: { 'Content-Type': 'text/plain' },
+        signal: stop,
+      });
+      await answer.arrayBuffer();
+    }
   };
-  await send(REQUESTS / 10);
-  const tenthMiB = (heap() - before) / MiB;
-  await send(REQUESTS - REQUESTS / 10);
-  return { tenthMiB, grewMiB: (heap() - before) / MiB, seconds: (performance.now() - start) / 1000 };
+  await Promise.all(Array.from({ length: AT_ONCE }, worker));
+  const seconds = (performance.now() - start) / 1000;
+  return { seconds, grewMiB: (heap() - before) / MiB };
 }
 
 async function bareServer(): Promise<{ url: string; server: Server }> {
@@ -56,27 +58,40 @@ async function bareServer(): Promise<{ url: string; server: Server }> {
 
 async function main(): Promise<void> {
   const devserver = await startDevServer({ port: 0, testMode: true, quiet: true, webRoot: '/nonexistent' });
-  const app = await load(devserver.url);
+  const floor = await bareServer();
+  const stop = AbortSignal.timeout(DEADLINE_MS);
+  const rounds = await inPairs(
+    ROUNDS,
+    () => send(devserver.url, REQUESTS / ROUNDS, stop),
+    () => send(floor.url, REQUESTS / ROUNDS, stop),
+  );
   const logged = devserver.state.log.length;
   await devserver.close();
-  const floor = await bareServer();
-  const bare = await load(floor.url);
   floor.server.close();
+  const grown = (side: Array<{ grewMiB: number }>, upTo: number) =>
+    side.slice(0, upTo).reduce((sum, round) => sum + round.grewMiB, 0);
 
   process.stdout.write('\nFixture back end under 2,000 requests of 1 MiB (devserver, bare http server, ratio)\n');
-  const rows: Array<[string, number, number]> = [
-    ['heap growth after 200 requests (MiB)', app.tenthMiB, bare.tenthMiB],
-    ['heap growth after 2,000 requests (MiB)', app.grewMiB, bare.grewMiB],
-    ['time for the load (s)', app.seconds, bare.seconds],
+  // The heap lines are one measure each, summed over the rounds; a floor under 1 MiB (a heap that
+  // did not grow) gives no ratio worth reading.
+  const heapLine = (figure: string, upTo: number): [string, number, number, number] => [
+    figure,
+    grown(rounds.app, upTo),
+    grown(rounds.floor, upTo),
+    1,
   ];
-  const width = Math.max(...rows.map((r) => r[0].length));
-  for (const [figure, value, base] of rows) {
-    // A floor under 1 (a heap that did not grow) gives no ratio worth reading.
-    const ratio = base > 1 ? `${(value / base).toFixed(2)}x` : '-';
-    process.stdout.write(
-      `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}\n`,
-    );
-  }
+  process.stdout.write(
+    ratioTable([
+      heapLine('heap growth after 200 requests (MiB)', 1),
+      heapLine('heap growth after 2,000 requests (MiB)', ROUNDS),
+      // Each round's time, scaled to the whole load of 2,000 requests.
+      [
+        'time for the load (s)',
+        rounds.app.map((round) => round.seconds * ROUNDS),
+        rounds.floor.map((round) => round.seconds * ROUNDS),
+      ],
+    ]),
+  );
   process.stdout.write(`  request log entries kept: ${logged} of ${REQUESTS}\n`);
 }
 

@@ -1,4 +1,5 @@
-// Exam figures of `npm run bench`, each beside a bare react-native-web page built the same way: a
+// Exam figures of `npm run bench`, each beside a bare react-native-web page built the same way, the
+// two run in rounds (see report.ts): a
 // 200-question paper in the question pager moved through 20 pages by "下一题" (frames over 16.7 ms),
 // beside a bare horizontal list of 200 text pages moved the same way; an answer change on that
 // paper with its local copy save, beside a bare write of the same record to the device store.
@@ -6,6 +7,7 @@ import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { buildPagePair } from './buildPages';
+import { compare, inPairs, noteFigure, PAIRS, ratioText, type Side, spreadText } from './report';
 import { longFrames, startFrameCount, stopFrameCount } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
@@ -49,27 +51,35 @@ async function movePages(browser: Browser, url: string): Promise<{ longFrames: n
 
 const CHANGES = 50;
 
-/** Milliseconds per answer change (local copy in the store) and per bare write of the same record. */
-async function answerChanges(browser: Browser, url: string): Promise<{ app: number; bare: number }> {
+/**
+ * Milliseconds per answer change (local copy in the store) and per bare write of the same record,
+ * one figure of each for every round on one page; the rounds alternate which goes first, so that
+ * neither always meets a cold store.
+ */
+async function answerChanges(browser: Browser, url: string): Promise<{ app: number[]; bare: number[] }> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.goto(url);
   await page.getByText('第1题：以下哪一项正确？', { exact: false }).first().waitFor({ timeout: 20000 });
-  // Alternating, so that neither goes first into a cold store.
-  let app = 0;
-  let bare = 0;
-  for (let round = 0; round < 4; round += 1) {
-    app += (await page.evaluate(`window.benchAnswerChanges(${CHANGES})`)) as number;
-    bare += (await page.evaluate(`window.benchBareWrites(${CHANGES})`)) as number;
-  }
+  const perChange = async (script: string) => ((await page.evaluate(script)) as number) / CHANGES;
+  const rounds = await inPairs(
+    ANSWER_ROUNDS,
+    () => perChange(`window.benchAnswerChanges(${CHANGES})`),
+    () => perChange(`window.benchBareWrites(${CHANGES})`),
+  );
   await context.close();
-  return { app: app / (4 * CHANGES), bare: bare / (4 * CHANGES) };
+  return { app: rounds.app, bare: rounds.floor };
 }
 
-function line(figure: string, value: number, base: number, unit: string): string {
-  const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
+/** Answer changes are cheap: more rounds of them. */
+const ANSWER_ROUNDS = 3 * PAIRS;
+
+function line(figure: string, value: Side, base: Side, unit: string): string {
+  const compared = compare(value, base);
+  noteFigure(figure, compared);
   const shown = (n: number) => n.toFixed(Math.abs(n) < 10 ? 2 : 1);
-  return `  ${figure}  ${shown(value)}  ${shown(base)}  ${ratio}${unit ? ` (${unit})` : ''}`;
+  const spread = spreadText(compared);
+  return `  ${figure}  ${shown(compared.value)}  ${shown(compared.base)}  ${ratioText(compared)}${unit ? ` (${unit})` : ''}${spread ? `  ${spread}` : ''}`;
 }
 
 /** The exam area's bench lines (app, floor, ratio). */
@@ -86,8 +96,13 @@ export async function examBench(browser: Browser): Promise<string[]> {
       floorPage: 'pager.html',
       floorOut,
     });
-    const app = await movePages(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);
-    const floor = await movePages(browser, `${floorServer.url}/pager.html`);
+    const moves = await inPairs(
+      PAIRS,
+      () => movePages(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`),
+      () => movePages(browser, `${floorServer.url}/pager.html`),
+    );
+    const app = { longFrames: moves.app.map((m) => m.longFrames), ms: moves.app.map((m) => m.ms) };
+    const floor = { longFrames: moves.floor.map((m) => m.longFrames), ms: moves.floor.map((m) => m.ms) };
     const changes = await answerChanges(browser, `${harnessServer.url}/e2e/harness/pager.html?questions=${QUESTIONS}`);
     return [
       'Exams in Chromium (app, floor, ratio)',

@@ -1,16 +1,15 @@
 // The fragment-strip figure of `npm run bench`: the detail of a 365-day course drawn and its day
 // strip scrolled to today, beside a bare horizontal list of the same 365 cells moved the same way;
-// median of several cold openings.
+// cold openings of the two in rounds.
 import { join, resolve } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { startDevServer } from '../devserver/server';
 import { buildPagePair } from './buildPages';
 import { FRAGMENT_TODAY, benchCourse } from './fragmentDays';
-import { ratioLine as line } from './report';
+import { inPairs, PAIRS, ratioLine as line } from './report';
 import { longFrames, startFrameCount, stopFrameCount } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
-const RUNS = 5;
 
 /** Milliseconds from the page's start until the strip stands on today, and the long frames meanwhile. */
 async function openStrip(browser: Browser, url: string, before?: () => Promise<void>) {
@@ -41,8 +40,6 @@ async function openStrip(browser: Browser, url: string, before?: () => Promise<v
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]!;
-
 export async function fragmentBench(browser: Browser): Promise<string[]> {
   const appOut = join(root, 'dist-bench-harness', 'fragment');
   const server = await startDevServer({ port: 0, testMode: true, webRoot: appOut, quiet: true });
@@ -63,23 +60,22 @@ export async function fragmentBench(browser: Browser): Promise<string[]> {
       floorPage: 'fragmentdays.html',
       floorOut,
     });
-    const app = [];
-    const floor = [];
-    for (let i = 0; i < RUNS; i += 1) {
-      app.push(await openStrip(browser, `${server.url}/e2e/harness/fragmentdays.html`, queue));
-      floor.push(await openStrip(browser, `${floorServer.url}/fragmentdays.html`));
-    }
+    const { app, floor } = await inPairs(
+      PAIRS,
+      () => openStrip(browser, `${server.url}/e2e/harness/fragmentdays.html`, queue),
+      () => openStrip(browser, `${floorServer.url}/fragmentdays.html`),
+    );
     return [
       '\nA 365-day fragment course (app: the course detail, floor: a bare horizontal list of its cells, ratio)\n',
       line(
         '365-day course: page start to the strip on today (median ms)',
-        median(app.map((r) => r.ms)),
-        median(floor.map((r) => r.ms)),
+        app.map((r) => r.ms),
+        floor.map((r) => r.ms),
       ),
       line(
         '365-day course: frames over 16.7 ms until then (median)',
-        median(app.map((r) => r.longFrames)),
-        median(floor.map((r) => r.longFrames)),
+        app.map((r) => r.longFrames),
+        floor.map((r) => r.longFrames),
       ),
     ];
   } finally {

@@ -1,13 +1,15 @@
 // The course-grid figure of `npm run bench`: 2,000 courses in three columns (picture, finish-rate
 // flag, name, stars, views) drawn by the app's paged list and scrolled to the end, beside a bare
-// FlatList holding the same cells. It builds its own bench page and runs its own Chromium.
+// FlatList holding the same cells, the two in rounds (see report.ts). It builds its own bench page
+// and runs its own Chromium.
 import { join, resolve } from 'node:path';
 import { type Browser, chromium } from 'playwright-core';
 import { build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { findChromium } from '../scripts/chromium.mjs';
 import { GRID_PAGE, GRID_ROWS, gridRow } from './courseGridRows';
-import { scrollListPage } from './scroll';
+import { inPairs, PAIRS, ratioTable } from './report';
+import { type ScrollFigures, scrollListPage } from './scroll';
 
 const root = resolve(import.meta.dirname, '..');
 
@@ -53,22 +55,24 @@ export async function learningBench(): Promise<string[]> {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
   try {
     const page = `${server.url}/e2e/harness/coursegrid.html`;
-    await queueGrid(server.url);
-    const app = await scrollGrid(browser, page);
-    const floor = await scrollGrid(browser, `${page}?mode=bare`);
-    const lines: Array<[string, number, number]> = [
-      ['2,000-course grid: scrolled to the end (ms)', app.scrollMs, floor.scrollMs],
-      ['2,000-course grid: frames over 16.7 ms while scrolling', app.longFrames, floor.longFrames],
-      ['2,000-course grid: frames drawn while scrolling', app.frames, floor.frames],
-    ];
-    const width = Math.max(...lines.map(([figure]) => figure.length));
+    const { app, floor } = await inPairs(
+      PAIRS,
+      async () => {
+        await queueGrid(server.url);
+        return scrollGrid(browser, page);
+      },
+      () => scrollGrid(browser, `${page}?mode=bare`),
+    );
+    const of = (side: ScrollFigures[], figure: keyof ScrollFigures) => side.map((run) => run[figure]);
+    const table = ratioTable([
+      ['2,000-course grid: scrolled to the end (ms)', of(app, 'scrollMs'), of(floor, 'scrollMs')],
+      ['2,000-course grid: frames over 16.7 ms while scrolling', of(app, 'longFrames'), of(floor, 'longFrames')],
+      ['2,000-course grid: frames drawn while scrolling', of(app, 'frames'), of(floor, 'frames')],
+    ]);
     return [
       '',
       'The course grid in Chromium (the paged list, a bare FlatList of the same cells, ratio)',
-      ...lines.map(([figure, value, base]) => {
-        const ratio = base > 0 ? `${(value / base).toFixed(2)}x` : '-';
-        return `  ${figure.padEnd(width)}  ${value.toFixed(1).padStart(9)}  ${base.toFixed(1).padStart(9)}  ${ratio}`;
-      }),
+      table.trimEnd(),
     ];
   } finally {
     await browser.close();

@@ -53,6 +53,38 @@ describe('queued replies', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(140);
   });
 
+  it('holds the requests of a method or a path, logged on arrival, until they are released; others go on', async () => {
+    const hold = (body: unknown) =>
+      call(server, '/__fixture/hold', { method: 'POST', body: JSON.stringify(body) }).then((r) => r.status);
+    expect(await hold({ method: 'uncheckGetSystemDate', hold: true })).toBe(200);
+    const answers: number[] = [];
+    const held = [1, 2].map(() => call(server, SYSTEM_DATE).then((r) => answers.push(r.status)));
+    await expect.poll(async () => (await requestLog(server)).length).toBe(2);
+    await queueReply(server, { method: 'notImplementedYet', body: { result: 1 } });
+    expect((await call(server, '/interface/appImpl.jsp?method=notImplementedYet')).status).toBe(200);
+    expect(answers).toEqual([]);
+
+    expect(await hold({ method: 'uncheckGetSystemDate', hold: false })).toBe(200);
+    await Promise.all(held);
+    expect(answers).toEqual([200, 200]);
+    // Released, the method answers at once again.
+    expect((await call(server, SYSTEM_DATE)).status).toBe(200);
+    expect(await hold({ method: '', hold: true })).toBe(400);
+    expect(await hold({ method: 'uncheckGetSystemDate', hold: 'yes' })).toBe(400);
+    expect(await hold({ path: 'interface/x.jsp', hold: true })).toBe(400);
+
+    // A path is held the same way, whatever it is.
+    expect(await hold({ path: '/interface/keepSession.jsp', hold: true })).toBe(200);
+    let answered = false;
+    const kept = call(server, '/interface/keepSession.jsp').then(() => (answered = true));
+    await expect
+      .poll(async () => (await requestLog(server)).some((r) => r.path === '/interface/keepSession.jsp'))
+      .toBe(true);
+    expect(answered).toBe(false);
+    expect(await hold({ path: '/interface/keepSession.jsp', hold: false })).toBe(200);
+    await kept;
+  });
+
   it('serves a path target `times` times in FIFO order, for unknown methods and paths too', async () => {
     await queueReply(server, { path: '/interface/qtr/user.jsp', body: { n: 1 }, times: 2 });
     await queueReply(server, { path: '/interface/qtr/user.jsp?agent=android', body: { n: 2 } });

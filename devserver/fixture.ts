@@ -9,17 +9,20 @@
  *   POST /__fixture/system-settings  replace fields of the system-settings record until the next reset
  *   GET  /__fixture/state            counts, for debugging
  *   GET  /__fixture/outbox           the verification codes "sent", oldest first
- *   GET  /__fixture/study-logs       the study-time logs with their records
- *   POST /__fixture/hold             hold ({path, hold: true}) or release the answers of a path
+ *   GET  /__fixture/study-logs       the study-time logs sent since the reset, with their records
+ *   POST /__fixture/hold             hold ({method or path, hold: true}) or release the requests
+ *                                    of an app method or a path (the study-time log's and the
+ *                                    collection switch's answers: worked out, then held)
  *   POST /__fixture/download-pace    slow the file store's downloads ({bytesPerSecond}) or break
  *                                    the next ones off ({cutAfterBytes, cuts}), until reset
  */
 import type { IncomingMessage } from 'node:http';
 import { readJson } from './body';
 import { setDownloadPace } from './courseFiles';
+import { holdRequests } from './holds';
 import { errorReply, Reply } from './http';
 import { outbox } from './methods/accountCodes';
-import { holdPath, studyLogList } from './methods/learningPlay';
+import { ADD_LOG_PATH, COLLECT_PATH, holdPath, studyLogList } from './methods/learningPlay';
 import { overrideSystemSettings } from './methods/system';
 import type { FixtureState, ReplyTarget } from './state';
 
@@ -75,7 +78,11 @@ const hooks: Record<string, { httpMethod: 'GET' | 'POST'; run: Hook }> = {
   hold: {
     httpMethod: 'POST',
     async run(state, req) {
-      const problem = holdPath(state, await readJson(req, JSON_LIMIT));
+      const body = await readJson(req, JSON_LIMIT);
+      const path = (body as { path?: unknown } | null)?.path;
+      // Those two pages work a held request out on arrival and hold back only its answer.
+      const answerHeld = path === ADD_LOG_PATH || path === COLLECT_PATH;
+      const problem = answerHeld ? holdPath(state, body) : holdRequests(state, body);
       return problem ? errorReply(400, problem) : done();
     },
   },

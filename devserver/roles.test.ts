@@ -54,7 +54,7 @@ const entranceForm = {
   examTemplateGroupId: 'T01',
   startDate: '2026-05-01T01:00:00.000Z',
   endDate: '2026-05-02T01:00:00.000Z',
-  addEmployeeIds: 'E0005,E0006',
+  addEmployeeIds: 'E0028,E0029',
   personMap: {},
   type: 'create',
 };

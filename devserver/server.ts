@@ -11,6 +11,7 @@ import { fileURLToPath } from 'node:url';
 import { BodyError, drain, type ParsedBody, parseBody } from './body';
 import type { CodeLimits, GuessLimits, PersonLimits } from './bounds';
 import { FIXTURE_PREFIX, handleFixture } from './fixture';
+import { whileHeld } from './holds';
 import { errorReply, firstValues, HttpError, mediaType, parseCookies, Reply, sendReply } from './http';
 import { type MethodDef, methods as registry } from './methods/index';
 import { fromOtherOrigin } from './origin';
@@ -258,6 +259,8 @@ async function handle(app: App, req: IncomingMessage, res: ServerResponse): Prom
     const params: Record<string, string> = { ...query, ...body.params };
     const appMethod = found?.route.appMethod?.(query, body) ?? null;
     record(body, appMethod);
+    // A held method's or path's request waits here, logged, for the test to release it.
+    await whileHeld(app.state, appMethod, pathname);
 
     const canned =
       (appMethod ? app.state.takeReply({ method: appMethod }) : undefined) ?? app.state.takeReply({ path: pathname });

@@ -67,7 +67,7 @@ const entranceExam = (title: string, ids: number, extra: Record<string, string> 
   examTemplateGroupId: 'T01',
   startDate: '2026-05-01T01:00:00.000Z',
   endDate: '2026-05-02T01:00:00.000Z',
-  addEmployeeIds: Array(ids).fill('E0005').join(','),
+  addEmployeeIds: Array(ids).fill('E0028').join(','),
   type: 'create',
   ...extra,
 });

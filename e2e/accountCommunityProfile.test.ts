@@ -133,7 +133,7 @@ describe('the community profile, the avatar and the personal data in Chromium', 
       await scene.getByText(text, { exact: true }).waitFor();
     }
     expect(await scene.getByText('演示学员', { exact: true }).count()).toBe(2);
-    expect(await scene.getByText('东城汽车销售服务有限公司', { exact: true }).count()).toBe(2);
+    expect(await scene.getByText('示例汽车销售服务有限公司', { exact: true }).count()).toBe(2);
     await screenshot(page, 'my-info');
     expect(errors).toEqual([]);
     await context.close();

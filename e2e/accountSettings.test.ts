@@ -62,7 +62,7 @@ describe('the settings centre in Chromium', () => {
     await page.getByText('共建店列表:').waitFor();
     await page.getByText('请选择').waitFor();
     expect(await button(page, '切换').isDisabled()).toBe(true);
-    const row = button(page, '示例汽车贸易有限公司 - D10002');
+    const row = button(page, '示例汽车销售有限公司 - D10004');
     await row.click();
     await expect.poll(() => page.getByText('请选择').count()).toBe(0);
     await screenshot(page, 'dealer-dialog');
@@ -78,7 +78,7 @@ describe('the settings centre in Chromium', () => {
     await restarting(page, () => button(page, '切换').click());
     await page.getByTestId('scene-AppTab').waitFor({ timeout: 15000 });
     const logins = (await fixtureRequests()).filter((r: any) => r.path === '/j_spring_security_check');
-    expect(logins.map((r) => r.params.j_username)).toEqual(['trainer#source#ZAZORU']);
+    expect(logins.map((r) => r.params.j_username)).toEqual(['symbols#source#ZAZORU']);
     await expect
       .poll(async () => (await requestsOf('uncheckLogoutDevice')).map((r) => r.params.personId))
       .toEqual(['P1009']);

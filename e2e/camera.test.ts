@@ -1,4 +1,4 @@
-import { openPage, screenshot } from './support/browser';
+import { animationsEnded, openPage, screenshot } from './support/browser';
 import { fakeCamera } from './support/camera';
 
 describe('video recorder in Chromium', () => {
@@ -8,7 +8,7 @@ describe('video recorder in Chromium', () => {
     await page.reload();
     await page.getByTestId('open').click();
     await page.getByText('拍摄', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, 'camera-sheet');
     await page.getByText('拍摄', { exact: true }).click();
     await page.getByTestId('CameraView.picture').waitFor();

@@ -77,7 +77,8 @@ describe('the device demos in Chromium', () => {
     await explained.waitFor();
     await explained.getByRole('button').first().click();
 
-    // A refusal whose screen is left before the 3 s: no explanation follows.
+    // A refusal whose screen is left before the 3 s (the clock stands meanwhile): no explanation follows.
+    await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await button(page, 'camera').click();
     await page.getByText('您拒绝了APP的权限请求').waitFor();
     await page.keyboard.press('Escape');

@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { fixtureHook, fixtureRequests, gate, screenshot } from './support/browser';
 import { openDevMenu } from './support/developer';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -177,17 +177,19 @@ describe('the course-list demo in Chromium', () => {
     const [first] = await pages();
     expect(first?.params).toMatchObject({ personId: 'P1001', limit: '10', skip: '1', name: '' });
 
-    // The second page is held back a moment, so that its footer can be seen.
+    // The second page is held back until its footer has been seen.
+    const seen = gate();
     await page.route(
       (url) => url.searchParams.get('method') === 'getAppProgram' && url.searchParams.get('skip') === '2',
       async (route) => {
-        await new Promise((resolve) => setTimeout(resolve, 1500));
+        await seen.passed;
         await route.fallback();
       },
     );
     await list.getByText('销售流程规范').hover();
     await page.mouse.wheel(0, 4000);
     await list.getByText('玩命加载中 >.<').waitFor();
+    seen.open();
     await expect.poll(async () => (await pages()).map((r) => r.params.skip), { timeout: 5000 }).toContain('2');
 
     await list.getByPlaceholder('搜索').fill('销售');

@@ -2,9 +2,9 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { pickDate, toast } from './support/forms';
 import { openFromPersonal } from './support/account';
+import { REGIONAL } from './support/sceneExam';
 import { OFFLINE, requestsOf } from './support/training';
 
-const REGIONAL = { userName: 'regional', password: 'Regional#2026' };
 const LIST = 'scene-EntranceExamList';
 const PICKER = 'scene-ChoiceList';
 const SETUP = 'scene-EntranceExamSetup';
@@ -89,7 +89,7 @@ describe('the entrance exams in Chromium', () => {
     // A template with persons and dates replaces both; the person picker's "完成" alone keeps the persons.
     await pressIn(setup, '考试模版');
     await topPicker(page).getByRole('button', { name: '新开业模版一' }).click();
-    await setup.getByText('杨磊、赵涛、黄静华').waitFor();
+    await setup.getByText('陈芳、杨勇华、赵伟').waitFor();
     expect(await shownIn(setup, '开始时间')).toContain('2026-05-01 09:00');
     expect(await shownIn(setup, '结束时间')).toContain('2026-05-03 18:00');
     await pressIn(setup, '人员选择');
@@ -97,7 +97,7 @@ describe('the entrance exams in Chromium', () => {
     await topPicker(page).getByText('已选 3 学员', { exact: false }).waitFor();
     await pressIn(topPicker(page), '完成');
     await expect.poll(() => page.getByTestId(PICKER).count()).toBe(1);
-    await setup.getByText('杨磊、赵涛、黄静华').waitFor();
+    await setup.getByText('陈芳、杨勇华、赵伟').waitFor();
     await screenshot(page, 'entrance-setup');
 
     const loads = await listLoads();
@@ -109,7 +109,7 @@ describe('the entrance exams in Chromium', () => {
     expect(await listLoads()).toBeGreaterThan(loads);
     const [form] = await posted();
     expect(form).toMatchObject({
-      addEmployeeIds: 'E0005,E0006,E0007',
+      addEmployeeIds: 'E0028,E0029,E0030',
       personMap: {},
       addTitle: 'A&B+C',
       writeText: 'A&B+C',

@@ -6,17 +6,20 @@ import { openSignedIn, signIn, toLogin } from './support/signIn';
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const badgeOf = (page: Page, route: string) => page.getByTestId(`AppTab.${route}.badge.bubble`);
 
-/** The home's loads, as the back end names them. */
-const HOME_LOADS = [
-  'getBanner',
-  'uncheckGetActivityIndexList',
-  'uncheckConfigPendant',
-  'getImageNews',
-  'getHomeSign',
-  'getDianzanSocialMessageList',
-  'getAppProgram',
-  'getInformationData',
-];
+/**
+ * The home's loads, as the back end names them, with how many of its first requests ask each: the
+ * recent courses and the product courses both ask getAppProgram, in an order the network may turn.
+ */
+const HOME_LOADS = {
+  getBanner: 1,
+  uncheckGetActivityIndexList: 1,
+  uncheckConfigPendant: 1,
+  getImageNews: 1,
+  getHomeSign: 1,
+  getDianzanSocialMessageList: 1,
+  getAppProgram: 2,
+  getInformationData: 1,
+};
 
 /** Signs in after queueing replies, so that the home's first loads get them. */
 async function signedInWith(replies: Array<Record<string, unknown>>) {
@@ -203,7 +206,9 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     ['HTTP 500', { status: 500, body: { error: 'down' } }],
     ['an empty body', { raw: '' }],
   ])('with every home load answering %s the blocks show their empty states', async (_label, reply) => {
-    const { page, context } = await signedInWith(HOME_LOADS.map((method) => ({ method, ...reply })));
+    const { page, context } = await signedInWith(
+      Object.entries(HOME_LOADS).map(([method, times]) => ({ method, times, ...reply })),
+    );
     const home = page.getByTestId('scene-Home');
     await home.getByText('推荐栏').waitFor();
     // The recommendation block and the posts under "社区动态" show the empty picture.
@@ -224,7 +229,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
     await personal.getByText('个人中心').waitFor();
     await personal.getByRole('button', { name: '1.2 万 学分' }).waitFor();
     await personal.getByRole('button', { name: '9999 积分' }).waitFor();
-    await personal.getByRole('button', { name: '未上榜 排行' }).waitFor();
+    await personal.getByRole('button', { name: '6 排行' }).waitFor();
     await personal.getByText('个人自我简介：热爱学习，每天进步一点点。').waitFor();
     await screenshot(page, 'personal-tab');
 

@@ -5,11 +5,15 @@ import { openSignedIn } from './support/signIn';
 
 const OFFLINE = '当前网络不可用，请切换网络';
 
+/** A goods or order row: a button named by what it shows, the goods' name first. */
+const row = (scope: ReturnType<typeof scene>, name: string) =>
+  scope.getByRole('button', { name: new RegExp(`^${name} `) });
+
 /** Signed in as the demo user, in the mall opened from the home entry. */
 async function inMall() {
   const opened = await openSignedIn();
   await scene(opened.page, 'Home').getByRole('button', { name: '积分商城' }).click();
-  await scene(opened.page, 'IntegralMall').getByRole('button', { name: '视频会员月卡1', exact: true }).waitFor();
+  await row(scene(opened.page, 'IntegralMall'), '视频会员月卡1').waitFor();
   return opened;
 }
 
@@ -17,7 +21,7 @@ async function inMall() {
 async function toOrder(page: Page, name: string) {
   const mall = scene(page, 'IntegralMall');
   await mall.getByText('实体商品', { exact: true }).click();
-  await mall.getByRole('button', { name, exact: true }).click();
+  await row(mall, name).click();
   const detail = scene(page, 'GoodsDetail');
   await detail.getByText('商品详情').first().waitFor();
   await detail.getByRole('button', { name: '积分兑换' }).click();
@@ -52,7 +56,7 @@ describe('the points mall in Chromium', () => {
       .getByText(/库存: {2}0$/)
       .waitFor();
     await mall.getByText('虚拟商品 ', { exact: true }).click();
-    await mall.getByRole('button', { name: '视频会员月卡1', exact: true }).waitFor();
+    await row(mall, '视频会员月卡1').waitFor();
     await expect.poll(mallLists).toEqual([
       ['Virtual', '1'],
       ['Physical', '1'],
@@ -131,7 +135,7 @@ describe('the points mall in Chromium', () => {
     const { page, context, errors } = await inMall();
     await scene(page, 'IntegralMall').getByText('订单', { exact: true }).click();
     const list = scene(page, 'OrderList');
-    const virtual = list.getByRole('button', { name: '视频会员月卡1', exact: true });
+    const virtual = row(list, '视频会员月卡1');
     await virtual.getByText('兑换时间:  2019-3-5  9:5', { exact: true }).waitFor();
     await virtual.getByText(/积分: {2}100 {23}数量: {2}1$/).waitFor();
     await screenshot(page, 'order-list');
@@ -146,7 +150,7 @@ describe('the points mall in Chromium', () => {
       ['车模 1:18', ['订单状态:   40']],
     ];
     for (const [name, texts] of details) {
-      await list.getByRole('button', { name, exact: true }).click();
+      await row(list, name).click();
       const detail = scene(page, 'OrderDetail');
       await detail.getByText('订单详情').waitFor();
       for (const text of texts) await detail.getByText(text, { exact: true }).waitFor();
@@ -167,12 +171,12 @@ describe('the points mall in Chromium', () => {
     await search.fill('月卡');
     await search.press('Enter');
     await expect.poll(async () => (await requestsOf('getIntegralMallList')).length).toBe(2);
-    await mall.getByRole('button', { name: '视频会员月卡1', exact: true }).waitFor();
+    await row(mall, '视频会员月卡1').waitFor();
 
     await context.setOffline(true);
     await search.press('Enter');
     await page.getByText(OFFLINE).first().waitFor();
-    await mall.getByRole('button', { name: '视频会员月卡1', exact: true }).waitFor();
+    await row(mall, '视频会员月卡1').waitFor();
     await context.setOffline(false);
 
     await fixtureHook('reply', { method: 'getIntegralMallList', body: null });
@@ -189,7 +193,7 @@ describe('the points mall in Chromium', () => {
     await list.getByTestId('OrvListEmpty').waitFor();
     const search = list.getByPlaceholder('搜索');
     await search.press('Enter');
-    const first = list.getByRole('button', { name: '视频会员月卡1', exact: true });
+    const first = row(list, '视频会员月卡1');
     await first.waitFor();
     await fixtureHook('reply', { method: 'getOrderList', status: 500, body: { error: 'down' } });
     await search.fill('背包');

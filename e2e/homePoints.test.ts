@@ -54,7 +54,7 @@ describe('the points log and the ranking in Chromium', () => {
   it('shows the period, the own place as text and the ranking 10 a page with medals', async () => {
     const { page, context, errors } = await onPersonal();
     await scene(page, 'Personal')
-      .getByRole('button', { name: /^未上榜\s*排行$/ })
+      .getByRole('button', { name: /^6\s*排行$/ })
       .click();
     const ranking = scene(page, 'Ranking');
     await ranking.getByText('排行榜').waitFor();
@@ -94,7 +94,7 @@ describe('the points log and the ranking in Chromium', () => {
     const { page, context } = await onPersonal();
     await fixtureHook('reply', reply);
     await scene(page, 'Personal')
-      .getByRole('button', { name: /^未上榜\s*排行$/ })
+      .getByRole('button', { name: /^6\s*排行$/ })
       .click();
     const ranking = scene(page, 'Ranking');
     await ranking.getByTestId('Ranking.own').getByText('6', { exact: true }).waitFor();

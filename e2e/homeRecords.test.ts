@@ -191,12 +191,13 @@ describe('the personal centre records in Chromium', () => {
     await personalRow(page, '培训中心介绍');
     const centres = scene(page, 'TrainCentre');
     await centres.getByText('培训中心概况').waitFor();
-    const rows = centres.getByRole('button', { name: /区域培训中心$/ });
+    // A centre is a button named by what it shows, its title first.
+    const rows = centres.getByRole('button', { name: /^\S+区域培训中心 / });
     await expect.poll(() => rows.count()).toBe(3);
     // The centre without a landline shows the mobile beside the person and no further number.
-    const east = centres.getByRole('button', { name: '华东区域培训中心' });
+    const east = centres.getByRole('button', { name: /^华东区域培训中心 / });
     expect(await east.getByText(/^138/).count()).toBe(1);
-    const north = centres.getByRole('button', { name: '华北区域培训中心' });
+    const north = centres.getByRole('button', { name: /^华北区域培训中心 / });
     await north.getByText('010-6500-0001').waitFor();
     await north.getByText('13800000001').waitFor();
     await screenshot(page, 'train-centres');
@@ -215,7 +216,9 @@ describe('the personal centre records in Chromium', () => {
     await list.getByText('我的证书', { exact: true }).waitFor();
     const rows = list.getByRole('button', { name: /证书|证明/ });
     await expect.poll(() => rows.count()).toBe(15);
-    const tagOf = (name: string) => list.getByRole('button', { name, exact: true }).getByTestId('Certificate.tag');
+    // A certificate is a button named by what it shows, its name first.
+    const tagOf = (name: string) =>
+      list.getByRole('button', { name: new RegExp(`^${name} `) }).getByTestId('Certificate.tag');
     expect(await tagOf('销售顾问认证证书').innerText()).toBe('认证');
     expect(await tagOf('售后服务培训证书').innerText()).toBe('培训');
     expect(await tagOf('第6号结业证书').innerText()).toBe('');
@@ -226,7 +229,7 @@ describe('the personal centre records in Chromium', () => {
       ['P1001', '15', '1'],
       ['P1001', '15', '2'],
     ]);
-    await list.getByRole('button', { name: '第9号培训证书', exact: true }).click();
+    await list.getByRole('button', { name: /^第9号培训证书 / }).click();
     const frame = scene(page, 'MyCertificate').locator('iframe').contentFrame();
     await scene(page, 'MyCertificate').getByText('证书详情').waitFor();
     for (const line of ['id: C09', 'applyId: TA17', 'trainPathId:', 'examinationId: EXM09']) {
@@ -326,7 +329,7 @@ describe('the personal centre records in Chromium', () => {
     async (link, method, route, size) => {
       const { page, context } = await openLink(link);
       const list = scene(page, route);
-      const rows = list.locator('[data-testid$=".row"], [data-testid="program-cell"], [role="button"][aria-label]');
+      const rows = list.locator('[data-testid$=".row"], [data-testid="program-cell"]');
       const shown = async () => rows.count();
       await expect.poll(shown, { timeout: 15000 }).toBeGreaterThanOrEqual(size);
       const before = await shown();

@@ -1,4 +1,4 @@
-import { openPage, screenshot } from './support/browser';
+import { animationsEnded, openPage, screenshot } from './support/browser';
 
 describe('kit components in Chromium at 360 x 640', () => {
   it('are pressed and typed into as a person would', async () => {
@@ -29,7 +29,7 @@ describe('kit components in Chromium at 360 x 640', () => {
 
     await page.getByText('退出登录').click();
     await page.getByText('确定退出登录吗？').waitFor();
-    await page.waitForTimeout(400);
+    await animationsEnded(page);
     await screenshot(page, 'kit-alert');
     await page.getByText('确定', { exact: true }).click();
     await page.getByText('确定退出登录吗？').waitFor({ state: 'detached' });

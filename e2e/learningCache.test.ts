@@ -69,20 +69,32 @@ async function preload(page: Page, ...screens: string[]) {
   }
 }
 
-/** The paths of the app's own files, as its file store keeps them across reloads. */
-function storedFiles(page: Page): Promise<string[]> {
+/** What the app's file store keeps across reloads: every key, a path or a piece ([path, number]) of a file. */
+function storedKeys(page: Page): Promise<Array<string | [string, number]>> {
   return page.evaluate(
     () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('orv-file-system', 1);
+      new Promise<Array<string | [string, number]>>((resolve) => {
+        const open = indexedDB.open('orv-file-system');
         open.onsuccess = () => {
           const keys = open.result.transaction('entries', 'readonly').objectStore('entries').getAllKeys();
-          keys.onsuccess = () => resolve(keys.result.map(String).filter((key) => key.endsWith('.mp4')));
+          keys.onsuccess = () => resolve(keys.result as Array<string | [string, number]>);
           keys.onerror = () => resolve([]);
         };
         open.onerror = () => resolve([]);
       }),
   );
+}
+
+/** The paths of the app's own course files the store keeps, as a file or as pieces of one. */
+async function storedFiles(page: Page): Promise<string[]> {
+  const paths = (await storedKeys(page)).map((key) => (Array.isArray(key) ? key[0] : key));
+  return [...new Set(paths.filter((path) => path.endsWith('.mp4')))];
+}
+
+/** How many pieces of a course file the store holds. */
+async function storedPieces(page: Page, coursewareId: string): Promise<number> {
+  const keys = await storedKeys(page);
+  return keys.filter((key) => Array.isArray(key) && key[0].endsWith(`/${coursewareId}.mp4`)).length;
 }
 
 const storedRecords = (page: Page, programId: string) =>
@@ -168,6 +180,35 @@ describe('the offline course cache in Chromium', () => {
     await context.close();
   }, 60000);
 
+  it('the file store keeps a part piece by piece as it comes; after a reload a whole part plays, an unfinished one is gone', async () => {
+    await pace({ bytesPerSecond: 20000 });
+    const { page, context } = await openCourse('PD12');
+    await unfold(page);
+    await detailButton(page, `缓存 ${VIDEO}`).click();
+    await detailButton(page, `缓存中 ${VIDEO}`).waitFor();
+    // Its pieces are in the store while the part still comes.
+    await expect.poll(() => storedPieces(page, 'CS1203'), POLL).toBeGreaterThan(1);
+    expect(await detailButton(page, `缓存中 ${VIDEO}`).count()).toBe(1);
+    await detailButton(page, `缓存播放 ${VIDEO}`).waitFor({ timeout: 15000 });
+    await startCaching(page, SOUND_1);
+    await expect.poll(() => storedPieces(page, 'CS1201'), POLL).toBeGreaterThan(0);
+
+    await page.reload();
+    const skip = page.getByTestId('Splash.skip');
+    await skip.waitFor({ timeout: 3000 }).then(
+      () => skip.click(),
+      () => undefined,
+    );
+    await detail(page).getByText('课程明细').first().waitFor({ timeout: 15000 });
+    await unfold(page);
+    await preload(page, 'PlayerContainer');
+    await context.setOffline(true);
+    await detailButton(page, `缓存播放 ${VIDEO}`).click();
+    await playsFromFile(page, 1.5);
+    await expect.poll(() => storedFiles(page), POLL).toEqual(['/data/app/documents/CS1203.mp4']);
+    await context.close();
+  }, 60000);
+
   it('a second "缓存" asks to replace the running one: "取消" keeps it, "确定" stops it for "重新缓存"', async () => {
     await pace({ bytesPerSecond: 40000 });
     const { page, context } = await openCourse('PD12');
@@ -241,6 +282,7 @@ describe('the offline course cache in Chromium', () => {
     await startCaching(page, SOUND_1);
     await detailButton(page, `缓存中 ${SOUND_1}`).click();
     await expect.poll(() => percentOf(page, 'CS1201'), POLL).toBeGreaterThan(0);
+    expect(await storedPieces(page, 'CS1201')).toBeGreaterThan(0);
     await rowButton(page, '删除', SOUND_1).click();
     await dialogButton(page, '确定').click();
     await cachePage(page).getByTestId('CacheList.empty').waitFor();

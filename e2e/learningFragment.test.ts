@@ -8,7 +8,8 @@ const validations = async () =>
 const studyLogs = async (): Promise<unknown[]> => (await fetch(`${baseUrl()}/__fixture/study-logs`)).json();
 
 const list = (page: Page) => scene(page, 'FragmentList').last();
-const card = (page: Page, title: string) => list(page).getByRole('button', { name: title, exact: true });
+/** A course card: a button named by what it shows, its title first. */
+const card = (page: Page, title: string) => list(page).getByRole('button', { name: new RegExp(`^${title} `) });
 const detail = (page: Page) => scene(page, 'FragmentDetail');
 const signUp = (page: Page) => scene(page, 'FragmentSignUp');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
-import { homeMessage, scene, wheelUntil } from './support/learning';
+import { homeMessage, runClockUntilShown, scene, wheelUntil } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
 type Log = { logId: string; scheduleId: string; records: { logId: string | null; duration: number }[] };
@@ -37,12 +37,8 @@ const list = (page: Page) => scene(page, 'Vct');
 const row = (page: Page, name: string) => list(page).getByRole('button', { name: new RegExp(`^${name} 直播时间：`) });
 const viewerFrame = (page: Page, route: string) => page.getByTestId(`scene-${route}`).locator('iframe');
 
-/** Runs the paused page clock in small steps until the frame shows. */
-async function untilShown(page: Page, route: string): Promise<void> {
-  const frame = viewerFrame(page, route);
-  for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
-  await frame.waitFor();
-}
+/** Runs the paused page clock until the frame shows and the screen counts. */
+const untilShown = (page: Page, route: string) => runClockUntilShown(page, viewerFrame(page, route));
 
 describe('the live-class list in Chromium', () => {
   beforeEach(async () => {
@@ -161,7 +157,8 @@ describe('a direct live-class page in Chromium', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await untilShown(page, 'VctStudy');
     await viewerFrame(page, 'VctStudy').contentFrame().getByText('直播进行中').waitFor();
-    await page.clock.runFor(6000);
+    // Six seconds since the frame showed.
+    await page.clock.runFor(5500);
     await page.keyboard.press('Escape');
     await expect.poll(async () => (await addLogPosts()).length).toBe(1);
     // The page's counter started while the link was being followed, so its phase is its own.

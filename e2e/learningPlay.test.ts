@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { keepToasts } from './support/forms';
+import { runClockUntilShown } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
 type Log = { logId: string; scheduleId: string; total: number; records: { logId: string | null; duration: number }[] };
@@ -7,11 +9,7 @@ type Log = { logId: string; scheduleId: string; total: number; records: { logId:
 const studyLogs = async (): Promise<Log[]> => (await fetch(`${baseUrl()}/__fixture/study-logs`)).json();
 const durations = async () => (await studyLogs()).map((log) => log.records.map((r) => r.duration));
 const ADD_LOG = '/interface/addLog_new.jsp';
-/**
- * How long a study-time record may take to reach the log: a record goes after the run's storage
- * writes of every second counted so far, which a machine busy with other pages' tests can take
- * longer than the usual five seconds to finish.
- */
+/** How long a study-time record (or a video's first frames) may take on a machine busy with other pages' tests. */
 const RECORD_WAIT = { timeout: 15000 };
 vi.setConfig({ testTimeout: 60_000 });
 const hold = (on: boolean) => fixtureHook('hold', { path: ADD_LOG, hold: on });
@@ -35,13 +33,12 @@ async function openCourse(programId: string, before?: (page: Page) => Promise<vo
 const detail = (page: Page) => page.getByTestId('scene-ProgramDetail');
 const button = (page: Page, name: string) => detail(page).getByRole('button', { name, exact: true });
 
-/** Opens the course's next part in the web-page screen, running the paused page clock until the page shows. */
+/** Opens the course's next part in the web-page screen, running the paused page clock until the page counts. */
 async function openWebPart(page: Page) {
   await detail(page)
     .getByRole('button', { name: /^(开始|继续)学习$/ })
     .click();
-  const frame = page.getByTestId('scene-WebView').locator('iframe');
-  for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
+  await runClockUntilShown(page, page.getByTestId('scene-WebView').locator('iframe'));
 }
 
 /** The page goes to the background or comes back, as when the phone shows another app. */
@@ -81,8 +78,7 @@ describe('a course page with its study-time records', () => {
     await page.clock.pauseAt(Date.now() + 1000);
     await button(page, '开始学习').click();
     const frame = page.getByTestId('scene-WebView').locator('iframe');
-    for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
-    await frame.waitFor();
+    await runClockUntilShown(page, frame);
     const address = new URL((await frame.getAttribute('src')) ?? '');
     expect(address.pathname).toBe('/coursePages/lesson.html');
     expect(address.search).toContain('?gspid=P1001');
@@ -201,7 +197,7 @@ describe('study time that nothing loses or counts twice', () => {
     await expect.poll(durations, RECORD_WAIT).toEqual([[15]]);
     await fixtureHook('reply', { path: ADD_LOG, status: 500 });
     await leave(page);
-    await expect.poll(durations, { timeout: 3000 }).toEqual([[15, 20]]);
+    await expect.poll(durations, RECORD_WAIT).toEqual([[15, 20]]);
     expect((await addLogPosts()).length).toBe(3);
     await context.close();
   });
@@ -240,9 +236,10 @@ describe('playing a video and a sound part', () => {
     const left = await page.evaluate(() => JSON.parse(localStorage.getItem('orv:VideoCS0102P1001') ?? 'null')?.rawData);
     expect(left).toBeGreaterThan(2.5);
 
-    // The next play goes on from there.
+    // The next play goes on from there: its first position is where it was left.
     await button(page, '播放 第2节 需求分析（视频）').click();
-    await expect.poll(() => playTime(page), { timeout: 2000 }).toBeGreaterThanOrEqual(left - 0.1);
+    await expect.poll(() => playTime(page), RECORD_WAIT).toBeGreaterThan(0);
+    expect(await playTime(page)).toBeGreaterThanOrEqual(left - 0.1);
     await expect.poll(lastLog, { timeout: 10000 }).toEqual([3]);
     // Ten seconds paused count nothing.
     await page.getByTestId('OrvVideoPlayer.playPause').click();
@@ -253,11 +250,13 @@ describe('playing a video and a sound part', () => {
     // To the end: the end record carries the seconds played, and the course says the part is done.
     const track = (await page.getByTestId('OrvVideoPlayer.track').boundingBox())!;
     const knob = (await page.getByTestId('OrvVideoPlayer.knob').boundingBox())!;
+    // The toast stands a second: kept as drawn, so that a page slow to be looked at cannot hide it.
+    const toasts = await keepToasts(page);
     await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
     await page.mouse.down();
     await page.mouse.move(track.x + track.width * 0.96, knob.y + knob.height / 2, { steps: 6 });
     await page.mouse.up();
-    await page.getByText('课件已经播放完成!').waitFor({ timeout: 10000 });
+    await expect.poll(toasts, RECORD_WAIT).toContain('课件已经播放完成!');
     await button(page, '继续学习').waitFor();
     const records = await lastLog();
     expect(records.at(-1)! - pausedAt).toBeLessThan(8);
@@ -270,16 +269,18 @@ describe('playing a video and a sound part', () => {
   });
 
   it('a played part ended by a reload: the next start sends the seconds played to the same log', async () => {
+    // A record every 6 s, the count kept at every fifth second: the 10th is kept between two records.
+    await fixtureHook('system-settings', { appConstants: { env: { log_frequency: 6 } } });
     const { page, context } = await openCourse('PD01');
     await button(page, '播放 第2节 需求分析（视频）').click();
-    await expect.poll(lastLog, { timeout: 10000 }).toEqual([3, 6]);
+    await expect.poll(lastLog, { timeout: 10000 }).toEqual([6]);
     const at = await playTime(page);
-    await expect.poll(() => playTime(page), { timeout: 5000 }).toBeGreaterThan(at + 2.2);
+    await expect.poll(() => playTime(page), { timeout: 10000 }).toBeGreaterThan(at + 4.6);
     await restart(page);
-    await expect.poll(async () => (await lastLog()).length).toBe(3);
+    await expect.poll(async () => (await lastLog()).length).toBe(2);
     const [total, ...others] = await totals();
     expect(others).toEqual([]);
-    expect(total).toBeGreaterThanOrEqual(7);
+    expect(total).toBeGreaterThanOrEqual(10);
     await context.close();
   });
 

@@ -1,4 +1,4 @@
-import { openPage, screenshot } from './support/browser';
+import { animationsEnded, openPage, screenshot } from './support/browser';
 
 const CARD_CODE = 'duzovo://duzovo/examDetail/E7?seat=12';
 
@@ -18,14 +18,15 @@ describe('picture viewer and QR code card in Chromium', () => {
     await page.waitForFunction(
       () => document.querySelector('[data-testid="orvGallery.counter"]')?.textContent === '2/3',
     );
+    // A short drag turns nothing: the page comes back to rest on the same picture.
     await drag(200, 160);
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     expect(await counter.innerText()).toBe('2/3');
 
     await page.getByTestId('open-card').click();
     const cardView = page.getByTestId('qrCard');
     await cardView.waitFor();
-    await page.waitForTimeout(300);
+    await animationsEnded(page);
     const box = (await cardView.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();

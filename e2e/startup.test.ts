@@ -1,4 +1,4 @@
-import { fixtureHook, openPage, screenshot } from './support/browser';
+import { fixtureHook, gate, openPage, screenshot } from './support/browser';
 import { signIn, toLogin } from './support/signIn';
 
 describe('cold start in Chromium', () => {
@@ -8,14 +8,16 @@ describe('cold start in Chromium', () => {
 
   it('shows the start image while the settings load, then the navigator at the splash route', async () => {
     const { page, context, errors } = await openPage('/__blank');
-    // Hold the settings answer a little, as a slow network would, so the start image stays up.
+    // Hold the settings answer, as a slow network would, until the start image has been seen.
+    const seen = gate();
     await page.route('**/interface/appImpl.jsp?method=getAppSystemSetting*', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
+      await seen.passed;
       await route.continue();
     });
     await page.goto(new URL('/', page.url()).href);
     await page.getByTestId('start-image').waitFor();
     await screenshot(page, 'start-image');
+    seen.open();
     await page.getByTestId('Splash').waitFor();
     expect(errors).toEqual([]);
     await context.close();

@@ -121,7 +121,7 @@ describe("a student's class in Chromium", () => {
     expect(await dateField(receipt, '住宿开始时间').isDisabled()).toBe(true);
     await done(receipt).waitFor();
     expect(await switchOf(receipt, '是否参加').isDisabled()).toBe(false);
-    for (const text of ['演示学员', '东城汽车销售服务有限公司', '男'])
+    for (const text of ['演示学员', '示例汽车销售服务有限公司', '男'])
       await receipt.getByText(text, { exact: true }).waitFor();
 
     await done(receipt).click();

@@ -1,9 +1,10 @@
-// `npm run bench`: prints the app's measurements (no pass or fail).
+// `npm run bench`: prints the app's measurements (no pass or fail), and how long it took.
 import { spawnSync } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const started = Date.now();
 const run = spawnSync(
   process.execPath,
   [join(root, 'node_modules/vitest/vitest.mjs'), 'run', '--config', 'vitest.bench.config.ts', '--reporter=dot'],
@@ -21,4 +22,5 @@ const browserRun = spawnSync(join(root, 'node_modules/.bin/tsx'), [join(root, 'b
   cwd: root,
   stdio: 'inherit',
 });
+process.stdout.write(`\nThe bench took ${((Date.now() - started) / 60000).toFixed(1)} min.\n`);
 process.exit(browserRun.status ?? 1);

@@ -36,21 +36,43 @@ export {
   createOrvLoadingModel,
   createRouterwatchModel,
   createUserModel,
+  currentUserOf,
+  entryRows,
+  freshAnswer,
+  isDefaultEntry,
+  isEmptyReplyEntry,
+  isKeyLoading,
+  isRunning,
+  latestReply,
+  loadingActions,
+  loadingEntryUnder,
   loadingPlugin,
   modelUtils,
+  personIdOf,
   registerDynamicModels,
   registerModels,
   registrationFlags,
+  replyRecord,
+  requestStage,
   setUpStore,
+  SubmitGuard,
   utils,
+  whenRequestEnds,
 } from './models';
 export type {
   ActionOption,
   AppSystemState,
   BusinessModelRecord,
+  Entry,
   GuangGaoState,
+  HoldsUser,
+  LoadingEntry,
+  LoadingMark,
+  LoadingState,
   LoginPayload,
   ModelActionPayload,
+  RequestStage,
+  StoreLike,
   SystemSettings,
   UserState,
 } from './models';
@@ -58,6 +80,9 @@ export { NavigationActionTypes } from './navigation/actionTypes';
 export type { NavigationRoute, NavigationState } from './navigation/actionTypes';
 export { NavigationActions } from './navigation/NavigationActions';
 export type { NavigationAction, NavigationParams } from './navigation/NavigationActions';
+export { openRoute, routeAction } from './navigation/openRoute';
+export type { RouteDispatch } from './navigation/openRoute';
+export type { RouteName } from './navigation/routeTable';
 export { routersUtils } from './navigation/routersUtils';
 export type { RouteMatch, RouteTable } from './navigation/routersUtils';
 export { TabBar, createStackNavigator, createTabNavigator } from './navigation/navigators';

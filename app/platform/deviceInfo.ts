@@ -101,7 +101,7 @@ let overrides: Partial<DeviceFacts> = {};
 let cached: EagerFacts | null = null;
 let zone: string | null = null;
 
-/** The device's time zone. The first question to the browser's time-zone data costs several frames, so it waits until asked. */
+/** The device's time zone, read only when first asked: the browser's first time-zone answer is slow. */
 function timeZone(): string {
   zone ??= Intl.DateTimeFormat().resolvedOptions().timeZone;
   return zone;

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import { courseFileOf, courseFileUrl } from '../../devserver/courseFiles';
-import { backend } from '../../test/support/backend';
+import { backend, fixture } from '../../test/support/backend';
 import { FileSystem, normalizePath, platformTestControls, readDeviceFile } from './index';
 
 const { fileSystem, files } = platformTestControls;
@@ -87,6 +87,43 @@ describe('downloads', () => {
       expect(copy.equals(expected)).toBe(true);
     },
   );
+
+  describe('written into the store piece by piece as the bytes come', () => {
+    afterEach(() => fixture.reset());
+
+    it('reports progress as each piece is stored: the first of 256 KiB, each next one twice the last up to 2 MiB', async () => {
+      // Chunks that end inside the pieces, and a tiny one among them.
+      fileSystem.answerNextDownload({ chunks: [300_000, 5, 700_000, 3_000_000] });
+      const written: number[] = [];
+      const job = FileSystem.downloadFile({
+        fromUrl: 'http://127.0.0.1:1/scripted',
+        toFile: `${DOCS}/pieces.bin`,
+        progress: (res) => written.push(res.bytesWritten),
+      });
+      expect((await job.promise).bytesWritten).toBe(4_000_005);
+      const KiB = 1024;
+      expect(written).toEqual([256 * KiB, 768 * KiB, 1792 * KiB, 3840 * KiB, 4_000_005]);
+      expect(fileSystem.size(`${DOCS}/pieces.bin`)).toBe(4_000_005);
+    });
+
+    it('on a slow network stores what has come every quarter second, long before a piece is full', async () => {
+      await fixture.pace({ bytesPerSecond: 64000 });
+      const { url, path } = courseFile('CW0102');
+      const expected = await readFile(path);
+      const written: number[] = [];
+      const job = FileSystem.downloadFile({
+        fromUrl: url,
+        toFile: `${DOCS}/slow.wav`,
+        progress: (res) => written.push(res.bytesWritten),
+      });
+      await job.promise;
+      expect(expected.length).toBeLessThan(256 * 1024);
+      expect(written.length).toBeGreaterThan(2);
+      expect(written.at(-1)).toBe(expected.length);
+      const copy = Buffer.from(await FileSystem.readFile(`${DOCS}/slow.wav`, 'base64'), 'base64');
+      expect(copy.equals(expected)).toBe(true);
+    });
+  });
 
   it('answers a status other than 2xx without a begin report or a file', async () => {
     const begin = vi.fn();

@@ -1,8 +1,9 @@
 /**
  * The app's own file system: the documents and cache folders, files written and read by path, and
  * downloads into files with begin and progress reports. On the web the files live in memory and,
- * where the browser has IndexedDB, are kept there too so that they outlive a reload. Paths are
- * plain absolute paths; a leading "file://" is accepted and dropped.
+ * where the browser has IndexedDB, are kept there too so that they outlive a reload; a download is
+ * written there piece by piece as it comes, so that no whole copy of a large file is ever held in
+ * memory. Paths are plain absolute paths; a leading "file://" is accepted and dropped.
  */
 import { Base64 } from 'js-base64';
 import { recordCall } from './callLog';
@@ -106,9 +107,19 @@ async function blobBytes(blob: Blob): Promise<Uint8Array> {
 
 const DB_NAME = 'orv-file-system';
 const STORE = 'entries';
-type Entry = { kind: 'file'; blob: Blob } | { kind: 'dir' };
+/**
+ * What the store keeps under a path. A download's file is kept in pieces: its entry names the
+ * content's type and says whether the download ended, and the pieces are Blobs of their own under
+ * the keys [path, 0], [path, 1], … (array keys sort after every path, in the order of the pieces).
+ */
+type Entry = { kind: 'file'; blob: Blob } | { kind: 'dir' } | { kind: 'pieces'; type: string; whole: boolean };
 let database: Promise<IDBDatabase | null> | null = null;
 let hydrated: Promise<void> | null = null;
+
+/** The keys of every piece of a file kept in pieces. */
+function piecesOf(path: string): IDBKeyRange {
+  return IDBKeyRange.bound([path, 0], [path, Number.MAX_SAFE_INTEGER]);
+}
 
 function openDatabase(): Promise<IDBDatabase | null> {
   if (!database) {
@@ -131,28 +142,33 @@ function openDatabase(): Promise<IDBDatabase | null> {
   return database;
 }
 
+/** Runs one change in a transaction of its own; it settles when the transaction ends, however it ends. */
 function persist(change: (store: IDBObjectStore) => void): Promise<void> {
-  return openDatabase().then(
-    (db) =>
-      new Promise<void>((resolve) => {
-        if (!db) {
-          resolve();
-          return;
-        }
-        try {
-          const transaction = db.transaction(STORE, 'readwrite');
-          change(transaction.objectStore(STORE));
-          transaction.oncomplete = () => resolve();
-          transaction.onerror = () => resolve();
-          transaction.onabort = () => resolve();
-        } catch {
-          resolve();
-        }
-      }),
-  );
+  return openDatabase().then((db) => (db ? written(db, change).catch(() => undefined) : undefined));
 }
 
-/** Loads what an earlier run kept, once, before the first operation. */
+/** Runs one change in a transaction of its own: resolves once it is stored, fails when it is not. */
+function written(db: IDBDatabase, change: (store: IDBObjectStore) => void): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    const failed = (transaction: IDBTransaction) => () =>
+      reject(transaction.error ?? new Error('the file store did not keep the change'));
+    try {
+      const transaction = db.transaction(STORE, 'readwrite');
+      change(transaction.objectStore(STORE));
+      transaction.oncomplete = () => resolve();
+      transaction.onerror = failed(transaction);
+      transaction.onabort = failed(transaction);
+    } catch (error) {
+      reject(error);
+    }
+  });
+}
+
+/**
+ * Loads what an earlier run kept, once, before the first operation. A file kept in pieces is read
+ * as one Blob of its pieces (which stay on disk). A download that an earlier run left unfinished
+ * never goes on, so its file is deleted with its pieces, as are pieces whose file is gone.
+ */
 function hydrate(): Promise<void> {
   if (!hydrated) {
     hydrated = openDatabase().then(
@@ -162,19 +178,49 @@ function hydrate(): Promise<void> {
             resolve();
             return;
           }
+          const pieced = new Map<string, { type: string; pieces: Blob[] }>();
+          const strays = new Set<string>();
+          const done = () => {
+            for (const [path, { type, pieces }] of pieced) {
+              if (!files.has(path)) files.set(path, new Blob(pieces, { type }));
+            }
+            if (strays.size > 0) {
+              void persist((store) => {
+                for (const path of strays) {
+                  store.delete(path);
+                  store.delete(piecesOf(path));
+                }
+              });
+            }
+            resolve();
+          };
           try {
             const request = db.transaction(STORE, 'readonly').objectStore(STORE).openCursor();
             request.onsuccess = () => {
               const cursor = request.result;
               if (!cursor) {
-                resolve();
+                done();
+                return;
+              }
+              if (Array.isArray(cursor.key)) {
+                const path = String(cursor.key[0]);
+                const file = pieced.get(path);
+                if (file) file.pieces.push(cursor.value as Blob);
+                else strays.add(path);
+                cursor.continue();
                 return;
               }
               const path = String(cursor.key);
               const entry = cursor.value as Entry;
               if (entry.kind === 'dir') addDirWithParents(path);
-              else if (!files.has(path)) {
-                files.set(path, entry.blob);
+              else {
+                if (entry.kind === 'pieces' && !entry.whole) {
+                  strays.add(path);
+                  cursor.continue();
+                  return;
+                }
+                if (entry.kind === 'pieces') pieced.set(path, { type: entry.type, pieces: [] });
+                else if (!files.has(path)) files.set(path, entry.blob);
                 addDirWithParents(parentOf(path));
               }
               cursor.continue();
@@ -191,7 +237,10 @@ function hydrate(): Promise<void> {
 
 async function putFile(path: string, blob: Blob): Promise<void> {
   files.set(path, blob);
-  await persist((store) => store.put({ kind: 'file', blob } satisfies Entry, path));
+  await persist((store) => {
+    store.delete(piecesOf(path));
+    store.put({ kind: 'file', blob } satisfies Entry, path);
+  });
 }
 
 function under(path: string, dir: string): boolean {
@@ -268,12 +317,76 @@ function headerRecord(headers: Headers): Record<string, string> {
   return record;
 }
 
+/** Bytes over a buffer of their own. */
+type Bytes = Uint8Array<ArrayBuffer>;
+
+/** What one read of a download's body gave: the bytes read, and whether the body has ended. */
+interface BodyRead {
+  /**
+   * The bytes read, at the place of the view that was read into and over the same memory; the
+   * view's buffer may have been handed over to this one, which the next read uses.
+   */
+  bytes: Bytes;
+  done: boolean;
+}
+
 /** Where a download's bytes come from: the network, or a body scripted by a test. */
 interface DownloadSource {
   statusCode: number;
   headers: Headers;
-  read(): Promise<Uint8Array | null>;
+  /** Reads the next bytes into the view (none when the body has ended). */
+  read(view: Bytes): Promise<BodyRead>;
   cancel(): void;
+}
+
+/** Reads chunks into given views: a chunk longer than the view goes on in the next read. */
+function intoViews(next: () => Promise<Uint8Array | null>): (view: Bytes) => Promise<BodyRead> {
+  let rest: Uint8Array | null = new Uint8Array(0);
+  return async (view) => {
+    while (rest && rest.byteLength === 0) rest = await next();
+    if (!rest) return { bytes: view.subarray(0, 0), done: true };
+    const count = Math.min(view.byteLength, rest.byteLength);
+    view.set(rest.subarray(0, count));
+    rest = rest.subarray(count);
+    return { bytes: view.subarray(0, count), done: false };
+  };
+}
+
+/**
+ * The answer's body read into the writer's own buffer, where the browser can (a byte stream read
+ * by "bring your own buffer"): no new buffer for each chunk, none left for the collector.
+ */
+function bodyReader(body: ReadableStream<Uint8Array> | null): Pick<DownloadSource, 'read' | 'cancel'> {
+  if (!body) return { read: async (view) => ({ bytes: view.subarray(0, 0), done: true }), cancel() {} };
+  let own: ReadableStreamBYOBReader | null = null;
+  try {
+    own = body.getReader({ mode: 'byob' });
+  } catch {
+    own = null;
+  }
+  if (own) {
+    const reader = own;
+    return {
+      async read(view) {
+        const { done, value } = await reader.read(view);
+        if (!value) throw new Error('the answer was given up while it came');
+        return { bytes: value, done };
+      },
+      cancel() {
+        reader.cancel().catch(() => undefined);
+      },
+    };
+  }
+  const reader = body.getReader();
+  return {
+    read: intoViews(async () => {
+      const { done, value } = await reader.read();
+      return done ? null : value;
+    }),
+    cancel() {
+      reader.cancel().catch(() => undefined);
+    },
+  };
 }
 
 async function openSource(job: Job, options: DownloadFileOptions): Promise<DownloadSource> {
@@ -284,11 +397,11 @@ async function openSource(job: Job, options: DownloadFileOptions): Promise<Downl
     return {
       statusCode: scripted.statusCode ?? 200,
       headers: new Headers({ 'content-length': String(scripted.contentLength ?? total) }),
-      async read() {
+      read: intoViews(async () => {
         await Promise.resolve();
         const size = sizes.shift();
         return size === undefined ? null : new Uint8Array(size);
-      },
+      }),
       cancel() {},
     };
   }
@@ -306,19 +419,139 @@ async function openSource(job: Job, options: DownloadFileOptions): Promise<Downl
     if (job.stopped) throw new Error(ABORTED);
     throw error instanceof Error ? error : new Error(String(error));
   }
-  const reader = response.body?.getReader();
+  return { statusCode: response.status, headers: response.headers, ...bodyReader(response.body) };
+}
+
+/**
+ * A download is written into its file in pieces, each a Blob of its own in the store, read into
+ * one buffer of LARGEST_PIECE bytes. The first piece is cut at FIRST_PIECE bytes and each next
+ * one at twice the last, up to LARGEST_PIECE: progress shows at once, and a large file goes in
+ * few writes. On a slow network a piece is cut once its bytes have gathered for FLUSH_MS. While
+ * the pieces being written hold WRITING_BYTES, the reading waits.
+ */
+const FIRST_PIECE = 256 * 1024;
+const LARGEST_PIECE = 2 * 1024 * 1024;
+const FLUSH_MS = 250;
+const WRITING_BYTES = 8 * 1024 * 1024;
+
+interface PieceWriter {
+  /** Where the next bytes are to be read. */
+  space(): Bytes;
+  /** Takes the bytes read into the space; waits while the store is behind. */
+  took(bytes: Bytes): Promise<void>;
+  /** Writes what is left and answers the whole file, as the store holds it. */
+  end(): Promise<Blob>;
+  /** Writes nothing more and reports nothing more (a stopped or broken download). */
+  close(): void;
+}
+
+/**
+ * Writes a download into its file as it comes, each piece in the store while the next bytes
+ * come; `onWritten` hears the bytes stored so far after each piece. The store finishes its
+ * writes in the order they began. Without IndexedDB the pieces stay in memory, where the files
+ * live.
+ */
+function pieceWriter(
+  db: IDBDatabase | null,
+  path: string,
+  type: string,
+  stopped: () => boolean,
+  onWritten: (bytesWritten: number) => void,
+): PieceWriter {
+  /** The pieces as the file is made of them: kept in memory without the store, read back from it with it. */
+  const kept: Blob[] = [];
+  const writing = new Set<Promise<void>>();
+  let writingBytes = 0;
+  let buffer = new ArrayBuffer(LARGEST_PIECE);
+  let filled = 0;
+  let gatheringSince = 0;
+  let failure: Error | null = null;
+  let closed = false;
+  let count = 0;
+  let bytesWritten = 0;
+
+  const pieceSize = () => Math.min(LARGEST_PIECE, FIRST_PIECE * 2 ** Math.min(count, 8));
+  const failed = () => {
+    if (failure) throw failure;
+  };
+  const cut = async () => {
+    while (writingBytes + filled > WRITING_BYTES && writing.size > 0) await Promise.race(writing);
+    failed();
+    if (closed || stopped() || filled === 0) return;
+    // The Blob is a copy of its own: the buffer is free for the next piece at once.
+    const piece = new Blob([new Uint8Array(buffer, 0, filled)]);
+    const at = count;
+    count += 1;
+    filled = 0;
+    const stored = db
+      ? written(db, (store) => store.put(piece, [path, at]))
+      : Promise.resolve().then(() => {
+          kept[at] = piece;
+        });
+    writingBytes += piece.size;
+    const write: Promise<void> = stored.then(
+      () => {
+        writing.delete(write);
+        writingBytes -= piece.size;
+        bytesWritten += piece.size;
+        if (!closed && !stopped()) onWritten(bytesWritten);
+      },
+      (error: unknown) => {
+        writing.delete(write);
+        writingBytes -= piece.size;
+        failure ??= error instanceof Error ? error : new Error(String(error));
+        closed = true;
+      },
+    );
+    writing.add(write);
+  };
+
   return {
-    statusCode: response.status,
-    headers: response.headers,
-    async read() {
-      if (!reader) return null;
-      const { done, value } = await reader.read();
-      return done ? null : value;
+    space: () => new Uint8Array(buffer, filled, pieceSize() - filled),
+    async took(bytes) {
+      buffer = bytes.buffer;
+      if (filled === 0) gatheringSince = Date.now();
+      filled += bytes.byteLength;
+      if (filled >= pieceSize() || (filled > 0 && Date.now() - gatheringSince >= FLUSH_MS)) await cut();
     },
-    cancel() {
-      reader?.cancel().catch(() => undefined);
+    async end() {
+      await cut();
+      while (writing.size > 0) await Promise.race(writing);
+      failed();
+      if (closed || stopped()) throw new Error('the download ended before its file was whole');
+      // Read back as the entry comes to say that the file is whole, the pieces are the store's
+      // own Blobs (on disk), not the copies that were written from memory.
+      if (db) {
+        await written(db, (store) => {
+          const request = store.getAll(piecesOf(path));
+          request.onsuccess = () => kept.push(...(request.result as Blob[]));
+          store.put({ kind: 'pieces', type, whole: true } satisfies Entry, path);
+        });
+      }
+      for (let at = 0; at < count; at += 1) {
+        if (!(kept[at] instanceof Blob)) throw new Error('the file store lost a piece of the file');
+      }
+      if (kept.length !== count) throw new Error('the file store holds pieces of another download');
+      return new Blob(kept, { type });
+    },
+    close() {
+      closed = true;
     },
   };
+}
+
+/**
+ * The file of a download, there from its begin as on a phone and empty until its pieces come. It
+ * is in the store before the begin is reported: a record that says a download runs always finds
+ * its file after a reload, to delete.
+ */
+async function beginPieces(db: IDBDatabase | null, path: string, type: string): Promise<void> {
+  files.set(path, new Blob([], { type }));
+  if (!db) return;
+  await written(db, (store) => {
+    store.delete(piecesOf(path));
+    store.put({ kind: 'pieces', type, whole: false } satisfies Entry, path);
+  });
 }
 
 async function runDownload(job: Job, options: DownloadFileOptions): Promise<DownloadResult> {
@@ -335,40 +568,50 @@ async function runDownload(job: Job, options: DownloadFileOptions): Promise<Down
   }
   const announced = Number(headers.get('content-length') ?? Number.NaN);
   const contentLength = Number.isFinite(announced) && announced >= 0 ? announced : -1;
-  // The file is there from the start, as on a phone; it holds the content once complete.
-  await putFile(target, new Blob([]));
-  options.begin?.({ jobId, statusCode, contentLength, headers: headerRecord(headers) });
-  if (failure) {
-    controller.abort();
-    source.cancel();
-    throw new Error(failure.message);
-  }
-  await whenReleased(job);
-  const chunks: Uint8Array[] = [];
-  let bytesWritten = 0;
+  const type = headers.get('content-type') ?? '';
   let reportedStep = -1;
   const divider = options.progressDivider ?? 0;
-  try {
-    for (let chunk = await source.read(); chunk; chunk = await source.read()) {
-      if (job.stopped) throw new Error(ABORTED);
-      chunks.push(chunk);
-      bytesWritten += chunk.byteLength;
-      if (!options.progress) continue;
-      if (divider > 0 && contentLength > 0) {
-        const step = Math.floor((bytesWritten * 100) / contentLength / divider);
-        if (step <= reportedStep) continue;
-        reportedStep = step;
-      }
-      options.progress({ jobId, contentLength, bytesWritten });
+  const report = (bytesWritten: number) => {
+    if (!options.progress) return;
+    if (divider > 0 && contentLength > 0) {
+      const step = Math.floor((bytesWritten * 100) / contentLength / divider);
+      if (step <= reportedStep) return;
+      reportedStep = step;
     }
+    options.progress({ jobId, contentLength, bytesWritten });
+  };
+  const db = await openDatabase();
+  try {
+    await beginPieces(db, target, type);
   } catch (error) {
+    source.cancel();
+    throw error instanceof Error ? error : new Error(String(error));
+  }
+  const writer = pieceWriter(db, target, type, () => job.stopped, report);
+  options.begin?.({ jobId, statusCode, contentLength, headers: headerRecord(headers) });
+  let file: Blob;
+  try {
+    if (failure) {
+      controller.abort();
+      throw new Error(failure.message);
+    }
+    await whenReleased(job);
+    for (let done = false; !done; ) {
+      const read = await source.read(writer.space());
+      if (job.stopped) throw new Error(ABORTED);
+      await writer.took(read.bytes);
+      done = read.done;
+    }
+    file = await writer.end();
+  } catch (error) {
+    writer.close();
     source.cancel();
     if (job.stopped) throw new Error(ABORTED);
     throw error instanceof Error ? error : new Error(String(error));
   }
   if (job.stopped) throw new Error(ABORTED);
-  await putFile(target, new Blob(chunks as BlobPart[], { type: headers.get('content-type') ?? '' }));
-  return { jobId, statusCode, bytesWritten };
+  files.set(target, file);
+  return { jobId, statusCode, bytesWritten: file.size };
 }
 
 // ---- the facility ----
@@ -455,7 +698,10 @@ export const FileSystem = {
       throw new Error('File does not exist');
     }
     await persist((store) => {
-      for (const item of gone) store.delete(item);
+      for (const item of gone) {
+        store.delete(item);
+        store.delete(piecesOf(item));
+      }
     });
   },
 

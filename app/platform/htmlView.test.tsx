@@ -1,3 +1,4 @@
+import { act } from 'react';
 import { Text } from 'react-native';
 import { clearDrawn, draw, press } from '../../test/support/dom';
 import { HtmlView, parseHtml } from './htmlView';
@@ -34,6 +35,51 @@ describe('the HTML text view', () => {
     expect(picture.outerHTML).toContain('https://h.example/p.png');
     press(screen.byText('three'));
     expect(tapped).toEqual(['https://h.example/x?a=1&b=2']);
+  });
+
+  it.each([
+    ['a press', (link: HTMLElement) => press(link)],
+    [
+      'the Enter key',
+      (link: HTMLElement) =>
+        act(() => link.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }))),
+    ],
+  ])('reports the address of the link taken by %s, and of that link only', (_label, take) => {
+    const tapped: string[] = [];
+    const screen = draw(
+      <HtmlView
+        value={'<p><a href="https://h.example/1">one</a> and <i><a href="https://h.example/2">two</a></i></p>'}
+        onLinkPress={(url) => tapped.push(url)}
+      />,
+    );
+    take(screen.byText('two') as HTMLElement);
+    expect(tapped).toEqual(['https://h.example/2']);
+  });
+
+  it('draws a run of text and marks as one text: an element for each mark, none for a text, each with its look', () => {
+    const screen = draw(
+      <HtmlView
+        value={'<p>a <i>b</i> c <a href="https://h.example/">d</a> e</p>'}
+        stylesheet={{ p: { fontSize: 17 }, a: { color: 'rgb(1, 2, 3)' } }}
+      />,
+    );
+    const marks = screen.all('span span');
+    expect(marks.map((mark) => [mark.textContent, mark.style.fontStyle, mark.style.color])).toEqual([
+      ['b', 'italic', ''],
+      ['d', '', 'rgb(1, 2, 3)'],
+    ]);
+    const run = marks[0]!.parentElement!;
+    expect(run.textContent).toBe('a b c d e');
+    expect(run.children).toHaveLength(2);
+    expect(getComputedStyle(run.parentElement!).fontSize).toBe('17px');
+  });
+
+  it.each([
+    ['a text that reads as markup', '<p>&lt;img src="x:" onerror="window.htmlViewRan = 4"&gt;</p>', {}],
+    ['a look that would close its attribute', '<i>t</i>', { i: { color: 'red"><img src="x:" onerror="1">' } }],
+  ])('writes %s into the page as text, never as markup', (_label, value, stylesheet) => {
+    const screen = draw(<HtmlView value={value} stylesheet={stylesheet} />);
+    expect(screen.host.querySelector('img, [onerror]')).toBeNull();
   });
 
   it('asks the hook for every node, in document order with its parent, and draws what it supplies', () => {

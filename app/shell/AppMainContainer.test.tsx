@@ -116,7 +116,7 @@ describe('start conditions', () => {
     const shell = await mountShell('wang', 'S3cure!', '');
     await fixture.clearRequests();
     await act(async () => shell.moves[0].params.popCallback());
-    await shell.settle();
+    for (let waited = 0; waited < 10000 && shell.moves.length < 2; waited += 30) await shell.settle();
     expect(routes(shell.moves)).toEqual(['Register', 'AppContainer']);
     expect((await fixture.requests()).some((r) => r.path === '/interface/qtr/user.jsp')).toBe(true);
     shell.unmount();

@@ -18,6 +18,9 @@ import { log } from '../framework/runtime/log';
 import { decodeBase64 } from '../framework/runtime/links';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services/user';
+import { currentUserOf } from '../framework/models/system/person';
+import { openRoute } from '../framework/navigation/openRoute';
+import type { RouteName } from '../framework/navigation/routeTable';
 
 type AppStateName = 'active' | 'background' | 'inactive';
 
@@ -91,7 +94,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     this.componentName = 'AppMainContainer';
     const record = props.user?.user ?? {};
     this.preCondition = { needRegisterUser: UserService.isNeedRegisterUser(record) };
-    this._personId = record?.currentUser?.personId ?? '';
+    this._personId = currentUserOf(props).personId ?? '';
     this.prefix = `${constants.env.app_url_schemes}://${constants.env.app_url_schemes_host}`;
     this.state = { currentAppState: (AppState.currentState as AppStateName) ?? 'active', backgroundTime: -1 };
     this.propsAndStateOnChange.set('checkUrlText', (next: AppMainProps) => this._checkUrlTextChange(next.checkUrlText));
@@ -195,16 +198,14 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     // Only a real password is compared; the preset one is known only by its salted hash.
     const weak = typed !== null && (typed === userName || (await matchesPresetPassword(typed)));
     if (weak) {
-      this.dispatch(NavigationActions.navigate({ routeName: 'UpdatePwd', params: { editPwd: true } }));
+      openRoute(this.dispatch, 'UpdatePwd', { editPwd: true });
       return;
     }
     if (this.preCondition.needRegisterUser) {
-      this.dispatch(
-        NavigationActions.navigate({ routeName: 'Register', params: { popCallback: this._registerUserCallBack } }),
-      );
+      openRoute(this.dispatch, 'Register', { popCallback: this._registerUserCallBack });
       return;
     }
-    this.dispatch(NavigationActions.navigate({ routeName: 'AppContainer' }));
+    openRoute(this.dispatch, 'AppContainer');
     Linking.getInitialURL().then(
       (url: string | null) => {
         this.initialLinkTimer = setTimeout(() => {
@@ -243,7 +244,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     if (pieces.length < 2) return false;
     const match = routersUtils.getActionParamsByUrl(pieces[1]);
     if (!match || NEVER_FROM_LINKS.includes(match.routeName)) return false;
-    let { routeName, params } = match as { routeName: string; params: Record<string, unknown> };
+    let { routeName, params } = match as { routeName: RouteName; params: Record<string, unknown> };
     let key: string | undefined;
     if (routeName === 'WebView') {
       // The web-page screen opens only web addresses, given plainly or Base64-encoded.
@@ -269,7 +270,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
         NavigationActions.replace({ immediate: true, ...navigationParams, routeName, params, ...(key ? { key } : {}) }),
       );
     } else {
-      this.dispatch(NavigationActions.navigate({ routeName, params, ...(key ? { key } : {}) }));
+      openRoute(this.dispatch, routeName, params, key || undefined);
     }
     return true;
   };
@@ -306,7 +307,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
     if (navigationType === 'replace') {
       this.dispatch(NavigationActions.replace({ ...navigationParams, routeName: 'WebView', params }));
     } else {
-      this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params }));
+      openRoute(this.dispatch, 'WebView', params);
     }
     return true;
   }

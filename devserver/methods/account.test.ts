@@ -52,7 +52,7 @@ describe('the account methods', () => {
     const rows = (answer.json() as any).data.data;
     expect(rows.map((r: any) => [r.personId, r.userName])).toEqual([
       ['P1001', 'demo'],
-      ['P1005', 'trainer'],
+      ['P1004', 'symbols'],
     ]);
     expect(await login(kit.server, rows[0].userName, rows[0].password)).toMatch(/=/);
   });

@@ -12,10 +12,9 @@ import { formRecord } from './records';
 import { fail, ok } from './result';
 
 /** A linked dealer account as the seed names it; the credentials come from the account itself. */
+/** A linked account of a person, by its person id. */
 interface SeedRelation {
   personId: string;
-  dealerName: string;
-  dealerNum: string;
 }
 
 /** The fixed address of the operation manual's picture on the back-end host. */
@@ -334,14 +333,27 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The dealer accounts linked with the signed-in person, each with its login credentials. */
+  /**
+   * The dealer accounts linked with the signed-in person, each with its dealer (the one that
+   * account's own record names) and its login credentials.
+   */
   uncheckGetRelationDealer: {
     handle({ state, account }) {
       if (!account?.isRelation) return ok({ data: [] });
       const all = accounts(state);
       const rows = (relations(state)[account.personId] ?? []).flatMap((link) => {
         const linked = all.find((a) => a.personId === link.personId);
-        return linked ? [{ ...link, userName: linked.userName, password: linked.password }] : [];
+        if (!linked) return [];
+        const { dealer, dealerNumber } = linked.employee.displays;
+        return [
+          {
+            ...link,
+            dealerName: dealer,
+            dealerNum: dealerNumber,
+            userName: linked.userName,
+            password: linked.password,
+          },
+        ];
       });
       return ok({ data: rows });
     },

@@ -381,17 +381,19 @@ const fansOf = (state: FixtureState, personId: string) =>
   [...followsOf(state)].filter(([, set]) => set.has(personId)).map(([id]) => id);
 
 /**
- * The community side of a person's page for the viewer: dealer, position, wall, the four counts
- * and the viewer's follow state; empty texts and zeros for a person the community does not know.
+ * The community side of a person's page for the viewer: dealer (an account's own), position, wall,
+ * the four counts and the viewer's follow state; empty texts and zeros for a person the community
+ * does not know.
  */
 export function socialPage(state: FixtureState, personId: string, viewer: string): Row {
   const person = personOf(state, personId);
   const page = table<Record<string, Row>>(state, 'pages')[personId] ?? {};
+  const account = state.seed.accounts.find((a) => a.personId === personId);
   return {
     ...(person
       ? { avatar: person.avatar, userphoto: person.userphoto, brand: person.brand, badgeType: person.badgeType }
       : {}),
-    viewDealer: page.viewDealer ?? '',
+    viewDealer: account?.employee.displays.dealer ?? page.viewDealer ?? '',
     viewPosition: page.viewPosition ?? '',
     imgWall: walls(state).get(personId) ?? page.imgWall ?? '',
     followCount: following(state, personId).size,

@@ -8,6 +8,13 @@ import { fail, ok } from './result';
 
 type Row = Record<string, unknown>;
 
+/** A step of an activity page as the seed holds it. */
+export interface SeedStep extends Row {
+  activityLinkId: string;
+  linkState: string;
+  endsInDays: number;
+}
+
 /** An activity as the seed holds it: what the screens show, and how the back end treats it. */
 export interface SeedActivity extends Row {
   id: string;
@@ -39,7 +46,8 @@ export interface SeedActivity extends Row {
   refusesValidation?: boolean;
   signUpFails?: boolean;
   postIds: string[];
-  steps: Row[];
+  /** The steps; each ends `endsInDays` days after the day of seeding (before it when negative). */
+  steps: SeedStep[];
   materials: Row[];
   messages: Row[];
   topics: Row[];
@@ -70,6 +78,18 @@ function timeText(date: Date): string {
     `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
     `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`
   );
+}
+
+/** The day the seeds were laid out: the first time since the reset that an activity page was asked for. */
+const seedingDay = (state: FixtureState) => state.bucket('activitySeedingDay', () => Date.now());
+
+/** The steps as the activity page answers them, each with its last day ("yyyy-MM-dd"). */
+function stepRows(state: FixtureState, steps: SeedStep[]): Row[] {
+  const from = seedingDay(state);
+  return steps.map(({ endsInDays, ...step }) => ({
+    ...step,
+    _endDate: timeText(new Date(from + endsInDays * 86_400_000)).slice(0, 10),
+  }));
 }
 
 /** An activity as the lists answer it, with the person's sign-up. */
@@ -179,7 +199,7 @@ const methods: Record<string, MethodDef> = {
           backgroundImg: activity.backgroundImg,
         },
         activityApply: { isApply: isSignedUp(state, activity.id, session!.personId) },
-        activityLink: activity.steps,
+        activityLink: stepRows(state, activity.steps),
         activityMaterial: activity.materials,
         activityMessage: activity.messages,
         topicList: activity.topics,

@@ -85,7 +85,7 @@ describe('the entrance exams', () => {
     examTemplateGroupId: 'T01',
     startDate: '2026-05-01T01:00:00.000Z',
     endDate: '2026-05-02T01:00:00.000Z',
-    addEmployeeIds: 'E0005,E0006,E0007',
+    addEmployeeIds: 'E0028,E0029,E0030',
     personMap: {},
     type: 'create',
   };
@@ -94,7 +94,7 @@ describe('the entrance exams', () => {
     expect(await post('uncheckCreateExamByExamTemplate', form)).toEqual({ result: 1, data: '生成成功' });
     const [created] = await first();
     expect(created).toMatchObject({ title: 'A&B+C 100%', dealerId: 'D002', examTemplateGroupId: 'T01' });
-    expect(created.employees.map((p: any) => p.name)).toEqual(['杨磊', '赵涛', '黄静华']);
+    expect(created.employees.map((p: any) => p.name)).toEqual(['陈芳', '杨勇华', '赵伟']);
   });
 
   it.each([
@@ -105,7 +105,8 @@ describe('the entrance exams', () => {
       '考试不存在',
     ],
     ['an unknown template', { ...form, examTemplateGroupId: 'T99' }, '考试模版不存在'],
-    ['an unknown person', { ...form, addEmployeeIds: 'E0005,NOPE' }, '考试人员有误'],
+    ['an unknown person', { ...form, addEmployeeIds: 'E0028,NOPE' }, '考试人员有误'],
+    ['a person of another dealer', { ...form, addEmployeeIds: 'E0028,E0005' }, '考试人员有误'],
     ['a title of 21 characters', { ...form, addTitle: 'x'.repeat(21) }, '考试标题有误'],
   ])('answers %s with its text', async (_, record, text) => {
     expect(await post('uncheckCreateExamByExamTemplate', record)).toEqual({ result: 1, data: text });

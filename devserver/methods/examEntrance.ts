@@ -65,16 +65,29 @@ export function entranceExamsOf(state: FixtureState, managerId: string): Row[] {
     }));
 }
 
-/** The manager's exam templates. */
-export function templatesOf(state: FixtureState, managerId: string): Row[] {
+const staff = (state: FixtureState) => seedTable<Row[]>(state.seed, 'dealerPeople');
+
+/** Whether the person is on the dealer's staff. */
+const worksFor = (state: FixtureState, personId: unknown, dealerId: string) =>
+  staff(state).some((p) => p.personId === personId && p.dealerId === dealerId);
+
+/**
+ * The manager's exam templates; for a dealer, each template's persons are those of that dealer's
+ * staff, as an exam of the dealer takes only its own people.
+ */
+export function templatesOf(state: FixtureState, managerId: string, dealerId?: string): Row[] {
   return table<Row[]>(state, 'entranceTemplates')
     .filter((row) => row.managerId === managerId)
-    .map(({ managerId: _manager, ...row }) => row);
+    .map(({ managerId: _manager, ...row }) =>
+      dealerId && Array.isArray(row.persons)
+        ? { ...row, persons: row.persons.filter((p: Row) => worksFor(state, p.personId, dealerId)) }
+        : row,
+    );
 }
 
-const persons = (ids: string, state: FixtureState): Row[] | null => {
-  const staff = seedTable<Row[]>(state.seed, 'dealerPeople');
-  const list = ids.split(',').map((id) => staff.find((p) => p.personId === id));
+/** The persons of the ids, when each is on the dealer's staff. */
+const persons = (ids: string, dealerId: string, state: FixtureState): Row[] | null => {
+  const list = ids.split(',').map((id) => staff(state).find((p) => p.personId === id && p.dealerId === dealerId));
   if (list.some((p) => !p)) return null;
   return list.map((p) => ({ personId: p!.personId, name: p!.name }));
 };
@@ -143,11 +156,14 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
-  /** The session person's exam templates, page by page; a `keyword` keeps those whose name holds it. */
+  /**
+   * The session person's exam templates, page by page, with the persons of the `dealerId` asked
+   * for; a `keyword` keeps those whose name holds it.
+   */
   uncheckGetExamTemplateList: {
     handle({ state, params, session }) {
       const keyword = params.keyword ?? '';
-      const rows = templatesOf(state, session!.personId).filter(
+      const rows = templatesOf(state, session!.personId, params.dealerId).filter(
         (row) => !keyword || String(row.name).includes(keyword),
       );
       const items = pageOf(rows, params);
@@ -158,7 +174,8 @@ const methods: Record<string, MethodDef> = {
 
   /**
    * Creates an entrance exam from a template or changes one (`type` "create" or "update"); `data`
-   * is the form's JSON text. Answers the outcome as a text, a refusal included.
+   * is the form's JSON text, its persons of the dealer's staff. Answers the outcome as a text, a
+   * refusal included.
    */
   uncheckCreateExamByExamTemplate: {
     writes: true,
@@ -172,7 +189,7 @@ const methods: Record<string, MethodDef> = {
       if (!template) return ok('考试模版不存在');
       const dealer = dealersOf(state, personId).find((row) => row.dealerId === form.dealerId);
       if (!dealer) return ok('经销商不存在');
-      const employees = persons(String(form.addEmployeeIds ?? ''), state);
+      const employees = persons(String(form.addEmployeeIds ?? ''), dealer.dealerId, state);
       if (!employees || employees.length === 0) return ok('考试人员有误');
       const bucket = entranceState(state);
       const mine = entranceExamsOf(state, personId);

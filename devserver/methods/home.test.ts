@@ -42,7 +42,7 @@ describe('the home methods', () => {
 
   it('answers the community profile with the personal counters', async () => {
     const { data } = await method('getSocialUserInfo');
-    expect(data).toMatchObject({ nickName: '演示学员', credits: 12345, point: 9999, ranking: '未上榜' });
+    expect(data).toMatchObject({ nickName: '演示学员', credits: 12345, point: 9999, ranking: 6 });
   });
 
   it.each([

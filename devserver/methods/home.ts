@@ -3,8 +3,8 @@ import type { FixtureState } from '../state';
 import { listedPosts, originOf, people, postRow, socialPage, topicsOfType, withOrigin } from './community';
 import { activityRow, activityTable, regStatusOf } from './communityActivities';
 import type { MethodDef } from './index';
-import { pointsOf } from './mall';
 import { pageOf } from './paging';
+import { bookPoints, pointsOf, SIGN_IN_POINTS, standingOf } from './points';
 import { fail, ok } from './result';
 
 type Row = Record<string, unknown>;
@@ -82,10 +82,14 @@ const methods: Record<string, MethodDef> = {
     },
   },
 
+  /** Signs the person in for the day; the first sign-in of the day books its points. */
   setHomeSign: {
     writes: 'get',
     handle({ state, session }) {
-      signedToday(state).add(session!.personId);
+      const personId = session!.personId;
+      if (!signedToday(state).has(personId))
+        bookPoints(state, personId, { way: '签到', type: 'Add', point: SIGN_IN_POINTS });
+      signedToday(state).add(personId);
       return ok();
     },
   },
@@ -184,12 +188,13 @@ const methods: Record<string, MethodDef> = {
             content: account ? (account.social?.content ?? '') : (person!.content ?? ''),
             name: account?.nickName ?? person!.nickName,
             credits: 0,
-            ranking: '未上榜',
             userphoto: '',
             ...socialPage(state, personId, viewer),
             ...extra,
-            // The seeded points less what the person's orders spent.
+            // The points, the place and the dealer are those the points log, the ranking and the account hold.
             point: pointsOf(state, personId),
+            ranking: standingOf(state, personId),
+            ...(account ? { dealerName: account.employee.displays.dealer } : {}),
           },
           originOf(req),
         ),

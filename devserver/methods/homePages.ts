@@ -5,7 +5,7 @@ import { keptBytes } from '../bounds';
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
-import type { ProgramRow } from './learning';
+import { programRows } from './learning';
 import { fragmentPermission } from './learningFragment';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
@@ -114,10 +114,8 @@ const methods: Record<string, MethodDef> = {
 
   /** Courses whose name holds `keyword`, page by page. */
   getAppSearchPrograms: {
-    handle({ state, params }) {
-      const rows = seedTable<ProgramRow[]>(state.seed, 'learning/programs').filter((p) =>
-        includes(p.name, params.keyword),
-      );
+    handle({ state, params, session }) {
+      const rows = programRows(state, session!.personId).filter((p) => includes(p.name, params.keyword));
       const items = pageOf(rows, params);
       if (typeof items === 'string') return fail(items);
       return ok({ items, totalCount: rows.length });

@@ -1,6 +1,7 @@
 import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
+import { courseProgress } from './learningPlay';
 import { pageOf } from './paging';
 import { fail, ok } from './result';
 
@@ -18,7 +19,7 @@ export interface ProgramRow {
   grade: number;
   view: number;
   studyCount: number;
-  /** The learner's progress in per cent; above 0 once started. */
+  /** The learner's progress in per cent, as the course page reckons it from the study logs. */
   taskFinishRate: number;
   /** How the course is given ("Video", "Html", "Audio"). */
   mode: string;
@@ -53,7 +54,18 @@ interface StudyPathTables {
   sections: Record<string, Record<string, unknown>[]>;
 }
 
-const programs = (state: FixtureState) => seedTable<ProgramRow[]>(state.seed, 'learning/programs');
+/** A course row as the seed holds it: without the learner's progress. */
+export type SeedProgramRow = Omit<ProgramRow, 'taskFinishRate'>;
+
+const seededPrograms = (state: FixtureState) => seedTable<SeedProgramRow[]>(state.seed, 'learning/programs');
+
+/** The course rows, each with the person's progress in it. */
+export function programRows(state: FixtureState, personId: string): ProgramRow[] {
+  return seededPrograms(state).map((row) => ({
+    ...row,
+    taskFinishRate: courseProgress(state, personId, row.id).taskFinishRate,
+  }));
+}
 const studyPaths = (state: FixtureState) => seedTable<StudyPathTables>(state.seed, 'learning/studyPaths');
 const categories = (state: FixtureState) => seedTable<CategoryTables>(state.seed, 'learning/categories');
 
@@ -101,7 +113,7 @@ const pageReply = (rows: ProgramRow[], params: Record<string, string>) => {
 const methods: Record<string, MethodDef> = {
   /**
    * The course list, page by page: `limit` rows per page, `skip` the page number from 1. Each
-   * narrowing given applies: `task` "true" (courses being studied), `collect` "true" (the
+   * narrowing given applies: `task` "true" (courses the person has a study log of), `collect` "true" (the
    * person's collection), `category` and `mode` (comma lists, "All" for every value),
    * `specialProduct` and `name` (part of the name); `courseClassifyId` keeps the micro classes of
    * a classification node ("All" for every micro class) and `brandId` those of a brand; `order`
@@ -110,10 +122,11 @@ const methods: Record<string, MethodDef> = {
   getAppProgram: {
     handle({ state, params, session }) {
       const { task, collect, name, category, specialProduct, order } = params;
-      let rows = programs(state);
-      if (task === 'true') rows = rows.filter((row) => row.taskFinishRate > 0);
+      const personId = session?.personId ?? '';
+      let rows = programRows(state, personId);
+      if (task === 'true') rows = rows.filter((row) => courseProgress(state, personId, row.id).studied);
       if (collect === 'true') {
-        const ids = collectedPrograms(state, session?.personId ?? '');
+        const ids = collectedPrograms(state, personId);
         rows = rows.filter((row) => ids.has(row.programId));
       }
       if (name) rows = rows.filter((row) => row.name.includes(name));
@@ -132,10 +145,10 @@ const methods: Record<string, MethodDef> = {
 
   /** The recommended courses in one of the four `order`s, at most `maxLimit` of them in all. */
   getCourseByOrder: {
-    handle({ state, params }) {
+    handle({ state, params, session }) {
       const sort = ORDERS[params.order ?? ''];
       if (!sort) return fail('order must be newDown, newUp, hotDown or hotUp');
-      let rows = [...programs(state)].sort(sort);
+      let rows = programRows(state, session?.personId ?? '').sort(sort);
       const cap = Number(params.maxLimit);
       if (params.maxLimit !== undefined && Number.isInteger(cap) && cap >= 0) rows = rows.slice(0, cap);
       return pageReply(rows, params);

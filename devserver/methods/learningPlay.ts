@@ -3,9 +3,10 @@
  * evaluations, the study-time log and the parts themselves (Html pages, a video clip with its slide
  * pictures, the sound file of the file store), all on this server's origin.
  *
- * The course answers follow the study-time log: a part is "FINISHED" for a person once the seconds
- * of that person's logs of the part reach the part's length, the course is studied once any part
- * has a log, and `taskFinishRate` is the share of finished parts.
+ * The course answers follow the study-time logs, the seeded ones (learning/studyLogs) and those sent
+ * since the reset: a part is "FINISHED" for a person once the seconds of that person's logs of the
+ * part reach the part's length, the course is studied once any part has a log, and
+ * `taskFinishRate` is the share of finished parts. The course lists read the same progress.
  */
 import type { IncomingMessage } from 'node:http';
 import { join } from 'node:path';
@@ -17,7 +18,7 @@ import { type Account, seedTable } from '../seed';
 import { sendFile } from '../static';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
-import type { ProgramRow } from './learning';
+import type { SeedProgramRow } from './learning';
 import { pageOf } from './paging';
 import { formRecord } from './records';
 import { fail, ok } from './result';
@@ -40,7 +41,6 @@ interface SeedPart {
   fileId?: string;
   /** The address as it stands (an empty one is a broken part). */
   url?: string;
-  status?: string;
   allow?: string;
   orientation?: unknown;
   slides?: { file: string; at: number }[];
@@ -96,7 +96,7 @@ function courses(state: FixtureState): Record<string, SeedCourse> {
 
 /** A course row of the course list without a seeded detail: one Html part of its own. */
 function courseOfListRow(state: FixtureState, programId: string): SeedCourse | undefined {
-  const row = seedTable<ProgramRow[]>(state.seed, 'learning/programs').find((r) => r.id === programId);
+  const row = seedTable<SeedProgramRow[]>(state.seed, 'learning/programs').find((r) => r.id === programId);
   if (!row) return undefined;
   return {
     name: row.name,
@@ -127,13 +127,36 @@ function studyLogs(state: FixtureState): OwnedRecords<StudyLog> {
   return state.bucket('studyLogs', () => new OwnedRecords<StudyLog>(state.volume, 'studyLog'));
 }
 
-/** Seconds a person has studied a part, over all that person's logs of it. */
+/** Seconds a person has studied a part, over all that person's logs of it, the seeded ones included. */
 function studiedSeconds(state: FixtureState, personId: string, partId: string): number {
+  const seeded = seedTable<Omit<StudyLog, 'records'>[]>(state.seed, 'learning/studyLogs');
   let seconds = 0;
-  for (const log of studyLogs(state).list(personId)) {
+  for (const log of [...seeded.filter((l) => l.personId === personId), ...studyLogs(state).list(personId)]) {
     if (log.scheduleId === partId) seconds += log.total;
   }
   return seconds;
+}
+
+/** How far a person is with a course: its parts with the finished ones marked, and whether any part was studied. */
+function progressOfCourse(state: FixtureState, personId: string, course: SeedCourse) {
+  const finished = new Set(
+    course.schedules.filter((part) => studiedSeconds(state, personId, part.id) >= part.seconds).map((p) => p.id),
+  );
+  const parts = course.schedules.length;
+  return {
+    finished,
+    taskFinishRate: parts ? Math.round((finished.size / parts) * 100) : 0,
+    studied: course.schedules.some((part) => studiedSeconds(state, personId, part.id) > 0),
+  };
+}
+
+/** A person's progress with a course in per cent, and whether the person has studied it; none for an unknown course. */
+export function courseProgress(state: FixtureState, personId: string, programId: string) {
+  const course = courseOf(state, programId);
+  const { taskFinishRate, studied } = course
+    ? progressOfCourse(state, personId, course)
+    : { taskFinishRate: 0, studied: false };
+  return { taskFinishRate, studied };
 }
 
 function collects(state: FixtureState): Map<string, boolean> {
@@ -177,9 +200,8 @@ function slidesOf(part: SeedPart): string | undefined {
   return JSON.stringify({ course_description: { ppts } });
 }
 
-function partRecord(state: FixtureState, origin: string, personId: string, part: SeedPart): Row {
+function partRecord(origin: string, part: SeedPart, finished: boolean): Row {
   const url = addressOf(origin, part);
-  const finished = part.status === 'FINISHED' || studiedSeconds(state, personId, part.id) >= part.seconds;
   return {
     id: part.id,
     name: part.name,
@@ -194,9 +216,8 @@ function partRecord(state: FixtureState, origin: string, personId: string, part:
 }
 
 function detailOf(state: FixtureState, origin: string, personId: string, programId: string, course: SeedCourse): Row {
-  const schedules = course.schedules.map((part) => partRecord(state, origin, personId, part));
-  const finished = schedules.filter((p) => p.status === 'FINISHED').length;
-  const studied = course.schedules.some((part) => studiedSeconds(state, personId, part.id) > 0);
+  const { finished, taskFinishRate, studied } = progressOfCourse(state, personId, course);
+  const schedules = course.schedules.map((part) => partRecord(origin, part, finished.has(part.id)));
   const rows = evaluations(state, programId);
   const grade = rows.length ? rows.reduce((sum, r) => sum + Number(r.grade), 0) / rows.length : 0;
   return {
@@ -213,8 +234,8 @@ function detailOf(state: FixtureState, origin: string, personId: string, program
     hasExam: course.hasExam ? 'true' : '',
     allowExam: course.allowExam ? 'true' : '',
     exams: { id: course.examId ?? '' },
-    taskFinishRate: schedules.length ? Math.round((finished / schedules.length) * 100) : 0,
-    isStudy: studied || finished > 0 ? 'true' : 'false',
+    taskFinishRate,
+    isStudy: studied ? 'true' : 'false',
     canStudy: course.canStudy !== false,
     view: course.view,
     grade: Math.round(grade * 10) / 10,

@@ -9,7 +9,7 @@ describe('the points, mall and credit methods', () => {
   it('pages the point log under data.datas', async () => {
     const first = await method('searchPointLog', '&limit=20&skip=1');
     const second = await method('searchPointLog', '&limit=20&skip=2');
-    expect([first.data.datas.length, second.data.datas.length]).toEqual([20, 5]);
+    expect([first.data.datas.length, second.data.datas.length]).toEqual([20, 10]);
   });
 
   it('lists the goods of a type whose name holds the search text', async () => {
@@ -52,7 +52,7 @@ describe('the points, mall and credit methods', () => {
     expect((await method('createOrder', '&goodsId=GV01&receiveName=&phone=&address=')).code).toBe(1);
     expect(await points()).toBe(9899);
     const log = await method('searchPointLog', '&limit=30&skip=1');
-    expect(log.data.datas).toHaveLength(26);
+    expect(log.data.datas).toHaveLength(30);
     expect(log.data.datas[0]).toMatchObject({ way: '兑换商品', type: 'Minus', point: 100 });
   });
 

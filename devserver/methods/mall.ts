@@ -3,8 +3,8 @@ import { seedTable } from '../seed';
 import type { FixtureState } from '../state';
 import type { MethodDef } from './index';
 import { pageOf } from './paging';
+import { bookPoints, pointLogOf, pointsOf, rankingDetailOf, rankingRows } from './points';
 import { fail, ok } from './result';
-import { formatDateTime } from './time';
 
 // The points, the ranking, the points mall with its orders, and the credits of the personal centre.
 // Every answer is the signed-in person's, whatever person id a request names.
@@ -29,18 +29,6 @@ const placedOrders = (state: FixtureState) => state.bucket('mallOrders', () => n
 
 /** Pieces of each goods taken by orders since the reset. */
 const taken = (state: FixtureState) => state.bucket('mallTaken', () => new Map<string, number>());
-
-/** Points spent on orders since the reset, by person. */
-const spent = (state: FixtureState) => state.bucket('mallPointsSpent', () => new Map<string, number>());
-
-/** Bookings of the orders placed since the reset, by person, newest first. */
-const orderBookings = (state: FixtureState) => state.bucket('mallBookings', () => new Map<string, Row[]>());
-
-/** The person's points, as the personal centre and the point log show them: the seeded total less what orders spent. */
-export function pointsOf(state: FixtureState, personId: string): number {
-  const seeded = Number(table<Record<string, Row>>(state, 'userInfo')[personId]?.point ?? 0);
-  return seeded - (spent(state).get(personId) ?? 0);
-}
 
 /** Credits exchanged into points since the reset, by person. */
 const exchanged = (state: FixtureState) => state.bucket('creditsExchanged', () => new Map<string, number>());
@@ -70,25 +58,21 @@ const methods: Record<string, MethodDef> = {
   /** The person's point bookings, page by page, under `data.datas`. */
   searchPointLog: {
     handle({ state, params, session }) {
-      const personId = session!.personId;
-      const seeded = table<Record<string, Row[]>>(state, 'pointLog')[personId] ?? [];
-      const rows = [...(orderBookings(state).get(personId) ?? []), ...seeded];
-      return paged(rows, params, (datas) => ({ datas }));
+      return paged(pointLogOf(state, session!.personId), params, (datas) => ({ datas }));
     },
   },
 
   /** The person's standing in the current ranking period. */
   uncheckGetRankingDetail: {
     handle({ state, session }) {
-      const detail = table<{ detail: Record<string, Row> }>(state, 'ranking').detail[session!.personId];
-      return ok(detail ?? { statisticalDate: '', quarter: '', ranking: 0, point: 0 });
+      return ok(rankingDetailOf(state, session!.personId));
     },
   },
 
   /** The ranking list, page by page. */
   uncheckGetRanking: {
     handle({ state, params }) {
-      return paged(table<{ rows: Row[] }>(state, 'ranking').rows, params);
+      return paged(rankingRows(state), params);
     },
   },
 
@@ -118,7 +102,7 @@ const methods: Record<string, MethodDef> = {
 
   /**
    * One piece of a goods for the person: the order is stored, the stock goes down by one and the
-   * goods' points are spent, booked in the point log. An answer of `code` 0 says why not (no such
+   * goods' points are spent, booked in the points log. An answer of `code` 0 says why not (no such
    * goods, none left, too few points, delivery data missing).
    */
   createOrder: {
@@ -161,16 +145,7 @@ const methods: Record<string, MethodDef> = {
       orders.unshift(order);
       placedOrders(state).set(personId, orders);
       taken(state).set(String(goods.id), (taken(state).get(String(goods.id)) ?? 0) + 1);
-      spent(state).set(personId, (spent(state).get(personId) ?? 0) + price);
-      const bookings = orderBookings(state).get(personId) ?? [];
-      bookings.unshift({
-        id: `PB-${id}`,
-        way: '兑换商品',
-        createDate: formatDateTime(new Date()),
-        type: 'Minus',
-        point: price,
-      });
-      orderBookings(state).set(personId, bookings);
+      bookPoints(state, personId, { way: '兑换商品', type: 'Minus', point: price, orderId: id });
       return { code: 1, description: '' };
     },
   },

@@ -72,3 +72,30 @@ export async function backFrom(page: Page, ...routes: string[]): Promise<void> {
     await page.getByTestId(`scene-${route}`).waitFor({ state: 'detached' });
   }
 }
+
+/**
+ * A gate for a held request: the route waits at `passed` until the test calls `open`, once it has
+ * seen what the hold is for, however long a busy machine takes to show it.
+ */
+export function gate(): { passed: Promise<void>; open: () => void } {
+  let open = () => {};
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { passed, open };
+}
+
+/**
+ * Waits until the page's running animations that have an end (a sheet sliding in, a dialog fading
+ * in, a page of a gallery coming to rest) have ended: what a test then presses or pictures stands still.
+ */
+export async function animationsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { baseUrl, fixtureRequests, openPage } from './browser';
 import { openSignedIn, signIn, toLogin } from './signIn';
@@ -35,6 +35,19 @@ export async function programDetailOpened(page: Page, programId: string): Promis
   await scene(page, 'ProgramDetail').getByText('课程明细').first().waitFor();
   const asked = async () => (await requestsOf('getProgramNeo')).map((r) => r.programId);
   await expect.poll(asked, { timeout: 10000 }).toContain(programId);
+}
+
+/**
+ * Runs the paused page clock in small steps until the frame shows, then half a second more. A
+ * screen's once-a-second counter starts on the clock's first turn after the frame is drawn: at most
+ * a step before the test sees the frame, or a millisecond after when the drawing fell between two
+ * of the clock's timers (which a busy machine makes likely). Half a second on, the counter runs, and
+ * each whole number of seconds the test then runs holds exactly that many of its ticks.
+ */
+export async function runClockUntilShown(page: Page, frame: Locator): Promise<void> {
+  for (let i = 0; i < 50 && !(await frame.isVisible()); i++) await page.clock.runFor(100);
+  await frame.waitFor();
+  await page.clock.runFor(500);
 }
 
 /** Wheels over the middle of the page until the condition holds. */

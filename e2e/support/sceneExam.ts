@@ -3,6 +3,8 @@ import { openFromPersonal } from './account';
 
 /** The scene exam creator. */
 export const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
+/** The regional manager, who runs the entrance exams. */
+export const REGIONAL = { userName: 'regional', password: 'Regional#2026' };
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 export const setting = (page: Page) => page.getByTestId('scene-SceneExamSetting');

@@ -3,15 +3,20 @@ import { openPage } from './browser';
 
 export const DEMO_USER = { userName: 'demo', password: 'Demo#2026' };
 
-/** From the start to the login form, skipping the advertisement as a person would. */
-export async function toLogin(page: Page): Promise<void> {
-  await page.getByTestId('Splash').waitFor();
+/** Skips the start's advertisement as a person would, once it shows. */
+export async function skipSplash(page: Page): Promise<void> {
   const skip = page.getByTestId('Splash.skip');
   // The advertisement and its skip button come with the splash's answer; without one the splash moves on by itself.
   await skip.waitFor({ timeout: 3000 }).then(
     () => skip.click(),
     () => undefined,
   );
+}
+
+/** From the start to the login form, skipping the advertisement as a person would. */
+export async function toLogin(page: Page): Promise<void> {
+  await page.getByTestId('Splash').waitFor();
+  await skipSplash(page);
   await page.getByPlaceholder('输入账号').waitFor();
 }
 

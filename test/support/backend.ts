@@ -60,6 +60,10 @@ export const fixture = {
   studyLogs: (): Promise<Array<{ logId: string; scheduleId: string; total: number; records: any[] }>> =>
     hook('/__fixture/study-logs'),
   hold: (path: string, hold: boolean) => hook('/__fixture/hold', { path, hold }),
+  /** Holds (true) or releases the requests of an app method. */
+  holdMethod: (method: string, hold: boolean) => hook('/__fixture/hold', { method, hold }),
+  /** The file store's downloads from now on (until reset): this many bytes a second, broken off after so many. */
+  pace: (pace: { bytesPerSecond?: number; cutAfterBytes?: number }) => hook('/__fixture/download-pace', pace),
 };
 
 /** The fixture back end's own secrets (the app's settings hold only their salted hashes). */

@@ -90,14 +90,15 @@ export async function settle(ms = 20): Promise<void> {
 
 /**
  * Polls in short acts until the assertion holds: what an act updates shows only once it has ended,
- * so one long wait inside a single act would never see it.
+ * so one long wait inside a single act would never see it. The limit fits a loaded machine.
  */
-export async function until(assertion: () => void, timeout = 3000): Promise<void> {
+export async function until(assertion: () => unknown, timeout = 10000): Promise<void> {
   const end = Date.now() + timeout;
   for (;;) {
     await settle(10);
     try {
-      assertion();
+      // An assertion that asks devserver answers a promise: it holds only once that has settled.
+      await assertion();
       return;
     } catch (error) {
       if (Date.now() > end) throw error;

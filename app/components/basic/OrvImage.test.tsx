@@ -139,6 +139,23 @@ describe('loading and failing', () => {
     expect(shownPictures(screen.host)).toEqual([PHOTO]);
   });
 
+  it("with its spinner off, holds the picture's place without a spinner while it loads, and still falls back", async () => {
+    const missing = 'http://pictures.test/missing-in-text.jpg';
+    const screen = draw(
+      <OrvImage
+        source={{ uri: missing }}
+        errorSource={{ uri: PHOTO }}
+        spinner={false}
+        style={{ width: 60, height: 30 }}
+      />,
+    );
+    expect(spinners(screen.host)).toBe(0);
+    const box = screen.host.firstElementChild as HTMLElement;
+    expect([box.style.width, box.style.height]).toEqual(['60px', '30px']);
+    await fail(missing);
+    expect(shownPictures(screen.host)).toEqual([PHOTO]);
+  });
+
   it('draws a picture that has loaded on the page again without a spinner, and a new or failed one with it', async () => {
     const seen = 'http://pictures.test/seen.jpg';
     const broken = 'http://pictures.test/broken.jpg';

@@ -74,6 +74,11 @@ export interface OrvImageProps extends Omit<ImageBackgroundProps, 'source' | 'st
   resizeMode?: ImageResizeMode;
   /** Size the view from the picture's natural proportions. */
   dynamicShow?: boolean;
+  /**
+   * A spinner lies over the picture until it has loaded (the default). Off, the view holds the
+   * picture's place at its size and shows nothing over it: a picture among a text's lines.
+   */
+  spinner?: boolean;
   style?: StyleProp<ImageStyle>;
   children?: ReactNode;
 }
@@ -162,6 +167,7 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
       errorSource = constants.files?.errorImg,
       resizeMode = 'stretch',
       dynamicShow = false,
+      spinner: spinnerShown = true,
       style,
       children,
       onLoad: _onLoad,
@@ -172,22 +178,22 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
     const sized = dynamicShow && width !== undefined && height !== undefined ? [style, { width, height }] : style;
     const set = styles.orvImage;
     const shown = status === 'success' ? source : status === 'error' ? errorSource : null;
-    const spinner = loading ? (
-      <OrvLoading
-        testID="OrvImage.loading"
-        mask={set?.loadingStyle}
-        needloadingFrame={false}
-        size="small"
-        color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
-      />
-    ) : null;
+    const spinner =
+      loading && spinnerShown ? (
+        <OrvLoading
+          testID="OrvImage.loading"
+          mask={set?.loadingStyle}
+          needloadingFrame={false}
+          size="small"
+          color={set?.loadingColor ?? OrvTheme.currentTheme.color?.themeColor}
+        />
+      ) : null;
     const address = typeof shown === 'string' ? shown : sourceUri(shown);
     // A blurred picture, or one with a style of its own, stays with the platform image, which draws those.
     const fit = rest.blurRadius || rest.imageStyle ? undefined : PLAIN_FIT[resizeMode];
     if (status === 'none' || (address && fit)) {
       // A picture by address is the page's own picture element under the children: the platform
-      // image watches the size of every picture it draws, a measuring task per picture after each
-      // commit that draws some (dozens as the home's blocks arrive), and the frame waits behind them.
+      // image measures every picture it draws after each commit, and the frame waits behind that.
       const { onLoadEnd: _end, ...box } = rest;
       // A named picture is a picture to assistive technology, as the platform image's named box is.
       const labelled = Boolean(box['aria-label'] ?? box.accessibilityLabel);

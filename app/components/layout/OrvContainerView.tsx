@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, createContext } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import type { LoadingState } from '../../framework/models/loading';
+import { isKeyLoading } from '../../framework/models/requestEnd';
 import { OrvLoading, OrvText } from '../basic';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
@@ -182,12 +182,11 @@ export class OrvContainerViewComponent extends OrvComponent<OrvContainerViewProp
  * an entry counts as loading.
  */
 export function mapLoadingToProps(
-  state: { orvLoading?: LoadingState },
+  state: unknown,
   own: OrvContainerViewProps,
 ): Pick<OrvContainerViewProps, 'global_loading'> {
   if (!own.loading_visible) return {};
-  const entry = own.loading_key === undefined ? undefined : state.orvLoading?.get(own.loading_key);
-  return { global_loading: entry ? entry.global : true };
+  return { global_loading: isKeyLoading(state, own.loading_key) };
 }
 
 const supplyNothing = () => ({});

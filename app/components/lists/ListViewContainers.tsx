@@ -2,8 +2,10 @@ import { Component, type ReactElement, type ReactNode, createContext, useContext
 import { ActivityIndicator, Platform, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
 import { OrvContainer, type ContainerProps } from '../../framework/bases/OrvContainer';
-import type { LoadingEntry, LoadingState } from '../../framework/models/loading';
+import { latestReply } from '../../framework/models/entry';
+import { loadingActions } from '../../framework/models/loading';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
+import { isKeyLoading, isRunning, loadingEntryUnder } from '../../framework/models/requestEnd';
 import { getPropOfObjectByStr, isEqual } from '../../framework/models/values';
 import type { Params } from '../../framework/request';
 import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
@@ -172,24 +174,8 @@ export function listActionKey(parentKey: string): string {
   return actionUtils.generateActionKey(LIST_COMPONENT_NAME, parentKey);
 }
 
-function loadingEntryOf(state: any, actionKey: string): LoadingEntry | undefined {
-  return (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
-}
-
-function ownRunning(state: any, api: string, actionKey: string): boolean {
-  return loadingEntryOf(state, actionKey)?.effects?.[api] === true;
-}
-
 function entryOf(state: any, api: string, payloadKey: string): any {
   return modelUtils.getModelEntity(state?.[splitApi(api)[0]], payloadKey);
-}
-
-/**
- * The entry whose rows the list shows: an empty reply keeps the entry it replaced under
- * `returnValue`, and the rows shown before stay.
- */
-function shownEntry(entry: any): any {
-  return entry && typeof entry === 'object' && 'returnValue' in entry ? shownEntry(entry.returnValue) : entry;
 }
 
 /** Counts the drawings of the list, so that its header and footer slots draw with it. */
@@ -303,10 +289,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     const leftRunning = this.pending !== null;
     if (this.pending) {
       // Withdraw the list's own mark, so a screen sharing the key is not left loading.
-      dispatch({
-        type: 'orvLoading/hide',
-        payload: { namespace: splitApi(api)[0], actionType: api, key: this.actionKey },
-      });
+      dispatch(loadingActions.hide({ namespace: splitApi(api)[0], actionType: api, key: this.actionKey }));
       this.pending = null;
     }
     // The list's own loading entry goes with it; one a screen ran its own requests under stays.
@@ -316,19 +299,19 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
   /** Whether only the list's requests ran under its key (a key without "@" is always its own). */
   private ownsLoadingEntry(): boolean {
     if (!this.props.parentKey.includes('@')) return true;
-    const entry = loadingEntryOf(this.props.orvStore?.getState(), this.actionKey);
+    const entry = loadingEntryUnder(this.props.orvStore?.getState(), this.actionKey);
     return entry !== undefined && Object.keys(entry.effects).every((type) => type === this.props.api);
   }
 
   /** Removes the key's entry; a request still running marks its end there once more, and that goes too. */
   private removeLoadingEntry(leftRunning: boolean): void {
     const key = this.actionKey;
-    const remove = () => this.props.dispatch!({ type: 'orvLoading/init', payload: { key } });
+    const remove = () => this.props.dispatch!(loadingActions.clear(key));
     const store = this.props.orvStore;
     if (leftRunning && store) {
       let removed = false;
       const stop = store.subscribe(() => {
-        const entry = loadingEntryOf(store.getState(), key);
+        const entry = loadingEntryUnder(store.getState(), key);
         if (!entry) removed = true;
         if (!entry || !removed) return;
         stop();
@@ -497,7 +480,7 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
     const store = this.props.orvStore;
     if (!pending || !store || this.gone) return;
     const state = store.getState();
-    if (ownRunning(state, this.props.api, this.actionKey)) {
+    if (isRunning(state, this.actionKey, this.props.api)) {
       pending.seenRunning = true;
       return;
     }
@@ -707,11 +690,11 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
 }
 
 function mapListToProps(state: any, own: ListViewContainersProps) {
-  const actionKey = listActionKey(own.parentKey);
-  const entry = (state?.orvLoading as LoadingState | undefined)?.get(actionKey);
+  const entry = entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey));
   return {
-    list: shownEntry(entryOf(state, own.api, listPayloadKey(own.api, own.payloadKey))),
-    global_loading: entry ? entry.global : true,
+    // An empty reply keeps the rows shown before.
+    list: entry && latestReply(entry),
+    global_loading: isKeyLoading(state, listActionKey(own.parentKey)),
   };
 }
 

@@ -6,14 +6,16 @@ import { constants } from '../../framework/config';
 import { downloadFile } from '../../framework/media/downloads';
 import { fileUtils } from '../../framework/media/fileUtils';
 import { type ShareRecord, WeChat } from '../../framework/media/wechat';
+import { isDefaultEntry } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { appInfo } from '../../framework/runtime/appInfo';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
 import { isEqual } from '../../framework/models/shared';
 import { OrvShare, type ShareOption } from './OrvShare';
+import { currentUserOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type ShareOptionKey = 'workCircle' | 'wechatCircle' | 'wechatFriends' | 'myPhoto';
 export type ShareType = 'news' | 'imageUrl' | 'imageFile' | 'video' | 'mini';
@@ -124,14 +126,6 @@ export function shareOptionsOf(keys: readonly string[] | null | undefined): Shar
   });
 }
 
-/** The person id of the current-user record (the user-info reply) that the user model holds. */
-function personIdOf(user: StoreProps['user']): unknown {
-  const record = user?.user;
-  if (!record || typeof record !== 'object' || Array.isArray(record)) return undefined;
-  const current = (record as { currentUser?: unknown }).currentUser;
-  return current && typeof current === 'object' ? (current as Record<string, unknown>).personId : undefined;
-}
-
 /**
  * The share logic: draws the share sheet with the chosen options and turns a choice into a share:
  * a community post, a WeChat timeline or chat share (a mini-program card in a chat), or the
@@ -145,10 +139,10 @@ export class ShareContainerComponent extends OrvContainer<Props> {
   constructor(props: Props) {
     super(props);
     this.componentName = 'ShareContainer';
-    this.personId = personIdOf(props.user);
+    this.personId = currentUserOf(props).personId;
     this.propsAndStateOnChange.set('shareMessage', (next, nextState) => {
       const entry = next.shareMessage;
-      if (entry && entry['@isDefault'] !== 'Yes') {
+      if (entry && !isDefaultEntry(entry)) {
         if (entry.result !== 0) orvToast.success(SHARE_TEXTS.shared);
         else orvToast.fail(SHARE_TEXTS.shareFailed);
       }
@@ -229,24 +223,19 @@ export class ShareContainerComponent extends OrvContainer<Props> {
       shareUrl,
     } = this.props;
     const sharesImage = this.type === 'imageUrl' && imageId !== '';
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: SHARE_POST_ROUTE,
-        params: {
-          buttonData: ['at', 'emoji', 'topic'],
-          personId: this.personId,
-          entityId,
-          modle: sharesImage ? 'shareImage' : entityType,
-          thumbImage,
-          textContent: description ?? '',
-          title: title ?? '',
-          custom,
-          shareTitle,
-          images: sharesImage ? [imageId] : undefined,
-          shareUrl,
-        },
-      }),
-    );
+    openRoute(this.dispatch, SHARE_POST_ROUTE, {
+      buttonData: ['at', 'emoji', 'topic'],
+      personId: this.personId,
+      entityId,
+      modle: sharesImage ? 'shareImage' : entityType,
+      thumbImage,
+      textContent: description ?? '',
+      title: title ?? '',
+      custom,
+      shareTitle,
+      images: sharesImage ? [imageId] : undefined,
+      shareUrl,
+    });
   }
 
   shareToTimeline(): Promise<boolean> {

@@ -1,16 +1,17 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import { passwordChanged, personIdOf } from './accountRules';
+import { passwordChanged } from './accountRules';
 import {
   CODE_TEXTS,
   CONTACT_TEXTS,
@@ -24,7 +25,7 @@ import {
   sendTitle,
 } from './contactRules';
 import type { ContactStyles } from './contactStyles';
-import { FollowedRequest } from './followedRequest';
+import { personIdOf } from '../../framework/models/system/person';
 
 /** What each kind's requests are called and the name of their value. */
 const REQUESTS: Readonly<Record<ContactKind, { load: string; send: string; store: string }>> = {
@@ -52,14 +53,13 @@ interface ContactChangeState {
  * the page itself holds it (never shown nor logged) with the value it was sent for.
  */
 abstract class ContactChangePage extends OrvContainer<ContactChangeProps, ContactChangeState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   protected abstract readonly kind: ContactKind;
   protected abstract readonly sheet: ContactStyles;
   private sent: SentCode | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly sending = new FollowedRequest(this);
-  private readonly updating = new FollowedRequest(this);
+  private readonly sending = new SubmitGuard();
+  /** Held while the change is confirmed: the button is drawn disabled meanwhile. */
+  private readonly updating = new SubmitGuard((held) => this.setState({ confirmDisabled: held }));
 
   constructor(props: ContactChangeProps) {
     super(props);
@@ -67,7 +67,7 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -114,40 +114,47 @@ abstract class ContactChangePage extends OrvContainer<ContactChangeProps, Contac
     this.timer = setInterval(this.tick, 1000);
     const { send } = REQUESTS[this.kind];
     const key = `${send}@${this.props.navigation?.state?.key ?? ''}`;
-    this.sending.send(`setUpUser/${send}`, key, this.apiParams(value), (entry) => {
-      const outcome = sendOutcome(entry);
-      if (outcome === 'unanswered') return;
-      if (outcome === 'refused') {
-        orvToast.info(CONTACT_TEXTS[this.kind].sendFailed, 1);
-        return;
-      }
-      this.sent = { value, code: outcome.code };
-      orvToast.info(CONTACT_TEXTS[this.kind].sent, 1);
+    const action = { path: `setUpUser/${send}`, payload: { key, apiParams: this.apiParams(value) } };
+    this.sending.send(this, action, {
+      indicator: true,
+      answered: (entry) => {
+        this.sending.release();
+        const outcome = sendOutcome(entry);
+        if (outcome === 'unanswered') return;
+        if (outcome === 'refused') {
+          orvToast.info(CONTACT_TEXTS[this.kind].sendFailed, 1);
+          return;
+        }
+        this.sent = { value, code: outcome.code };
+        orvToast.info(CONTACT_TEXTS[this.kind].sent, 1);
+      },
     });
   };
 
   private readonly confirm = (): void => {
-    if (this.state.confirmDisabled) return;
+    if (this.updating.held) return;
     const { value, code } = this.state;
-    this.setState({ confirmDisabled: true });
     const failure = confirmFailure(this.kind, value, this.props.current?.data, code, this.sent);
     if (failure) {
       orvToast.fail(failure, 1);
-      this.setState({ confirmDisabled: false });
       return;
     }
     const { store } = REQUESTS[this.kind];
     const key = `${store}@${this.personId}`;
-    this.updating.send(`setUpUser/${store}`, key, this.apiParams(value), (entry) => {
-      // Unanswered (failed, refused offline, empty): the page stays usable, as after a refusal.
-      if (passwordChanged(entry) !== true) {
-        if (entry && !('returnValue' in entry)) orvToast.info(CODE_TEXTS.failed, 1);
-        this.setState({ confirmDisabled: false });
-        return;
-      }
-      orvToast.info(CODE_TEXTS.changed, 1);
-      this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
-      this.dispatch(NavigationActions.back());
+    const action = { path: `setUpUser/${store}`, payload: { key, apiParams: this.apiParams(value) } };
+    // Unanswered (failed, refused offline, empty) the guard frees: the page stays usable, as after a refusal.
+    this.updating.send(this, action, {
+      indicator: true,
+      answered: (entry) => {
+        if (passwordChanged(entry) !== true) {
+          orvToast.info(CODE_TEXTS.failed, 1);
+          this.updating.release();
+          return;
+        }
+        orvToast.info(CODE_TEXTS.changed, 1);
+        this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+        this.dispatch(NavigationActions.back());
+      },
     });
   };
 
@@ -231,6 +238,6 @@ export function contactChangeScreen(
   const load = REQUESTS[kind].load;
   return connect((state: Record<string, any>) => ({
     user: state.user,
-    current: modelUtils.getModelEntity(state.setUpUser, `${load}@${personIdOf(state.user)}`),
+    current: modelUtils.getModelEntity(state.setUpUser, `${load}@${personIdOf(state)}`),
   }))(Page as never) as unknown as ComponentType<any>;
 }

@@ -1,11 +1,11 @@
-import type { ComponentType, ContextType } from 'react';
-import { ReactReduxContext, connect } from 'react-redux';
+import type { ComponentType } from 'react';
+import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StepButton, StepField, StepFrame } from './ForgetStep';
-import { FollowedRequest } from './followedRequest';
 import { FORGET_TEXTS as T, handledAnswer, maskAccount, newPasswordFailure, typedValue } from './forgetPasswordRules';
 import { createNewPassWordStyles as s } from './forgetStepStyles';
 
@@ -16,9 +16,7 @@ const ENTRY_KEY = 'getnewPassWord@';
  * from the first one's key, and shows what opened them.
  */
 export class CreatNewPasswordComponent extends OrvContainer<Record<string, any>, { newPassWord_: string }> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
-  private readonly request = new FollowedRequest(this);
+  private readonly request = new SubmitGuard();
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -32,27 +30,33 @@ export class CreatNewPasswordComponent extends OrvContainer<Record<string, any>,
   }
 
   private readonly confirm = (): void => {
+    if (this.request.held) return;
     const password = this.state.newPassWord_;
     const failure = newPasswordFailure(password);
     if (failure) {
       orvToast.fail(failure, 1);
       return;
     }
+    const apiParams = { personId: String(this.naviParams.personId ?? ''), newpassWord: typedValue(password) };
     this.request.send(
-      'getnewPassWord/getResultDate',
-      ENTRY_KEY,
-      { personId: String(this.naviParams.personId ?? ''), newpassWord: typedValue(password) },
-      (entry) => {
-        const data = handledAnswer(entry);
-        if (!data) return;
-        const message = String(data.errorMessage ?? '');
-        if (String(data.flag) !== 'true') {
-          if (String(data.flag) === 'false') orvToast.fail(message, 1);
-          return;
-        }
-        orvToast.success(message, 1);
-        const key = this.naviParams.keys?.forGetPasswKey;
-        if (key) this.dispatch(NavigationActions.back({ key }));
+      this,
+      { path: 'getnewPassWord/getResultDate', payload: { key: ENTRY_KEY, apiParams } },
+      {
+        indicator: true,
+        answered: (entry) => {
+          const data = handledAnswer(entry);
+          const message = String(data?.errorMessage ?? '');
+          if (!data || String(data.flag) !== 'true') {
+            this.request.release();
+            if (data && String(data.flag) === 'false') orvToast.fail(message, 1);
+            return;
+          }
+          // Changed: the guard stays held while the steps close.
+          orvToast.success(message, 1);
+          const key = this.naviParams.keys?.forGetPasswKey;
+          if (key) this.dispatch(NavigationActions.back({ key }));
+          else this.request.release();
+        },
       },
     );
   };

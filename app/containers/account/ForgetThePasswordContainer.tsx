@@ -1,13 +1,13 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { Modal } from '../../platform/controlKit/Modal';
 import { StepButton, StepField, StepFrame, StepRow } from './ForgetStep';
-import { FollowedRequest } from './followedRequest';
 import {
   FORGET_TEXTS as T,
   type RecoveryWay,
@@ -16,6 +16,7 @@ import {
   typedValue,
 } from './forgetPasswordRules';
 import { forgetThePasswordStyles as s } from './forgetStepStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const ENTRY_KEY = 'forgetPassWord@';
 const WAYS: readonly RecoveryWay[] = ['mobile', 'email'];
@@ -32,9 +33,7 @@ interface ForgetThePasswordState {
  * come; the back end answers the contact on file for that way.
  */
 export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>, ForgetThePasswordState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
-  private readonly request = new FollowedRequest(this);
+  private readonly request = new SubmitGuard();
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -48,18 +47,24 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
   }
 
   private readonly next = (): void => {
+    if (this.request.held) return;
     const { username, idNumber, doChoice } = this.state;
     const failure = accountStepFailure(username, idNumber, doChoice);
     if (failure) {
       orvToast.fail(failure, 1);
       return;
     }
+    const apiParams = { userName: typedValue(username), idNumber: typedValue(idNumber), doChoice };
     this.request.send(
-      'confirmResult/getResultDate',
-      ENTRY_KEY,
-      { userName: typedValue(username), idNumber: typedValue(idNumber), doChoice },
-      (entry) => {
-        this.answered(handledAnswer(entry), username, doChoice as RecoveryWay);
+      this,
+      { path: 'confirmResult/getResultDate', payload: { key: ENTRY_KEY, apiParams } },
+      {
+        indicator: true,
+        answered: (entry) => {
+          // The next step opens over this one, which the person may come back to.
+          this.request.release();
+          this.answered(handledAnswer(entry), username, doChoice as RecoveryWay);
+        },
       },
     );
   };
@@ -72,18 +77,13 @@ export class ForgetThePasswordComponent extends OrvContainer<Record<string, any>
     }
     const phoneOrEmail = String(data.mobile || data.email || '');
     if (!phoneOrEmail) return;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'GetCode',
-        params: {
-          userName,
-          phoneOrEmail,
-          doChoice,
-          personId: String(data.personId ?? ''),
-          keys: { forGetPasswKey: this.props.navigation?.state?.key },
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'GetCode', {
+      userName,
+      phoneOrEmail,
+      doChoice,
+      personId: String(data.personId ?? ''),
+      keys: { forGetPasswKey: this.props.navigation?.state?.key },
+    });
   }
 
   private readonly closeSheet = (): void => this.setState({ downModal: false });

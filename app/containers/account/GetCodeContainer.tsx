@@ -1,12 +1,12 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { StepButton, StepField, StepFrame } from './ForgetStep';
-import { FollowedRequest } from './followedRequest';
 import {
   CODE_COUNTDOWN,
   FORGET_TEXTS as T,
@@ -17,6 +17,7 @@ import {
   typedValue,
 } from './forgetPasswordRules';
 import { getCodeStyles as s } from './forgetStepStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const CHECK_KEY = 'getVercationCodeResult@';
 
@@ -38,10 +39,9 @@ interface GetCodeState {
  * the back end. The code itself never reaches this screen.
  */
 export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private readonly request = new FollowedRequest(this);
+  private readonly sending = new SubmitGuard();
+  private readonly request = new SubmitGuard();
 
   constructor(props: Record<string, any>) {
     super(props);
@@ -60,6 +60,7 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
 
   override _componentWillUnmount(): void {
     this.stopTimer();
+    this.sending.end();
     this.request.end();
   }
 
@@ -79,35 +80,46 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
   };
 
   private readonly send = (): void => {
-    if (this.state.showMessage) return;
+    if (this.state.showMessage || this.sending.held) return;
     this.setState({ showMessage: true, timerCount: CODE_COUNTDOWN, timerTitle: `${CODE_COUNTDOWN}${T.seconds}` });
     this.stopTimer();
     this.timer = setInterval(this.tick, 1000);
     const send = SENDS[this.way];
     // The answer is not read: the code goes to the contact, never to the screen.
-    this.doAction({
-      path: send.path,
-      payload: { key: send.key, apiParams: { personId: this.personId, [this.way]: this.naviParams.phoneOrEmail } },
-      requireLoading: true,
-    });
+    this.sending.send(
+      this,
+      {
+        path: send.path,
+        payload: { key: send.key, apiParams: { personId: this.personId, [this.way]: this.naviParams.phoneOrEmail } },
+      },
+      { indicator: true },
+    );
   };
 
   private readonly next = (): void => {
+    if (this.request.held) return;
     const code = this.state.phoneOrEmailcode;
     if (code.trim() === '') {
       orvToast.fail(T.noCode, 1);
       return;
     }
-    this.request.send(
-      'getVercationCode/getResultDate',
-      CHECK_KEY,
-      {
-        personId: this.personId,
-        code: typedValue(code),
-        type: this.way,
-        value: this.naviParams.phoneOrEmail,
+    const action = {
+      path: 'getVercationCode/getResultDate',
+      payload: {
+        key: CHECK_KEY,
+        apiParams: {
+          personId: this.personId,
+          code: typedValue(code),
+          type: this.way,
+          value: this.naviParams.phoneOrEmail,
+        },
       },
-      (entry) => {
+    };
+    this.request.send(this, action, {
+      indicator: true,
+      answered: (entry) => {
+        // The next step opens over this one, which the person may come back to.
+        this.request.release();
         const data = handledAnswer(entry);
         if (!data) return;
         if (data.errorMessage) {
@@ -115,14 +127,9 @@ export class GetCodeComponent extends OrvContainer<Record<string, any>, GetCodeS
           return;
         }
         const { userName, keys } = this.naviParams;
-        this.dispatch(
-          NavigationActions.navigate({
-            routeName: 'CreatNewPassword',
-            params: { userName, personId: this.personId, keys: { ...(keys ?? {}) } },
-          }),
-        );
+        openRoute(this.dispatch, 'CreatNewPassword', { userName, personId: this.personId, keys: { ...(keys ?? {}) } });
       },
-    );
+    });
   };
 
   override _render() {

@@ -6,6 +6,7 @@ import { constants } from '../../framework/config';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { StaticPage } from './StaticPage';
 import { helpStyles } from './staticPageStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const MANUAL_LINK = '查看操作手册';
 
@@ -24,7 +25,7 @@ export class HelpContainer extends OrvContainer {
         <TouchableOpacity
           accessibilityRole="link"
           aria-label={MANUAL_LINK}
-          onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'OperationGuidePath' }))}
+          onPress={() => openRoute(this.dispatch, 'OperationGuidePath')}
         >
           <OrvText numberOfLines={1} style={s.link}>
             {MANUAL_LINK}

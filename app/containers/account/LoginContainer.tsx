@@ -18,6 +18,7 @@ import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { loginStyles } from './loginStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 export const LOGIN_CHECK_TEXTS = {
   noAccount: '请输入帐号\b',
@@ -185,9 +186,7 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       if (this.mounted) this.giveFormBack();
       return;
     }
-    this.dispatch(
-      NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'AppMain' })] }),
-    );
+    this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('AppMain')] }));
   }
 
   private giveFormBack(): void {

@@ -1,11 +1,11 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
-import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { log } from '../../framework/runtime/log';
@@ -14,9 +14,9 @@ import { endSession } from '../../framework/services/restart';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
 import { TextareaItem } from '../../platform/controlKit/TextareaItem';
-import { REGISTER_TEXTS, personIdOf, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
-import { sendFollowed } from './followedRequest';
+import { REGISTER_TEXTS, registerFailure, registerOutcome, socialUserFormValue } from './accountRules';
 import { registerStyles } from './registerStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 const ENTRY_KEY = 'addSocialUser';
 const ADD_SOCIAL_USER = 'socialUser/addSocialUser';
@@ -41,9 +41,8 @@ const SENDING = { disabledButton: true, checkTitle: REGISTER_TEXTS.waiting, butt
  * app opens; or lets the user give up and sign in with another account.
  */
 export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
-  private stopWatch: (() => void) | null = null;
+  /** Held while the nickname is sent: the button shows it waits. */
+  private readonly guard = new SubmitGuard((held) => this.setState(held ? { ...SENDING } : { ...IDLE }));
 
   constructor(props: RegisterProps) {
     super(props);
@@ -53,40 +52,32 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.guard.end();
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   private readonly confirm = (): void => {
-    const { nickName, content, disabledButton } = this.state;
-    if (disabledButton) return;
+    if (this.guard.held) return;
+    const { nickName, content } = this.state;
     const failure = registerFailure(nickName, content);
     if (failure) {
       orvToast.info(failure, 1);
       return;
     }
-    this.setState({ ...SENDING });
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
+    this.guard.send(
       this,
-      this.context?.store,
       {
         path: ADD_SOCIAL_USER,
         payload: { key: ENTRY_KEY, apiParams: { data: socialUserFormValue(this.personId, nickName, content) } },
       },
-      (state) => modelUtils.getModelEntity(state.socialUser, ENTRY_KEY),
-      (entry) => {
-        this.stopWatch = null;
-        this.onAnswer(entry);
-      },
+      { indicator: true, answered: this.onAnswer },
     );
   };
 
-  private onAnswer(entry: Record<string, any> | null): void {
+  private readonly onAnswer = (entry: Record<string, any>): void => {
     const outcome = registerOutcome(entry);
     if (outcome.kind === 'registered') {
       const { popCallback } = this.naviParams;
@@ -95,8 +86,8 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
       return;
     }
     if (outcome.kind === 'refused') orvToast.info(outcome.text, 1);
-    this.setState({ ...IDLE });
-  }
+    this.guard.release();
+  };
 
   private readonly switchAccount = (): void => {
     // The session ends before the login shows, whatever the login then does.
@@ -104,9 +95,7 @@ export class RegisterComponent extends OrvContainer<RegisterProps, RegisterState
       () =>
         endSession().then(() => {
           this.props.dispatch?.({ type: 'user/init', payload: {} });
-          this.dispatch(
-            NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }),
-          );
+          this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('Login')] }));
         }),
       (error: unknown) => log.warn('cannot remove the stored user; the page stays', error),
     );

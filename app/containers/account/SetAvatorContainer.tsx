@@ -1,6 +1,6 @@
-import { type ComponentType, type ContextType, createRef } from 'react';
+import { type ComponentType, createRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvChoiceImage } from '../../components/capture/OrvChoiceImage';
@@ -8,15 +8,15 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { UploadFileService } from '../../framework/request/UploadFileService';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
-import { personIdOf } from './accountRules';
-import { FollowedRequest } from './followedRequest';
 import { AVATAR_TEXTS, avatarStored, shownAvatar } from './profileRules';
 import { setAvatorStyles } from './setAvatorStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface SetAvatorProps {
   user: UserState;
@@ -35,13 +35,12 @@ interface SetAvatorState {
 
 /** The avatar: taken with the camera or picked from the library, uploaded, stored, shown. */
 export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private readonly camera = createRef<OrvChoiceImage>();
   private readonly library = createRef<OrvChoiceImage>();
   /** The upload whose storing the next user reload confirms. */
   private awaitingReload = '';
-  private readonly request = new FollowedRequest(this);
+  /** Held from the picked picture's upload until its storing ends. */
+  private readonly guard = new SubmitGuard();
   private gone = false;
 
   constructor(props: SetAvatorProps) {
@@ -52,7 +51,7 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
   }
 
   private get personId(): string {
-    return String(this.naviParams.personId ?? '') || personIdOf(this.props.user);
+    return String(this.naviParams.personId ?? '') || this.currentPersonId;
   }
 
   override _componentWillReceiveProps(next: Readonly<SetAvatorProps>): void {
@@ -65,7 +64,7 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
 
   override _componentWillUnmount(): void {
     this.gone = true;
-    this.request.end();
+    this.guard.end();
   }
 
   private readonly receiveImage = (picked: unknown): void => {
@@ -73,17 +72,20 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
     if (!path) return;
     this.camera.current?.setChoiceViewVisble(false);
     this.library.current?.setChoiceViewVisble(false);
+    if (!this.guard.take()) return;
     UploadFileService.uploadImage<Record<string, any> | null>(path).then(
       (answer) => {
         if (this.gone) return;
         const fileId = answer?.fileId;
         if (typeof fileId !== 'string' || fileId === '') {
+          this.guard.release();
           orvToast.fail(AVATAR_TEXTS.noFileId, 1);
           return;
         }
         this.store(fileId);
       },
       () => {
+        this.guard.release();
         if (!this.gone) orvToast.fail(AVATAR_TEXTS.uploadFailed, 1);
       },
     );
@@ -92,16 +94,24 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
   private store(fileId: string): void {
     this.setState({ showLoading: true });
     const { personId } = this;
-    this.request.send('setUpUser/updateAvatar', `updateAvatar@${personId}`, { personId, image: fileId }, (entry) => {
-      if (!avatarStored(entry)) return;
-      this.awaitingReload = fileId;
-      this.doAction({
-        path: 'userInfo/getUserInfo',
-        payload: { key: personId, apiParams: { personId } },
-        requireLoading: true,
-        autoInit: false,
-      });
-      this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+    const action = {
+      path: 'setUpUser/updateAvatar',
+      payload: { key: `updateAvatar@${personId}`, apiParams: { personId, image: fileId } },
+    };
+    this.guard.sendHeld(this, action, {
+      indicator: true,
+      answered: (entry) => {
+        this.guard.release();
+        if (!avatarStored(entry)) return;
+        this.awaitingReload = fileId;
+        this.doAction({
+          path: 'userInfo/getUserInfo',
+          payload: { key: personId, apiParams: { personId } },
+          requireLoading: true,
+          autoInit: false,
+        });
+        this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+      },
     });
   }
 
@@ -150,5 +160,5 @@ export class SetAvatorComponent extends OrvContainer<SetAvatorProps, SetAvatorSt
 
 export const SetAvatorContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state.user)),
+  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state)),
 }))(SetAvatorComponent as never) as unknown as ComponentType<any>;

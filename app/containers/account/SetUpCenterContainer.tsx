@@ -12,16 +12,12 @@ import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { UserService } from '../../framework/services/user';
 import { Modal } from '../../platform/controlKit/Modal';
-import {
-  type LinkedDealerAccount,
-  SETTINGS_TEXTS,
-  currentUserFlags,
-  linkedAccountsOf,
-  personIdOf,
-} from './accountRules';
+import { type LinkedDealerAccount, SETTINGS_TEXTS, currentUserFlags, linkedAccountsOf } from './accountRules';
 import { SettingRow } from './SettingRow';
 import { restartSignedOut } from '../../framework/services/restart';
 import { setUpCenterStyles } from './setUpCenterStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 interface SetUpCenterProps {
   user: UserState;
@@ -57,7 +53,7 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
     super(props);
     this.componentName = 'SetUpCenterContainer';
     this.buildActionKey();
-    this.personId = personIdOf(props.user);
+    this.personId = personIdOf(props);
     ({ isMain: this.isMain, isRelation: this.isRelation } = currentUserFlags(props.user));
     this.state = { dialogShown: false, chosen: NOTHING_CHOSEN, loading: this.isRelation };
   }
@@ -81,11 +77,11 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
       orvToast.fail(SETTINGS_TEXTS.subAccount, 1);
       return;
     }
-    this.dispatch(NavigationActions.navigate({ routeName: 'SetUpUser' }));
+    openRoute(this.dispatch, 'SetUpUser');
   };
 
   private readonly openAgreement = (): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'Agreement' }));
+    openRoute(this.dispatch, 'Agreement');
   };
 
   private readonly openDealers = (): void => {
@@ -226,5 +222,5 @@ export class SetUpCenterComponent extends OrvContainer<SetUpCenterProps, SetUpCe
 
 export const SetUpCenterContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  relation: modelUtils.getModelEntity(state.uesrRelation, `relation@${personIdOf(state.user)}`),
+  relation: modelUtils.getModelEntity(state.uesrRelation, `relation@${personIdOf(state)}`),
 }))(SetUpCenterComponent as never) as unknown as ComponentType<any>;

@@ -9,8 +9,8 @@ import { modelUtils } from '../../framework/models/modelUtils';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { Switch } from '../../platform/controlKit/Switch';
-import { personIdOf } from './accountRules';
 import { setUpNewsStyles } from './setUpNewsStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 /** The push kinds that have a switch; forwards are configured but never shown. */
 const SWITCHES: ReadonlyArray<{ key: string; label: string }> = [
@@ -37,7 +37,7 @@ export class SetUpNewsComponent extends OrvContainer<SetUpNewsProps, { chosen: R
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -81,5 +81,5 @@ export class SetUpNewsComponent extends OrvContainer<SetUpNewsProps, { chosen: R
 
 export const SetUpNewsContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  config: modelUtils.getModelEntity(state.socialUserConfig, `userNewsConfig@${personIdOf(state.user)}`),
+  config: modelUtils.getModelEntity(state.socialUserConfig, `userNewsConfig@${personIdOf(state)}`),
 }))(SetUpNewsComponent as never) as unknown as ComponentType<any>;

@@ -10,8 +10,10 @@ import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { SettingRow } from './SettingRow';
-import { personIdOf } from './accountRules';
 import { setUpUserStyles } from './setUpUserStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 interface SetUpUserProps {
   user: UserState;
@@ -21,7 +23,7 @@ interface SetUpUserProps {
 
 interface AccountPageRow {
   title: string;
-  routeName: string;
+  routeName: RouteName;
   params?: () => Record<string, unknown>;
 }
 
@@ -50,7 +52,7 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
           title: '修改头像',
           routeName: 'SetAvator',
           params: () => ({
-            personId: personIdOf(this.props.user),
+            personId: this.currentPersonId,
             avatar: ImageService.getImageUrl(this.props.userInfo?.data?.avatar, constants.files.icon_me_head2),
           }),
         },
@@ -75,9 +77,7 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
                   key={row.title}
                   title={row.title}
                   style={s.row}
-                  onPress={() =>
-                    this.dispatch(NavigationActions.navigate({ routeName: row.routeName, params: row.params?.() }))
-                  }
+                  onPress={() => openRoute(this.dispatch, row.routeName, row.params?.())}
                 />
               ))}
             </View>
@@ -90,5 +90,5 @@ export class SetUpUserComponent extends OrvContainer<SetUpUserProps> {
 
 export const SetUpUserContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state.user)),
+  userInfo: modelUtils.getModelEntity(state.userInfo, personIdOf(state)),
 }))(SetUpUserComponent as never) as unknown as ComponentType<any>;

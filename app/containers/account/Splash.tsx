@@ -10,6 +10,7 @@ import type { GuangGaoState } from '../../framework/models/system/guangGao';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { splashStyles } from './splashStyles';
+import { routeAction } from '../../framework/navigation/openRoute';
 
 /** The wait between the advertisement's answer and the login screen. */
 export const SPLASH_WAIT = 5000;
@@ -93,7 +94,7 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
   private toLogin(): void {
     if (this.gone) return;
     this.gone = true;
-    this.dispatch(NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Login' })] }));
+    this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('Login')] }));
   }
 
   override _render() {

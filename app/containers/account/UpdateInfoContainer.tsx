@@ -1,17 +1,16 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import { personIdOf } from './accountRules';
-import { FollowedRequest } from './followedRequest';
 import {
   EDITOR_TEXTS,
   PROFILE_TEXTS,
@@ -22,6 +21,7 @@ import {
   fieldOfType,
 } from './profileRules';
 import { updateInfoStyles } from './updateInfoStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface UpdateInfoProps {
   user: UserState;
@@ -34,9 +34,7 @@ interface UpdateInfoProps {
  * reloads the current user; the reload's end takes the person back to the rows, which show it.
  */
 export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: string }> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
-  private readonly request = new FollowedRequest(this);
+  private readonly guard = new SubmitGuard();
 
   constructor(props: UpdateInfoProps) {
     super(props);
@@ -50,7 +48,7 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -67,10 +65,11 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
   }
 
   override _componentWillUnmount(): void {
-    this.request.end();
+    this.guard.end();
   }
 
   private readonly submit = (): void => {
+    if (this.guard.held) return;
     const { field } = this;
     const { value } = this.state;
     const failure = editFailure(field, value, this.props.current?.data);
@@ -79,17 +78,23 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
       return;
     }
     const key = `${field === 'nickName' ? 'updateNickName' : 'updateContent'}@${this.personId}`;
-    this.request.send(
-      EDITOR_TEXTS[field].update,
-      key,
-      { data: editFormValue(field, this.personId, value) },
-      (entry) => {
+    const action = {
+      path: EDITOR_TEXTS[field].update,
+      payload: { key, apiParams: { data: editFormValue(field, this.personId, value) } },
+    };
+    this.guard.send(this, action, {
+      indicator: true,
+      answered: (entry) => {
         const outcome = editOutcome(field, entry);
-        if (outcome === 'unanswered') return;
-        if (outcome === 'stored') this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
-        else orvToast.info(outcome.refused, 1);
+        // Stored: the guard stays held while the user reloads and the screen goes.
+        if (outcome === 'stored') {
+          this.doAction({ path: 'user/loadUser', payload: {}, autoInit: false });
+          return;
+        }
+        this.guard.release();
+        if (outcome !== 'unanswered') orvToast.info(outcome.refused, 1);
       },
-    );
+    });
   };
 
   override _render() {
@@ -131,5 +136,5 @@ export class UpdateInfoComponent extends OrvContainer<UpdateInfoProps, { value: 
 
 export const UpdateInfoContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state.user)}`),
+  current: modelUtils.getModelEntity(state.setUpUser, `getValue@${personIdOf(state)}`),
 }))(UpdateInfoComponent as never) as unknown as ComponentType<any>;

@@ -1,29 +1,23 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import type { UserState } from '../../framework/models/system/user';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { UserService } from '../../framework/services/user';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
-import {
-  PASSWORD_TEXTS,
-  type PasswordForm,
-  newPasswordValue,
-  passwordChanged,
-  passwordFailure,
-  personIdOf,
-} from './accountRules';
+import { PASSWORD_TEXTS, type PasswordForm, newPasswordValue, passwordChanged, passwordFailure } from './accountRules';
 import { restartWithoutSettings } from './leaveAccount';
-import { sendFollowed } from './followedRequest';
 import { updatePwdStyles } from './updatePwdStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 const UPDATE_PWD = 'setUpUser/updatePwd';
 
@@ -52,9 +46,7 @@ interface UpdatePwdState extends PasswordForm {
  * draws nothing and would leave a blank screen).
  */
 export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdState> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
-  private stopWatch: (() => void) | null = null;
+  private readonly guard = new SubmitGuard();
   private leaving = false;
 
   constructor(props: UpdatePwdProps) {
@@ -70,7 +62,7 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -82,11 +74,11 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.guard.end();
   }
 
   private readonly submit = (): void => {
+    if (this.guard.held) return;
     const { old, next, confirm } = this.state;
     const failure = passwordFailure({ old, next, confirm }, this.props.currentPwd?.data);
     if (failure) {
@@ -94,30 +86,24 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
       return;
     }
     const key = `updatePwd@${this.props.navigation?.state?.key ?? ''}`;
-    this.stopWatch?.();
-    this.stopWatch = sendFollowed(
+    this.guard.send(
       this,
-      this.context?.store,
       { path: UPDATE_PWD, payload: { key, apiParams: { personId: this.personId, newPwd: newPasswordValue(next) } } },
-      (state) => modelUtils.getModelEntity(state.setUpUser, key),
-      (entry) => {
-        this.stopWatch = null;
-        this.onUpdated(entry);
-      },
+      { indicator: true, answered: this.onUpdated },
     );
   };
 
-  private onUpdated(entry: Record<string, any> | null): void {
-    const changed = passwordChanged(entry);
-    // No answer: nothing to say (offline the model has said so); the page stays.
-    if (changed === null) return;
-    if (!changed) {
+  /** No answer has nothing to say (offline the model has said so): the page stays, free again. */
+  private readonly onUpdated = (entry: Record<string, any>): void => {
+    if (!passwordChanged(entry)) {
+      this.guard.release();
       orvToast.info(PASSWORD_TEXTS.failed, 1);
       return;
     }
+    // Changed: the guard stays held while the account is left.
     orvToast.info(PASSWORD_TEXTS.changed, 1);
     this.leaveAccount(PASSWORD_TEXTS.removeFailed);
-  }
+  };
 
   /** Forgets the stored user and its password, then restarts onto the empty login form. */
   private leaveAccount(failureText: string): void {
@@ -203,5 +189,5 @@ export class UpdatePwdComponent extends OrvContainer<UpdatePwdProps, UpdatePwdSt
 
 export const UpdatePwdContainer = connect((state: Record<string, any>) => ({
   user: state.user,
-  currentPwd: modelUtils.getModelEntity(state.setUpUser, `getPwd@${personIdOf(state.user)}`),
+  currentPwd: modelUtils.getModelEntity(state.setUpUser, `getPwd@${personIdOf(state)}`),
 }))(UpdatePwdComponent as never) as unknown as ComponentType<any>;

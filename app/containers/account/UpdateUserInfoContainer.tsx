@@ -8,6 +8,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { ProfileRow } from './ProfileRow';
 import { EDITOR_TEXTS, PROFILE_TEXTS, type ProfileField } from './profileRules';
 import { updateUserInfoStyles } from './profileStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 const ROWS: ReadonlyArray<{ field: ProfileField; type: string }> = [
   { field: 'nickName', type: '1' },
@@ -38,7 +39,7 @@ export class UpdateUserInfoComponent extends OrvContainer<{ user: UserState }> {
               key={field}
               label={EDITOR_TEXTS[field].row}
               value={String(social[field] ?? '')}
-              onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'UpdateInfo', params: { type } }))}
+              onPress={() => openRoute(this.dispatch, 'UpdateInfo', { type })}
             />
           ))}
         </View>

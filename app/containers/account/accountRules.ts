@@ -2,6 +2,7 @@
  * The account pages' form rules and answer readings: the nickname registration and the password
  * change. Each check list runs in its order and the first failure is the one shown.
  */
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 import { encodeFreeText, encodeRecord } from '../../framework/request';
 
 export const REGISTER_TEXTS = {
@@ -48,8 +49,8 @@ export function socialUserFormValue(personId: string, nickName: string, content:
 export function registerOutcome(
   entry: Record<string, any> | null,
 ): { kind: 'refused'; text: string } | { kind: 'registered' } | { kind: 'unanswered' } {
-  // An empty reply leaves only its `returnValue` mark: no answer, never a success.
-  if (!entry || 'returnValue' in entry || !('data' in entry)) return { kind: 'unanswered' };
+  // An empty reply is no answer, never a success.
+  if (!entry || isEmptyReplyEntry(entry) || !('data' in entry)) return { kind: 'unanswered' };
   const text = REGISTER_REFUSALS[String(entry.data)];
   return text ? { kind: 'refused', text } : { kind: 'registered' };
 }
@@ -107,15 +108,9 @@ export const newPasswordValue = (next: string): string => encodeFreeText(next);
 
 /** Whether the update's reply says the password was changed: `data` neither empty nor false. */
 export function passwordChanged(entry: Record<string, any> | null): boolean | null {
-  if (!entry || 'returnValue' in entry) return null;
+  if (!entry || isEmptyReplyEntry(entry)) return null;
   const { data } = entry;
   return data !== undefined && data !== null && data !== '' && data !== false;
-}
-
-/** The signed-in person's id from the user model's state; '' before a user is loaded. */
-export function personIdOf(user: { user?: unknown } | undefined): string {
-  const record = user?.user as { currentUser?: { personId?: unknown } } | undefined;
-  return String(record?.currentUser?.personId ?? '');
 }
 
 export const SETTINGS_TEXTS = {

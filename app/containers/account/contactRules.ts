@@ -2,6 +2,7 @@
  * The mobile and e-mail change pages: one road with two tables of texts. The checks run in their
  * order and the first failure is the one shown.
  */
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 import { encodeFreeText } from '../../framework/request';
 
 export type ContactKind = 'mobile' | 'email';
@@ -92,8 +93,8 @@ export function confirmFailure(
 
 /** How an ended send reads: the code, a refusal (`data` ""), or no answer at all. */
 export function sendOutcome(entry: Record<string, any> | null): { code: string } | 'refused' | 'unanswered' {
-  // An empty reply leaves only its `returnValue` mark: no answer.
-  if (!entry || 'returnValue' in entry || !('data' in entry)) return 'unanswered';
+  // An empty reply is no answer.
+  if (!entry || isEmptyReplyEntry(entry) || !('data' in entry)) return 'unanswered';
   if (entry.data === '' || entry.data === null || entry.data === undefined) return 'refused';
   return { code: String(entry.data) };
 }

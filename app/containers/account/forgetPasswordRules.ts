@@ -2,6 +2,7 @@
  * The forgotten-password steps: the masks that show an account or a contact without giving it
  * away, the checks of each step (the first failure is the one shown) and the answers' readings.
  */
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 import { encodeFreeText } from '../../framework/request';
 
 export type RecoveryWay = 'mobile' | 'email';
@@ -75,7 +76,7 @@ export function newPasswordFailure(password: string): string | null {
 
 /** The record of an answer handled by the back end (`result` 1), or null: no answer, an empty reply. */
 export function handledAnswer(entry: Record<string, any> | null): Record<string, any> | null {
-  if (!entry || 'returnValue' in entry || Number(entry.result) !== 1) return null;
+  if (!entry || isEmptyReplyEntry(entry) || Number(entry.result) !== 1) return null;
   const data = entry.data;
   return data !== null && typeof data === 'object' ? data : {};
 }

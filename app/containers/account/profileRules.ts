@@ -2,6 +2,7 @@
  * The community profile pages' rules: the editor's checks and answers, the gender's text.
  * The checks run in their order and the first failure is the one shown.
  */
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 import { encodeRecord } from '../../framework/request';
 import { ImageService } from '../../framework/services/image';
 
@@ -77,7 +78,7 @@ export function editOutcome(
   field: ProfileField,
   entry: Record<string, any> | null,
 ): 'stored' | 'unanswered' | { refused: string } {
-  if (!entry || 'returnValue' in entry || !('data' in entry)) return 'unanswered';
+  if (!entry || isEmptyReplyEntry(entry) || !('data' in entry)) return 'unanswered';
   if (entry.data === 'success') return 'stored';
   if (field === 'nickName' && entry.data === 'exists') return { refused: PROFILE_TEXTS.exists };
   return { refused: PROFILE_TEXTS.failed };
@@ -95,7 +96,7 @@ export const AVATAR_TEXTS = {
 
 /** Whether the avatar's store was answered with `result` 1 (an empty reply is no answer). */
 export const avatarStored = (entry: Record<string, any> | null): boolean =>
-  entry !== null && !('returnValue' in entry) && Number(entry.result) === 1;
+  entry !== null && !isEmptyReplyEntry(entry) && Number(entry.result) === 1;
 
 /**
  * The route's picture: a source the app's screens pass as it is, or, from a link, a text (an image

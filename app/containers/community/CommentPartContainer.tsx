@@ -6,11 +6,12 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { commentPartContainerStyles } from './editorStyles';
 import { replyPrefix } from './postEditorRules';
 import { isDone, packaged } from './postRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export interface CommentPartProps {
   personId?: string;
@@ -51,6 +52,8 @@ const countsOf = (p: CommentPartProps): CommentPartState => ({
  * counts follow its properties: an agree answer tells the detail, which loads the comments again.
  */
 export class CommentPartComponent extends OrvContainer<CommentPartProps, CommentPartState> {
+  private readonly agreeing = new SubmitGuard();
+
   constructor(props: CommentPartProps) {
     super(props);
     this.componentName = 'CommentPartContainer';
@@ -62,6 +65,10 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
     });
   }
 
+  override _componentWillUnmount(): void {
+    this.agreeing.end();
+  }
+
   override _componentWillReceiveProps(next: Readonly<CommentPartProps>): void {
     const counts = countsOf(next);
     if (!isEqual(counts, countsOf(this.props))) this.setState(counts);
@@ -70,8 +77,8 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
   private readonly agree = (): void => {
     if (this.state.ifStep) return;
     const { commentId } = this.props;
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
-    this.doAction({
+    const personId = this.currentPersonId;
+    this.agreeing.send(this, {
       path: 'socialCommentAgree/agreeOperation',
       payload: { key: commentId, apiParams: { personId, commentId, operationType: 'Yes' } },
     });
@@ -79,19 +86,14 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
 
   private readonly reply = (): void => {
     const { socialMessageId, commentId, personId = '', nickName = '', onCommentCallback } = this.props;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'MessageComment',
-        params: {
-          socialMessageId,
-          type: 'Comment',
-          commentId,
-          commentPersonId: personId,
-          defaultContent: replyPrefix(nickName),
-          popCallback: () => onCommentCallback?.(),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'MessageComment', {
+      socialMessageId,
+      type: 'Comment',
+      commentId,
+      commentPersonId: personId,
+      defaultContent: replyPrefix(nickName),
+      popCallback: () => onCommentCallback?.(),
+    });
   };
 
   override _render(): ReactNode {
@@ -126,9 +128,7 @@ export class CommentPartComponent extends OrvContainer<CommentPartProps, Comment
             brand={p.brand ?? ''}
             badge={p.badge ?? ''}
             rightView={agreeButton}
-            onSocialUserPress={(personId) =>
-              this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }))
-            }
+            onSocialUserPress={(personId) => openRoute(this.dispatch, 'PersonalPage', { personId })}
           />
           <OrvText style={s.text} isCopy isExpand isHyperlink numberOfLines={3}>
             {p.commentContent ?? ''}

@@ -6,11 +6,11 @@ import { OrvText } from '../../components/basic/OrvText';
 import { OrvCarouselNew } from '../../components/gallery/OrvCarouselNew';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { textStyles } from '../home/textStyles';
 import { courseCategoryStyles } from './communityStyles';
 import { packaged } from './postRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -34,9 +34,7 @@ export class CommunityBannerComponent extends OrvContainer<CommunityBannerProps>
         accessibilityRole="button"
         aria-label={String(topic.title ?? '')}
         activeOpacity={1}
-        onPress={() =>
-          this.dispatch(NavigationActions.navigate({ routeName: 'TopicDetail', params: { topicId: topic.topicId } }))
-        }
+        onPress={() => openRoute(this.dispatch, 'TopicDetail', { topicId: topic.topicId })}
       >
         <OrvImage
           source={ImageService.getImageUrl(topic.backgroundImg, packaged('errorImg'), '400x400')}

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { OrvClassify } from '../../components/layout/OrvClassify';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { courseCategoryStyles } from './communityStyles';
 import { packaged } from './postRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 /** The four entries under the topic carousel: name, icon and where each leads. */
 export const COMMUNITY_ENTRIES = [
@@ -39,7 +39,7 @@ export class CommunityCategoryContainer extends OrvContainer<CommunityCategoryPr
 
   private press(entry: (typeof COMMUNITY_ENTRIES)[number]): void {
     if (entry.counted) this.setState({ topicNum: 0 });
-    this.dispatch(NavigationActions.navigate({ routeName: entry.routeName, params: entry.params }));
+    openRoute(this.dispatch, entry.routeName, entry.params);
   }
 
   override _render(): ReactNode {

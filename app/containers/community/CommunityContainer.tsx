@@ -4,12 +4,12 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { areaComponent } from '../../components/kit/areaComponents';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { Alert } from '../../platform/alert';
 import { CommunityBannerContainer } from './CommunityBannerContainer';
 import { CommunityCategoryContainer } from './CommunityCategoryContainer';
 import { courseCategoryStyles } from './communityStyles';
 import { packaged } from './postRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 /**
  * The older community page, which no route opens: the carousel, the entries, the recommended
@@ -38,7 +38,7 @@ export class CommunityContainer extends OrvContainer {
               name: '个人中心',
               icon: packaged('icon_me_head1') as never,
               radius: true,
-              action: () => this.dispatch(NavigationActions.navigate({ routeName: 'Personal' })),
+              action: () => openRoute(this.dispatch, 'Personal'),
             },
           ]}
           rightIcon={[

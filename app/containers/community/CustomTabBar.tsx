@@ -1,14 +1,15 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { TabBar, type TabBarProps } from '../../framework/navigation/navigators';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { customTabBarStyles } from './communityStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 /** The navigator's own tab bar inside a view as wide as the window; no navigator draws it. */
 export class CustomTabBar extends Component<TabBarProps> {
   /** Opens a route through the navigation it was given. */
-  onPressPost = (route: string): void => {
-    this.props.navigation.dispatch(NavigationActions.navigate({ routeName: route }));
+  onPressPost = (route: RouteName): void => {
+    openRoute(this.props.navigation.dispatch, route);
   };
 
   override render(): ReactNode {

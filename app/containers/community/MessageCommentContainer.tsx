@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { encodeRecord } from '../../framework/request';
 import { PostContainer } from './PostContainer';
 import { messagePostContainerStyles } from './editorStyles';
-import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './editorScreen';
+import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './EditorScreenBase';
 import { DEFAULT_MAX_TEXT_LENGTH, type PublishResult } from './postEditorRules';
 
 export const COMMENT_TEXTS = { title: '评论', success: '评论成功', failure: '评论失败，请重试' } as const;

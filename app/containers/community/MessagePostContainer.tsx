@@ -6,7 +6,7 @@ import { constants } from '../../framework/config';
 import { ImageService } from '../../framework/services/image';
 import { PostContainer } from './PostContainer';
 import { messagePostContainerStyles } from './editorStyles';
-import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './editorScreen';
+import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './EditorScreenBase';
 import { packaged } from './postRules';
 import type { PublishResult } from './postEditorRules';
 

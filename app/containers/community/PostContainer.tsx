@@ -35,6 +35,7 @@ import {
   withMention,
   withTopic,
 } from './postEditorRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type EditorButton = 'picture' | 'video' | 'emoji' | 'at' | 'topic';
 const ALL_BUTTONS: EditorButton[] = ['picture', 'video', 'emoji', 'at', 'topic'];
@@ -176,10 +177,6 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
     this.input.current?.focus();
   }
 
-  private open(routeName: string, params: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly onMention = (user?: { nickName?: string }): void => {
     if (!user) return;
     const selection = this.props.selection ? this.state.selection : undefined;
@@ -256,12 +253,13 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
       at: {
         icon: packaged('icon_at'),
         text: '@',
-        onPress: () => this.open('SocialMessageChoiceUser', { popCallback: this.onMention }),
+        onPress: () => openRoute(this.dispatch, 'SocialMessageChoiceUser', { popCallback: this.onMention }),
       },
       topic: {
         icon: packaged('icon_topic'),
         text: '话题',
-        onPress: () => this.open('SocialTopicList', { onPressType: 'choiceFromPost', popCallback: this.onTopic }),
+        onPress: () =>
+          openRoute(this.dispatch, 'SocialTopicList', { onPressType: 'choiceFromPost', popCallback: this.onTopic }),
       },
     };
     return wanted.filter((key): key is EditorButton => key in table).map((key) => ({ key, ...table[key] }));
@@ -412,7 +410,7 @@ export class PostComponent extends OrvContainer<PostContainerProps, PostContaine
         <PreviewVideoComponent
           thumbnail={this.state.shown[video.thumbnail] ?? ''}
           video={video.path}
-          onPress={(path) => this.open('Player', { url: { uri: path } })}
+          onPress={(path) => openRoute(this.dispatch, 'Player', { url: { uri: path } })}
         />
         <TouchableOpacity
           accessibilityRole="button"

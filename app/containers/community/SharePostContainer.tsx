@@ -4,7 +4,7 @@ import { constants } from '../../framework/config';
 import { PostContainer } from './PostContainer';
 import { ShareComponent } from './ShareComponent';
 import { messagePostContainerStyles } from './editorStyles';
-import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './editorScreen';
+import { EditorScreen, type EditorScreenProps, bindEditorScreen } from './EditorScreenBase';
 import { type PublishResult, encodeText } from './postEditorRules';
 
 export const SHARE_TEXTS = { title: '分享', success: '分享成功', failure: '分享失败,请重新发布' } as const;

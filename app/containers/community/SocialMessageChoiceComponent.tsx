@@ -3,14 +3,15 @@ import { TouchableOpacity, View } from 'react-native';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { openRoute } from '../../framework/navigation/openRoute';
 import { log } from '../../framework/runtime/log';
 import { Modal } from '../../platform/controlKit/Modal';
 import { customTabBarStyles } from './communityStyles';
 import { packaged } from './postRules';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 export interface ChoiceRoute {
-  routeName: string;
+  routeName: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -46,7 +47,7 @@ export class SocialMessageChoiceComponent extends OrvComponent<SocialMessageChoi
   private choose(route: ChoiceRoute): void {
     this.changeModal(false);
     const { dispatch, onPressPost } = this.props;
-    if (dispatch) dispatch(NavigationActions.navigate({ ...route }));
+    if (dispatch) openRoute(dispatch, route.routeName, route.params);
     else if (onPressPost) onPressPost(route);
     else log.info('未传入dispatch或者回调方法,', route);
   }

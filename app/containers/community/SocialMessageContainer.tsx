@@ -5,7 +5,7 @@ import { socialMessageListBtnStyles } from './postStyles';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { isEqual } from '../../framework/models/shared';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -22,6 +22,8 @@ import {
   commentOpens,
   countsOf,
 } from './postRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const SHARE_GONE_TEXT = '抱歉,该分享已失效';
 
@@ -67,12 +69,15 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
   private readonly personId: string;
   private readonly postId: string;
   private mounted = false;
+  /** The agree and the step share their answer's entry: one of them at a time. */
+  private readonly agreeing = new SubmitGuard();
+  private readonly collecting = new SubmitGuard();
 
   constructor(props: SocialMessageContainerProps) {
     super(props);
     this.componentName = 'SocialMessageContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     const message = props.socialMessage?.socialMessage ?? {};
     this.postId = String(message.id ?? '');
     const memo = remembered(props.dispatch)?.get(this.postId);
@@ -94,6 +99,8 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
 
   override _componentWillUnmount(): void {
     this.mounted = false;
+    this.agreeing.end();
+    this.collecting.end();
   }
 
   override _componentWillReceiveProps(next: Readonly<SocialMessageContainerProps>): void {
@@ -121,12 +128,8 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     if (this.mounted) this.setState(counts);
   };
 
-  private open(routeName: string, params: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly openDetail = (id: unknown): void => {
-    this.open('SocialMessageDetail', {
+    openRoute(this.dispatch, 'SocialMessageDetail', {
       id,
       popCallback: (reported?: unknown) => this.take((c) => afterDetail(c, id, this.postId, reported)),
       onRefresh: this.props.onRefresh,
@@ -134,7 +137,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
   };
 
   private sendAgree(path: string, operationType: 'Yes' | 'No'): void {
-    this.doAction({
+    this.agreeing.send(this, {
       path,
       payload: {
         key: this.postId,
@@ -150,7 +153,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
           this.openDetail(this.postId);
           return;
         }
-        this.open('MessageComment', {
+        openRoute(this.dispatch, 'MessageComment', {
           socialMessageId: this.postId,
           type: 'Message',
           popCallback: (_data?: unknown, commentNum?: unknown) => this.take((c) => afterComment(c, commentNum)),
@@ -163,7 +166,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
         this.sendAgree('socialAgree/createStamp', 'No');
         return;
       case 'collect':
-        this.doAction({
+        this.collecting.send(this, {
           path: 'socialCollect/collect',
           payload: {
             key: `collect_${this.postId}`,
@@ -172,7 +175,7 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
         });
         return;
       case 'transpond':
-        this.open('Post', {
+        openRoute(this.dispatch, 'Post', {
           ...SocialMessageService.getForwardNavigationParams(this.props.socialMessage),
           popCallback: (_id?: unknown, forward?: unknown) => this.take((c) => afterForward(c, forward)),
         });
@@ -185,9 +188,10 @@ export class SocialMessageComponentRow extends OrvContainer<SocialMessageContain
     else orvToast.fail(SHARE_GONE_TEXT, 1);
   };
 
-  private readonly onVideoPress = (video: string): void => this.open('Player', { url: { uri: video } });
+  private readonly onVideoPress = (video: string): void => openRoute(this.dispatch, 'Player', { url: { uri: video } });
 
-  private readonly onSocialUserPress = (personId: unknown): void => this.open('PersonalPage', { personId });
+  private readonly onSocialUserPress = (personId: unknown): void =>
+    openRoute(this.dispatch, 'PersonalPage', { personId });
 
   override _render(): ReactNode {
     const { socialMessage, fullStyle, showStick = false, needMessagePress = true, needFooterBtn = true } = this.props;

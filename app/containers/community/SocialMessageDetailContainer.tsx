@@ -9,6 +9,7 @@ import { OrvSafeArea } from '../../components/layout/OrvSafeArea';
 import { ListViewContainers, type ListViewContainersComponent } from '../../components/lists/ListViewContainers';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { type PostRecord, SocialMessageService } from '../../framework/services/socialMessage';
@@ -19,6 +20,8 @@ import { SocialUserColumnComponent } from './SocialUserColumnComponent';
 import { socialMessageDetailContainersStyles } from './editorStyles';
 import { type RowCounts, countsOf, headImage, isDone, packaged } from './postRules';
 import './communityComponents';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const DETAIL_TEXTS = {
   title: '帖子正文',
@@ -95,6 +98,9 @@ const countsFrom = (post: PostRecord): DetailCounts => countsOf(post.socialMessa
  */
 export class SocialMessageDetailComponent extends OrvContainer<DetailProps, DetailState> {
   private readonly list = createRef<ListViewContainersComponent>();
+  private readonly agreeing = new SubmitGuard();
+  private readonly collecting = new SubmitGuard();
+  private readonly removing = new SubmitGuard();
   private readonly personId: string;
   private readonly id: string;
   /** The post has come at least once: its counts are worth handing back. */
@@ -111,7 +117,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
     super(props);
     this.componentName = 'SocialMessageDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.id = String(this.naviParams.id ?? '');
     const post = detailPost(props.post);
     this.loaded = post !== null;
@@ -195,6 +201,12 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
     this.doActions(this.openingRequests());
   }
 
+  override _componentWillUnmount(): void {
+    this.agreeing.end();
+    this.collecting.end();
+    this.removing.end();
+  }
+
   private get tab() {
     return DETAIL_TABS.find((t) => t.tab === this.state.tabType)!;
   }
@@ -232,15 +244,10 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   private readonly onAction = (_id: string, kind: PostActionKind): void => {
     const { id: socialMessageId, personId } = this;
     if (kind === 'comment') {
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'MessageComment',
-          params: { socialMessageId, type: 'Message', popCallback: this.refresh },
-        }),
-      );
+      openRoute(this.dispatch, 'MessageComment', { socialMessageId, type: 'Message', popCallback: this.refresh });
     } else if (kind === 'agree') {
       if (this.state.ifStep) return;
-      this.doAction({
+      this.agreeing.send(this, {
         path: 'socialAgree/socialAgree',
         payload: {
           key: `messageDetail-${socialMessageId}`,
@@ -248,7 +255,7 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
         },
       });
     } else if (kind === 'collect') {
-      this.doAction({
+      this.collecting.send(this, {
         path: 'socialCollect/collect',
         payload: { key: `collect_${socialMessageId}`, apiParams: { socialMessageId, personId } },
       });
@@ -256,14 +263,14 @@ export class SocialMessageDetailComponent extends OrvContainer<DetailProps, Deta
   };
 
   private readonly remove = (): void => {
-    this.doAction({
+    this.removing.send(this, {
       path: 'socialMessageDetail/removeMessage',
       payload: { key: `removeMessage-${this.id}`, apiParams: { socialMessageId: this.id } },
     });
   };
 
   private readonly openPerson = (personId: unknown): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }));
+    openRoute(this.dispatch, 'PersonalPage', { personId });
   };
 
   private chooseTab(tabType: DetailTab): void {

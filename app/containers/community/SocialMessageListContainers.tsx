@@ -4,7 +4,6 @@ import { connect } from 'react-redux';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers, type ListViewContainersComponent } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { SocialMessageService } from '../../framework/services/socialMessage';
 import { CommunityBannerContainer } from './CommunityBannerContainer';
@@ -13,6 +12,8 @@ import { SocialMessageContainer } from './SocialMessageContainer';
 import './communityComponents';
 import { socialMessageListContainersStyles } from './communityStyles';
 import { packaged } from './postRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const COMMUNITY_TITLE = '社区';
 /** The buttons of the post editor opened from the title bar. */
@@ -42,7 +43,7 @@ export class SocialMessageListComponent extends OrvContainer<SocialMessageListPr
     super(props);
     this.componentName = 'SocialMessageListContainers';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { apiParams: { currentPersonId: this.personId, modeType: 'Circle' } };
   }
 
@@ -73,12 +74,7 @@ export class SocialMessageListComponent extends OrvContainer<SocialMessageListPr
   };
 
   publishPost = (): void => {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'Post',
-        params: { buttonData: [...NEW_POST_BUTTONS], popCallback: this.postCallback },
-      }),
-    );
+    openRoute(this.dispatch, 'Post', { buttonData: [...NEW_POST_BUTTONS], popCallback: this.postCallback });
   };
 
   private readonly renderHeader = () => {
@@ -110,7 +106,7 @@ export class SocialMessageListComponent extends OrvContainer<SocialMessageListPr
               name: '搜索',
               icon: packaged('icon_socialSearch') as never,
               radius: true,
-              action: () => this.dispatch(NavigationActions.navigate({ routeName: 'Search' })),
+              action: () => openRoute(this.dispatch, 'Search'),
             },
             { name: '发帖', icon: packaged('icon_sendBlog') as never, action: this.publishPost },
           ]}

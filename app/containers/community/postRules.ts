@@ -1,4 +1,5 @@
 import { constants } from '../../framework/config';
+import { freshAnswer } from '../../framework/models/entry';
 import { ImageService } from '../../framework/services/image';
 
 type Row = Record<string, any>;
@@ -110,7 +111,7 @@ export function countsOf(message: Row | null | undefined): RowCounts {
 
 /** An answer that counts: a filled entry (not the default, not an empty reply) with `result` 1. */
 export function isDone(entry: Row | null | undefined): entry is Row {
-  return !!entry && entry['@isDefault'] !== 'Yes' && !('returnValue' in entry) && entry.result === 1;
+  return freshAnswer(entry)?.result === 1;
 }
 
 /** The counts after an agree (or step) answer; none when the answer does not count. */

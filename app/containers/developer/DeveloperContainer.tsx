@@ -14,9 +14,10 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { orvToast } from '../../framework/runtime/orvToast';
 import { matchesSecret } from '../../framework/runtime/secrets';
 import { preloadScreens } from '../../framework/routes/screens';
-import { personIdOf } from '../account/accountRules';
 import { loadDevMenu } from './menu/devMenuStack';
 import { developerStyles } from './developerStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const DEVELOPER_TEXTS = {
   title: '开发者菜单',
@@ -97,7 +98,7 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
   };
 
   private openSystemConfig(type: string): void {
-    this.dispatch(NavigationActions.navigate({ routeName: 'SystemConfig', params: { type } }));
+    openRoute(this.dispatch, 'SystemConfig', { type });
   }
 
   private readonly notYet = (): void => {
@@ -116,7 +117,7 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
       { title: DEVELOPER_TEXTS.urls, press: this.notYet },
       {
         title: DEVELOPER_TEXTS.demoMenu,
-        press: () => this.dispatch(NavigationActions.navigate({ routeName: 'DevMenu' })),
+        press: () => openRoute(this.dispatch, 'DevMenu'),
       },
     ];
   }
@@ -159,6 +160,6 @@ export class DeveloperComponent extends OrvContainer<DeveloperProps, DeveloperSt
 }
 
 export const DeveloperContainer = connect((state: Record<string, any>) => {
-  const personId = personIdOf(state.user);
+  const personId = personIdOf(state);
   return { personId, jurisdiction: modelUtils.getModelEntity(state.developer, personId) };
 })(DeveloperComponent as never) as unknown as ComponentType<any>;

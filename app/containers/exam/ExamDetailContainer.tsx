@@ -14,7 +14,9 @@ import { OrvTab } from '../../components/layout/OrvTab';
 import { ShareContainer } from '../../components/share/ShareContainer';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { freshAnswer, latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { log } from '../../framework/runtime/log';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -24,7 +26,9 @@ import { Modal } from '../../platform/controlKit/Modal';
 import { InteractionManager } from '../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../platform/location';
 import { examDetailStyles as s } from './examDetailStyles';
-import { answeredEntry, durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
+import { durationWarning, examInfoRows, examShareUrl, historyRowTexts } from './examRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const EXAM_DETAIL_TEXTS = {
   title: '考试明细',
@@ -55,8 +59,6 @@ interface ExamDetailProps {
   history: Entry;
   location: Entry;
   check: Entry;
-  savingLocation: boolean;
-  checkingPaper: boolean;
 }
 
 interface ExamDetailState {
@@ -68,7 +70,6 @@ interface ExamDetailState {
 }
 
 /** The screen's loading key, also known to the store binding. */
-const loadingKey = (routeKey: unknown) => `ExamDetailContainer@${String(routeKey ?? '')}`;
 
 /**
  * One exam: its picture and facts, the user's papers of it, sharing, and the start: availability,
@@ -77,8 +78,8 @@ const loadingKey = (routeKey: unknown) => `ExamDetailContainer@${String(routeKey
  */
 export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetailState> {
   private readonly permissions = createRef<OrvAppPermissions>();
-  /** The start step waiting for the server: a location save or a paper check; the button waits too. */
-  private pending: 'location' | 'check' | null = null;
+  /** Held while a start step waits for the server (a location save or a paper check); the button waits too. */
+  private readonly starting = new SubmitGuard();
 
   constructor(props: ExamDetailProps) {
     super(props);
@@ -86,22 +87,10 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
     this.buildActionKey(String((props as Row).navigation?.state?.key ?? ''));
     const tabType = Number(this.naviParams.tabType ?? 0);
     this.state = { tab: tabType === 1 ? 1 : 0, locationId: '', shareVisible: false, loaded: false };
-    this.propsAndStateOnChange.set('location.actionCompleteTime', (next: ExamDetailProps) => {
-      this.locationSaved(next.location);
-      return true;
-    });
-    this.propsAndStateOnChange.set('check.actionCompleteTime', (next: ExamDetailProps) => {
-      this.paperChecked(next.check);
-      return true;
-    });
-    this.propsAndStateOnChange.set('savingLocation', (next: ExamDetailProps) => {
-      if (!next.savingLocation && this.pending === 'location') this.pending = null;
-      return true;
-    });
-    this.propsAndStateOnChange.set('checkingPaper', (next: ExamDetailProps) => {
-      if (!next.checkingPaper && this.pending === 'check') this.pending = null;
-      return true;
-    });
+  }
+
+  override _componentWillUnmount(): void {
+    this.starting.end();
   }
 
   private get examId(): string {
@@ -109,7 +98,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   }
 
   private get exam(): Row {
-    return (answeredEntry(this.props.detail).data ?? this.props.detail?.returnValue?.data ?? {}) as Row;
+    return (latestReply(this.props.detail).data ?? {}) as Row;
   }
 
   override _componentDidMount(): void {
@@ -149,7 +138,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   };
 
   private readonly start = (): void => {
-    if (this.pending) return;
+    if (this.starting.held) return;
     const exam = this.exam;
     const allowed = ExamService.checkExam(exam.id ? (exam as never) : null, this.naviParams.taskFinishRate);
     if (allowed !== true) {
@@ -175,29 +164,29 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
           Modal.alert(EXAM_DETAIL_TEXTS.notice, EXAM_DETAIL_TEXTS.noPosition, [{ text: EXAM_DETAIL_TEXTS.ok }]);
           return;
         }
-        if (this.pending) return;
-        this.pending = 'location';
-        this.doAction({
-          path: 'location/saveLocation',
-          payload: {
-            key: this.examId,
-            apiParams: { data: { ...position, personId: this.props.personId, entityId: this.examId } },
+        this.starting.send(
+          this,
+          {
+            path: 'location/saveLocation',
+            payload: {
+              key: this.examId,
+              apiParams: { data: { ...position, personId: this.props.personId, entityId: this.examId } },
+            },
           },
-          requireLoading: true,
-        });
+          { indicator: true, answered: this.locationSaved },
+        );
       },
       (error: unknown) => log.warn('no position for the exam', error),
     );
   }
 
-  private locationSaved(entry: Entry): void {
-    if (this.pending !== 'location') return;
-    const data = answeredEntry(entry).data;
+  private readonly locationSaved = (entry: Entry): void => {
+    this.starting.release();
+    const data = entry.data;
     if (data === undefined || data === null || data === '') return;
-    this.pending = null;
     this.setState({ locationId: String(data) });
     this.warnDuration();
-  }
+  };
 
   private warnDuration(): void {
     Modal.alert(EXAM_DETAIL_TEXTS.notice, durationWarning(this.exam.limitMinutes), [
@@ -207,28 +196,23 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
   }
 
   private checkPaper(): void {
-    if (this.pending) return;
-    this.pending = 'check';
     const examId = this.examId;
-    this.doAction({
-      path: 'checkExamPaper/doCheckExamPaper',
-      payload: {
-        key: examId,
-        apiParams: {
-          personId: this.props.personId,
-          examinationId: examId,
-          locationId: this.exam.location ? this.state.locationId : '',
-        },
-      },
-      requireLoading: true,
-    });
+    const apiParams = {
+      personId: this.props.personId,
+      examinationId: examId,
+      locationId: this.exam.location ? this.state.locationId : '',
+    };
+    this.starting.send(
+      this,
+      { path: 'checkExamPaper/doCheckExamPaper', payload: { key: examId, apiParams } },
+      { indicator: true, answered: this.paperChecked },
+    );
   }
 
-  private paperChecked(entry: Entry): void {
-    if (this.pending !== 'check') return;
-    const data = answeredEntry(entry).data;
+  private readonly paperChecked = (entry: Entry): void => {
+    this.starting.release();
+    const data = entry.data;
     if (!data || typeof data !== 'object') return;
-    this.pending = null;
     const examId = this.examId;
     if (data.state === 'fail') {
       this.delayedToast(String(data.message ?? ''), 'fail');
@@ -245,36 +229,25 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
         toast: this.delayedToast,
         type: 'Front',
       };
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'ExamFaceAuth',
-          key: 'ExamFaceAuth',
-          params: { authProcessData: [{ willExam: false }], authProcessNum: 0, examAuthMap, examMode: true },
-        }),
+      openRoute(
+        this.dispatch,
+        'ExamFaceAuth',
+        { authProcessData: [{ willExam: false }], authProcessNum: 0, examAuthMap, examMode: true },
+        'ExamFaceAuth',
       );
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamPaper',
-        params: { examPaperId, examId, callback: this.refresh, toast: this.delayedToast },
-      }),
-    );
-  }
+    openRoute(this.dispatch, 'ExamPaper', { examPaperId, examId, callback: this.refresh, toast: this.delayedToast });
+  };
 
   private review(row: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamPaper',
-        params: {
-          examRecord: true,
-          examPaperId: row.examPaperId,
-          examId: this.examId,
-          hideAnswer: row.hideAnswer,
-          resolve: row.resolve,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ExamPaper', {
+      examRecord: true,
+      examPaperId: row.examPaperId,
+      examId: this.examId,
+      hideAnswer: row.hideAnswer,
+      resolve: row.resolve,
+    });
   }
 
   private readonly share = (): void => {
@@ -322,7 +295,7 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
   private renderHistory() {
     if (this.exam.hideHistory) return <OrvText style={s.hidden}>{EXAM_DETAIL_TEXTS.hiddenHistory}</OrvText>;
-    const rows = answeredEntry(this.props.history).data;
+    const rows = freshAnswer(this.props.history)?.data;
     return (
       <OrvList
         data={Array.isArray(rows) ? rows : []}
@@ -408,14 +381,11 @@ export class ExamDetailComponent extends OrvContainer<ExamDetailProps, ExamDetai
 
 export const ExamDetailContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
-  const loading = state.orvLoading?.get?.(loadingKey(own.navigation?.state?.key));
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.examDetail, examId),
     history: modelUtils.getModelEntity(state.hstoryExam, examId),
     location: modelUtils.getModelEntity(state.location, examId),
     check: modelUtils.getModelEntity(state.checkExamPaper, examId),
-    savingLocation: loading?.effects?.['location/saveLocation'] === true,
-    checkingPaper: loading?.effects?.['checkExamPaper/doCheckExamPaper'] === true,
   };
 })(ExamDetailComponent as never) as unknown as ComponentType<any>;

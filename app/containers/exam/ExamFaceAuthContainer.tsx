@@ -2,7 +2,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { orvToast } from '../../framework/runtime/orvToast';
 import type { FacePhoto } from './FaceAuthComponent';
 import { examCheckOutcome, faceStep, stepNameAt } from './faceAuthRules';
-import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './faceScreen';
+import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './FaceScreenBase';
 
 type Entry = Record<string, any>;
 

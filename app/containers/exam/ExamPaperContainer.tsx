@@ -8,7 +8,9 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvSafeArea } from '../../components/layout/OrvSafeArea';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer, isEmptyReplyEntry, replyRecord } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { isRunning } from '../../framework/models/requestEnd';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../framework/request';
 import { log } from '../../framework/runtime/log';
@@ -19,8 +21,10 @@ import { AppState, type AppStateStatus, type AppStateSubscription } from '../../
 import { KeepAwake } from '../../platform/keepAwake';
 import './examComponents';
 import { examPaperContainerStyles as s } from './examPaperStyles';
-import { answeredEntry, recordAnswer, remainingMs, serverTime, submitQuestion } from './examRules';
+import { recordAnswer, remainingMs, serverTime, submitQuestion } from './examRules';
 import { PageTurningComponent } from './PageTurningComponent';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const EXAM_PAPER_TEXTS = {
   submit: '交卷',
@@ -75,22 +79,19 @@ interface ExamPaperState {
  */
 type TimeUpStage = 'running' | 'afterCheck' | 'asking' | 'owed';
 
-const ENTRY_FIELDS = ['actionCompleteTime', '@namespace', '@payloadKey', '@isDefault'];
 const loadingKey = (routeKey: unknown, what = '') => `ExamPaperContainer@${String(routeKey ?? '')}${what}`;
 const SUBMIT_PAPER = 'submitPaper/doSubmitPaper';
 
 /** Whether a request of the paper runs: the loading mark under its own key, set from its start to its end. */
 function running(state: Record<string, any>, routeKey: unknown, what: string, type: string): boolean {
-  return state.orvLoading?.get?.(loadingKey(routeKey, what))?.effects?.[type] === true;
+  return isRunning(state, loadingKey(routeKey, what), type);
 }
 
 /** The paper record of a paper reply, without the entry's own fields. */
 function paperOf(entry: Entry): ExamPaperRecord | null {
-  const reply = answeredEntry(entry);
-  if (typeof reply.title !== 'string' || reply.title === '') return null;
-  const paper: Entry = {};
-  for (const [field, value] of Object.entries(reply)) if (!ENTRY_FIELDS.includes(field)) paper[field] = value;
-  return paper as ExamPaperRecord;
+  const reply = freshAnswer(entry);
+  if (typeof reply?.title !== 'string' || reply.title === '') return null;
+  return replyRecord(reply) as ExamPaperRecord;
 }
 
 /**
@@ -141,7 +142,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
       return true;
     });
     this.propsAndStateOnChange.set('dateEntry.actionCompleteTime', (next: ExamPaperProps) => {
-      this.takeServerTime(answeredEntry(next.dateEntry).data);
+      this.takeServerTime(freshAnswer(next.dateEntry)?.data);
       return true;
     });
     this.propsAndStateOnChange.set('answerEntry.actionCompleteTime', (next: ExamPaperProps) => {
@@ -318,7 +319,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 
   private answerUploaded(entry: Entry): void {
     this.props.dispatch!({ type: 'submitPaper/init', payload: { key: 'submitAnswer' } });
-    const reply = answeredEntry(entry);
+    const reply = freshAnswer(entry) ?? {};
     const confirmed = reply.result === 1 || reply.result === '1';
     log.info(`${reply.data ?? ''}${confirmed ? ' submitAnswer success' : ' submitAnswer fail'}`);
     const sent = this.uploadInFlight;
@@ -376,7 +377,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
   }
 
   private submitAnswered(entry: Entry): void {
-    if ('returnValue' in (entry ?? {})) return;
+    if (isEmptyReplyEntry(entry)) return;
     const { personId } = this.props;
     const { callback } = this.naviParams;
     if (entry.result === 1 || entry.result === '1') {
@@ -445,18 +446,17 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
     if (this.timeUpStage !== 'running' || !this.authMap?.inTesting || this.state.isAuth) return;
     this.setState({ isAuth: true });
     this.authMap.type = 'Middle';
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ExamFaceAuth',
-        key: 'ExamFaceAuth',
-        params: {
-          authProcessData: [{ examIng: false }],
-          authProcessNum: 0,
-          examAuthMap: this.authMap,
-          examMode: true,
-          popCallback: this.authPassed,
-        },
-      }),
+    openRoute(
+      this.dispatch,
+      'ExamFaceAuth',
+      {
+        authProcessData: [{ examIng: false }],
+        authProcessNum: 0,
+        examAuthMap: this.authMap,
+        examMode: true,
+        popCallback: this.authPassed,
+      },
+      'ExamFaceAuth',
     );
   };
 
@@ -564,7 +564,7 @@ export class ExamPaperComponent extends OrvContainer<ExamPaperProps, ExamPaperSt
 export const ExamPaperContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const routeKey = own.navigation?.state?.key;
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     paperEntry: modelUtils.getModelEntity(state.examPaper, 'examPaper'),
     submitEntry: modelUtils.getModelEntity(state.submitPaper, 'submitPaper'),
     answerEntry: modelUtils.getModelEntity(state.submitPaper, 'submitAnswer'),

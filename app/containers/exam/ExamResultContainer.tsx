@@ -9,6 +9,7 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { UserService } from '../../framework/services/user';
 import { examResultStyles as s } from './examResultStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const EXAM_RESULT_TITLE = '考试成绩';
 
@@ -63,5 +64,5 @@ export class ExamResultComponent extends OrvContainer<ExamResultProps> {
 }
 
 export const ExamResultContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(ExamResultComponent as never) as unknown as ComponentType<any>;

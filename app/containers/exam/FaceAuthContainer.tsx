@@ -3,7 +3,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import type { FacePhoto } from './FaceAuthComponent';
 import { FaceAuthPersonErrorContainer } from './FaceAuthPersonErrorContainer';
 import { faceStep, gatherOutcome, isOtherPerson, stepNameAt } from './faceAuthRules';
-import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './faceScreen';
+import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './FaceScreenBase';
 
 export const FACE_AUTH_TEXTS = { skip: '跳过' } as const;
 

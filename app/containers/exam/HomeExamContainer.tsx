@@ -12,6 +12,8 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { ImageService } from '../../framework/services/image';
 import { examCardLines } from './examRules';
 import { homeExamStyles as s } from './homeExamStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const HOME_EXAM_TEXTS = { title: '考试', results: '成绩', start: '开始考试', soon: '即将开始' } as const;
 
@@ -37,9 +39,7 @@ export class HomeExamComponent extends OrvContainer<HomeExamProps> {
   };
 
   private open(exam: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({ routeName: 'ExamDetail', params: { examId: exam.id, callback: this.refresh } }),
-    );
+    openRoute(this.dispatch, 'ExamDetail', { examId: exam.id, callback: this.refresh });
   }
 
   private readonly renderItem = ({ item }: { item: Row }) => {
@@ -88,7 +88,7 @@ export class HomeExamComponent extends OrvContainer<HomeExamProps> {
           leftBack
           leftBackAction={() => this.dispatch(NavigationActions.back())}
           rightTitle={HOME_EXAM_TEXTS.results}
-          rightTitleAction={() => this.dispatch(NavigationActions.navigate({ routeName: 'ExamResult' }))}
+          rightTitleAction={() => openRoute(this.dispatch, 'ExamResult')}
         />
         <ListViewContainers
           ref={this.list}
@@ -107,5 +107,5 @@ export class HomeExamComponent extends OrvContainer<HomeExamProps> {
 }
 
 export const HomeExamContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(HomeExamComponent as never) as unknown as ComponentType<any>;

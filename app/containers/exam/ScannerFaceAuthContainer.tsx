@@ -3,7 +3,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import type { FacePhoto } from './FaceAuthComponent';
 import { FaceAuthPersonErrorContainer } from './FaceAuthPersonErrorContainer';
 import { faceStep, facePicture, isOtherPerson, photoCheckOutcome } from './faceAuthRules';
-import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './faceScreen';
+import { FaceScreen, type FaceScreenProps, bindFaceScreen } from './FaceScreenBase';
 
 interface ScannerFaceAuthState {
   /** The link names another person: the wrong-account page shows instead. */

@@ -1,12 +1,4 @@
-import {
-  answeredEntry,
-  examCardLines,
-  examInfoRows,
-  examShareUrl,
-  historyRowTexts,
-  remainingMs,
-  serverTime,
-} from './examRules';
+import { examCardLines, examInfoRows, examShareUrl, historyRowTexts, remainingMs, serverTime } from './examRules';
 
 const at = (text: string) => new Date(text.replace(' ', 'T')).getTime();
 
@@ -73,7 +65,5 @@ describe('exam screen rules', () => {
       '剩余／限制次数：／ 次',
     ]);
     expect(examShareUrl('duzovo://duzovo', 'E7')).toBe('duzovo://duzovo/examDetail/E7/false');
-    expect(answeredEntry({ returnValue: { data: 1 }, actionCompleteTime: 't' })).toEqual({});
-    expect(answeredEntry({ result: 1 })).toEqual({ result: 1 });
   });
 });

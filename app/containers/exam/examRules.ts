@@ -81,12 +81,6 @@ export function durationWarning(limitMinutes: unknown): string {
   return `本次考试需要${text(limitMinutes)}分钟,中途不能退出,请做好准备`;
 }
 
-/** What an entry answered: an empty reply leaves the entry before it under `returnValue`, an answer never given. */
-export function answeredEntry(entry: Row | null | undefined): Row {
-  if (entry && 'returnValue' in entry) return {};
-  return entry ?? {};
-}
-
 /**
  * An answer change on the paper: in the parts titled as the question's part, the question of the id
  * counts in the answered set by its new answer and takes it; the change waits in the changed-answers

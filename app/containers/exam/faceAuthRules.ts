@@ -3,6 +3,7 @@
  * answer of the back end leads to. The screens only carry the outcome out.
  */
 import { constants } from '../../framework/config';
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 
 type Entry = Record<string, any>;
 
@@ -67,11 +68,6 @@ export function uploadedFileId(reply: unknown): string {
   return fileId === undefined || fileId === null ? '' : String(fileId);
 }
 
-/** An entry that carries an answer: not the model's record of an empty reply. */
-function answered(entry: Entry | null): Entry | null {
-  return entry && !('returnValue' in entry) ? entry : null;
-}
-
 export type GatherOutcome =
   | { kind: 'next'; toast?: string; img: unknown }
   | { kind: 'finished'; toast?: string }
@@ -84,7 +80,7 @@ export const GATHER_TEXTS = {
 
 /** Where an identity photo's answer leads: on to the step `img`, done when `img` is false, or nowhere. */
 export function gatherOutcome(entry: Entry | null): GatherOutcome {
-  const result = answered(entry)?.result;
+  const result = isEmptyReplyEntry(entry) ? undefined : entry?.result;
   const gather = result && typeof result === 'object' ? result.gather : undefined;
   if (gather === 'complete') return { kind: 'stay', info: GATHER_TEXTS.complete };
   if (gather === 'success' || gather === 'alreadyPassed') {
@@ -107,7 +103,7 @@ export type ExamCheckOutcome =
 
 /** The exam face check's answer: passed, refused (try again with its record id), or no result. */
 export function examCheckOutcome(entry: Entry | null): ExamCheckOutcome {
-  const reply = answered(entry);
+  const reply = isEmptyReplyEntry(entry) ? null : entry;
   if (!reply) return { kind: 'noAnswer' };
   const result = reply.result;
   if (!result || typeof result !== 'object') return { kind: 'failed' };
@@ -126,7 +122,7 @@ export type PhotoCheckOutcome =
 
 /** A linked face check's answer: passed, refused with or without another try, or no result. */
 export function photoCheckOutcome(entry: Entry | null): PhotoCheckOutcome {
-  const reply = answered(entry);
+  const reply = isEmptyReplyEntry(entry) ? null : entry;
   if (!reply) return { kind: 'noAnswer' };
   const { result, data } = reply;
   if ((result !== 1 && result !== '1') || !data || typeof data !== 'object') return { kind: 'failed' };

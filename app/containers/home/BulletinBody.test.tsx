@@ -1,10 +1,23 @@
-import { clearDrawn, draw } from '../../../test/support/dom';
+import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { constants } from '../../framework';
 import { BulletinBody } from './BulletinBody';
 
 afterEach(() => clearDrawn());
 
 describe('a bulletin body', () => {
+  it('draws a run of text with its marks as one text: an element for each mark and none for a text', () => {
+    const tapped: string[] = [];
+    const body = '<p>请按<i>重点</i>见<a href="https://www.example.com/r">规范&ldquo;1&rdquo;</a>执行</p>';
+    const screen = draw(<BulletinBody content={body} onLinkPress={(url) => tapped.push(url)} />);
+    const link = screen.one('[role="link"]');
+    expect(link.textContent).toBe('规范“1”');
+    // The text block, the run in it, the italic and the link.
+    expect(screen.all('[data-testid="BulletinDetail.body"] *')).toHaveLength(4);
+    expect(screen.one('[data-testid="BulletinDetail.body"]').textContent).toBe('请按重点见规范“1”执行');
+    press(link);
+    expect(tapped).toEqual(['https://www.example.com/r']);
+  });
+
   it('shows its pictures of the file store at the host, and no picture of another host path', () => {
     const body =
       '<p>请查收</p><img src="/service/rest/tk.File/seed-picture-1/" style="width:100px;height:50px">' +

@@ -7,7 +7,9 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { isWebAddress } from '../../framework/runtime/links';
@@ -17,7 +19,9 @@ import { Linking } from '../../platform/linking';
 import { BulletinBody } from './BulletinBody';
 import { fileSizeText, unsigned } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const BULLETIN_DETAIL_TEXTS = {
   title: '公告详情',
@@ -59,6 +63,7 @@ interface BulletinDetailState {
  */
 export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, BulletinDetailState> {
   private readonly bulletinId: string;
+  private readonly signing = new SubmitGuard();
 
   constructor(props: BulletinDetailProps) {
     super(props);
@@ -90,9 +95,13 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
     ]);
   }
 
+  override _componentWillUnmount(): void {
+    this.signing.end();
+  }
+
   /** A sign answer: with `data` the receipt holds; an empty reply is no answer. */
   private signAnswered(entry: Entry | undefined): void {
-    if (!entry || 'returnValue' in entry) return;
+    if (!entry || isEmptyReplyEntry(entry)) return;
     if (entry.data !== undefined && entry.data !== null) {
       this.setState({ signFlag: true, signIcon: 'icon_signed' });
       eventRegister.emitEvent('updateBadge', 'bullet');
@@ -102,7 +111,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   }
 
   private readonly sign = (): void => {
-    this.doAction({
+    this.signing.send(this, {
       path: 'signBulletin/sign',
       payload: {
         key: `sign@${this.bulletinId}`,
@@ -112,7 +121,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   };
 
   private download(fileId: unknown): void {
-    const flag = answered(this.props.permission).data?.flag;
+    const flag = latestReply(this.props.permission).data?.flag;
     if (flag !== true) {
       orvToast.fail(flag === undefined || flag === null ? '' : String(flag), 1);
       return;
@@ -135,7 +144,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 
   private readonly openLink = (url: string): void => {
     if (!isWebAddress(url)) return;
-    this.dispatch(NavigationActions.navigate({ routeName: 'WebView', params: { uri: url, hasBack: true } }));
+    openRoute(this.dispatch, 'WebView', { uri: url, hasBack: true });
   };
 
   private renderSign(detail: Entry): ReactNode {
@@ -209,7 +218,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
   }
 
   override _render() {
-    const detail = answered(this.props.detail).data;
+    const detail = latestReply(this.props.detail).data;
     return (
       <View style={s.container} testID="BulletinDetailContainer">
         <OrvHeader
@@ -234,7 +243,7 @@ export class BulletinDetailComponent extends OrvContainer<BulletinDetailProps, B
 export const BulletinDetailContainer = connect((state: Record<string, any>, own: Entry) => {
   const id = String(own.navigation?.state?.params?.bulletinId ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     detail: modelUtils.getModelEntity(state.bulletinDetail, `bulletinDetail@${id}`),
     permission: modelUtils.getModelEntity(state.checkPermissions, `checkPushPermissions@${id}`),
     signEntry: modelUtils.getModelEntity(state.signBulletin, `sign@${id}`),

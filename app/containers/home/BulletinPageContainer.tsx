@@ -11,6 +11,8 @@ import { eventRegister } from '../../framework/runtime/eventRegister';
 import { bulletinMarks } from './bulletinRules';
 import { bulletinPageStyles as s } from './bulletinStyles';
 import { packaged } from './homeRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const BULLETIN_PAGE_TEXTS = {
   title: '我的公告',
@@ -53,11 +55,7 @@ export class BulletinPageComponent extends OrvContainer<BulletinPageProps> {
         activeOpacity={0.8}
         style={s.row}
         testID="Bulletin.row"
-        onPress={() =>
-          this.dispatch(
-            NavigationActions.navigate({ routeName: 'BulletinDetail', params: { bulletinId: item.entityId } }),
-          )
-        }
+        onPress={() => openRoute(this.dispatch, 'BulletinDetail', { bulletinId: item.entityId })}
       >
         {pinned ? <OrvImage source={packaged('icon_top')} style={s.top} testID="Bulletin.top" /> : null}
         <OrvText style={s.subject} numberOfLines={1}>
@@ -101,5 +99,5 @@ export class BulletinPageComponent extends OrvContainer<BulletinPageProps> {
 }
 
 export const BulletinPageContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(BulletinPageComponent as never) as unknown as ComponentType<any>;

@@ -12,6 +12,7 @@ import { RNRestart } from '../../platform/restart';
 import { abnormalityRecord, errorWay } from './errorRules';
 import { errorStyles as s } from './errorStyles';
 import { packaged } from './homeRules';
+import { currentUserOf } from '../../framework/models/system/person';
 
 export const ERROR_TEXTS = {
   title: '系统错误',
@@ -77,5 +78,5 @@ export class ErrorComponent extends OrvContainer<ErrorProps> {
 }
 
 export const ErrorContainer = connect((state: Record<string, any>) => ({
-  personId: state.user?.user?.currentUser?.personId,
+  personId: currentUserOf(state).personId,
 }))(ErrorComponent as never) as unknown as ComponentType<any>;

@@ -4,10 +4,11 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvCarouselNew } from '../../components/gallery/OrvCarouselNew';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { follow } from './homeNavigation';
-import { imageNewsFallback, imageNewsPicture, itemsOf, openImageNews, packaged } from './homeRules';
+import { imageNewsFallback, imageNewsPicture, openImageNews, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 
 interface HomeBannerProps {
@@ -46,7 +47,7 @@ export class HomeBannerComponent extends OrvContainer<HomeBannerProps> {
   };
 
   override _render() {
-    const items = itemsOf(this.props.imageNews);
+    const items = entryRows(this.props.imageNews);
     if (items.length === 0) return null;
     const width = Dimensions.get('window').width;
     return (

@@ -11,9 +11,11 @@ import { OrvList } from '../../components/layout/OrvList';
 import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
 import { OrvTheme } from '../../components/theme/core';
 import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows, isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
 import type { Params } from '../../framework/request';
 import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { isOnline } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { ImageService } from '../../framework/services/image';
@@ -26,9 +28,11 @@ import { HomeNewestBannerContainer } from './HomeNewestBannerContainer';
 import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 import { BlockLoading, type LoadMark, RequestEnd } from './blockLoading';
 import { follow } from './homeNavigation';
-import { answered, itemsOf, openRecommendation, packaged } from './homeRules';
+import { openRecommendation, packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 // The cards the home draws (its recent courses, the recommended tiles, the stars of a course shared
 // in a post) join the business index with its code; the learning area's other components come
@@ -98,6 +102,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   private readonly personId: string;
   /** The sign-in entry when the last sign-in went out, and whether the device was online then. */
   private signSent: { entry: Entry; online: boolean } | null = null;
+  private readonly signing = new SubmitGuard();
   /** Each part of the body as last built, with what it was built from. */
   private readonly parts = new Map<string, { from: readonly unknown[]; part: unknown }>();
 
@@ -105,19 +110,23 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     super(props);
     this.componentName = COMPONENT_ID;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { isSign: false };
     this.propsAndStateOnChange.set('getHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
-      if (answered(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
+      if (latestReply(next.getHomeSign).data?.isNoSign === 'true') nextState.isSign = true;
       return true;
     });
     this.propsAndStateOnChange.set('setHomeSign.actionCompleteTime', (next: HomeProps, nextState: HomeState) => {
       // An empty reply is no answer: no toast, the button stays as it was.
-      if ('returnValue' in next.setHomeSign) return true;
+      if (isEmptyReplyEntry(next.setHomeSign)) return true;
       if (next.setHomeSign.result === 1) nextState.isSign = true;
       else orvToast.info(HOME_TEXTS.signFailed, 1);
       return true;
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.signing.end();
   }
 
   override componentDidMount(): void {
@@ -163,17 +172,18 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
     ]);
   }
 
-  private readonly open = (routeName: string, params?: Record<string, unknown>) =>
-    follow(this.dispatch, { routeName, params });
-
   private readonly sign = (): void => {
+    if (this.signing.held) return;
     this.signSent = { entry: this.props.setHomeSign, online: isOnline() };
-    this.doAction({
-      path: 'uesrRelation/setHomeSign',
-      payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
-      requireLoading: true,
-      autoInit: false,
-    });
+    this.signing.send(
+      this,
+      {
+        path: 'uesrRelation/setHomeSign',
+        payload: { key: `setHomeSign@${COMPONENT_ID}`, apiParams: { personId: this.personId } },
+        autoInit: false,
+      },
+      { indicator: true },
+    );
   };
 
   /**
@@ -225,7 +235,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
           <TouchableOpacity
             accessibilityRole="button"
             aria-label="我的主页"
-            onPress={() => this.open('PersonalPage', { personId: this.personId })}
+            onPress={() => openRoute(this.dispatch, 'PersonalPage', { personId: this.personId })}
           >
             <OrvImage source={ImageService.getImageUrl(avatar, packaged('icon_me_head2'))} style={s.headerAvatar} />
           </TouchableOpacity>
@@ -235,7 +245,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
             accessibilityRole="button"
             aria-label={HOME_TEXTS.search}
             style={s.search}
-            onPress={() => this.open('Search')}
+            onPress={() => openRoute(this.dispatch, 'Search')}
           >
             <OrvImage source={packaged('icon_search')} style={s.searchIcon} />
             <OrvText style={s.searchHint}>{HOME_TEXTS.search}</OrvText>
@@ -267,7 +277,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
             accessibilityRole="button"
             aria-label={entry.label}
             style={s.entry}
-            onPress={() => this.open(entry.routeName)}
+            onPress={() => openRoute(this.dispatch, entry.routeName)}
           >
             <OrvImage source={packaged(entry.image)} errorSource={packaged('icon_nullImage')} style={s.entryImage} />
             <OrvText style={s.entryLabel}>{entry.label}</OrvText>
@@ -279,14 +289,14 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
 
   private renderRecent() {
     const s = homeStyles;
-    const courses = itemsOf(this.props.myProgram).slice(0, 3);
+    const courses = entryRows(this.props.myProgram).slice(0, 3);
     const Cell = areaComponent('ProgramAverageComponent');
     return (
       <View>
         <OrvBlockConcision
           title={HOME_TEXTS.recent}
           onPress={() =>
-            this.open('ProgramList', {
+            openRoute(this.dispatch, 'ProgramList', {
               title: HOME_TEXTS.studying,
               customApi: 'programList/getTask',
               customApiParams: { personId: this.personId, task: 'true' },
@@ -307,7 +317,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
                       info: { item: course, index, listLength: courses.length },
                       columnNum: 3,
                       unwantedSepa: true,
-                      onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
+                      onPress: (programId: unknown) => openRoute(this.dispatch, 'ProgramDetail', { programId }),
                     })
                   : null,
               )}
@@ -372,7 +382,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         <ProgramHomeBlockomponent
           title={HOME_TEXTS.recommend}
           showRightView={false}
-          data={itemsOf(this.props.homeBanner)}
+          data={entryRows(this.props.homeBanner)}
           rowPress={(row) => follow(this.dispatch, openRecommendation(row))}
         />
       </BlockLoading>
@@ -412,10 +422,10 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   };
 
   private renderPendant() {
-    const data = answered(this.props.pendant).data ?? {};
+    const data = latestReply(this.props.pendant).data ?? {};
     if (!data.picurl) return null;
     const press = () => {
-      if (data.url === 'Vote' && data.voteId) this.open('HomeVote', { voteId: data.voteId });
+      if (data.url === 'Vote' && data.voteId) openRoute(this.dispatch, 'HomeVote', { voteId: data.voteId });
     };
     return <OrvPendant imgId={data.picurl} width={data.width} height={data.height} onPress={press} />;
   }
@@ -429,7 +439,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
         {/* The body draws at once: each block follows its own load (the latest messages load for themselves). */}
         <BlockLoading {...this.loadMark(LOADS.sign)} cover onlyWhileRunning>
           {this.kept('list', [homeHotMsg, listHeader], () => {
-            const posts = answered(homeHotMsg).data;
+            const posts = latestReply(homeHotMsg).data;
             return (
               <OrvList
                 data={Array.isArray(posts) ? posts.slice(0, 2) : []}

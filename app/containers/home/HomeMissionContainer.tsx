@@ -5,11 +5,11 @@ import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { UserService } from '../../framework/services/user';
 import { BlockLoading } from './blockLoading';
 import { follow } from './homeNavigation';
-import { itemsOf } from './homeRules';
 import { homeStyles } from './homeStyles';
 import { openHomeMessage } from './messageRules';
 
@@ -53,7 +53,7 @@ export class HomeMissionComponent extends OrvContainer<HomeMissionProps> {
 
   override _render() {
     const s = homeStyles;
-    const items = itemsOf(this.props.mission);
+    const items = entryRows(this.props.mission);
     return (
       <View testID="HomeMission">
         <OrvBlockConcision

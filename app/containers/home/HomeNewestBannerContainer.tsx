@@ -4,10 +4,11 @@ import { connect } from 'react-redux';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvCarouselNew } from '../../components/gallery/OrvCarouselNew';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows, freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { follow } from './homeNavigation';
-import { itemsOf, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { homeStyles } from './homeStyles';
 
 const SIGNED_UP = '已报名';
@@ -35,8 +36,9 @@ export class HomeNewestBannerComponent extends OrvContainer<NewestBannerProps> {
     this.componentName = 'HomeNewestBannerContainer';
     this.buildActionKey();
     this.propsAndStateOnChange.set('regStatus.actionCompleteTime', (next: NewestBannerProps) => {
-      if (next.regStatus?.['@payloadKey'] === REG_STATUS_KEY && !('returnValue' in next.regStatus)) {
-        const signedUp = next.regStatus.data === SIGNED_UP;
+      const answer = freshAnswer(next.regStatus);
+      if (answer?.['@payloadKey'] === REG_STATUS_KEY) {
+        const signedUp = answer.data === SIGNED_UP;
         follow(
           this.dispatch,
           signedUp
@@ -75,7 +77,7 @@ export class HomeNewestBannerComponent extends OrvContainer<NewestBannerProps> {
   );
 
   override _render() {
-    const items = itemsOf(this.props.newest);
+    const items = entryRows(this.props.newest);
     const width = Dimensions.get('window').width;
     return (
       <View>

@@ -8,14 +8,16 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvTheme } from '../../components/theme/core';
 import { OrvWebView } from '../../components/webview/OrvWebView';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { isWebAddress } from '../../framework/runtime/links';
 import { log } from '../../framework/runtime/log';
 import { ImageService } from '../../framework/services/image';
 import { Linking } from '../../platform/linking';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { imageNewPageStyles as s } from './imageNewPageStyles';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const IMAGE_NEW_TEXTS = {
   title: '图片新闻详情',
@@ -68,7 +70,7 @@ export class ImageNewPageComponent extends OrvContainer<ImageNewPageProps, Image
     this.propsAndStateOnChange.set(
       'detail.actionCompleteTime',
       (next: ImageNewPageProps, nextState: ImageNewPageState) => {
-        if (answered(next.detail).data?.entityId) nextState.nullImageNew = false;
+        if (latestReply(next.detail).data?.entityId) nextState.nullImageNew = false;
         nextState.isLoading = false;
         return true;
       },
@@ -144,7 +146,7 @@ export class ImageNewPageComponent extends OrvContainer<ImageNewPageProps, Image
               <OrvText style={s.deletedText}>{IMAGE_NEW_TEXTS.deleted}</OrvText>
             </View>
           ) : (
-            this.renderNews(answered(this.props.detail).data ?? {})
+            this.renderNews(latestReply(this.props.detail).data ?? {})
           )}
         </OrvContainerView>
       </View>
@@ -155,7 +157,7 @@ export class ImageNewPageComponent extends OrvContainer<ImageNewPageProps, Image
 export const ImageNewPageContainer = connect((state: Record<string, any>, own: Entry) => {
   const routeKey = String(own.navigation?.state?.key ?? '');
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     routeKey,
     detail: modelUtils.getModelEntity(state.imageNew, `getImageNewDetail@${routeKey}`),
   };

@@ -6,6 +6,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { importantNoticeStyles as s } from '../training/trainListStyles';
 import { SocialUserColumn } from './communityParts';
 import { noticeBody, noticeTap } from './importantNoticeRules';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -16,7 +17,7 @@ export interface ImportantNoticeComponentProps {
   type?: unknown;
   role?: unknown;
   content?: unknown;
-  onPress?: (routeName: string, params: Row) => void;
+  onPress?: (routeName: RouteName, params: Row) => void;
   onSocialUserPress?: (personId: unknown) => void;
 }
 
@@ -49,26 +50,22 @@ export class ImportantNoticeComponent extends OrvComponent<ImportantNoticeCompon
       />
     );
     const body = (
-      <View>
+      <TouchableOpacity accessibilityRole="button" activeOpacity={0.8} onPress={this.press}>
         {texts.map((text, index) => (
           <OrvText key={String(index)} style={index === 0 && texts.length > 1 ? s.title : s.content}>
             {text}
           </OrvText>
         ))}
-      </View>
+      </TouchableOpacity>
     );
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        aria-label={String(item.content || item.send_nickName || '')}
-        activeOpacity={0.8}
-        onPress={this.press}
-        testID="ImportantNotice.card"
-      >
+      // The whole card takes a tap; its button for a screen reader is the notice's text, since the
+      // sender's avatar inside is a control of its own.
+      <TouchableOpacity activeOpacity={0.8} focusable={false} onPress={this.press} testID="ImportantNotice.card">
         <OrvCard
           customStyle={s.card}
           header={header}
-          body={body}
+          body={texts.length > 0 ? body : <View />}
           footer={<View />}
           neckIntervalLine={false}
           hipIntervalLine={false}

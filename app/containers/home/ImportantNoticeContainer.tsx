@@ -4,13 +4,15 @@ import { connect } from 'react-redux';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { ImportantNoticeComponent } from './ImportantNoticeComponent';
-import { answered } from './homeRules';
 import { noticeParams, noticeTitle } from './importantNoticeRules';
 import { newsStyles } from './newsStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -69,10 +71,8 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
       type={item.type}
       role={item.role}
       content={item.content}
-      onPress={(routeName, params) => this.dispatch(NavigationActions.navigate({ routeName, params }))}
-      onSocialUserPress={(personId) =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'PersonalPage', params: { personId } }))
-      }
+      onPress={(routeName, params) => openRoute(this.dispatch, routeName, params)}
+      onSocialUserPress={(personId) => openRoute(this.dispatch, 'PersonalPage', { personId })}
     />
   );
 
@@ -82,7 +82,7 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
     return (
       <View style={newsStyles.container} testID="ImportantNoticeContainer">
         <OrvHeader
-          title={noticeTitle(title, answered(this.props.notices).data?.totalCount)}
+          title={noticeTitle(title, latestReply(this.props.notices).data?.totalCount)}
           leftBack
           leftBackAction={this.back}
         />
@@ -105,7 +105,7 @@ export class ImportantNoticeComponentScreen extends OrvContainer<ImportantNotice
 }
 
 export const ImportantNoticeContainer = connect((state: Record<string, any>, own: Entry) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   const mode = own.navigation?.state?.params?.mode;
   return {
     personId,

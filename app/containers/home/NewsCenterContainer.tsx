@@ -10,6 +10,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { follow } from './homeNavigation';
 import { packaged } from './homeRules';
 import { newsStyles } from './newsStyles';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 export const NEWS_CENTER_TITLE = '消息任务';
 
@@ -20,9 +21,9 @@ export interface NewsCenterRow {
   badgeName: string;
   mode: string;
   badgeType?: string;
-  routeName?: string;
+  routeName?: RouteName;
   /** A route of its own instead of the message list. */
-  press?: string;
+  press?: RouteName;
 }
 
 export const NEWS_CENTER_ROWS: readonly NewsCenterRow[] = [

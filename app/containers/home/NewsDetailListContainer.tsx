@@ -7,15 +7,17 @@ import { OrvCard } from '../../components/blocks/OrvCard';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
 import { ImageService } from '../../framework/services/image';
 import { follow } from './homeNavigation';
-import { answered, liveClassOfParams, packaged } from './homeRules';
+import { liveClassOfParams, packaged } from './homeRules';
 import { MESSAGE_TEXTS, cardFooterKind, listTitle, openListMessage } from './messageRules';
 import { newsStyles } from './newsStyles';
 import { SocialUserColumn } from './communityParts';
+import { personIdOf } from '../../framework/models/system/person';
 
 const LIKED_YOU = '赞了你！';
 
@@ -38,9 +40,9 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
     super(props);
     this.componentName = 'NewsDetailListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.propsAndStateOnChange.set('vctParams.actionCompleteTime', (next: NewsDetailListProps) => {
-      follow(this.dispatch, liveClassOfParams(answered(next.vctParams), MESSAGE_TEXTS.liveDenied));
+      follow(this.dispatch, liveClassOfParams(latestReply(next.vctParams), MESSAGE_TEXTS.liveDenied));
       return false;
     });
   }
@@ -179,7 +181,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
   override _render() {
     const { mode, title } = this.naviParams;
     const { personId } = this;
-    const shownTitle = listTitle(title, mode, answered(this.props.information).data?.totalCount);
+    const shownTitle = listTitle(title, mode, latestReply(this.props.information).data?.totalCount);
     return (
       <View style={newsStyles.container} testID="NewsDetailListContainer">
         <OrvHeader title={shownTitle} leftBack leftBackAction={this.back} />
@@ -201,7 +203,7 @@ export class NewsDetailListComponent extends OrvContainer<NewsDetailListProps> {
 }
 
 export const NewsDetailListContainer = connect((state: Record<string, any>, own: Entry) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   const componentId = own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '';
   return {
     user: state.user,

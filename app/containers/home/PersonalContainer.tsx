@@ -7,16 +7,18 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ImageService } from '../../framework/services/image';
 import { PersonalHeaderComponent } from './PersonalHeaderComponent';
 import { BlockLoading } from './blockLoading';
 import './homeComponents';
-import { follow } from './homeNavigation';
-import { answered, packaged } from './homeRules';
+import { packaged } from './homeRules';
 import { headerTexts } from './personalRules';
 import { personalStyles } from './personalStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 export const PERSONAL_TITLE = '个人中心';
 const STUDYING = '在学课程';
@@ -33,7 +35,7 @@ interface PersonalProps {
 interface PersonalRow {
   title: string;
   icon: string;
-  open(person: Entry, personId: string): { routeName: string; params?: Record<string, unknown> };
+  open(person: Entry, personId: string): { routeName: RouteName; params?: Record<string, unknown> };
   /** The navigation key, where the row opens its screen once however often it is pressed. */
   key?: string;
 }
@@ -110,7 +112,7 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
     super(props);
     this.componentName = 'PersonalContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -130,20 +132,17 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
     });
   };
 
-  private readonly open = (routeName: string, params?: Record<string, unknown>) =>
-    follow(this.dispatch, { routeName, params });
-
   private readonly openRow = (row: PersonalRow, person: Entry) => {
     const { routeName, params } = row.open(person, this.personId);
-    if (row.key) this.dispatch(NavigationActions.navigate({ routeName, params, key: row.key }));
-    else this.open(routeName, params);
+    if (row.key) openRoute(this.dispatch, routeName, params, row.key);
+    else openRoute(this.dispatch, routeName, params);
   };
 
   override _render() {
     const s = personalStyles;
-    const person: Entry = answered(this.props.userDetail).data ?? {};
+    const person: Entry = latestReply(this.props.userDetail).data ?? {};
     const { nickName, content } = headerTexts(this.props.user?.user?.currentSocialUser, person);
-    const likes = answered(this.props.infoMode).data?.totalCount ?? 0;
+    const likes = latestReply(this.props.infoMode).data?.totalCount ?? 0;
     return (
       <View style={s.container} testID="PersonalContainer">
         <OrvHeader title={PERSONAL_TITLE} />
@@ -159,14 +158,14 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
               ranking={person.ranking}
               totalCount={likes}
               headOnPress={() =>
-                this.open('SetAvator', {
+                openRoute(this.dispatch, 'SetAvator', {
                   personId: this.personId,
                   avatar: ImageService.getImageUrl(person.avatar, packaged('icon_me_head2')),
                 })
               }
-              onPressPointDetail={() => this.open('PointDetail')}
+              onPressPointDetail={() => openRoute(this.dispatch, 'PointDetail')}
               onPressRankingDetail={() =>
-                this.open('Ranking', { nickName: nickName ?? '', headId: person.avatar ?? '' })
+                openRoute(this.dispatch, 'Ranking', { nickName: nickName ?? '', headId: person.avatar ?? '' })
               }
             />
             <View style={s.space} />
@@ -195,7 +194,7 @@ export class PersonalComponent extends OrvContainer<PersonalProps> {
 }
 
 export const PersonalContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return {
     user: state.user,
     userDetail: modelUtils.getModelEntity(state.userInfo, personId),

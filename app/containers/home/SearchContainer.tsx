@@ -17,6 +17,8 @@ import './homeComponents';
 import { packaged } from './homeRules';
 import { SEARCH_KINDS, type SearchKind, firstTab } from './searchRules';
 import { searchStyles as s } from './searchStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const SEARCH_TEXTS = {
   title: '搜索',
@@ -77,12 +79,8 @@ export class SearchComponent extends OrvContainer<SearchProps, SearchState> {
     this.list.current?.refreshData();
   };
 
-  private open(routeName: string, params: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private renderTopic(item: Row) {
-    const goToDetail = () => this.open('TopicDetail', { topicId: item.topicId, callback: this.reload });
+    const goToDetail = () => openRoute(this.dispatch, 'TopicDetail', { topicId: item.topicId, callback: this.reload });
     const Topic = areaComponent('TopicItemComponent');
     if (Topic) return createElement(Topic, { info: item, goToDetail });
     // Until the community's topic card is there: its title, opening the same topic.
@@ -118,7 +116,7 @@ export class SearchComponent extends OrvContainer<SearchProps, SearchState> {
         accessibilityRole="button"
         aria-label={nickName}
         style={s.standIn}
-        onPress={() => this.open('PersonalPage', { personId: item.personId })}
+        onPress={() => openRoute(this.dispatch, 'PersonalPage', { personId: item.personId })}
       >
         <OrvText style={s.standInText}>{nickName}</OrvText>
       </TouchableOpacity>
@@ -146,7 +144,7 @@ export class SearchComponent extends OrvContainer<SearchProps, SearchState> {
           ? createElement(Cell, {
               info: { item, index, listLength: loaded },
               columnNum: 3,
-              onPress: (programId: unknown) => this.open('ProgramDetail', { programId }),
+              onPress: (programId: unknown) => openRoute(this.dispatch, 'ProgramDetail', { programId }),
             })
           : null;
       }
@@ -199,5 +197,5 @@ export class SearchComponent extends OrvContainer<SearchProps, SearchState> {
 }
 
 export const SearchContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(SearchComponent as never) as unknown as ComponentType<any>;

@@ -2,7 +2,7 @@ import { Component, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvLoading } from '../../components/basic/OrvLoading';
-import type { LoadingState } from '../../framework/models/loading';
+import { type RequestStage, requestStage } from '../../framework/models/requestEnd';
 
 /** One load of a screen: the action key it runs under and its effect ("namespace/name"). */
 export interface LoadMark {
@@ -10,16 +10,9 @@ export interface LoadMark {
   effect: string;
 }
 
-/**
- * The loading mark of one effect under an action key: true while it runs, false once it has ended
- * (answered, failed, or refused offline), undefined while it has not started yet.
- */
-export function effectMark(
-  state: { orvLoading?: LoadingState },
-  { loadingKey, effect }: LoadMark,
-): boolean | undefined {
-  return state.orvLoading?.get(loadingKey)?.effects?.[effect];
-}
+/** Where the load stands in the store. */
+const stageOf = (state: unknown, { loadingKey, effect }: LoadMark): RequestStage =>
+  requestStage(state, loadingKey, effect);
 
 interface BlockLoadingProps extends LoadMark {
   /** Drawn above the indicator while the load runs, such as the block's title bar. */
@@ -73,22 +66,22 @@ class BlockLoadingView extends Component<BlockLoadingProps> {
 const placeStyle: ViewStyle = { height: 60 };
 const coverStyle: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 
-export const BlockLoading = connect((state: { orvLoading?: LoadingState }, own: BlockLoadingProps) => {
-  const mark = effectMark(state, own);
-  return { running: own.onlyWhileRunning ? mark === true : mark !== false };
+export const BlockLoading = connect((state: unknown, own: BlockLoadingProps) => {
+  const stage = stageOf(state, own);
+  return { running: own.onlyWhileRunning ? stage === 'running' : stage !== 'ended' };
 })(BlockLoadingView);
 
 interface RequestEndProps extends LoadMark {
   /** Called each time a run of the effect under the key ends. */
   onEnd: () => void;
   /** Bound to the store. */
-  mark?: boolean;
+  stage?: RequestStage;
 }
 
 /** Draws nothing; tells its holder each time a run of one effect under its key has ended. */
 class RequestEndWatch extends Component<RequestEndProps> {
   override componentDidUpdate(previous: RequestEndProps): void {
-    if (previous.mark === true && this.props.mark === false) this.props.onEnd();
+    if (previous.stage === 'running' && this.props.stage === 'ended') this.props.onEnd();
   }
 
   override render(): ReactNode {
@@ -96,6 +89,6 @@ class RequestEndWatch extends Component<RequestEndProps> {
   }
 }
 
-export const RequestEnd = connect((state: { orvLoading?: LoadingState }, own: RequestEndProps) => ({
-  mark: effectMark(state, own),
+export const RequestEnd = connect((state: unknown, own: RequestEndProps) => ({
+  stage: stageOf(state, own),
 }))(RequestEndWatch);

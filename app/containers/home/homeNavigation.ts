@@ -1,5 +1,5 @@
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import type { Opening } from './homeRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Dispatch = (action: any) => unknown;
 
@@ -7,5 +7,5 @@ type Dispatch = (action: any) => unknown;
 export function follow(dispatch: Dispatch, opening: Opening): void {
   if (!opening) return;
   if ('run' in opening) opening.run();
-  else dispatch(NavigationActions.navigate({ routeName: opening.routeName, params: opening.params }));
+  else openRoute(dispatch, opening.routeName, opening.params);
 }

@@ -1,13 +1,5 @@
 import { platformTestControls } from '../../platform';
-import {
-  type Opening,
-  answered,
-  itemsOf,
-  liveClassLaunch,
-  liveClassOfParams,
-  openImageNews,
-  openRecommendation,
-} from './homeRules';
+import { type Opening, liveClassLaunch, liveClassOfParams, openImageNews, openRecommendation } from './homeRules';
 import { cardFooterKind, listTitle, openHomeMessage, openListMessage } from './messageRules';
 
 const { toast, alert } = platformTestControls;
@@ -110,14 +102,6 @@ describe('the home rules', () => {
     [{ status: 'Start', type: 'Vhall' }, null],
   ])('the live-class parameters %o give %o', (answer, expected) => {
     expect(outcome(liveClassOfParams(answer, '不能'))).toEqual(expected);
-  });
-
-  it('reads the rows of an entry, and through an empty reply the entry before it', () => {
-    expect(itemsOf({ data: { items: [1] } })).toEqual([1]);
-    expect(itemsOf({ data: [2] })).toEqual([2]);
-    expect(itemsOf({ data: {} })).toEqual([]);
-    expect(itemsOf({ returnValue: { data: { items: [3] } }, actionCompleteTime: 'x' })).toEqual([3]);
-    expect(answered(undefined)).toEqual({});
   });
 });
 

@@ -1,10 +1,11 @@
 import { constants } from '../../framework/config';
 import { orvToast } from '../../framework/runtime/orvToast';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
 /** Where a tap leads: a route with its parameters, or a step of its own (a toast, an alert). */
-export type Opening = { routeName: string; params?: Record<string, unknown> } | { run: () => void } | null;
+export type Opening = { routeName: RouteName; params?: Record<string, unknown> } | { run: () => void } | null;
 
 export const LIVE_CLASS_TEXTS = {
   notStarted: '直播还未开始,请稍候',
@@ -76,7 +77,7 @@ export const imageNewsPicture = (item: Row): unknown =>
   KNOWN_IMAGE_NEWS.includes(item.mode) ? item.picture : item.image;
 
 /** The detail screens that banner items open with their `entityId`, by kind. */
-const ENTITY_ROUTES: Record<string, [routeName: string, param: string]> = {
+const ENTITY_ROUTES: Record<string, [routeName: RouteName, param: string]> = {
   Program: ['ProgramDetail', 'programId'],
   Topic: ['TopicDetail', 'topicId'],
   Notice: ['BulletinDetail', 'bulletinId'],
@@ -113,23 +114,6 @@ export function openRecommendation(item: Row): Opening {
   if (item.mode === 'Vct') return liveClassLaunch(item);
   if (item.mode === 'Activity') return activityOpening(item.entityId, item);
   return null;
-}
-
-/**
- * What an entry answered. An empty reply leaves the entry holding the one before under
- * `returnValue`: that one still stands, as if the request had got no answer.
- */
-export function answered(entry: Row | null | undefined): Row {
-  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
-  return entry ?? {};
-}
-
-/** The rows of an entry at `data.items`, or `data` when that is itself the list. */
-export function itemsOf(entry: Row | null | undefined): Row[] {
-  const data = answered(entry).data;
-  if (Array.isArray(data?.items)) return data.items;
-  if (Array.isArray(data)) return data;
-  return [];
 }
 
 /** The packaged picture of an image key. */

@@ -139,8 +139,9 @@ describe('the home screen', () => {
     await fixture.reply({
       method: 'uncheckConfigPendant',
       body: { result: 1, data: { picurl: 'seed-picture-1', width: 60, height: 60 } },
-      delayMs: 1500,
     });
+    // The pendant answers only once every other block has drawn, however long they take.
+    await fixture.holdMethod('uncheckConfigPendant', true);
     const recommend = vi.spyOn(ProgramHomeBlockomponent.prototype, 'render');
     const header = vi.spyOn(OrvHeader.prototype, 'render');
     try {
@@ -151,11 +152,13 @@ describe('the home screen', () => {
       expect(screen.byTestId('orvPendant')).toBeNull();
       const drawn = [recommend.mock.calls.length, header.mock.calls.length];
       expect(drawn[0]).toBeGreaterThan(0);
-      await until(() => expect(screen.byTestId('orvPendant')).not.toBeNull(), 5000);
+      await fixture.holdMethod('uncheckConfigPendant', false);
+      await until(() => expect(screen.byTestId('orvPendant')).not.toBeNull());
       await settle();
       // The pendant's reply redrew the home; the recommendation block and the header kept theirs.
       expect([recommend.mock.calls.length, header.mock.calls.length]).toEqual(drawn);
     } finally {
+      await fixture.holdMethod('uncheckConfigPendant', false);
       recommend.mockRestore();
       header.mockRestore();
     }

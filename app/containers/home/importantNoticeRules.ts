@@ -1,4 +1,5 @@
 import type { Params } from '../../framework/request';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -21,7 +22,7 @@ export function noticeBody(row: Row): string[] {
 }
 
 /** What a tap on a card does: a removed row says why; a class notice opens the class's details. */
-export function noticeTap(row: Row): { toast: string } | { routeName: string; params: Row } | null {
+export function noticeTap(row: Row): { toast: string } | { routeName: RouteName; params: Row } | null {
   if (row.remove) return { toast: String(row.message_content ?? '') };
   if (isClassNotice(row)) return { routeName: 'TrainingDetails', params: { applyId: row.entityId, role: row.role } };
   return null;

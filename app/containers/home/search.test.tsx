@@ -93,16 +93,17 @@ describe('the global search', () => {
   });
 
   it.each([
-    ['topics', 1, '新车', 'TopicItem.T100', '#新车上市#', 'TopicDetail', { topicId: 'T100' }],
-    ['users', 2, '演示', 'UserFollowItem.P1001', '演示学员', 'PersonalPage', { personId: 'P1001' }],
+    // A topic row is one button; a user row holds the person's button beside its follow icon.
+    ['topics', 1, '新车', 'TopicItem.T100', '', '#新车上市#', 'TopicDetail', { topicId: 'T100' }],
+    ['users', 2, '演示', 'UserFollowItem.P1001', ' [role="button"]', '演示学员', 'PersonalPage', { personId: 'P1001' }],
   ])(
     "a row of the %s is the community's own row and opens its screen",
-    async (_label, tab, text, row, shown, route, params) => {
+    async (_label, tab, text, row, button, shown, route, params) => {
       const { screen, moves } = await mountScreen(SearchContainer, { tabType: tab });
       submit(screen, text);
       await until(() => expect(screen.byTestId(row)).not.toBeNull());
       expect(screen.byTestId(row)!.textContent).toContain(shown);
-      press(screen.byTestId(row));
+      press(screen.one(`[data-testid="${row}"]${button}`));
       expect(moves).toEqual([expect.objectContaining({ routeName: route, params: expect.objectContaining(params) })]);
     },
   );

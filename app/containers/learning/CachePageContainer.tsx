@@ -8,7 +8,8 @@ import { CacheListComponent } from './CacheListComponent';
 import { type CacheTab, cachedPlayerRoute } from './cacheService';
 import { cacheListStyles } from './cacheStyles';
 import './learningComponents';
-import { open, personIdOf, withUser } from './learningScreen';
+import { withUser } from './learningHelpers';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const CACHE_PAGE_TEXTS = { title: '缓存列表', downloading: '下载中', finished: '已完成' } as const;
 const T = CACHE_PAGE_TEXTS;
@@ -43,7 +44,7 @@ export class CachePageComponent extends OrvContainer<{ user: Entry }> {
   };
 
   private readonly play = (record: CachedCourseware): void => {
-    open(this.dispatch, 'Player', cachedPlayerRoute(record, personIdOf(this.props.user)));
+    openRoute(this.dispatch, 'Player', cachedPlayerRoute(record, this.currentPersonId));
   };
 
   private readonly deleteCache = (coursewareId: string): void => {

@@ -14,9 +14,11 @@ import { UserService } from '../../framework/services/user';
 import { HomeStudyPathContainers } from './HomeStudyPathContainers';
 import { CategorysIconComponent } from './courseCards';
 import { sortLook } from './courseRules';
-import { courseCellDrawer, open, personIdOf, withUser } from './learningScreen';
+import { courseCellDrawer, withUser } from './learningHelpers';
 import './learningComponents';
 import { studyPathStyles } from './studyPathStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -41,7 +43,7 @@ export class CourseComponent extends OrvContainer<{ user: Entry }, CourseState> 
     this.buildActionKey();
     this.state = {
       apiParams: {
-        personId: personIdOf(props.user),
+        personId: personIdOf(props),
         order: 'newDown',
         maxLimit: Number(constants.env.business_course_recommendSize),
       },
@@ -107,7 +109,7 @@ export class CourseComponent extends OrvContainer<{ user: Entry }, CourseState> 
       <View>
         <CategorysIconComponent
           categorys={categorys}
-          onPress={(type) => open(this.dispatch, 'ProgramList', { category: type })}
+          onPress={(type) => openRoute(this.dispatch, 'ProgramList', { category: type })}
         />
         <View style={s.band} />
         <HomeStudyPathContainers navigation={this.props.navigation} />
@@ -133,17 +135,17 @@ export class CourseComponent extends OrvContainer<{ user: Entry }, CourseState> 
             {
               name: '学习记录',
               icon: constants.files.icon_course_task as never,
-              action: () => open(this.dispatch, 'ProgramList', { type: 'task' }),
+              action: () => openRoute(this.dispatch, 'ProgramList', { type: 'task' }),
             },
             {
               name: '个人收藏',
               icon: constants.files.icon_course_favorite as never,
-              action: () => open(this.dispatch, 'ProgramList', { type: 'collect' }),
+              action: () => openRoute(this.dispatch, 'ProgramList', { type: 'collect' }),
             },
             {
               name: '搜索',
               icon: constants.files.icon_socialSearch as never,
-              action: () => open(this.dispatch, 'ProgramSearch'),
+              action: () => openRoute(this.dispatch, 'ProgramSearch'),
             },
           ]}
         />

@@ -4,19 +4,15 @@ import { OrvBlockConcision } from '../../components/blocks/OrvBlockConcision';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { ImageService } from '../../framework/services/image';
 import { ProgramPoductComponent } from './courseCards';
-import { answeredEntry, open, openCourse, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import { studyPathStyles } from './studyPathStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
-
-/** The courses of the block's entry; an absent `data` counts as none. */
-export function studyPathCourses(entry: Entry | undefined): Entry[] {
-  const data = answeredEntry(entry).data;
-  return Array.isArray(data) ? data : [];
-}
 
 /**
  * The "我的课程" block of the course home: the study-path courses in three columns and, when
@@ -42,14 +38,14 @@ export class HomeStudyPathComponent extends OrvContainer<{ homeStudyPath: Entry 
 
   override _render() {
     const s = studyPathStyles;
-    const courses = studyPathCourses(this.props.homeStudyPath);
+    const courses = entryRows(this.props.homeStudyPath);
     const any = courses.length > 0;
     return (
       <View style={s.block} testID="HomeStudyPath">
         <OrvBlockConcision
           title="我的课程"
           moreView={any ? undefined : <View />}
-          onPress={any ? () => open(this.dispatch, 'StudyPathDetail') : undefined}
+          onPress={any ? () => openRoute(this.dispatch, 'StudyPathDetail') : undefined}
         />
         {any ? (
           <OrvList

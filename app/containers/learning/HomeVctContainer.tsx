@@ -7,10 +7,11 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { eventRegister } from '../../framework/runtime/eventRegister';
-import { answered, packaged } from '../home/homeRules';
+import { packaged } from '../home/homeRules';
 import { follow } from '../home/homeNavigation';
 import { homeVctStyles as s } from './homeVctStyles';
 import { vctOpening } from './vctRules';
@@ -54,7 +55,7 @@ export class HomeVctComponent extends OrvContainer<HomeVctProps> {
 
   private open(item: Row): void {
     const { personId, vctName, list } = this.props;
-    const server = answered(list).data?.vhall_webcast_server;
+    const server = latestReply(list).data?.vhall_webcast_server;
     const mailDomain = String(constants.env.business_vct_mail_domain ?? '');
     follow(this.dispatch, vctOpening(item, { server, personId, mailDomain, vctName }));
   }

@@ -5,8 +5,8 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { brandCells } from './classroomRules';
-import { open } from './learningScreen';
 import { microClassChooseStyles } from './microClassStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 /** The brand choice: a picture per brand given in `types`, each opening that brand's micro classes. */
 export class MicroClassChooseContainer extends OrvContainer {
@@ -29,7 +29,7 @@ export class MicroClassChooseContainer extends OrvContainer {
               key={cell.brand.name}
               accessibilityRole="button"
               aria-label={cell.brand.name}
-              onPress={() => open(this.dispatch, 'MicroClass', { brandId: cell.brand.id })}
+              onPress={() => openRoute(this.dispatch, 'MicroClass', { brandId: cell.brand.id })}
             >
               <OrvImage source={constants.files[cell.picture]} style={s.cell} />
             </TouchableOpacity>

@@ -2,11 +2,12 @@ import { View } from 'react-native';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type MicroClassRow, MicroClassRowComponent } from './MicroClassRowComponent';
 import { type MicroClassNode, MicroClassTypeComponent } from './MicroClassTypeComponent';
-import { answeredEntry, openCourse, personIdOf, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import './learningComponents';
 import { microClassStyles } from './microClassStyles';
 
@@ -33,7 +34,7 @@ export class MicroClassComponent extends OrvContainer<MicroClassProps, MicroClas
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   /** The route's brand, as a parameter when it has one. */
@@ -59,7 +60,7 @@ export class MicroClassComponent extends OrvContainer<MicroClassProps, MicroClas
   );
 
   private readonly renderBar = () => {
-    const data = answeredEntry(this.props.microClass).data;
+    const data = latestReply(this.props.microClass).data;
     return (
       <MicroClassTypeComponent
         microClassType={Array.isArray(data) ? (data as MicroClassNode[]) : []}

@@ -9,6 +9,7 @@ import { mediaSource } from './playerRules';
 import { textOrNone } from './programDetailRules';
 import { StudyTimeSender } from '../../framework/services/studyTime';
 import { inForeground, recordDue } from './webViewRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 interface PlayerProps {
   user: { user?: { currentUser?: Record<string, any> } };
@@ -28,7 +29,7 @@ export class PlayerComponent extends OrvContainer<PlayerProps> {
     this.componentName = 'PlayerContainer';
     this.buildActionKey();
     // Records carry the signed-in person, whoever's play position the route names.
-    const personId = String(props.user?.user?.currentUser?.personId ?? '');
+    const personId = personIdOf(props);
     this.sender = new StudyTimeSender(personId, String(this.naviParams.scheduleId ?? ''));
     // The back key leaves as the player's back button does, and never goes further.
     this.onContainerBack = () => {

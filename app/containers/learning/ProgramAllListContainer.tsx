@@ -6,6 +6,7 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { isOnline } from '../../framework/runtime/networkInfo';
 import { ImageService } from '../../framework/services/image';
@@ -19,7 +20,9 @@ import {
   tiersScroll,
 } from './classroomRules';
 import { programAllListStyles } from './classroomStyles';
-import { answeredEntry, open, personIdOf, withUser } from './learningScreen';
+import { withUser } from './learningHelpers';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Entry = Record<string, any>;
 
@@ -35,11 +38,6 @@ interface ProgramAllListState {
   loadingState: boolean;
 }
 
-const listOf = (entry: Entry | undefined): Entry[] => {
-  const data = answeredEntry(entry).data;
-  return Array.isArray(data) ? data : [];
-};
-
 /** The classroom tab: the ways into the course catalogue, by first-tier node and category. */
 export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, ProgramAllListState> {
   private readonly personId: string;
@@ -51,7 +49,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
     super(props);
     this.componentName = 'ProgramAllListContainer';
     this.buildActionKey();
-    this.personId = personIdOf(props.user);
+    this.personId = personIdOf(props);
     this.state = { chooseCategory: PRODUCT_BODY, loadingState: true };
   }
 
@@ -109,16 +107,16 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
   private pressNode(node: Entry): void {
     const opening = firstTierOpening(node, this.personId);
     if ('switchTo' in opening) this.setState({ chooseCategory: opening.switchTo });
-    else open(this.dispatch, opening.routeName, 'params' in opening ? opening.params : undefined);
+    else openRoute(this.dispatch, opening.routeName, 'params' in opening ? opening.params : undefined);
   }
 
   private openCategory(pcId: unknown): void {
-    open(this.dispatch, 'ProgramList', categoryListParams(pcId, this.personId));
+    openRoute(this.dispatch, 'ProgramList', categoryListParams(pcId, this.personId));
   }
 
   private renderTiers() {
     const s = programAllListStyles;
-    const nodes = listOf(this.props.firstTier);
+    const nodes = entryRows(this.props.firstTier);
     const scrolls = tiersScroll(nodes.length);
     const buttons = nodes.map((node, index) => (
       <TouchableOpacity
@@ -233,7 +231,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
               name: '我的课程',
               icon: constants.files.icon_course_task as never,
               action: () =>
-                open(this.dispatch, 'ProgramList', {
+                openRoute(this.dispatch, 'ProgramList', {
                   title: '在学课程',
                   customApi: 'programList/getTask',
                   customApiParams: { personId, task: 'true' },
@@ -242,20 +240,23 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
             {
               name: '我的收藏',
               icon: constants.files.icon_course_favorite as never,
-              action: () => open(this.dispatch, 'ProgramList', { type: 'collect' }),
+              action: () => openRoute(this.dispatch, 'ProgramList', { type: 'collect' }),
             },
           ]}
           rightIcon={[
             {
               name: '缓存列表',
               icon: constants.files.icon_cache_icon as never,
-              action: () => open(this.dispatch, 'CachePage'),
+              action: () => openRoute(this.dispatch, 'CachePage'),
             },
             {
               name: '搜索',
               icon: constants.files.icon_socialSearch as never,
               action: () =>
-                open(this.dispatch, 'ProgramList', { title: '课程搜索', customApiParams: { personId, search: true } }),
+                openRoute(this.dispatch, 'ProgramList', {
+                  title: '课程搜索',
+                  customApiParams: { personId, search: true },
+                }),
             },
           ]}
         />
@@ -266,7 +267,7 @@ export class ProgramAllListComponent extends OrvContainer<ProgramAllListProps, P
         >
           <OrvList
             key={positions ? 'positions' : 'products'}
-            data={positions ? listOf(this.props.positions) : listOf(this.props.products)}
+            data={positions ? entryRows(this.props.positions) : entryRows(this.props.products)}
             numColumns={positions ? 1 : 3}
             listKeyField={positions ? undefined : 'pcId'}
             ListHeaderComponent={this.renderHeader()}

@@ -11,9 +11,10 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
 import type { CachedCourseware } from '../../framework/media/downloads';
+import { isDefaultEntry, latestReply } from '../../framework/models/entry';
 import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../framework/models/requestEnd';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeFreeText, encodeRecord } from '../../framework/request';
 import { eventRegister } from '../../framework/runtime/eventRegister';
@@ -47,6 +48,8 @@ import {
   webViewRoute,
 } from './programDetailRules';
 import { programDetailStyles } from './programDetailStyles';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -54,17 +57,6 @@ type Row = Record<string, any>;
 const CACHE_KEY = 'program';
 const EVALUATE_KEY = 'writeProgramEvaluat';
 const COLLECT_KEY = 'collect';
-
-/** The loading key of a detail's evaluation post: its own, so that its end is known even when it fails. */
-function evaluateLoadingKey(routeKey: unknown): string {
-  return `ProgramDetailContainer@evaluate-${String(routeKey ?? '')}`;
-}
-
-/** The entry as answered: an empty reply's entry stands for the data that was there before. */
-function answered(entry: Row | undefined): Row {
-  if (entry && 'returnValue' in entry) return answered(entry.returnValue);
-  return entry ?? {};
-}
 
 interface ProgramDetailProps {
   user: { user?: { currentUser?: Record<string, any> } };
@@ -100,17 +92,20 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   /** The store, in which the screen follows its collect and evaluation requests to their end. */
   static override contextType = ReactReduxContext;
   declare context: ContextType<typeof ReactReduxContext>;
-  /** The watches of this screen's requests that have not ended; they end with the screen. */
-  private readonly watches = new Set<() => void>();
-  /** A collect request of this screen is on its way: taps wait for its end, so each answer is known. */
-  private collecting = false;
+  /**
+   * One collect at a time: each answer flips the flag, so a tap while one runs would leave the icon
+   * showing the opposite of what the server holds.
+   */
+  private readonly collecting = new SubmitGuard();
+  /** Held while an evaluation is posted: the dialog's "提 交" shows it. */
+  private readonly evaluating = new SubmitGuard((held) => this.setState({ evaluating: held }));
   private collectTask: InteractionSubscription | null = null;
 
   constructor(props: ProgramDetailProps) {
     super(props);
     this.componentName = 'ProgramDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.programId = String(this.naviParams.programId ?? '');
     this.state = {
       collect: false,
@@ -127,7 +122,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     this.propsAndStateOnChange.set(
       'course.actionCompleteTime',
       (next: ProgramDetailProps, nextState: ProgramDetailState) => {
-        const data = answered(next.course).data;
+        const data = latestReply(next.course).data;
         if (!data) return true;
         nextState.powerFlag = flagOn(data.power?.flag);
         nextState.powerText = String(data.power?.data ?? '');
@@ -147,24 +142,8 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   override _componentWillUnmount(): void {
     this.collectTask?.cancel();
     this.collectTask = null;
-    for (const stop of this.watches) stop();
-    this.watches.clear();
-  }
-
-  /** Follows one of this screen's requests to its end, however it ends; `done` gets what it left. */
-  private follow(
-    type: string,
-    actionKey: string,
-    readEntry: (state: any) => unknown,
-    done: (entry: Row | null) => void,
-  ) {
-    const store = this.context?.store;
-    if (!store) return;
-    const stop = whenRequestEnds(store, actionKey, type, readEntry, (entry) => {
-      this.watches.delete(stop);
-      done(entry);
-    });
-    this.watches.add(stop);
+    this.collecting.end();
+    this.evaluating.end();
   }
 
   override _componentDidMount(): void {
@@ -177,7 +156,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private get course(): Row {
-    return answered(this.props.course).data ?? {};
+    return latestReply(this.props.course).data ?? {};
   }
 
   private readonly loadCourse = (): void => {
@@ -258,7 +237,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private passesPlatform(): boolean {
-    const refusal = platformRefusal(this.props.course?.['@isDefault'] === 'Yes' ? undefined : this.course);
+    const refusal = platformRefusal(isDefaultEntry(this.props.course) ? undefined : this.course);
     if (refusal) orvToast.fail(refusal, 1);
     return refusal === null;
   }
@@ -304,11 +283,12 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
       return;
     }
     if (playsInPlayer(info.type)) this.openPlayer(info);
-    else this.open('WebView', webViewRoute(info, this.openShare, this.afterPlay));
+    else openRoute(this.dispatch, 'WebView', webViewRoute(info, this.openShare, this.afterPlay));
   }
 
   private openPlayer(info: SchedulesInfo): void {
-    this.open(
+    openRoute(
+      this.dispatch,
       'Player',
       playerRoute(info, this.personId, {
         onBack: () => this.returnFromPlay(false),
@@ -317,44 +297,33 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     );
   }
 
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private openExam(taskFinishRate: unknown): void {
-    this.open('ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
+    openRoute(this.dispatch, 'ExamDetail', { examId: this.course.exams?.id ?? '', taskFinishRate });
   }
 
   // ---- collect, share, evaluate
 
-  /**
-   * The collect request goes out once the running interactions (the press feedback) have ended.
-   * One at a time: each answer flips the flag, so a tap while one runs would leave the icon
-   * showing the opposite of what the server holds.
-   */
+  /** The collect request goes out once the running interactions (the press feedback) have ended. */
   private readonly collectPress = (): void => {
-    if (this.collecting) return;
-    this.collecting = true;
+    if (!this.collecting.take()) return;
     this.collectTask = InteractionManager.runAfterInteractions(() => {
       this.collectTask = null;
-      const type = 'collectProgram/getCollectProgram';
-      this.follow(
-        type,
-        this.actionKey,
-        (state) => modelUtils.getModelEntity(state.collectProgram, COLLECT_KEY),
-        (entry) => {
-          this.collecting = false;
-          // No answer, or an empty one: no text, the flag stays.
-          if (!entry || 'returnValue' in entry) return;
-          orvToast.info(String(entry.success ?? ''), 1);
-          this.setState((state) => ({ collect: !state.collect }));
+      this.collecting.sendHeld(
+        this,
+        {
+          path: 'collectProgram/getCollectProgram',
+          payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
+        },
+        {
+          indicator: true,
+          // No answer, or an empty one, frees the guard: no text, the flag stays.
+          answered: (entry) => {
+            this.collecting.release();
+            orvToast.info(String(entry.success ?? ''), 1);
+            this.setState((state) => ({ collect: !state.collect }));
+          },
         },
       );
-      this.doAction({
-        path: type,
-        payload: { key: COLLECT_KEY, apiParams: { programId: this.programId, personId: this.personId } },
-        requireLoading: true,
-      });
     });
   };
 
@@ -372,34 +341,23 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   private readonly closeShare = (): void => this.setState({ visible: false });
 
   private readonly submitEvaluation = (grade: number, comment: string): void => {
-    if (this.state.evaluating) return;
-    this.setState({ evaluating: true });
-    const type = 'program/writeProgramEvaluat';
-    const actionKey = evaluateLoadingKey(this.props.navigation?.state?.key);
-    this.follow(type, actionKey, (state) => modelUtils.getModelEntity(state.program, EVALUATE_KEY), this.evaluated);
+    if (this.evaluating.held) return;
     const data = encodeRecord({
       content: encodeFreeText(comment),
       programId: this.programId,
       personId: this.personId,
       grade,
     });
-    const action = {
-      type,
-      payload: { key: EVALUATE_KEY, apiParams: { data }, actionKey, requireLoading: true },
-      autoInit: true,
-    };
-    this.props.dispatch!(action);
-    this._pushAction(action);
+    this.evaluating.send(
+      this,
+      { path: 'program/writeProgramEvaluat', payload: { key: EVALUATE_KEY, apiParams: { data } } },
+      { answered: this.evaluated, unanswered: this.unevaluated },
+    );
   };
 
   /** However the post ended, "提 交" is free again; without an answer the dialog stays with the comment. */
-  private readonly evaluated = (entry: Row | null): void => {
-    this.setState({ evaluating: false });
-    if (!entry || 'returnValue' in entry) {
-      // Offline the model has said so already.
-      if (entry !== null || networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
-      return;
-    }
+  private readonly evaluated = (entry: Row): void => {
+    this.evaluating.release();
     this.modal.current?.setModalVisible(false);
     if (String(entry.result) === '1') {
       orvToast.info(T.evaluated, 1);
@@ -407,6 +365,11 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
     } else {
       orvToast.info(String(entry.data ?? ''), 1);
     }
+  };
+
+  /** Offline the model has said so already. */
+  private readonly unevaluated = (): void => {
+    if (networkInfo.isConnected !== false) orvToast.info(EFFECT_FAILURE_MESSAGE, 1);
   };
 
   // ---- the cache
@@ -454,7 +417,7 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 
   private openCachePage(part: Row): void {
-    this.open('CachePage', {
+    openRoute(this.dispatch, 'CachePage', {
       popCallback: this.refresh,
       // The page may delete any part it lists, of this course or another.
       deleteCache: (coursewareId?: string) => {
@@ -478,11 +441,9 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         createDate={dayOf(row.createDate)}
         content={row.content}
         personId={personId}
-        onSocialUserPress={(id) => this.open('PersonalPage', { personId: id })}
+        onSocialUserPress={(id) => openRoute(this.dispatch, 'PersonalPage', { personId: id })}
         renderStar={
-          <View style={s.stars} aria-label={`${Number(row.grade) || 0}星`}>
-            <StarImages stars={rowStars(row.grade)} style={s.rowStar} />
-          </View>
+          <StarRating label={`${Number(row.grade) || 0}星`} stars={rowStars(row.grade)} starStyle={s.rowStar} />
         }
       />
     );
@@ -592,14 +553,19 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
         })}
         <View style={s.overall}>
           <OrvText style={s.overallText}>{T.overall}</OrvText>
-          <View style={s.stars} accessibilityRole="image" aria-label={`综合评价${Number(course.grade) || 0}星`}>
-            <StarImages stars={overallStars(course.grade)} style={s.star} />
-          </View>
+          <StarRating
+            label={`${T.overall}${Number(course.grade) || 0}星`}
+            stars={overallStars(course.grade)}
+            starStyle={s.star}
+          />
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={count}
             onPress={() =>
-              this.open('ProgramEvaluate', { programId: this.programId, renderEvaluate: this.renderEvaluate })
+              openRoute(this.dispatch, 'ProgramEvaluate', {
+                programId: this.programId,
+                renderEvaluate: this.renderEvaluate,
+              })
             }
           >
             <OrvText style={s.gradeCount}>{count}</OrvText>
@@ -709,18 +675,18 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 }
 
-/** Filled and empty star pictures. */
-function StarImages({ stars, style }: { stars: Star[]; style: unknown }) {
+/** A grade as a row of filled and empty stars: one picture, named by the grade it shows. */
+function StarRating({ label, stars, starStyle }: { label: string; stars: Star[]; starStyle: unknown }) {
   return (
-    <>
+    <View style={programDetailStyles.stars} accessibilityRole="image" aria-label={label}>
       {stars.map(({ star, on }) => (
         <OrvImage
           key={star}
           source={on ? constants.files.icon_star_p : constants.files.icon_star_n}
-          style={style as never}
+          style={starStyle as never}
         />
       ))}
-    </>
+    </View>
   );
 }
 

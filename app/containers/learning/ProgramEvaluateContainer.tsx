@@ -39,7 +39,7 @@ export class ProgramEvaluateScreen extends OrvContainer<ProgramEvaluateProps> {
   override _render() {
     const s = programEvaluateStyles;
     const { programId } = this.naviParams;
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     return (
       <View style={s.container} testID="ProgramEvaluateContainer">
         <OrvHeader title={PROGRAM_EVALUATE_TEXTS.title} leftBack leftBackAction={this.back} />

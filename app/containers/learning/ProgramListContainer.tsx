@@ -10,7 +10,7 @@ import { constants } from '../../framework/config';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type FilterResultEntry, ProgramSearchComponent } from './ProgramSearchComponent';
 import { blockSelection, courseListSetup, filterBlocks, selectionText } from './courseRules';
-import { courseCellDrawer, filterDefinitionsLoad, filterDefinitionsOf, personIdOf, withUser } from './learningScreen';
+import { courseCellDrawer, filterDefinitionsLoad, filterDefinitionsOf, withUser } from './learningHelpers';
 import './learningComponents';
 import { programListStyles } from './programListStyles';
 
@@ -47,7 +47,7 @@ export class ProgramListComponent extends OrvContainer<ProgramListProps, Program
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {

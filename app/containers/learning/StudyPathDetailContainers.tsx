@@ -7,13 +7,14 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
+import { entryRows, isEmptyReplyEntry } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { Accordion } from '../../platform/controlKit/Accordion';
 import { CategorysIconComponent } from './courseCards';
 import { STUDY_PATH_TEXTS, courseRowMarks, groupMark, levelDividerShown, studyPathPress } from './courseRules';
-import { answeredEntry, openCourse, personIdOf, routeKeyOf, withUser } from './learningScreen';
+import { openCourse, routeKeyOf, withUser } from './learningHelpers';
 import { studyPathDetailStyle } from './studyPathStyles';
 
 type Entry = Record<string, any>;
@@ -31,14 +32,6 @@ interface StudyPathDetailState {
   activeSection: number[];
 }
 
-const listOf = (entry: Entry | undefined): Entry[] => {
-  const data = answeredEntry(entry).data;
-  return Array.isArray(data) ? data : [];
-};
-
-/** Whether an entry holds a new answer (an empty reply only wraps the entry it replaced). */
-const isAnswer = (entry: Entry | undefined): boolean => !!entry && !('returnValue' in entry);
-
 /** The user's study path: a strip of levels, and the sections of the selected one. */
 export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps, StudyPathDetailState> {
   /** The level pressed, shown once its sections have arrived. */
@@ -52,7 +45,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
   }
 
   private get personId(): string {
-    return personIdOf(this.props.user);
+    return this.currentPersonId;
   }
 
   override _componentDidMount(): void {
@@ -64,13 +57,14 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
   }
 
   override _componentWillReceiveProps(next: Readonly<StudyPathDetailProps>): void {
-    if (next.levels !== this.props.levels && isAnswer(next.levels)) {
-      const level = listOf(next.levels)[this.state.selectId];
+    if (next.levels !== this.props.levels && next.levels && !isEmptyReplyEntry(next.levels)) {
+      const level = entryRows(next.levels)[this.state.selectId];
       if (level) this.loadSections(level);
     }
     if (next.sections !== this.props.sections && this.pendingSelect !== null) {
       // An empty reply keeps the sections shown, and with them the level they belong to.
-      if (isAnswer(next.sections)) this.setState({ selectId: this.pendingSelect, activeSection: [] });
+      if (next.sections && !isEmptyReplyEntry(next.sections))
+        this.setState({ selectId: this.pendingSelect, activeSection: [] });
       this.pendingSelect = null;
     }
   }
@@ -88,7 +82,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
 
   private selectLevel(index: number): void {
     if (index === this.state.selectId) return;
-    const level = listOf(this.props.levels)[index];
+    const level = entryRows(this.props.levels)[index];
     if (!level) return;
     this.pendingSelect = index;
     this.loadSections(level);
@@ -211,7 +205,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
     }
     const { selectId, activeSection } = this.state;
     // The selection rides in the records: the strip redraws its cells only when its records change.
-    const levels = listOf(this.props.levels).map((level, index) => ({
+    const levels = entryRows(this.props.levels).map((level, index) => ({
       ...level,
       type: String(index),
       name: level.name,
@@ -240,7 +234,7 @@ export class StudyPathDetailComponent extends OrvContainer<StudyPathDetailProps,
     return (
       <View style={studyPathDetailStyle.container} testID="StudyPathDetailContainers">
         <OrvHeader title="学习路径" leftBack leftBackAction={() => this.dispatch(NavigationActions.back())} />
-        {this.renderBody(listOf(this.props.sections))}
+        {this.renderBody(entryRows(this.props.sections))}
       </View>
     );
   }

@@ -8,6 +8,7 @@ import { StudyTimeSender } from '../../framework/services/studyTime';
 import { homeVctStyles as s } from './homeVctStyles';
 import { fitsPage } from './vctRules';
 import { inForeground } from './webViewRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 /** One second of the page. */
 const TICK_MS = 1000;
@@ -79,5 +80,5 @@ export class VctStudyComponent extends OrvContainer<VctStudyProps> {
 }
 
 export const VctStudyContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(VctStudyComponent as never) as unknown as ComponentType<any>;

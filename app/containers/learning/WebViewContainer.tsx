@@ -16,6 +16,8 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { StudyTimeSender } from '../../framework/services/studyTime';
 import { type BridgeScreen, PageBridge, type PageShare } from './webViewBridge';
 import { inForeground, pageAddress, recordDue } from './webViewRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type { PageShare } from './webViewBridge';
 
@@ -84,7 +86,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> i
     super(props);
     this.componentName = 'WebViewContainer';
     this.buildActionKey();
-    const personId = String(props.user?.user?.currentUser?.personId ?? '');
+    const personId = personIdOf(props);
     const { uri, scheduleId } = this.naviParams;
     this.address = pageAddress(uri, String(constants.env.app_api_host ?? ''), personId, appInfo.version);
     this.sender = new StudyTimeSender(personId, String(scheduleId ?? ''));
@@ -191,9 +193,7 @@ export class WebViewComponent extends OrvContainer<WebViewProps, WebViewState> i
   }
 
   openCourse(programId: string, callbackOrientation: unknown): void {
-    this.dispatch(
-      NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId, callbackOrientation } }),
-    );
+    openRoute(this.dispatch, 'ProgramDetail', { programId, callbackOrientation });
   }
 
   private readonly receiveImage = (result: PickedResult): void => {

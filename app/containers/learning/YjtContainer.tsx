@@ -11,7 +11,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { ImageService } from '../../framework/services/image';
 import { StarComponent } from './StarComponent';
 import type { ProgramListItem } from './courseCards';
-import { openCourse, personIdOf, withUser } from './learningScreen';
+import { openCourse, withUser } from './learningHelpers';
 import { yjtStyles } from './programListStyles';
 
 type Entry = Record<string, any>;
@@ -30,7 +30,6 @@ export class YjtComponent extends OrvContainer<{ user: Entry }> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={String(item.name ?? '')}
         activeOpacity={0.8}
         style={s.row}
         onPress={() => openCourse(this.dispatch, item.programId)}
@@ -51,7 +50,7 @@ export class YjtComponent extends OrvContainer<{ user: Entry }> {
   };
 
   override _render() {
-    const personId = personIdOf(this.props.user);
+    const personId = this.currentPersonId;
     return (
       <View style={yjtStyles.container} testID="YjtContainer">
         <OrvHeader title="课程列表" leftBack leftBackAction={() => this.dispatch(NavigationActions.back())} />

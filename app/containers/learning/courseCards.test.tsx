@@ -109,11 +109,15 @@ describe('the tiles and the strip', () => {
   it('a tile shows its title, "暂无标题" without one, and the caller\'s view in place of either', () => {
     const presses: string[] = [];
     const titled = draw(<ProgramAroundComponent image={null} title="微课一" onPress={() => presses.push('t')} />);
-    press(titled.one('[role="button"][aria-label="微课一"]'));
+    press(titled.one('[role="button"]'));
     expect(presses).toEqual(['t']);
     expect(draw(<ProgramAroundComponent image={null} />).text()).toBe('暂无标题');
-    const custom = draw(<ProgramAroundComponent image={null} customRight={<Text>观看人数:3</Text>} />);
-    expect(custom.text()).toBe('观看人数:3');
+    const custom = draw(
+      <ProgramAroundComponent image={null} title="微课一" customRight={<Text>微课一 观看人数:3</Text>} />,
+    );
+    expect(custom.text()).toBe('微课一 观看人数:3');
+    // A tile is named by what it shows, the caller's view included, never by the title alone.
+    for (const tile of [titled, custom]) expect(tile.one('[role="button"]').hasAttribute('aria-label')).toBe(false);
   });
 
   it('a plain card shows the name, no flag and no stars, and is pressed without arguments', () => {

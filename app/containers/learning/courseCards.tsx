@@ -220,7 +220,7 @@ export interface ProgramAroundProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A course tile: the picture over the title, or over the caller's own view. */
+/** A course tile: the picture over the title, or over the caller's own view; named by the text it shows. */
 export class ProgramAroundComponent extends OrvComponent<ProgramAroundProps> {
   constructor(props: ProgramAroundProps) {
     super(props);
@@ -234,7 +234,6 @@ export class ProgramAroundComponent extends OrvComponent<ProgramAroundProps> {
     return (
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={customRight ? (title ?? '') : shown}
         activeOpacity={0.8}
         style={[s.container, style]}
         onPress={() => onPress?.()}

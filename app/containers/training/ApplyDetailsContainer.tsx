@@ -9,13 +9,16 @@ import {
   type ListViewContainersComponent,
 } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type ApplyStatusTab, TrainService } from '../../framework/services/train';
 import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { applyDetailsStyles } from './applyDetailsStyles';
-import { type UserState, answerOf, currentUserOf, textOf } from './trainRules';
+import { type UserState, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -60,7 +63,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
     super(props);
     this.componentName = 'ApplyDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { checkType: FIRST_STATUS[this.role] ?? '' };
   }
 
@@ -80,13 +83,9 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
     this.list.current?.refreshData();
   };
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private changeCode(type: 'add' | 'update', data: Row): void {
     const { applyId } = this.naviParams;
-    this.navigate('StudentOperate', {
+    openRoute(this.dispatch, 'StudentOperate', {
       type,
       data,
       applyId,
@@ -98,7 +97,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
 
   private readonly addEmp = (): void => {
     const { applyId, componentId } = this.naviParams;
-    this.navigate('ChoiceList', {
+    openRoute(this.dispatch, 'ChoiceList', {
       ...pickListParams(T.pickTitle, T.pickSearch, this.back),
       renderItem: (person: Row) => <PersonPickRow person={person} onPress={() => this.changeCode('add', person)} />,
       api: 'traningAddEmp/getCodeApplyAddEmp',
@@ -109,7 +108,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
   };
 
   private openCode(student: Row): void {
-    this.navigate('TrainCode', {
+    openRoute(this.dispatch, 'TrainCode', {
       role: this.role,
       applyId: this.naviParams.applyId,
       trainName: this.applyName,
@@ -146,7 +145,7 @@ export class ApplyDetailsScreen extends OrvContainer<ApplyDetailsProps, ApplyDet
 
   private readonly renderHeader = (entry: Row) => {
     const s = applyDetailsStyles;
-    const data = answerOf(entry).data;
+    const data = latestReply(entry).data;
     const situation: Row = data && typeof data === 'object' ? data : {};
     this.programContent = Array.isArray(situation.programContent) ? situation.programContent : [];
     this.applyName = textOf(situation.applyName);

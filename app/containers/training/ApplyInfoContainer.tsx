@@ -9,6 +9,7 @@ import { NavigationActions } from '../../framework/navigation/NavigationActions'
 import { orvToast } from '../../framework/runtime/orvToast';
 import { applyInfoStyles } from './applyInfoStyles';
 import { textOf } from './trainRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const APPLY_INFO_TEXTS = {
   title: '培训详情',
@@ -53,7 +54,7 @@ export class ApplyInfoScreen extends OrvContainer<Record<string, never>, ApplyIn
 
   _onPressReceipt(planId: unknown, applyId: unknown): void {
     if (!this.hasRow) return;
-    this.dispatch(NavigationActions.navigate({ routeName: 'Receipt', params: { planId, applyId } }));
+    openRoute(this.dispatch, 'Receipt', { planId, applyId });
   }
 
   _onPressResultCard(isResultCard: unknown, resultCardId: unknown): void {
@@ -61,7 +62,7 @@ export class ApplyInfoScreen extends OrvContainer<Record<string, never>, ApplyIn
       orvToast.info(APPLY_INFO_TEXTS.notStarted);
       return;
     }
-    this.dispatch(NavigationActions.navigate({ routeName: 'ResultCard', params: { resultCardId } }));
+    openRoute(this.dispatch, 'ResultCard', { resultCardId });
   }
 
   /**
@@ -69,7 +70,7 @@ export class ApplyInfoScreen extends OrvContainer<Record<string, never>, ApplyIn
    * there for an opener that does.
    */
   _onExamPressEvent(examId: unknown): void {
-    this.dispatch(NavigationActions.navigate({ routeName: 'ExamDetail', params: { examId } }));
+    openRoute(this.dispatch, 'ExamDetail', { examId });
   }
 
   private line(label: string, value: unknown): ReactNode {

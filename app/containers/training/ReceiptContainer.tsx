@@ -1,6 +1,6 @@
 import { type ComponentType, type ReactNode, createRef } from 'react';
 import { TextInput, TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvChoiceImage } from '../../components/capture/OrvChoiceImage';
@@ -10,8 +10,9 @@ import { OrvEmojiKeyboardPanel } from '../../components/emoji/OrvEmojiKeyboardPa
 import { OrvLattice } from '../../components/gallery/OrvLattice';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../framework/models/requestEnd';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../framework/request/formValues';
 import { UploadFileService } from '../../framework/request/UploadFileService';
@@ -35,7 +36,8 @@ import {
   startingForm,
 } from './receiptRules';
 import { receiptStyles } from './receiptStyles';
-import { type UserState, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, imageOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 export const RECEIPT_TITLE = '培训回执';
 export const RECEIPT_DONE = '完成';
@@ -68,22 +70,18 @@ interface ReceiptState {
  * posts the whole form as one record.
  */
 export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
-  static override contextType = ReactReduxContext;
-  declare context: { store?: any } | null;
-
   private readonly imageChooser = createRef<OrvChoiceImage>();
   private readonly videoChooser = createRef<OrvChoiceVideo>();
   private readonly personId: string;
-  /** Set while a post runs: a second "完成" would make a second new receipt. */
-  private posting = false;
-  private stopWatch: (() => void) | null = null;
+  /** Held while a post runs: a second "完成" would make a second new receipt. */
+  private readonly posting = new SubmitGuard();
   private gone = false;
 
   constructor(props: ReceiptProps) {
     super(props);
     this.componentName = 'ReceiptContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { form: startingForm(this.personId, textOf(this.naviParams.applyId)), taken: 0 };
     this.propsAndStateOnChange.set('detail.data', (next: ReceiptProps, nextState: ReceiptState) => {
       this.getReceiptDetailOver(next.detail, nextState);
@@ -108,8 +106,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
 
   override _componentWillUnmount(): void {
     this.gone = true;
-    this.stopWatch?.();
-    this.stopWatch = null;
+    this.posting.end();
   }
 
   /** A saved receipt (a record) sets the form, in the same redraw. */
@@ -122,7 +119,7 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
 
   /** An answer to the post; an empty reply is no answer, and what is shown stays. */
   _receiptChange(entry: Row): void {
-    if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return;
+    if (!freshAnswer(entry)) return;
     if (receiptAccepted(entry)) {
       orvToast.success(RECEIPT_TEXTS.submitted, 1);
       this.back();
@@ -144,36 +141,23 @@ export class ReceiptScreen extends OrvContainer<ReceiptProps, ReceiptState> {
   };
 
   readonly submit = (): void => {
-    if (this.posting) return;
+    if (this.posting.held) return;
     const { form } = this.state;
     const refused = receiptCheck(form);
     if (refused !== null) {
       orvToast.info(refused, 1);
       return;
     }
-    const path = 'apply/uploadReceipt';
-    const store = this.context?.store;
-    if (store) {
-      this.posting = true;
-      // However the post ends (an answer, a failure, no network) "完成" works again.
-      this.stopWatch = whenRequestEnds(
-        store,
-        this.actionKey,
-        path,
-        (state) => modelUtils.getModelEntity(state.apply, 'uploadReceipt'),
-        () => {
-          this.posting = false;
-          this.stopWatch = null;
-        },
-      );
-    }
-    // The remark and the phone are typed text: the record's JSON text goes URI-component encoded.
-    this.doAction({
-      path,
-      payload: { key: 'uploadReceipt', apiParams: { data: encodeRecord(receiptData(form)) } },
-      // Its loading mark tells the guard when the post ended; nothing on the screen shows it.
-      requireLoading: true,
-    });
+    // However the post ends (an answer, a failure, no network) "完成" works again. The remark and
+    // the phone are typed text: the record's JSON text goes URI-component encoded.
+    this.posting.send(
+      this,
+      {
+        path: 'apply/uploadReceipt',
+        payload: { key: 'uploadReceipt', apiParams: { data: encodeRecord(receiptData(form)) } },
+      },
+      { indicator: true },
+    );
   };
 
   private readonly receiveImage = (picked: unknown): void => {

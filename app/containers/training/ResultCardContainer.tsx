@@ -7,7 +7,9 @@ import { OrvTouchable } from '../../components/basic/OrvTouchable';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { Keyboard } from '../../platform/keyboard';
@@ -55,6 +57,7 @@ interface ResultCardState extends CardForm {
 export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardState> {
   /** The button pressed last: its answer's toast says saved or uploaded. */
   private pressed: CardStatus = 'no';
+  private readonly saving = new SubmitGuard();
 
   constructor(props: ResultCardProps) {
     super(props);
@@ -78,6 +81,10 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
     });
   }
 
+  override _componentWillUnmount(): void {
+    this.saving.end();
+  }
+
   private get resultCardId(): string {
     return textOf(this.naviParams.resultCardId);
   }
@@ -92,7 +99,7 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
 
   _updateResultCardOver(entry: Row): void {
     // An empty reply is no answer.
-    if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return;
+    if (!freshAnswer(entry)) return;
     if (entry.result === 1) {
       orvToast.success(this.pressed === 'yes' ? RESULT_CARD_TEXTS.uploaded : RESULT_CARD_TEXTS.saved, 1);
       this.onBack();
@@ -107,8 +114,9 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
     this.dispatch(NavigationActions.back());
   };
 
-  /** Saves ("no") or uploads ("yes"); only an upload tests the form. Each press sends at once. */
+  /** Saves ("no") or uploads ("yes"); only an upload tests the form. Each press sends at once, one at a time. */
   saveResultCard(status: CardStatus): void {
+    if (this.saving.held) return;
     this.pressed = status;
     if (status === 'yes') {
       const refused = uploadCheck(this.state);
@@ -117,7 +125,7 @@ export class ResultCardScreen extends OrvContainer<ResultCardProps, ResultCardSt
         return;
       }
     }
-    this.doAction({
+    this.saving.send(this, {
       path: 'resultCard/updateResultCard',
       payload: { key: 'updateResultCard', apiParams: { data: cardData(this.resultCardId, this.state, status) } },
     });

@@ -9,6 +9,7 @@ import { SignInComponent, type SignInPress } from './SignInComponent';
 import './trainingComponents';
 import { signInStyles } from './signInStyles';
 import { textOf } from './trainRules';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const SIGN_IN_LIST_TITLE = '签到情况';
 const PAGE_SIZE = 10;
@@ -31,9 +32,7 @@ export class SignInListScreen extends OrvContainer {
 
   private open(personId: unknown, { item, supplementCallBack }: SignInPress): void {
     const applyId = this.naviParams.applyId;
-    this.dispatch(
-      NavigationActions.navigate({ routeName: 'Supplement', params: { applyId, personId, item, supplementCallBack } }),
-    );
+    openRoute(this.dispatch, 'Supplement', { applyId, personId, item, supplementCallBack });
   }
 
   private readonly renderItem = ({ item, index }: ListRowRecord) => (

@@ -6,13 +6,17 @@ import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvText } from '../../components/basic/OrvText';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
 import { PersonPickRow, pickListParams } from './PersonPickRow';
 import { studentOperateStyles } from './studentOperateStyles';
-import { type UserState, currentUserOf, imageOf, textOf } from './trainRules';
+import { type UserState, imageOf, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -64,10 +68,6 @@ export function planIdsOf(contents: readonly string[], plans: Record<string, Row
   return ids.join(',');
 }
 
-/** A new answer: neither the default entry nor an empty reply (a request without answer). */
-const answered = (entry: Row | undefined): entry is Row =>
-  !!entry && !('returnValue' in entry) && entry['@isDefault'] !== 'Yes';
-
 const filled = (value: unknown): boolean => value !== undefined && value !== null && value !== '';
 
 /**
@@ -77,12 +77,13 @@ const filled = (value: unknown): boolean => value !== undefined && value !== nul
  */
 export class StudentOperateScreen extends OrvContainer<StudentOperateProps, StudentOperateState> {
   private readonly personId: string;
+  private readonly applying = new SubmitGuard();
 
   constructor(props: StudentOperateProps) {
     super(props);
     this.componentName = 'StudentOperateContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     const data = this.naviParams.data;
     this.state = { addStu: data && typeof data === 'object' ? data : null, upStu: null, remark: '', plans: {} };
     this.propsAndStateOnChange.set('addAnswer', (next: StudentOperateProps) => {
@@ -93,6 +94,10 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       this.answerChange(next.changeAnswer, 1);
       return true;
     });
+  }
+
+  override _componentWillUnmount(): void {
+    this.applying.end();
   }
 
   private get replacing(): boolean {
@@ -109,10 +114,11 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   };
 
   private answerChange(entry: Row | undefined, screens: number): void {
-    if (!answered(entry)) return;
-    const result = entry.result;
+    const answer = freshAnswer(entry);
+    if (!answer) return;
+    const result = answer.result;
     if (result === 1 || result === '1') {
-      this.dialogs.alert(T.notice, textOf(entry.data), [
+      this.dialogs.alert(T.notice, textOf(answer.data), [
         {
           text: T.ok,
           onPress: () => {
@@ -123,17 +129,16 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
         },
       ]);
     } else if (result === 0 || result === '0') {
-      this.dialogs.alert(T.notice, textOf(entry.error), [{ text: T.ok }]);
+      this.dialogs.alert(T.notice, textOf(answer.error), [{ text: T.ok }]);
     }
   }
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: { ...params, parentKey: this.actionKey, payloadKey: textOf(this.naviParams.componentId) },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      payloadKey: textOf(this.naviParams.componentId),
+    });
   }
 
   private readonly pickReplacement = (): void => {
@@ -190,6 +195,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   }
 
   private readonly confirmAdd = (): void => {
+    if (this.applying.held) return;
     const { addStu, plans, remark } = this.state;
     const planIds = planIdsOf(this.contents, plans);
     if (planIds === null) {
@@ -201,7 +207,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.badPerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningAddStudent/applyAddStudent',
       payload: {
         key: 'traningAddStudent',
@@ -216,6 +222,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
   };
 
   private readonly confirmChange = (): void => {
+    if (this.applying.held) return;
     const { addStu, upStu, remark } = this.state;
     if (!upStu) {
       orvToast.fail(T.noReplacement, 1);
@@ -229,7 +236,7 @@ export class StudentOperateScreen extends OrvContainer<StudentOperateProps, Stud
       orvToast.fail(T.samePerson, 1);
       return;
     }
-    this.doAction({
+    this.applying.send(this, {
       path: 'traningChangeStudent/applyChangeStudent',
       payload: {
         key: 'traningChangeStudent',

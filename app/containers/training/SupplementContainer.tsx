@@ -7,7 +7,9 @@ import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { entryRows, freshAnswer } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../framework/request/formValues';
 import { orvToast } from '../../framework/runtime/orvToast';
@@ -15,7 +17,8 @@ import { TrainService } from '../../framework/services/train';
 import { Alert } from '../../platform/alert';
 import { type SignSelection, signArrayOf, toggled } from './signInRules';
 import { supplementStyles } from './signInStyles';
-import { type UserState, currentUserOf, textOf } from './trainRules';
+import { type UserState, textOf } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -48,15 +51,6 @@ interface SupplementState {
   headerHeight: number;
 }
 
-/** A real answer: neither the default entry nor an empty reply (which is a request without answer). */
-const answered = (entry: Row | undefined): entry is Row =>
-  !!entry && !('returnValue' in entry) && entry['@isDefault'] !== 'Yes';
-
-const recordsOf = (entry: Row | undefined): Row[] => {
-  const items = entry?.data?.items;
-  return Array.isArray(items) ? items : [];
-};
-
 /**
  * Late sign-in for one student: the student's missed sign-in times, ticked and confirmed. The number
  * of records late-signed while the screen is open goes back to the sign-in row once, on leaving; a
@@ -70,12 +64,13 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   private reported = false;
   /** The records the running late sign-in carries: what a success of it adds to the count. */
   private pendingCount = 0;
+  private readonly signing = new SubmitGuard();
 
   constructor(props: SupplementProps) {
     super(props);
     this.componentName = 'SupplementContainer';
     this.buildActionKey();
-    this.trainPersonId = String(currentUserOf(props.user).personId ?? '');
+    this.trainPersonId = personIdOf(props);
     this.state = { selection: [], refreshing: false, headerHeight: 0 };
     this.propsAndStateOnChange.set('answer', (next: SupplementProps) => {
       this.answerChange(next.answer);
@@ -95,6 +90,10 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
     this.load(true);
   }
 
+  override _componentWillUnmount(): void {
+    this.signing.end();
+  }
+
   private load(requireLoading: boolean): void {
     const { personId } = this;
     this.doAction({
@@ -105,8 +104,9 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   }
 
   private answerChange(entry: Row | undefined): void {
-    if (!answered(entry)) return;
-    if (entry.result !== 1) {
+    const answer = freshAnswer(entry);
+    if (!answer) return;
+    if (answer.result !== 1) {
       Alert.alert(T.failed);
       return;
     }
@@ -121,10 +121,11 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   private missedChange(entry: Row | undefined, nextState: SupplementState): void {
     nextState.refreshing = false;
     // An empty reply is a request without answer: after a success it says nothing of what is left.
-    if (!answered(entry) || !this.succeeded) return;
+    const answer = freshAnswer(entry);
+    if (!answer || !this.succeeded) return;
     this.succeeded = false;
     nextState.selection = [];
-    if (recordsOf(entry).length === 0) {
+    if (entryRows(answer).length === 0) {
       this.dispatch(NavigationActions.back());
       this.report();
     }
@@ -149,6 +150,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
   };
 
   private readonly confirm = (): void => {
+    if (this.signing.held) return;
     const { selection } = this.state;
     if (selection.length === 0) {
       orvToast.fail(T.nothingTicked, 2);
@@ -157,19 +159,17 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
     const signArray = signArrayOf(selection);
     const { personId } = this;
     this.pendingCount = signArray.length;
-    this.doAction({
-      path: 'vorOradTraining/supplementSign',
-      payload: {
-        key: `supplementSign@${personId}`,
-        apiParams: {
-          applyId: this.naviParams.applyId,
-          personId,
-          trainPersonId: this.trainPersonId,
-          signArray: encodeRecord(signArray),
-        },
-      },
-      requireLoading: true,
-    });
+    const apiParams = {
+      applyId: this.naviParams.applyId,
+      personId,
+      trainPersonId: this.trainPersonId,
+      signArray: encodeRecord(signArray),
+    };
+    this.signing.send(
+      this,
+      { path: 'vorOradTraining/supplementSign', payload: { key: `supplementSign@${personId}`, apiParams } },
+      { indicator: true },
+    );
   };
 
   private readonly refresh = (): void => {
@@ -244,7 +244,7 @@ export class SupplementScreen extends OrvContainer<SupplementProps, SupplementSt
             <>
               <OrvList
                 style={s.list}
-                data={recordsOf(this.props.missed)}
+                data={entryRows(freshAnswer(this.props.missed))}
                 extraData={this.state.selection}
                 listKeyField="signTimeId"
                 renderItem={this.renderRecord}

@@ -1,3 +1,4 @@
+import { type HoldsUser, currentUserOf } from '../../framework/models/system/person';
 import { type ComponentType, type ReactNode, createRef } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
@@ -20,15 +21,7 @@ import { ImageService } from '../../framework/services/image';
 import { CameraRoll } from '../../platform/photoLibrary';
 import { captureRef } from '../../platform/viewCapture';
 import { trainCodeStyles } from './trainCodeStyles';
-import {
-  type ScanDialog,
-  type UserState,
-  currentUserOf,
-  imageOf,
-  scanDialogOf,
-  scanLinesOf,
-  textOf,
-} from './trainRules';
+import { type ScanDialog, type UserState, imageOf, scanDialogOf, scanLinesOf, textOf } from './trainRules';
 
 interface TrainCodeProps {
   user: UserState;
@@ -57,12 +50,12 @@ const EMPTY_DIALOG: ScanDialog = { title: '', state: '', basicmap: {} };
 /** The person shown: the one the opener named, else the signed-in user. */
 function shownPerson(
   params: Record<string, any>,
-  user: UserState,
+  holder: HoldsUser,
 ): { personId: string; avatar: unknown; nickName: string } {
   if (params.personId !== undefined && params.personId !== null && params.personId !== '') {
     return { personId: String(params.personId), avatar: params.avatar, nickName: textOf(params.nickName) };
   }
-  const current = currentUserOf(user);
+  const current = currentUserOf(holder);
   return { personId: textOf(current.personId), avatar: current.avatar, nickName: textOf(current.nickName) };
 }
 
@@ -89,7 +82,7 @@ export class TrainCodeScreen extends OrvContainer<TrainCodeProps, TrainCodeState
   }
 
   private get person() {
-    return shownPerson(this.naviParams, this.props.user);
+    return shownPerson(this.naviParams, this.props);
   }
 
   private get applyId(): string {
@@ -238,6 +231,6 @@ export const TrainCodeContainer = connect((state: Record<string, any>, own: Reco
   const params = own.navigation?.state?.params ?? {};
   return {
     user: state.user,
-    scan: modelUtils.getModelEntity(state.scanningResult, shownPerson(params, state.user).personId),
+    scan: modelUtils.getModelEntity(state.scanningResult, shownPerson(params, state).personId),
   };
 })(TrainCodeScreen as never) as unknown as ComponentType<any>;

@@ -9,6 +9,7 @@ import type { TrainListButton } from '../../framework/services/train';
 import { FoldingTitle } from './FoldingTitle';
 import { trainListComponentStyles } from './trainListStyles';
 import { imageOf } from './trainRules';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 export interface TrainListComponentProps {
   item?: Record<string, unknown>;
@@ -21,7 +22,7 @@ export interface TrainListComponentProps {
   /** Label to text, in order. */
   data?: Record<string, string>;
   applyId?: unknown;
-  onPress?: (routeName: string, params: Record<string, unknown>) => void;
+  onPress?: (routeName: RouteName, params: Record<string, unknown>) => void;
 }
 
 /** The card's collapsed height: the title line alone. */

@@ -12,7 +12,10 @@ import { TrainService } from '../../framework/services/train';
 import { TrainListComponent } from './TrainListComponent';
 import './trainingComponents';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, currentUserOf, imageOf, trainListTitle } from './trainRules';
+import { type UserState, imageOf, trainListTitle } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
+import type { RouteName } from '../../framework/navigation/routeTable';
 
 interface TrainListProps {
   user: UserState;
@@ -46,7 +49,7 @@ export class TrainListScreen extends OrvContainer<TrainListProps, { tab: number 
     super(props);
     this.componentName = 'TrainListContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { tab: 0 };
   }
 
@@ -60,8 +63,8 @@ export class TrainListScreen extends OrvContainer<TrainListProps, { tab: number 
     this.dispatch(NavigationActions.back());
   };
 
-  private readonly open = (routeName: string, params: Record<string, unknown>): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  private readonly open = (routeName: RouteName, params: Record<string, unknown>): void => {
+    openRoute(this.dispatch, routeName, params);
   };
 
   private readonly renderItem = ({ item, index }: ListRowRecord) => {

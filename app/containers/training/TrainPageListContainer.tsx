@@ -6,10 +6,11 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvTab } from '../../components/layout/OrvTab';
 import { type ListRowRecord, ListViewContainers } from '../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ApplyRow, CertificateRow } from '../home/records/recordRows';
 import { trainListContainerStyles } from './trainListStyles';
-import { type UserState, currentUserOf } from './trainRules';
+import type { UserState } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 interface TrainPageListProps {
   user: UserState;
@@ -41,7 +42,7 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     super(props);
     this.componentName = 'TrainPageListContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { tab: 0, search: '' };
   }
 
@@ -49,13 +50,11 @@ export class TrainPageListScreen extends OrvContainer<TrainPageListProps, TrainP
     if (search !== this.state.search) this.setState({ search });
   };
 
-  private open(routeName: string, data: Record<string, unknown>): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params: { data } }));
-  }
+  private readonly openClass = (item: Record<string, unknown>): void =>
+    openRoute(this.dispatch, 'ApplyInfo', { data: item });
 
-  private readonly openClass = (item: Record<string, unknown>): void => this.open('ApplyInfo', item);
-
-  private readonly openCertificate = (item: Record<string, unknown>): void => this.open('MyCertificate', item);
+  private readonly openCertificate = (item: Record<string, unknown>): void =>
+    openRoute(this.dispatch, 'MyCertificate', { data: item });
 
   private readonly renderClass = ({ item }: ListRowRecord) => <ApplyRow item={item} onPress={this.openClass} />;
 

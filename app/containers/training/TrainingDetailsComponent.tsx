@@ -5,12 +5,12 @@ import { OrvAnimatedDropdown } from '../../components/dialogs/OrvAnimatedDropdow
 import { OrvTipsModal } from '../../components/dialogs/OrvTipsModal';
 import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { isWebAddress } from '../../framework/runtime/links';
 import type { TrainDetailRow, TrainPlan } from '../../framework/services/train';
 import { FoldingTitle } from './FoldingTitle';
 import { textOf } from './trainRules';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export type TrainingDetailsKind = 'trainDetails' | 'applyDetails' | 'applyDetails_student';
 
@@ -84,7 +84,8 @@ export class TrainingDetailsComponent extends OrvComponent<TrainingDetailsCompon
   private openQuestionnaire(uri: unknown): void {
     // Only a web address opens in the web-page screen; anything else would be loaded as a page of the app.
     if (!isWebAddress(uri)) return;
-    this.props.dispatch?.(NavigationActions.navigate({ routeName: 'WebView', params: { uri, hasBack: true } }));
+    const { dispatch } = this.props;
+    if (dispatch) openRoute(dispatch, 'WebView', { uri, hasBack: true });
   }
 
   private renderTitle(): ReactNode {

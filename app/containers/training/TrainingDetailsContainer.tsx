@@ -5,13 +5,16 @@ import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvContainerView } from '../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { latestReply } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { type TrainDetailRow, TrainService } from '../../framework/services/train';
 import { TrainingDetailsComponent } from './TrainingDetailsComponent';
 import './trainingComponents';
 import { trainingDetailsStyles } from './trainingDetailsStyles';
-import { type UserState, answerOf, currentUserOf } from './trainRules';
+import type { UserState } from './trainRules';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 export const TRAINING_DETAILS_TITLE = '培训详情';
 
@@ -31,7 +34,7 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
     super(props);
     this.componentName = 'TrainingDetailsContainer';
     this.buildActionKey();
-    this.personId = String(currentUserOf(props.user).personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private get applyId(): string {
@@ -60,15 +63,10 @@ export class TrainingDetailsScreen extends OrvContainer<TrainingDetailsProps> {
 
   override _render() {
     const role = String(this.naviParams.role ?? '');
-    const data = answerOf(this.props.detail).data;
+    const data = latestReply(this.props.detail).data;
     const detail = TrainService.getTrainDetail(role, data);
     const openCode = () =>
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'TrainCode',
-          params: { role, applyId: this.applyId, trainName: data?.items?.applyName },
-        }),
-      );
+      openRoute(this.dispatch, 'TrainCode', { role, applyId: this.applyId, trainName: data?.items?.applyName });
     // The student also sees the state of its own enrolment.
     const blocks: [string, TrainDetailRow[] | TrainDetailRow[][]][] = [
       ['培训信息', detail.traningDetials],

@@ -1,4 +1,5 @@
 import { constants } from '../../framework/config';
+import { freshAnswer } from '../../framework/models/entry';
 
 type Row = Record<string, any>;
 
@@ -7,19 +8,8 @@ export interface UserState {
   user?: { currentUser?: Row };
 }
 
-export const currentUserOf = (user: UserState | undefined): Row => user?.user?.currentUser ?? {};
-
 /** The packaged picture of an image key. */
 export const imageOf = (key: string): unknown => (constants.files as Record<string, unknown>)[key];
-
-/**
- * What an entry answered: an empty reply leaves the entry holding the one before under
- * `returnValue`, and that one still stands.
- */
-export function answerOf(entry: Row | null | undefined): Row {
-  if (entry && 'returnValue' in entry) return answerOf(entry.returnValue);
-  return entry ?? {};
-}
 
 /** A scan to show in the code page's dialog. */
 export interface ScanDialog {
@@ -33,9 +23,10 @@ export interface ScanDialog {
  * `data.type`; an empty reply (which keeps the answer before it) reports nothing.
  */
 export function scanDialogOf(entry: Row | null | undefined): ScanDialog | null {
-  if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return null;
-  const data = entry.data;
-  if (Number(entry.result) !== 1 || !data || typeof data !== 'object' || !data.type) return null;
+  const answer = freshAnswer(entry);
+  if (!answer) return null;
+  const data = answer.data;
+  if (Number(answer.result) !== 1 || !data || typeof data !== 'object' || !data.type) return null;
   const basicmap = data.basicmap && typeof data.basicmap === 'object' ? data.basicmap : {};
   return { title: String(data.basicReturn ?? ''), state: String(data.state ?? ''), basicmap };
 }

@@ -1,13 +1,10 @@
 import { Component } from 'react';
 import { constants } from '../config';
+import { isDefaultEntry } from '../models/entry';
 import { getPropOfObjectByStr, isEqual } from '../models/values';
 
 /** A watcher of one property path: answers whether the redraw may go ahead. */
 export type PropsAndStateWatcher<P, S> = (nextProps: Readonly<P>, nextState: Readonly<S>) => unknown;
-
-function isDefaultEntry(value: unknown): boolean {
-  return value !== null && typeof value === 'object' && (value as Record<string, unknown>)['@isDefault'] === 'Yes';
-}
 
 /**
  * The base of every component: it redraws only when its properties or state really changed,

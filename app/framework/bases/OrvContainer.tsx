@@ -1,9 +1,12 @@
-import type { ReactNode } from 'react';
+import type { ContextType, ReactNode } from 'react';
+import { ReactReduxContext } from 'react-redux';
 import { BackHandler, type BackHandlerSubscription, type BackPressEvent } from '../../platform/backHandler';
 import { createDialogScope } from '../../platform/controlKit/dialogScope';
 import { DeviceUtils } from '../../platform/deviceUtils';
 import { InteractionManager, type InteractionSubscription } from '../../platform/interactions';
+import { isDefaultEntry } from '../models/entry';
 import { actionUtils } from '../models/modelUtils';
+import { type HoldsUser, personIdOf } from '../models/system/person';
 import type { ModelActionPayload } from '../models/types';
 import type { NavigationRoute, NavigationState } from '../navigation/actionTypes';
 import { type NavigationAction, NavigationActions } from '../navigation/NavigationActions';
@@ -97,6 +100,10 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
   P & ContainerProps,
   S
 > {
+  /** The store's context: a screen follows its own requests to their end through the store. */
+  static override contextType = ReactReduxContext;
+  declare context: ContextType<typeof ReactReduxContext>;
+
   _actionKey = '';
   containerActions: RememberedAction[] = [];
   /** Time of the last back press that showed the exit hint. */
@@ -192,7 +199,14 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
 
   /** Sends a model action stamped with the action key and remembers it for the clean-up. */
   doAction(action: ContainerAction, key = ''): void {
-    const actionKey = key ? this.buildActionKey(key) : this.actionKey;
+    this.doActionUnder(action, key ? this.buildActionKey(key) : this.actionKey);
+  }
+
+  /**
+   * Sends a model action as `doAction` does, stamped with an action key that stays the caller's:
+   * the screen's own key, and the loading its body frame shows, are left as they are.
+   */
+  doActionUnder(action: ContainerAction, actionKey: string): void {
     const modelAction: DispatchedModelAction = {
       type: action.path,
       payload: { ...action.payload, actionKey, requireLoading: action.requireLoading },
@@ -222,7 +236,7 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     const receivedFilled = Object.values(this.props as Record<string, unknown>).some((value) => {
       if (value === null || typeof value !== 'object') return false;
       const entry = value as Record<string, unknown>;
-      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && entry['@isDefault'] !== 'Yes';
+      return entry['@namespace'] === namespace && entry['@payloadKey'] === key && !isDefaultEntry(entry);
     });
     return receivedFilled ? false : autoInit;
   }
@@ -260,6 +274,11 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
     if (typeof dispatch === 'function') return dispatch;
     log.error(`The ${this.componentName} component has no dispatch!`);
     return ignoreDispatch;
+  }
+
+  /** The signed-in person's id from the `user` the screen's map passes; '' before a user is loaded. */
+  get currentPersonId(): string {
+    return personIdOf(this.props as HoldsUser);
   }
 
   /** The route's parameters, with `componentId` set to the route key when the opener gave none. */

@@ -322,9 +322,8 @@ export function buildImageTable(
 let folders: Readonly<Record<string, string>> | null = null;
 
 /**
- * The image table, each key's record made when the key is first read: the start draws a handful
- * of its 265 pictures, and building all of them cost the start's script evaluation several
- * milliseconds. Listing the keys builds the whole table.
+ * The image table, each key's record made when the key is first read (the start draws only a
+ * handful of its pictures). Listing the keys builds the whole table.
  */
 export const imageTable: Readonly<Record<string, PackagedImage>> = lazyRecord(
   () => Object.keys(buildImageTable(imageFiles(), PACKAGED)),

@@ -110,13 +110,16 @@ describe('the course cache', () => {
     });
   });
 
+  // The file store reports progress as each piece is stored, the first after 256 KiB (0.25 MB).
   it.each([
-    [10 * MB, 2.5 * MB, 25, 2.5, 10],
-    [3 * MB, MB, 33.3, 1, 3],
-    [2086666, MB - 1, 50.2, 0.9, 1.9],
+    [MB, 25, 0.2, 1],
+    [0.75 * MB, 33.3, 0.2, 0.7],
+    [521783, 50.2, 0.2, 0.4],
+    [2 * MB - 1, 12.5, 0.2, 1.9],
   ])(
-    'of %i bytes reports after %i bytes: progress %d, progressSize %d, size %d (truncated)',
-    async (total, first, progress, progressSize, size) => {
+    'of %i bytes reports after its first piece: progress %d, progressSize %d, size %d (truncated)',
+    async (total, progress, progressSize, size) => {
+      const first = MB / 4;
       fileSystem.answerNextDownload({ chunks: [first, total - first] });
       const run = startCache('http://files.example/any.mp4', course('CW0102').record());
       await run.begun();

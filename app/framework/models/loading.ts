@@ -60,6 +60,12 @@ function hide(state: LoadingState, { payload }: AnyAction): LoadingState {
   return state.set(key, { ...entry, global: Object.values(models).some(Boolean), models, effects });
 }
 
+/** The loading model's actions a component sends itself: withdraw its own mark, remove a key's entry. */
+export const loadingActions = {
+  hide: (mark: LoadingMark) => ({ type: `${LOADING_NAMESPACE}/hide`, payload: mark }),
+  clear: (key: string) => ({ type: `${LOADING_NAMESPACE}/init`, payload: { key } }),
+};
+
 export function createOrvLoadingModel(): ModelDefinition<LoadingState> {
   return {
     namespace: LOADING_NAMESPACE,

@@ -1,8 +1,41 @@
-import type { LoadingState } from './loading';
+import type { LoadingEntry, LoadingState } from './loading';
 
 export interface StoreLike {
   getState(): any;
   subscribe(listener: () => void): () => void;
+}
+
+/** Where one effect stands under an action key, by the loading plug-in's marks. */
+export type RequestStage = 'notStarted' | 'running' | 'ended';
+
+/** The loading plug-in's entry under an action key of the app's state; none before a mark was set there. */
+export function loadingEntryUnder(state: any, actionKey: string): LoadingEntry | undefined {
+  return (state?.orvLoading as LoadingState | undefined)?.get?.(actionKey);
+}
+
+/**
+ * Where the effect `type` ("namespace/name"), sent with its loading mark under `actionKey`, stands:
+ * not started under the key yet, running, or ended (answered, failed, or refused offline). The
+ * stage of the latest run counts.
+ */
+export function requestStage(state: any, actionKey: string, type: string): RequestStage {
+  const mark = loadingEntryUnder(state, actionKey)?.effects?.[type];
+  if (mark === true) return 'running';
+  return mark === false ? 'ended' : 'notStarted';
+}
+
+/** A request of the effect `type` under `actionKey` is under way: from its start until it ends. */
+export function isRunning(state: any, actionKey: string, type: string): boolean {
+  return requestStage(state, actionKey, type) === 'running';
+}
+
+/**
+ * What waits on the key, such as a screen's body: a request runs under it, or none has been sent
+ * under it yet.
+ */
+export function isKeyLoading(state: any, actionKey: string | undefined): boolean {
+  const entry = actionKey === undefined ? undefined : loadingEntryUnder(state, actionKey);
+  return entry ? entry.global : true;
 }
 
 /**
@@ -26,9 +59,9 @@ export function whenRequestEnds(
   const look = () => {
     if (over) return;
     const state = store.getState();
-    const running = (state.orvLoading as LoadingState | undefined)?.get(actionKey)?.effects?.[type];
-    if (running === true) started = true;
-    if (!started || running !== false) return;
+    const stage = requestStage(state, actionKey, type);
+    if (stage === 'running') started = true;
+    if (!started || stage !== 'ended') return;
     over = true;
     stop();
     const after = readEntry(state);

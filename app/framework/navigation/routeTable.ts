@@ -16,7 +16,7 @@ export interface AppStackRouteSpec {
 }
 
 /** The root stack, in order; `Splash` opens at start and `AppContainer` holds the app stack. */
-export const rootStackRouteSpecs: readonly RootStackRouteSpec[] = [
+const rootStackRows = [
   { routeName: 'Splash', screen: 'Splash' },
   { routeName: 'Login', screen: 'LoginContainer' },
   { routeName: 'AppMain', screen: 'AppMainContainer' },
@@ -28,10 +28,11 @@ export const rootStackRouteSpecs: readonly RootStackRouteSpec[] = [
   { routeName: 'ForgetThePassword', screen: 'ForgetThePasswordContainer' },
   { routeName: 'GetCode', screen: 'GetCodeContainer' },
   { routeName: 'CreatNewPassword', screen: 'CreatNewPasswordContainer' },
-];
+] as const satisfies readonly RootStackRouteSpec[];
+export const rootStackRouteSpecs: readonly RootStackRouteSpec[] = rootStackRows;
 
 /** The app stack, in order; `AppTab`, the five-tab screen, opens first. */
-export const appStackRouteSpecs: readonly AppStackRouteSpec[] = [
+const appStackRows = [
   { routeName: 'AppTab', screen: 'AppTabNavigator', path: 'appTab' },
   { routeName: 'DevMenu', screen: 'devMenuStack', path: 'devMenu' },
   { routeName: 'ShowError', screen: 'ErrorContainer' },
@@ -160,7 +161,11 @@ export const appStackRouteSpecs: readonly AppStackRouteSpec[] = [
   { routeName: 'ResultCard', screen: 'ResultCardContainer', path: 'resultCard' },
   { routeName: 'Ranking', screen: 'RankingContainer', path: 'ranking' },
   { routeName: 'Yjt', screen: 'YjtContainer', path: 'yjt' },
-];
+] as const satisfies readonly AppStackRouteSpec[];
+export const appStackRouteSpecs: readonly AppStackRouteSpec[] = appStackRows;
+
+/** The name of a route of the root stack or of the app stack. */
+export type RouteName = (typeof rootStackRows)[number]['routeName'] | (typeof appStackRows)[number]['routeName'];
 
 /** The screen classes of the personal index, in order. */
 export const personalIndexNames: readonly string[] = [

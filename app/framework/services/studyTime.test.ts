@@ -4,6 +4,7 @@ import { networkInfo } from '../runtime/networkInfo';
 import { storage } from '../storage';
 import { platformTestControls } from '../../platform';
 import { httpControl } from '../../platform/http';
+import { keyValueStorage } from '../../platform/keyValueStorage';
 import {
   KEPT_RECORDS_KEY,
   type KeptRecord,
@@ -139,6 +140,30 @@ describe('no lost time', () => {
     sender.close();
     await waitFor(async () => expect(await kept()).toEqual([]));
     expect(await logs()).toEqual([{ total: 15, records: [15] }]);
+  });
+
+  it('writes the growing count every five counted seconds, not every second, and each record at its own count', async () => {
+    const writes = vi.spyOn(keyValueStorage, 'setItem');
+    const written = () =>
+      writes.mock.calls
+        .filter(([key]) => key.includes(KEPT_RECORDS_KEY))
+        .map(([, text]) => (JSON.parse(text).rawData as KeptRecord).record.duration);
+    const sender = new StudyTimeSender('P1001', 'CS0101');
+    // A second a turn, as the counter ticks: each write has settled before the next second.
+    const tick = async (second: number) => {
+      sender.count(second);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+    for (let second = 1; second <= 14; second++) await tick(second);
+    expect(written()).toEqual([5, 10]);
+    sender.send(15);
+    await waitFor(() => expect(sender.logId).toBe('LOG1'));
+    for (let second = 16; second <= 22; second++) await tick(second);
+    // The first record was kept as on its way; the count goes on from the record's.
+    expect(written()).toEqual([5, 10, 15, 20]);
+    expect(await keptRecords()).toEqual([{ record: record('LOG1', 20), firstOnItsWay: false }]);
+    writes.mockRestore();
+    sender.close();
   });
 
   it.each([

@@ -15,9 +15,13 @@
  *   earlier run changes only that run.
  * - No lost time: the run's newest count is kept in storage as it grows, with its log id, so that
  *   a run ended with the app (a reload, the app closed) is sent as that run's record at the next
- *   start. When the screen closes, the kept count is the last record the screen asked for; it stays
- *   kept until the server has it, and goes out as soon as it can: once kept, at the next start, on
- *   return to the foreground, when the network is back, and at a later tick of any run.
+ *   start. The counter writes it at every fifth counted second rather than on each one (and
+ *   storage takes it with every record, answer and close as well), so an app that ends loses at
+ *   most the four seconds counted since the last write, and a long run costs the page one small
+ *   write per five seconds. When the screen closes, the kept count is the last record the screen
+ *   asked for; it stays kept until the server has it, and goes out as soon as it can: once kept,
+ *   at the next start, on return to the foreground, when the network is back, and at a later tick
+ *   of any run.
  * - A record the app cannot place is never guessed at: a first record that was on its way when
  *   the app ended is dropped at the next start rather than sent as a second log.
  *
@@ -61,6 +65,8 @@ export const KEPT_RECORDS_KEY = 'studyTimeRecord';
 const KEPT_DAYS_MS = 30 * 24 * 3600 * 1000;
 /** How long a first record waits for its answer: the log id comes only with it. */
 export const FIRST_RECORD_TIME_LIMIT_MS = 120_000;
+/** The counter writes the growing count at every multiple of this many counted seconds. */
+const KEEP_EVERY_SECONDS = 5;
 /** The least time between two sendings of kept records that a counter's tick starts. */
 const TICK_FLUSH_PAUSE_MS = 15_000;
 
@@ -99,6 +105,8 @@ class Run {
   /** The newest count of the run, and the newest the screen asked to send. */
   private counted = -1;
   private asked = -1;
+  /** The count storage was last brought up to. */
+  private keptCount = 0;
   /** The most seconds of a record the server has answered. */
   private delivered = -1;
   /** Records posted and not yet answered. */
@@ -118,17 +126,20 @@ class Run {
     liveRuns.add(this.id);
   }
 
-  /** The seconds counted so far; kept, so that the app ending loses at most a tick. */
+  /** The seconds counted so far; kept every few of them, so that the app ending loses at most those. */
   count(duration: number): void {
     if (this.closed || this.unsure) return;
     this.counted = Math.max(this.counted, duration);
-    this.keep();
+    // Every fifth second, whenever the writes of records and answers fell between them.
+    if (Math.floor(this.counted / KEEP_EVERY_SECONDS) > Math.floor(this.keptCount / KEEP_EVERY_SECONDS)) this.keep();
   }
 
   send(duration: number): void {
     if (this.unsure) return;
     this.asked = Math.max(this.asked, duration);
     this.count(duration);
+    // A record on its way is kept at its own count, so that the next start never sends less than it did.
+    if (!this.closed) this.keep();
     if (this.logId !== null) this.post(duration, this.logId);
     else if (this.firstInFlight) this.waiting = duration;
     else {
@@ -212,6 +223,7 @@ class Run {
     this.storeQueued = true;
     this.storing = this.storing.then(async () => {
       this.storeQueued = false;
+      this.keptCount = Math.max(this.keptCount, this.counted);
       const kept = this.kept();
       const address = { key: KEPT_RECORDS_KEY, id: this.id };
       try {

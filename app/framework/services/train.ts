@@ -1,3 +1,4 @@
+import type { RouteName } from '../navigation/routeTable';
 /**
  * The training tables: every table that turns a role word and a reply record into what the
  * training screens draw (card buttons and fields, detail rows, enrolment tabs, student rows,
@@ -10,7 +11,8 @@ export type TrainRole = 'trainingManager' | 'coordinator' | 'employee' | 'CheckI
 /** One action button of a class card; `routeName` is empty for a button without destination. */
 export interface TrainListButton {
   name: string;
-  routeName: string;
+  /** The route the button opens; '' for a button that opens nothing yet. */
+  routeName: RouteName | '';
 }
 
 export type TrainDetailRowType = 'blueTitle' | 'info' | 'classPress' | 'examPress';

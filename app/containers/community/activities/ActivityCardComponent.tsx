@@ -6,12 +6,13 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../postRules';
 import { ACTIVITY_TEXTS } from './activityRules';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
 export interface ActivityCardProps {
   info: Row;
-  toNavigate: (routeName: string, params: Row) => void;
+  toNavigate: (routeName: RouteName, params: Row) => void;
   /** Reloads the opener's list after a sign-up made behind the detail. */
   callback?: () => void;
   style?: StyleProp<ViewStyle>;

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { openRoute } from '../../../framework/navigation/openRoute';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvImage } from '../../../components/basic/OrvImage';
@@ -18,7 +19,7 @@ import {
   type ActivityScreenProps,
   type ActivityScreenState,
   mapActivityEntries,
-} from './activityScreen';
+} from './ActivityScreenBase';
 import { activityDetailStyle } from './activityStyles';
 
 type Row = Record<string, any>;
@@ -68,7 +69,7 @@ export class ActivityDetailComponent extends ActivityScreen<ActivityDetailState>
   }
 
   private openPage(): void {
-    this.open('ActivityLink', {
+    openRoute(this.dispatch, 'ActivityLink', {
       activityId: this.activityId,
       bgColor: this.activityColor,
       callback: this.naviParams.callback,

@@ -21,6 +21,7 @@ import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../postRules';
 import { ACTIVITY_TEXTS, CONTENT_STEP_TYPES, opensInWebView, stepButton, stepIcon, voteBadge } from './activityRules';
 import { activityLatticeStyles, activityLinkDetailStyles } from './activityStyles';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -50,7 +51,7 @@ export interface ActivityLinkDetailProps {
   activityLink: Row;
   index?: number;
   style?: StyleProp<ViewStyle>;
-  onPressNavigate: (routeName: string, params: Row) => void;
+  onPressNavigate: (routeName: RouteName, params: Row) => void;
   addLog?: () => void;
   onReFreshActivityLink?: () => void;
   bottomSeparatorComponent?: () => ReactNode;
@@ -103,7 +104,7 @@ export class ActivityLinkDetailComponent extends OrvComponent<ActivityLinkDetail
     if (this.props.index === 0) this.showOrHide();
   };
 
-  private navigate(routeName: string, params: Row): void {
+  private navigate(routeName: RouteName, params: Row): void {
     this.props.onPressNavigate(routeName, params);
   }
 

@@ -1,4 +1,5 @@
 import type { ComponentType, ReactNode } from 'react';
+import { openRoute } from '../../../framework/navigation/openRoute';
 import { InteractionManager, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { OrvIcon } from '../../../components/basic/OrvIcon';
@@ -24,7 +25,7 @@ import {
   type ActivityScreenProps,
   type ActivityScreenState,
   mapActivityEntries,
-} from './activityScreen';
+} from './ActivityScreenBase';
 import { activityLinkPageStyle } from './activityStyles';
 
 type Row = Record<string, any>;
@@ -113,7 +114,7 @@ export class ActivityLinkPageComponent extends ActivityScreen<ActivityLinkPageSt
           orvToast.fail(ACTIVITY_TEXTS.invalidLink, 1);
           return;
         }
-        this.open('WebView', { uri: material.linkPath, hasBack: true, screenMode: 'all' });
+        openRoute(this.dispatch, 'WebView', { uri: material.linkPath, hasBack: true, screenMode: 'all' });
         break;
       case 'Picture': {
         const source = ImageService.getImageUrl(material.picId, undefined, '');
@@ -121,7 +122,7 @@ export class ActivityLinkPageComponent extends ActivityScreen<ActivityLinkPageSt
         break;
       }
       case 'Video':
-        this.open('Player', { url: { uri: material.videoPath } });
+        openRoute(this.dispatch, 'Player', { url: { uri: material.videoPath } });
         break;
       default:
     }
@@ -129,7 +130,11 @@ export class ActivityLinkPageComponent extends ActivityScreen<ActivityLinkPageSt
 
   private readonly toDetail = (): void => {
     InteractionManager.runAfterInteractions(() =>
-      this.open('ActivityDetail', { activityId: this.activityId, bgColor: this.state.bgColor, backLink: true }),
+      openRoute(this.dispatch, 'ActivityDetail', {
+        activityId: this.activityId,
+        bgColor: this.state.bgColor,
+        backLink: true,
+      }),
     );
   };
 
@@ -180,7 +185,7 @@ export class ActivityLinkPageComponent extends ActivityScreen<ActivityLinkPageSt
         activityLink={step}
         index={i}
         addLog={() => this.addLog(step.activityLinkId)}
-        onPressNavigate={(routeName, params) => this.open(routeName, params)}
+        onPressNavigate={(routeName, params) => openRoute(this.dispatch, routeName, params)}
         onReFreshActivityLink={this.reloadSteps}
         bottomSeparatorComponent={() => this.dashed()}
       />
@@ -237,7 +242,9 @@ export class ActivityLinkPageComponent extends ActivityScreen<ActivityLinkPageSt
         key="notice"
         accessibilityRole="button"
         style={s.listRow}
-        onPress={() => this.open('ActivityMessage', { activityId: this.activityId, listIn: true, img: first.img })}
+        onPress={() =>
+          openRoute(this.dispatch, 'ActivityMessage', { activityId: this.activityId, listIn: true, img: first.img })
+        }
       >
         <OrvIcon source={packaged('png_activityMessage') as never} style={s.listIcon} />
         <Text style={s.listText} numberOfLines={1}>

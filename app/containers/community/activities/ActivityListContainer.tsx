@@ -8,6 +8,9 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { ACTIVITY_TEXTS } from './activityRules';
 import { activityListStyles } from './activityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -27,11 +30,11 @@ export class ActivityListComponent extends OrvContainer<{ user?: { user?: { curr
     super(props);
     this.componentName = 'ActivityListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
-  private readonly toNavigate = (routeName: string, params: Row): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  private readonly toNavigate = (routeName: RouteName, params: Row): void => {
+    openRoute(this.dispatch, routeName, params);
   };
 
   private readonly renderItem = ({ item }: { item: Row }) => (

@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../postRules';
 import { activityMessageStyles } from './noticeStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const NOTICE_TEXTS = {
   title: '通知详情',
@@ -60,9 +61,7 @@ export class ActivityMessageContainer extends OrvContainer<Record<string, any>, 
           leftBack
           leftBackAction={() => this.dispatch(NavigationActions.back())}
           rightTitle={listIn === true ? NOTICE_TEXTS.more : undefined}
-          rightTitleAction={() =>
-            this.dispatch(NavigationActions.navigate({ routeName: 'ActivityMessageList', params: { activityId } }))
-          }
+          rightTitleAction={() => openRoute(this.dispatch, 'ActivityMessageList', { activityId })}
         />
         {this.picture ? (
           <OrvScrollView>

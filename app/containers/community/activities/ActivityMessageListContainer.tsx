@@ -8,6 +8,8 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { packaged } from '../postRules';
 import { NOTICE_TEXTS } from './ActivityMessageContainer';
 import { activityMessageListStyles } from './noticeStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -25,7 +27,7 @@ export abstract class ActivityRowsScreen extends OrvContainer<ListProps> {
     super(props);
     this.componentName = componentName;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.activityId = String(this.naviParams.activityId ?? '');
   }
 
@@ -47,12 +49,7 @@ export class ActivityMessageListComponent extends ActivityRowsScreen {
         accessibilityRole="button"
         style={s.row}
         onPress={() =>
-          this.dispatch(
-            NavigationActions.navigate({
-              routeName: 'ActivityMessage',
-              params: { activityId: this.activityId, listIn: false, img: item.img },
-            }),
-          )
+          openRoute(this.dispatch, 'ActivityMessage', { activityId: this.activityId, listIn: false, img: item.img })
         }
       >
         <Text style={s.title} numberOfLines={1}>

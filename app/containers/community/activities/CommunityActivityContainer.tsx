@@ -5,10 +5,11 @@ import { OrvBlock } from '../../../components/kit/OrvBlock';
 import { OrvList } from '../../../components/layout/OrvList';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { ActivityCardComponent } from './ActivityCardComponent';
 import { ACTIVITY_TEXTS } from './activityRules';
 import { activityListStyles } from './activityStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -30,13 +31,13 @@ export class CommunityActivityComponent extends OrvContainer<CommunityActivityPr
       path: 'recommendActivity/getRecommendActivity',
       payload: {
         key: 'homeActivity',
-        apiParams: { personId: String(this.props.user?.user?.currentUser?.personId ?? '') },
+        apiParams: { personId: this.currentPersonId },
       },
     });
   }
 
-  private readonly toNavigate = (routeName: string, params?: Row): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+  private readonly toNavigate = (routeName: RouteName, params?: Row): void => {
+    openRoute(this.dispatch, routeName, params);
   };
 
   override _render(): ReactNode {

@@ -45,10 +45,6 @@ export class AddFollowComponent extends OrvContainer<AddFollowProps, AddFollowSt
     this.state = { search: false, write: '' };
   }
 
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
-  }
-
   private get routeKey(): string {
     return String(this.naviParams.componentId);
   }

@@ -11,6 +11,7 @@ import { TopicItemComponent } from '../topics/TopicItemComponent';
 import { FOLLOW_TEXTS } from './peopleRules';
 import { groupListStyle } from './peopleStyles';
 import { PersonSeparator, personRow } from './personRow';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -32,7 +33,7 @@ export class FollowListComponent extends OrvContainer<{ user?: { user?: { curren
   }
 
   private get personId(): string {
-    return String(this.naviParams.personId || this.props.user?.user?.currentUser?.personId || '');
+    return String(this.naviParams.personId || this.currentPersonId);
   }
 
   private get routeKey(): string {
@@ -56,9 +57,7 @@ export class FollowListComponent extends OrvContainer<{ user?: { user?: { curren
   private readonly renderTopic = ({ item }: { item: Row }) => (
     <TopicItemComponent
       info={item}
-      goToDetail={() =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'TopicDetail', params: { topicId: item.topicId } }))
-      }
+      goToDetail={() => openRoute(this.dispatch, 'TopicDetail', { topicId: item.topicId })}
     />
   );
 

@@ -9,6 +9,7 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { containerStyles } from '../../../components/theme';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -24,6 +25,7 @@ import {
   groupOperations,
 } from './peopleRules';
 import { groupListStyle } from './peopleStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -40,14 +42,13 @@ interface GroupListProps {
  * also the chooser that puts a followed person into one of them.
  */
 export class GroupListComponent extends OrvContainer<GroupListProps> {
+  /** One create, delete or add at a time: the answer is read as the last one sent. */
+  private readonly operating = new SubmitGuard();
+
   constructor(props: GroupListProps) {
     super(props);
     this.componentName = 'GroupListContainer';
     this.buildActionKey();
-  }
-
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
   }
 
   override _componentDidMount(): void {
@@ -67,6 +68,10 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
     if (typeof clickCallBack === 'function') clickCallBack();
     else this.loadGroups();
     if (typeof callback === 'function') callback();
+  }
+
+  override _componentWillUnmount(): void {
+    this.operating.end();
   }
 
   override _onContainerBack(): void {
@@ -91,8 +96,13 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
   };
 
   private operate(operation: GroupOperation, action: string, apiParams: Row): void {
+    if (this.operating.held) return;
     groupOperations.sent(operation);
-    this.doAction({ path: `groupOperation/${action}`, payload: { key: 'operation', apiParams }, requireLoading: true });
+    this.operating.send(
+      this,
+      { path: `groupOperation/${action}`, payload: { key: 'operation', apiParams } },
+      { indicator: true },
+    );
   }
 
   private readonly openCreate = (): void => {
@@ -132,12 +142,12 @@ export class GroupListComponent extends OrvContainer<GroupListProps> {
       });
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'SocialUser',
-        params: { type: 'Group', groupId: group.groupId, groupName: group.groupName, callback: this.loadGroups },
-      }),
-    );
+    openRoute(this.dispatch, 'SocialUser', {
+      type: 'Group',
+      groupId: group.groupId,
+      groupName: group.groupName,
+      callback: this.loadGroups,
+    });
   };
 
   private renderGroup(group: Row): ReactNode {

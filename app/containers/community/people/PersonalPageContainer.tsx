@@ -8,7 +8,9 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { UploadFileService } from '../../../framework/request/UploadFileService';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -23,6 +25,9 @@ import { type FollowMarker, followOutcome } from '../topics/followRules';
 import { PAGE_TEXTS, followTextOf, pageFromInfo, uploadedWallId, wallAnswer } from './peopleRules';
 import { personalPageStyles } from './peopleStyles';
 import { PersonalPageHeaderComponent } from './PersonalPageHeaderComponent';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
@@ -54,16 +59,14 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   private marker: FollowMarker = '';
   private sheetOpen = false;
   private gone = false;
+  private readonly following = new SubmitGuard();
+  private readonly walling = new SubmitGuard();
 
   constructor(props: PersonalPageProps & Row) {
     super(props);
     this.componentName = 'PersonalPageContainer';
     this.buildActionKey();
     this.state = { wall: undefined, lookType: 'follow', followText: PAGE_TEXTS.follow, viewer: false };
-  }
-
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
   }
 
   private get personId(): string {
@@ -85,6 +88,8 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
 
   override _componentWillUnmount(): void {
     this.gone = true;
+    this.following.end();
+    this.walling.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -105,7 +110,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   }
 
   private takeFollowAnswer(entry: Row | undefined): void {
-    if (!this.marker || !entry || entry['@isDefault'] === 'Yes') return;
+    if (!this.marker || !entry || isDefaultEntry(entry)) return;
     const marker = this.marker;
     // Whatever the answer, the request it answers is over; only a done one changes the page.
     this.marker = '';
@@ -114,17 +119,12 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     if (outcome !== 'done') return;
     if (marker === 'follow') {
       this.setState({ lookType: 'cancelFollow', followText: PAGE_TEXTS.unfollow });
-      this.dispatch(
-        NavigationActions.navigate({
-          routeName: 'GroupList',
-          params: {
-            type: 'checkGroup',
-            attentionerId: this.personId,
-            personId: this.currentPersonId,
-            clickCallBack: () => this.dispatch(NavigationActions.back()),
-          },
-        }),
-      );
+      openRoute(this.dispatch, 'GroupList', {
+        type: 'checkGroup',
+        attentionerId: this.personId,
+        personId: this.currentPersonId,
+        clickCallBack: () => this.dispatch(NavigationActions.back()),
+      });
     } else {
       this.setState({ lookType: 'follow', followText: PAGE_TEXTS.follow });
     }
@@ -156,15 +156,14 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   };
 
   private sendFollow(checkType: 'addFollow' | 'cancelFollow'): void {
+    if (this.following.held) return;
     this.marker = checkType === 'addFollow' ? 'follow' : 'cancelFollow';
-    this.doAction({
-      path: 'socialUserOperation/followCheck',
-      payload: {
-        key: this.personId,
-        apiParams: { personId: this.currentPersonId, attentionerId: this.personId, checkType },
-      },
-      requireLoading: true,
-    });
+    const apiParams = { personId: this.currentPersonId, attentionerId: this.personId, checkType };
+    this.following.send(
+      this,
+      { path: 'socialUserOperation/followCheck', payload: { key: this.personId, apiParams } },
+      { indicator: true },
+    );
   }
 
   private pressFollowEntry(): void {
@@ -196,21 +195,28 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
     const path = (picked as { path?: string } | null)?.path;
     if (!path) return;
     this.chooser.current?.setChoiceViewVisble(false);
+    // Held from the upload of the picture until the wall's change ends.
+    if (!this.walling.take()) return;
     UploadFileService.uploadImage<Row | null>(path).then(
       (answer) => {
         if (this.gone) return;
         const fileId = uploadedWallId(answer);
         if (!fileId) {
+          this.walling.release();
           orvToast.fail(PAGE_TEXTS.wallFailed);
           return;
         }
-        this.doAction({
-          path: 'uploadWall/uploadPersonalWall',
-          payload: { key: this.personId, apiParams: { personId: this.currentPersonId, image: fileId } },
-          requireLoading: true,
-        });
+        this.walling.sendHeld(
+          this,
+          {
+            path: 'uploadWall/uploadPersonalWall',
+            payload: { key: this.personId, apiParams: { personId: this.currentPersonId, image: fileId } },
+          },
+          { indicator: true },
+        );
       },
       () => {
+        this.walling.release();
         if (!this.gone) orvToast.fail(PAGE_TEXTS.wallFailed);
       },
     );
@@ -226,8 +232,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
   private readonly renderWall = () => {
     const s = personalPageStyles;
     const data: Row = pageFromInfo(this.props.info) ? (this.props.info?.data ?? {}) : {};
-    const open = (routeName: string) => () =>
-      this.dispatch(NavigationActions.navigate({ routeName, params: { personId: this.personId } }));
+    const open = (routeName: RouteName) => () => openRoute(this.dispatch, routeName, { personId: this.personId });
     const wall = (
       <OrvImage
         source={this.state.wall ?? constants.files.img_fakePaper}
@@ -343,7 +348,7 @@ export class PersonalPageComponent extends OrvContainer<PersonalPageProps, Perso
 
 export const PersonalPageContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
-  const personId = String(params.personId || state.user?.user?.currentUser?.personId || '');
+  const personId = String(params.personId || personIdOf(state));
   return {
     user: state.user,
     info: modelUtils.getModelEntity(state.userInfo, personId),

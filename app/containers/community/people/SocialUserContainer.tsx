@@ -24,7 +24,7 @@ export class SocialUserComponent extends OrvContainer<{ user?: { user?: { curren
   }
 
   private get entityId(): string {
-    return String(this.naviParams.personId || this.props.user?.user?.currentUser?.personId || '');
+    return String(this.naviParams.personId || this.currentPersonId);
   }
 
   override _onContainerBack(): void {

@@ -108,8 +108,10 @@ describe('the picker of followed people', () => {
     expect(opened.screen.text()).toContain('选择@');
     expect(opened.screen.text()).toContain('关注用户');
     await until(() => expect(opened.screen.byTestId('UserFollowItem.P2002')).not.toBeNull());
-    press(opened.screen.byTestId('UserFollowItem.P2002'));
-    press(opened.screen.byTestId('UserFollowItem.P2002'));
+    // The row's button that opens the person; the follow icon is a button beside it.
+    const person = opened.screen.byTestId('UserFollowItem.P2002')!.querySelector('[role="button"]');
+    press(person);
+    press(person);
     expect(chosen).toEqual(['P2002']);
     expect(opened.moves.map((m) => m.type)).toEqual(['Navigation/POP']);
     expect(await sent('getSuggestFollow')).toHaveLength(1);

@@ -1,3 +1,5 @@
+import { freshAnswer, isDefaultEntry } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 export const GROUP_TEXTS = {
@@ -56,8 +58,9 @@ export const groupOperations = {
  * answer without `data`, a refusal after no operation).
  */
 export function groupAnswer(entry: Row | null | undefined, last: GroupOperation): 'done' | string | null {
-  if (!entry || entry['@isDefault'] === 'Yes' || 'returnValue' in entry) return null;
-  const { data } = entry;
+  const answer = freshAnswer(entry);
+  if (!answer) return null;
+  const { data } = answer;
   if (data === 1 || data === '1' || data === true) return 'done';
   if (data === undefined || data === null) return null;
   return REFUSED_TEXTS[last];
@@ -90,7 +93,7 @@ export const followTextOf = (lookType: unknown): string =>
  * answer carries `imgWall` at all (an empty one counts); null otherwise.
  */
 export function pageFromInfo(entry: Row | null | undefined): { wallId: unknown; lookType: unknown } | null {
-  if (!entry || entry['@isDefault'] === 'Yes') return null;
+  if (!entry || isDefaultEntry(entry)) return null;
   const data = entry.data;
   if (!data || typeof data !== 'object' || !('imgWall' in data)) return null;
   return { wallId: data.imgWall, lookType: data.lookType };
@@ -108,7 +111,7 @@ export function uploadedWallId(answer: Row | null | undefined): string | null {
 
 /** The wall change's answer: "done" for `result` 1, "failed" for any other answer, null for none yet. */
 export function wallAnswer(entry: Row | null | undefined): 'done' | 'failed' | null {
-  if (!entry || entry['@isDefault'] === 'Yes') return null;
+  if (!entry || isDefaultEntry(entry)) return null;
   return entry.result === 1 ? 'done' : 'failed';
 }
 

@@ -8,6 +8,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { SocialMessageService } from '../../../framework/services/socialMessage';
 import { SocialMessageContainer } from '../SocialMessageContainer';
 import { socialMessageListContainersStyles } from '../communityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const HOT_POSTS_TITLE = '社区精华';
 
@@ -22,7 +23,7 @@ export class HomeMessageListComponent extends OrvContainer<{ user?: { user?: { c
     super(props);
     this.componentName = 'HomeMessageListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly reload = (): void => this.list.current?.refreshData();

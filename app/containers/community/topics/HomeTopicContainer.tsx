@@ -5,12 +5,12 @@ import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../postRules';
 import { topicPicture } from './followRules';
 import { HOT_TOPICS_TITLE } from './TopicListContainer';
 import { topicStyles } from './topicStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -22,10 +22,6 @@ export class HomeTopicComponent extends OrvContainer<{ homeTopic?: Row }> {
     this.buildActionKey();
   }
 
-  private open(routeName: string, params?: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   override _render(): ReactNode {
     const s = topicStyles;
     const topics: Row[] = Array.isArray(this.props.homeTopic?.data) ? this.props.homeTopic!.data : [];
@@ -33,7 +29,7 @@ export class HomeTopicComponent extends OrvContainer<{ homeTopic?: Row }> {
       <View style={s.block}>
         <View style={s.head}>
           <OrvText style={s.title}>{HOT_TOPICS_TITLE}</OrvText>
-          <TouchableOpacity accessibilityRole="button" onPress={() => this.open('TopicList')}>
+          <TouchableOpacity accessibilityRole="button" onPress={() => openRoute(this.dispatch, 'TopicList')}>
             <OrvText style={s.more}>更多</OrvText>
           </TouchableOpacity>
         </View>
@@ -42,7 +38,7 @@ export class HomeTopicComponent extends OrvContainer<{ homeTopic?: Row }> {
             key={String(topic.topicId)}
             accessibilityRole="button"
             aria-label={String(topic.title ?? '')}
-            onPress={() => this.open('TopicDetail', { topicId: topic.topicId })}
+            onPress={() => openRoute(this.dispatch, 'TopicDetail', { topicId: topic.topicId })}
           >
             <OrvImage
               source={ImageService.getImageUrl(topicPicture(topic), packaged('errorImg'))}

@@ -1,15 +1,9 @@
 import type { ReactElement, ReactNode } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { OrvIcon } from '../../../components/basic/OrvIcon';
-import { OrvImage } from '../../../components/basic/OrvImage';
-import { OrvText } from '../../../components/basic/OrvText';
-import { OrvCircle } from '../../../components/kit/OrvCircle';
 import { OrvTheme } from '../../../components/theme';
 import { OrvComponent } from '../../../framework/bases/OrvComponent';
-import { UserService } from '../../../framework/services/user';
-import { packaged } from '../postRules';
 import { myFansStyles } from './topicStyles';
-import { USER_ROW_TEXTS } from './UserFollowItemContainer';
+import { PersonLine } from './UserFollowItemContainer';
 
 export interface ShowUserItemProps {
   info?: { avatar?: string; brand?: unknown; badgeType?: unknown; nickName?: string; content?: string };
@@ -27,27 +21,22 @@ export class ShowUserItemComponent extends OrvComponent<ShowUserItemProps> {
   override render(): ReactNode {
     const s = myFansStyles;
     const { info = {}, rightView } = this.props;
+    // The view at the right stands beside the person's button, never inside it: it may be a control.
     return (
-      <TouchableOpacity accessibilityRole="button" style={s.row} onPress={() => this.props.goPersonalPage?.()}>
-        <OrvCircle circleSize={Number(OrvTheme.currentTheme.size.avt_icon)}>
-          <OrvImage
-            source={UserService.getHeadImg(info.avatar, 'default')}
-            errorSource={packaged('icon_me_head1')}
-            style={s.avatar}
+      <View style={s.row}>
+        <TouchableOpacity accessibilityRole="button" style={s.person} onPress={() => this.props.goPersonalPage?.()}>
+          <PersonLine
+            styles={s}
+            circleSize={Number(OrvTheme.currentTheme.size.avt_icon)}
+            avatar={info.avatar}
+            nickName={info.nickName}
+            brand={info.brand}
+            badgeType={info.badgeType}
+            intro={info.content ?? ''}
           />
-        </OrvCircle>
-        <View style={s.middle}>
-          <View style={s.nameLine}>
-            <OrvText style={s.name} numberOfLines={1}>
-              {info.nickName ?? ''}
-            </OrvText>
-            <OrvIcon source={UserService.getUserbrand(info.brand)} style={s.icon} />
-            <OrvIcon source={UserService.getUserBadgeType(info.badgeType)} style={s.icon} />
-          </View>
-          <OrvText style={s.intro} numberOfLines={1}>{`${USER_ROW_TEXTS.intro}${info.content ?? ''}`}</OrvText>
-        </View>
+        </TouchableOpacity>
         {rightView ?? null}
-      </TouchableOpacity>
+      </View>
     );
   }
 }

@@ -6,13 +6,14 @@ import { OrvSearchBar } from '../../../components/choice/OrvSearchBar';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { packaged } from '../postRules';
-import { isAnswer } from './followRules';
 import { addFollowStyles } from './topicStyles';
 import { UserFollowItemContainer } from './UserFollowItemContainer';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const CHOICE_USER_TEXTS = {
   title: '选择@',
@@ -45,7 +46,7 @@ export class SocialMessageChoiceUserComponent extends OrvContainer<ChoiceUserPro
     super(props);
     this.componentName = 'SocialMessageChoiceUserContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.routeKey = String(this.naviParams.componentId);
     this.state = { write: '', search: false };
   }
@@ -56,7 +57,7 @@ export class SocialMessageChoiceUserComponent extends OrvContainer<ChoiceUserPro
 
   override _componentWillReceiveProps(next: Readonly<ChoiceUserProps>): void {
     const entry = next.searchEntry;
-    if (entry === this.props.searchEntry || this.state.search || !isAnswer(entry)) return;
+    if (entry === this.props.searchEntry || this.state.search || !entry || isDefaultEntry(entry)) return;
     // An answer holding a list (an empty one too) turns the picker to the results.
     if (Array.isArray(entry?.data?.items)) this.setState({ search: true });
   }

@@ -11,6 +11,8 @@ import { orvToast } from '../../../framework/runtime/orvToast';
 import { packaged } from '../postRules';
 import { TopicItemComponent } from './TopicItemComponent';
 import { topicListStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TOPIC_LIST_TEXTS = {
   title: '话题',
@@ -45,7 +47,7 @@ export class SocialTopicListComponent extends OrvContainer<SocialTopicListProps>
     super(props);
     this.componentName = 'SocialTopicListContainers';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -77,19 +79,15 @@ export class SocialTopicListComponent extends OrvContainer<SocialTopicListProps>
         return;
       }
       if (onPressType === 'choiceFromHomeAdd') {
-        this.open('Post', { topicId: topic.topicId, topicTitle: topic.title });
+        openRoute(this.dispatch, 'Post', { topicId: topic.topicId, topicTitle: topic.title });
         return;
       }
       if (typeof popCallback === 'function' && popCallback(topic) === true) this.dispatch(NavigationActions.back());
       return;
     }
     if (onPressType === undefined || onPressType === null || onPressType === '') {
-      this.open('TopicDetail', { topicId: topic.topicId, callback: this.reload });
+      openRoute(this.dispatch, 'TopicDetail', { topicId: topic.topicId, callback: this.reload });
     }
-  }
-
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
   }
 
   private readonly renderItem = ({ item }: { item: Row }) => (

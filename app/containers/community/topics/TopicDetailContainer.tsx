@@ -12,6 +12,7 @@ import { OrvSafeArea } from '../../../components/layout/OrvSafeArea';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { appInfo } from '../../../framework/runtime/appInfo';
 import { orvToast } from '../../../framework/runtime/orvToast';
@@ -23,6 +24,8 @@ import { SocialMessageContainer } from '../SocialMessageContainer';
 import { packaged } from '../postRules';
 import { NOT_FOLLOWED, FOLLOWED, afterTopicDetail, afterTopicFollow, refusedBy } from './followRules';
 import { topicDetailStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TOPIC_DETAIL_TEXTS = {
   title: '话题详情',
@@ -99,12 +102,13 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   private readonly personId: string;
   private readonly topicId: string;
   private readonly list = createRef<ListViewContainersComponent>();
+  private readonly following = new SubmitGuard();
 
   constructor(props: TopicDetailProps & Row) {
     super(props);
     this.componentName = 'TopicDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.topicId = String(this.naviParams.topicId ?? '');
     this.state = {
       followText: NOT_FOLLOWED,
@@ -150,6 +154,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   }
 
   override _componentWillUnmount(): void {
+    this.following.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -161,10 +166,6 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
       payload: { key: this.topicId, apiParams: { personId: this.personId, topicId: this.topicId } },
       requireLoading,
     });
-  }
-
-  private open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
   }
 
   private readonly back = (): void => {
@@ -181,15 +182,18 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
   }
 
   private sendFollow(): void {
-    this.doAction({
-      path: 'topicFollow/getTopicFollow',
-      payload: { key: this.topicId, apiParams: { personId: this.personId, topicId: this.topicId } },
-      requireLoading: true,
-    });
+    this.following.send(
+      this,
+      {
+        path: 'topicFollow/getTopicFollow',
+        payload: { key: this.topicId, apiParams: { personId: this.personId, topicId: this.topicId } },
+      },
+      { indicator: true },
+    );
   }
 
   private readonly pressFollow = (): void => {
-    if (this.refused()) return;
+    if (this.following.held || this.refused()) return;
     if (this.state.followText !== FOLLOWED) {
       this.sendFollow();
       return;
@@ -207,7 +211,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
       orvToast.fail(TOPIC_DETAIL_TEXTS.unfollowed, 1);
       return;
     }
-    this.open('Post', {
+    openRoute(this.dispatch, 'Post', {
       buttonData: POST_BUTTONS,
       topicId: this.topicId,
       topicTitle: String(this.props.topic?.data?.title ?? ''),
@@ -319,7 +323,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
                 key={half.text}
                 accessibilityRole="button"
                 style={s.rankHalf}
-                onPress={() => this.open('TopicRank', { rankingImg: half.image, title: half.title })}
+                onPress={() => openRoute(this.dispatch, 'TopicRank', { rankingImg: half.image, title: half.title })}
               >
                 <Text style={s.rankText}>{half.text}</Text>
                 <OrvIcon source={packaged('go_toRanking')} style={s.rankIcon} />
@@ -348,7 +352,7 @@ export class TopicDetailComponent extends OrvContainer<TopicDetailProps, TopicDe
     const buttons = [
       { text: this.state.followText, onPress: this.pressFollow },
       { text: TOPIC_DETAIL_TEXTS.post, onPress: this.pressPost },
-      { text: TOPIC_DETAIL_TEXTS.hot, onPress: () => this.open('SocialTopicList', { tabType: 0 }) },
+      { text: TOPIC_DETAIL_TEXTS.hot, onPress: () => openRoute(this.dispatch, 'SocialTopicList', { tabType: 0 }) },
     ];
     return (
       <View style={s.bar}>

@@ -9,6 +9,8 @@ import { packaged } from '../postRules';
 import { TopicSeparator } from './SocialTopicListContainer';
 import { TopicItemComponent } from './TopicItemComponent';
 import { topicListStyles } from './topicStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const HOT_TOPICS_TITLE = '最热话题';
 
@@ -22,15 +24,13 @@ export class TopicListComponent extends OrvContainer<{ user?: { user?: { current
     super(props);
     this.componentName = 'TopicListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly renderItem = ({ item }: { item: Row }) => (
     <TopicItemComponent
       info={item}
-      goToDetail={() =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'TopicDetail', params: { topicId: item.topicId } }))
-      }
+      goToDetail={() => openRoute(this.dispatch, 'TopicDetail', { topicId: item.topicId })}
     />
   );
 

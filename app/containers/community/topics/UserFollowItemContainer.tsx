@@ -6,14 +6,17 @@ import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvCircle } from '../../../components/kit/OrvCircle';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { UserService } from '../../../framework/services/user';
 import { ActionSheet } from '../../../platform/controlKit/ActionSheet';
 import { packaged } from '../postRules';
-import { type FollowMarker, followEntryKey, followOutcome, isAnswer } from './followRules';
+import { type FollowMarker, followEntryKey, followOutcome } from './followRules';
 import { userFollowItemStyles } from './topicStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const USER_ROW_TEXTS = {
   intro: '简介：',
@@ -45,6 +48,42 @@ export interface UserFollowItemProps {
   operation?: Row;
 }
 
+type PersonLineStyles = Record<'avatar' | 'middle' | 'nameLine' | 'name' | 'icon' | 'intro', any>;
+
+/** The person of a user row: the round avatar, the name with its brand and badge, the introduction. */
+export function PersonLine(props: {
+  styles: PersonLineStyles;
+  circleSize: number;
+  avatar?: string;
+  nickName?: string;
+  brand?: unknown;
+  badgeType?: unknown;
+  intro: string;
+}) {
+  const { styles: s, avatar, nickName = '' } = props;
+  return (
+    <>
+      <OrvCircle circleSize={props.circleSize}>
+        <OrvImage
+          source={UserService.getHeadImg(avatar, 'default')}
+          errorSource={packaged('icon_me_head1')}
+          style={s.avatar}
+        />
+      </OrvCircle>
+      <View style={s.middle}>
+        <View style={s.nameLine}>
+          <OrvText style={s.name} numberOfLines={1}>
+            {nickName}
+          </OrvText>
+          <OrvIcon source={UserService.getUserbrand(props.brand)} style={s.icon} />
+          <OrvIcon source={UserService.getUserBadgeType(props.badgeType)} style={s.icon} />
+        </View>
+        <OrvText style={s.intro} numberOfLines={1}>{`${USER_ROW_TEXTS.intro}${props.intro}`}</OrvText>
+      </View>
+    </>
+  );
+}
+
 /**
  * One person in a list of people: who they are and how the current user stands to them. The icon
  * follows them, or offers to stop following or to put them in a follow group; the rest of the row
@@ -55,15 +94,12 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   private marker: FollowMarker = '';
   /** This row's pop-up is open (the kit shows one sheet at a time, for the whole app). */
   private sheetOpen = false;
+  private readonly following = new SubmitGuard();
 
   constructor(props: UserFollowItemProps) {
     super(props);
     this.componentName = 'UserFollowItemContainer';
     this.buildActionKey();
-  }
-
-  private get currentPersonId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
   }
 
   private get shownPersonId(): string {
@@ -72,7 +108,8 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   override _componentWillReceiveProps(next: Readonly<UserFollowItemProps>): void {
-    if (next.operation === this.props.operation || !isAnswer(next.operation) || !this.marker) return;
+    if (next.operation === this.props.operation || !next.operation || isDefaultEntry(next.operation) || !this.marker)
+      return;
     const marker = this.marker;
     // Whatever the answer, the request it answers is over.
     this.marker = '';
@@ -84,34 +121,29 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
   }
 
   override _componentWillUnmount(): void {
+    this.following.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
   private send(checkType: 'addFollow' | 'cancelFollow'): void {
+    if (this.following.held) return;
     this.marker = checkType === 'addFollow' ? 'follow' : 'cancelFollow';
-    this.doAction({
-      path: 'socialUserOperation/followCheck',
-      payload: {
-        key: followEntryKey(this.props.objectId),
-        apiParams: { personId: this.currentPersonId, attentionerId: String(this.props.objectId ?? ''), checkType },
-      },
-      requireLoading: true,
-    });
+    const apiParams = { personId: this.currentPersonId, attentionerId: String(this.props.objectId ?? ''), checkType };
+    this.following.send(
+      this,
+      { path: 'socialUserOperation/followCheck', payload: { key: followEntryKey(this.props.objectId), apiParams } },
+      { indicator: true },
+    );
   }
 
   private openGroupChoice(): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'GroupList',
-        params: {
-          type: 'checkGroup',
-          attentionerId: this.props.objectId,
-          personId: this.currentPersonId,
-          callback: this.props.callback ?? '',
-          clickCallBack: () => this.dispatch(NavigationActions.back()),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'GroupList', {
+      type: 'checkGroup',
+      attentionerId: this.props.objectId,
+      personId: this.currentPersonId,
+      callback: this.props.callback ?? '',
+      clickCallBack: () => this.dispatch(NavigationActions.back()),
+    });
   }
 
   private readonly pressIcon = (): void => {
@@ -147,56 +179,48 @@ export class UserFollowItemComponent extends OrvContainer<UserFollowItemProps> {
       this.props.onPress();
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'PersonalPage',
-        params: { personId: this.shownPersonId, callback: this.props.callback ?? '', lookType: this.props.lookType },
-      }),
-    );
+    openRoute(this.dispatch, 'PersonalPage', {
+      personId: this.shownPersonId,
+      callback: this.props.callback ?? '',
+      lookType: this.props.lookType,
+    });
   };
 
   override _render(): ReactNode {
     const s = userFollowItemStyles;
     const { type = 'fans', avatar, nickName = '', brandBadge, badgeType, intro, lookType } = this.props;
     const showsIcon = type !== 'other' && this.shownPersonId !== this.currentPersonId;
+    // The person and the follow icon are two buttons side by side: a button holds no other control.
     return (
-      <TouchableOpacity
-        accessibilityRole="button"
-        activeOpacity={0.8}
-        style={s.row}
-        onPress={this.pressRow}
-        testID={`UserFollowItem.${this.shownPersonId}`}
-      >
-        <OrvCircle circleSize={s.avatar.width}>
-          <OrvImage
-            source={UserService.getHeadImg(avatar, 'default')}
-            errorSource={packaged('icon_me_head1')}
-            style={s.avatar}
+      <View style={s.row} testID={`UserFollowItem.${this.shownPersonId}`}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          activeOpacity={0.8}
+          style={[s.person, showsIcon ? null : s.personAlone]}
+          onPress={this.pressRow}
+        >
+          <PersonLine
+            styles={s}
+            circleSize={s.avatar.width}
+            avatar={avatar}
+            nickName={nickName}
+            brand={brandBadge}
+            badgeType={badgeType}
+            intro={intro ? intro : USER_ROW_TEXTS.noIntro}
           />
-        </OrvCircle>
-        <View style={s.middle}>
-          <View style={s.nameLine}>
-            <OrvText style={s.name} numberOfLines={1}>
-              {nickName}
-            </OrvText>
-            <OrvIcon source={UserService.getUserbrand(brandBadge)} style={s.icon} />
-            <OrvIcon source={UserService.getUserBadgeType(badgeType)} style={s.icon} />
-          </View>
-          <OrvText style={s.intro} numberOfLines={1}>
-            {`${USER_ROW_TEXTS.intro}${intro ? intro : USER_ROW_TEXTS.noIntro}`}
-          </OrvText>
-        </View>
+        </TouchableOpacity>
         {showsIcon ? (
           <TouchableOpacity
             accessibilityRole="button"
             aria-label={lookType === 'follow' || !lookType ? '关注' : '已关注'}
+            style={s.followButton}
             onPress={this.pressIcon}
             testID="UserFollowItem.follow"
           >
             <OrvIcon source={UserService.getFollowIcon(lookType)} style={s.follow} />
           </TouchableOpacity>
         ) : null}
-      </TouchableOpacity>
+      </View>
     );
   }
 }

@@ -1,3 +1,5 @@
+import { freshAnswer } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 /** The pending marker of a user row: which request it sent and awaits. */
@@ -14,13 +16,11 @@ export const followEntryKey = (objectId: unknown): string => `operation@${String
  * other `data`), or "failed" (an error, a failure or an empty reply), which changes nothing.
  */
 export function followOutcome(entry: Row | null | undefined): 'done' | 'refused' | 'failed' {
-  if (!entry || entry['@isDefault'] === 'Yes' || 'returnValue' in entry) return 'failed';
-  if (entry.data === 'false') return 'refused';
-  return entry.result === 1 ? 'done' : 'failed';
+  const answer = freshAnswer(entry);
+  if (!answer) return 'failed';
+  if (answer.data === 'false') return 'refused';
+  return answer.result === 1 ? 'done' : 'failed';
 }
-
-/** An entry that is an answer at all (not the model's default). */
-export const isAnswer = (entry: Row | null | undefined): boolean => !!entry && entry['@isDefault'] !== 'Yes';
 
 /** The follow state of a topic answer or follow answer: "已关注" when followed, else "+关注". */
 export const FOLLOWED = '已关注';
@@ -31,11 +31,12 @@ export const NOT_FOLLOWED = '+关注';
  * count is taken as it comes, 0 included (the last follower left). None when the answer counts not.
  */
 export function afterTopicFollow(entry: Row | null | undefined): { followText: string; followCount: number } | null {
-  if (!entry || entry['@isDefault'] === 'Yes' || 'returnValue' in entry) return null;
-  const count = Number(entry.followCount);
-  if (entry.data === undefined || entry.data === null || entry.data === '') return null;
-  if (entry.followCount === undefined || entry.followCount === null || !Number.isFinite(count)) return null;
-  return { followText: entry.data === 'true' ? FOLLOWED : NOT_FOLLOWED, followCount: count };
+  const answer = freshAnswer(entry);
+  if (!answer) return null;
+  const count = Number(answer.followCount);
+  if (answer.data === undefined || answer.data === null || answer.data === '') return null;
+  if (answer.followCount === undefined || answer.followCount === null || !Number.isFinite(count)) return null;
+  return { followText: answer.data === 'true' ? FOLLOWED : NOT_FOLLOWED, followCount: count };
 }
 
 /** The counts a topic answer brings, 0 included; a count the answer leaves out stays as shown. */
@@ -43,8 +44,9 @@ export function afterTopicDetail(
   entry: Row | null | undefined,
   shown: { followCount: number; messageCount: number },
 ): { followText: string; followCount: number; messageCount: number; power: Row | undefined } | null {
-  if (!entry || entry['@isDefault'] === 'Yes' || 'returnValue' in entry) return null;
-  const topic: Row = entry.data ?? {};
+  const answer = freshAnswer(entry);
+  if (!answer) return null;
+  const topic: Row = answer.data ?? {};
   const count = (value: unknown, fallback: number) =>
     value === undefined || value === null || value === '' || !Number.isFinite(Number(value)) ? fallback : Number(value);
   return {

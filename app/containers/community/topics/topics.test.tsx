@@ -1,4 +1,5 @@
 import { act } from 'react';
+import { TouchableOpacity } from 'react-native';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../../test/support/backend';
 import { clearDrawn, draw, press, until } from '../../../../test/support/dom';
@@ -6,6 +7,7 @@ import { mountScreen } from '../../../../test/support/screen';
 import { createSignedInStore, signIn } from '../../../../test/support/store';
 import { platformTestControls } from '../../../platform';
 import { overlayControl } from '../../../platform/controlKit/Provider';
+import { ShowUserItemComponent } from './ShowUserItemComponent';
 import { SocialMessageChoiceUserContainer } from './SocialMessageChoiceUserContainer';
 import { SocialTopicListContainer } from './SocialTopicListContainer';
 import { TopicDetailContainer } from './TopicDetailContainer';
@@ -61,11 +63,14 @@ describe('the topic picker', () => {
   });
 });
 
+/** The button of a user row that opens the person (beside it, the follow icon). */
+const personOf = (row: Element | null) => row?.querySelector('[role="button"]') ?? null;
+
 describe('the mention picker opened by a link', () => {
   it('does nothing when a row is tapped without a callback', async () => {
     const opened = await mountScreen(SocialMessageChoiceUserContainer);
     await until(() => expect(opened.screen.byTestId('UserFollowItem.P2001')).not.toBeNull());
-    press(opened.screen.byTestId('UserFollowItem.P2001'));
+    press(personOf(opened.screen.byTestId('UserFollowItem.P2001')));
     expect(opened.moves).toEqual([]);
   });
 });
@@ -110,7 +115,10 @@ describe('the user row', () => {
     expect(
       screen.byTestId('UserFollowItem.P2001')!.querySelector('[data-testid="UserFollowItem.follow"]'),
     ).not.toBeNull();
-    press(own);
+    // The person and the follow icon are buttons side by side, neither inside the other.
+    expect(screen.all('[data-testid="UserFollowItem.P2001"] [role="button"]')).toHaveLength(2);
+    expect(screen.all('[role="button"] [role="button"]')).toHaveLength(0);
+    press(personOf(own));
     expect(moves).toEqual([
       expect.objectContaining({ routeName: 'PersonalPage', params: expect.objectContaining({ personId: 'P1001' }) }),
     ]);
@@ -122,5 +130,24 @@ describe('the user row', () => {
     expect(overlayControl.open().map((o) => o.kind)).toEqual(['actionSheet']);
     act(() => overlayControl.closeAll());
     expect((await fixture.requests()).filter((r) => r.appMethod === 'followCheck')).toHaveLength(0);
+  });
+
+  it("the plain line keeps the caller's control beside the person's button, each with its own press", () => {
+    const pressed: string[] = [];
+    const screen = draw(
+      <ShowUserItemComponent
+        info={{ nickName: '华东销售之星', content: '销售冠军' }}
+        goPersonalPage={() => pressed.push('person')}
+        rightView={
+          <TouchableOpacity accessibilityRole="button" aria-label="关注" onPress={() => pressed.push('follow')} />
+        }
+      />,
+    );
+    expect(screen.all('[role="button"] [role="button"]')).toHaveLength(0);
+    const [person, follow] = screen.all('[role="button"]');
+    expect(person?.textContent).toBe('华东销售之星简介：销售冠军');
+    press(person!);
+    press(follow!);
+    expect(pressed).toEqual(['person', 'follow']);
   });
 });

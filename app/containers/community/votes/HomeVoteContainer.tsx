@@ -9,7 +9,9 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
@@ -28,6 +30,8 @@ import {
   voteButton,
 } from './voteRules';
 import { homeVoteStyle } from './voteStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -47,6 +51,8 @@ interface HomeVoteState {
   contentHeight: number;
   /** The first loading has ended: the count-down may report an end (a request is not sent twice). */
   loaded: boolean;
+  /** A vote or gift is running: the dialog shows the loading indicator over its buttons. */
+  sending: boolean;
 }
 
 /**
@@ -66,12 +72,14 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
    * count-down with it, so the page itself reloads once per target (a missing one too).
    */
   private endedTarget: number | null = null;
+  /** One vote or gift at a time: its answer applies to the item of `voteIndex`. */
+  private readonly operating = new SubmitGuard((held) => this.setState({ sending: held }));
 
   constructor(props: HomeVoteProps & Row) {
     super(props);
     this.componentName = 'HomeVoteContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.voteId = String(this.naviParams.voteId ?? '');
     this.state = {
       copies: noCopies(),
@@ -81,6 +89,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
       voteIndex: -1,
       contentHeight: 0,
       loaded: false,
+      sending: false,
     };
   }
 
@@ -111,7 +120,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
     if (
       next.operation !== this.props.operation &&
       next.operation?.actionCompleteTime &&
-      next.operation['@isDefault'] !== 'Yes'
+      !isDefaultEntry(next.operation)
     ) {
       this.answered(next.operation);
     }
@@ -123,6 +132,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
   }
 
   override _componentWillUnmount(): void {
+    this.operating.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
@@ -189,14 +199,15 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
   };
 
   private send(item: Row, index: number, type: 'Vote' | 'Gift'): void {
+    if (this.operating.held) return;
     this.setState({ voteIndex: index });
     const apiParams: Row = { personId: this.personId, voteItemId: String(item.id ?? ''), type };
     if (type === 'Vote') apiParams.tagIds = tagIdsOf(this.record?.voteTags, this.state.tagscheck);
-    this.doAction({
-      path: 'voteOperation/vote',
-      payload: { key: `voteOperation@${this.voteId}`, apiParams: apiParams as never },
-      requireLoading: true,
-    });
+    this.operating.send(
+      this,
+      { path: 'voteOperation/vote', payload: { key: `voteOperation@${this.voteId}`, apiParams: apiParams as never } },
+      { indicator: true },
+    );
   }
 
   private pressVote(item: Row, index: number): void {
@@ -233,18 +244,13 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
       orvToast.info(refusal, 1);
       return;
     }
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'VoteDetail',
-        params: {
-          voteItemId: item.id,
-          itemIndex: index,
-          voteInfo: this.record,
-          voteDateJudge: phaseOf(this.record, Date.now()).phase,
-          voteItemCountRefresh: this.voteItemCountRefresh,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'VoteDetail', {
+      voteItemId: item.id,
+      itemIndex: index,
+      voteInfo: this.record,
+      voteDateJudge: phaseOf(this.record, Date.now()).phase,
+      voteItemCountRefresh: this.voteItemCountRefresh,
+    });
   }
 
   private measureContent(address: string | undefined, width: number): void {
@@ -431,6 +437,7 @@ export class HomeVoteComponent extends OrvContainer<HomeVoteProps, HomeVoteState
           visible={this.state.show}
           tags={tags}
           ticked={this.state.tagscheck}
+          sending={this.state.sending}
           onTick={(i) => this.setState({ tagscheck: this.state.tagscheck.map((on, j) => (j === i ? !on : on)) })}
           onVote={() => {
             const chosen = this.state.voteItem;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { OrvLoading } from '../../../components/basic/OrvLoading';
 import { OrvComponent } from '../../../framework/bases/OrvComponent';
 import { Modal } from '../../../platform/controlKit/Modal';
 import { VOTE_TEXTS } from './voteRules';
@@ -9,6 +10,8 @@ export interface TagDialogProps {
   visible: boolean;
   tags: Array<{ id?: unknown; name?: unknown }>;
   ticked: readonly boolean[];
+  /** The vote is running: the loading indicator covers the dialog until its answer closes it. */
+  sending?: boolean;
   onTick: (index: number) => void;
   onVote: () => void;
   onCancel: () => void;
@@ -18,7 +21,7 @@ export interface TagDialogProps {
 export class TagDialog extends OrvComponent<TagDialogProps> {
   override render(): ReactNode {
     const s = homeVoteStyle;
-    const { visible, tags, ticked, onTick, onVote, onCancel } = this.props;
+    const { visible, tags, ticked, sending = false, onTick, onVote, onCancel } = this.props;
     return (
       <Modal visible={visible} transparent maskClosable={false} onClose={onCancel}>
         <View style={s.dialog} role="dialog" aria-label={VOTE_TEXTS.tags}>
@@ -44,6 +47,7 @@ export class TagDialog extends OrvComponent<TagDialogProps> {
               <Text style={s.dialogCancelText}>{VOTE_TEXTS.cancel}</Text>
             </TouchableOpacity>
           </View>
+          {sending ? <OrvLoading testID="TagDialog.sending" /> : null}
         </View>
       </Modal>
     );

@@ -7,7 +7,9 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isDefaultEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
@@ -15,6 +17,7 @@ import { packaged } from '../postRules';
 import { TagDialog } from './TagDialog';
 import { TAG_PLACES, VOTE_TEXTS, accepted, detailButton, spacedName, tagIdsOf } from './voteRules';
 import { voteDetailStyles } from './voteStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -28,6 +31,8 @@ interface VoteDetailState {
   imageHeight: number;
   tagscheck: boolean[];
   show: boolean;
+  /** A vote or gift is running: the dialog shows the loading indicator over its buttons. */
+  sending: boolean;
 }
 
 /**
@@ -38,14 +43,15 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
   private readonly personId: string;
   private readonly voteItemId: string;
   private sizeAsked = '';
+  private readonly operating = new SubmitGuard((held) => this.setState({ sending: held }));
 
   constructor(props: VoteDetailProps & Row) {
     super(props);
     this.componentName = 'VoteDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.voteItemId = String(this.naviParams.voteItemId ?? '');
-    this.state = { imageHeight: 0, tagscheck: [], show: false };
+    this.state = { imageHeight: 0, tagscheck: [], show: false, sending: false };
   }
 
   private get record(): Row {
@@ -61,9 +67,13 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
     this.loadItem();
   }
 
+  override _componentWillUnmount(): void {
+    this.operating.end();
+  }
+
   override _componentWillReceiveProps(next: Readonly<VoteDetailProps>): void {
     const entry = next.voteStatus;
-    if (entry === this.props.voteStatus || !entry?.actionCompleteTime || entry['@isDefault'] === 'Yes') return;
+    if (entry === this.props.voteStatus || !entry?.actionCompleteTime || isDefaultEntry(entry)) return;
     const result: Row = entry.data ?? {};
     if (accepted(entry)) {
       this.setState({ show: false });
@@ -96,11 +106,14 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
     }
     const apiParams: Row = { personId: this.personId, voteItemId: this.voteItemId, type };
     if (type === 'Vote') apiParams.tagIds = tagIdsOf(this.record.voteTags, this.state.tagscheck);
-    this.doAction({
-      path: 'voteOperation/vote',
-      payload: { key: `voteOperation@${this.voteItemId}`, apiParams: apiParams as never },
-      requireLoading: true,
-    });
+    this.operating.send(
+      this,
+      {
+        path: 'voteOperation/vote',
+        payload: { key: `voteOperation@${this.voteItemId}`, apiParams: apiParams as never },
+      },
+      { indicator: true },
+    );
   }
 
   private readonly pressVote = (): void => {
@@ -186,6 +199,7 @@ export class VoteDetailComponent extends OrvContainer<VoteDetailProps, VoteDetai
           tags={tags}
           ticked={this.state.tagscheck}
           onTick={(i) => this.setState({ tagscheck: this.state.tagscheck.map((on, j) => (j === i ? !on : on)) })}
+          sending={this.state.sending}
           onVote={() => this.send('Vote')}
           onCancel={() => this.setState({ show: false })}
         />

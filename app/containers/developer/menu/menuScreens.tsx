@@ -8,6 +8,7 @@ import { List } from '../../../platform/controlKit/List';
 import { SearchBar } from '../../../platform/controlKit/SearchBar';
 import { WhiteSpace } from '../../../platform/controlKit/Spacing';
 import { CUSTOM_GROUPS, type LayoutGroup, type MenuRow, OTHER_MENU_ROWS, filterLayoutGroups } from './menuRows';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 /** The control kit as the developer menu names it. */
 export const CONTROL_KIT_NAME = 'Kit';
@@ -25,7 +26,8 @@ const page = { flex: 1, backgroundColor: '#f5f5f9' } as const;
 /** The menus' shared part: a grouped list whose rows open routes, drawn on the kit's list. */
 abstract class MenuScreen<S = object> extends OrvContainer<object, S> {
   protected open(route: string | undefined, params?: Record<string, unknown>): void {
-    if (route) this.dispatch(NavigationActions.navigate({ routeName: route, params }));
+    // The rows name the routes of the menu's own stacks, not the route table's.
+    if (route) openRoute<string>(this.dispatch, route, params);
   }
 
   protected group(header: string, rows: readonly MenuRow[], params: Record<string, Record<string, unknown>> = {}) {

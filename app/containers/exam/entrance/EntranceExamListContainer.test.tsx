@@ -50,9 +50,10 @@ describe('the answer of an order', () => {
     const { screen } = await open();
     const loads = (await requestsOf('uncheckGetEntranceExamList')).length;
     await fixture.reply({ method: 'uncheckExamSwitch', body });
+    // The answer comes after the press, so the toast's second counts from it at the latest.
+    const sent = Date.now();
     order(screen, '打开');
     await until(async () => expect(await requestsOf('uncheckExamSwitch')).toHaveLength(1));
-    const sent = Date.now();
     await until(() => expect(toast.last()).toMatchObject({ kind, content, duration: 2 }), 3000);
     expect(Date.now() - sent).toBeGreaterThanOrEqual(900);
     await settle(100);
@@ -74,13 +75,29 @@ describe('the answer of an order', () => {
 
   it('a toast still waiting goes with the screen', async () => {
     const { screen } = await open();
+    const loads = (await requestsOf('uncheckGetEntranceExamList')).length;
     order(screen, '打开');
-    order(screen, '关闭');
-    await until(async () => expect(await requestsOf('uncheckExamSwitch')).toHaveLength(2));
-    await settle(200);
+    // The success reloads the list at once; its toast waits a second.
+    await until(async () => expect((await requestsOf('uncheckGetEntranceExamList')).length).toBe(loads + 1));
     screen.unmount();
     await settle(1200);
     expect(toast.shown()).toEqual([]);
+  });
+
+  it('asks nothing and sends no order while one runs; once it has ended the next one goes', async () => {
+    const { screen } = await open();
+    await fixture.holdMethod('uncheckExamSwitch', true);
+    order(screen, '打开');
+    await until(async () => expect(await requestsOf('uncheckExamSwitch')).toHaveLength(1));
+    const asked = overlays.open().length;
+    const row = screen.byTestId('EntranceExam.row.EE001')!;
+    press([...row.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === '关闭')!);
+    expect(overlays.open()).toHaveLength(asked);
+    await fixture.holdMethod('uncheckExamSwitch', false);
+    await until(() => expect(toast.last()).toMatchObject({ content: '操作成功' }), 3000);
+    expect(await requestsOf('uncheckExamSwitch')).toHaveLength(1);
+    order(screen, '关闭');
+    await until(async () => expect(await requestsOf('uncheckExamSwitch')).toHaveLength(2));
   });
 });
 

@@ -7,13 +7,16 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isEmptyReplyEntry } from '../../../framework/models/entry';
 import { actionUtils, modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { answeredEntry } from '../examRules';
-import { entranceExamStyles as s } from '../scene/entranceExamStyles';
+import { entranceExamStyles as s } from './entranceExamStyles';
 import { dealerCountOf, entranceLimitLine, entranceRowLines, switchOrder } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ENTRANCE_EXAM_LIST_TEXTS = {
   title: '新开业考试',
@@ -58,6 +61,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   private readonly listKey = actionUtils.generateActionKey(`${COMPONENT_NAME}-list`);
   /** The outcome toasts waiting for their time; they go with the screen. */
   private readonly toastTimers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly ordering = new SubmitGuard();
 
   constructor(props: EntranceExamListProps) {
     super(props);
@@ -77,6 +81,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   }
 
   override _componentWillUnmount(): void {
+    this.ordering.end();
     for (const timer of this.toastTimers) clearTimeout(timer);
     this.toastTimers.clear();
   }
@@ -96,8 +101,8 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
 
   private answered(entry: Row | undefined): void {
     // An empty reply is a request that got no answer: nothing to tell.
-    if (!entry || 'returnValue' in entry) return;
-    if (answeredEntry(entry).data === true) {
+    if (!entry || isEmptyReplyEntry(entry)) return;
+    if (entry.data === true) {
       this.later(() => orvToast.success(T.success, 2));
       this.reload();
     } else {
@@ -106,17 +111,21 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   }
 
   private send(row: Row, open: boolean): void {
-    this.doAction({
-      path: 'entranceExam/openExam',
-      payload: {
-        key: orderKeyOf(this.props),
-        apiParams: { data: encodeRecord(switchOrder(row.examTemplateGroupInfoId, open)) },
+    this.ordering.send(
+      this,
+      {
+        path: 'entranceExam/openExam',
+        payload: {
+          key: orderKeyOf(this.props),
+          apiParams: { data: encodeRecord(switchOrder(row.examTemplateGroupInfoId, open)) },
+        },
       },
-      requireLoading: true,
-    });
+      { indicator: true },
+    );
   }
 
   private ask(row: Row, open: boolean): void {
+    if (this.ordering.held) return;
     const word = open ? T.open : T.close;
     this.dialogs.alert(T.notice, `确定要${word}考试吗？`, [
       { text: T.ok, onPress: () => this.send(row, open) },
@@ -124,12 +133,8 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
     ]);
   }
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private results(row: Row): void {
-    this.navigate('SceneExamResult', {
+    openRoute(this.dispatch, 'SceneExamResult', {
       api: 'entranceExamResult/getEntranceExamResult',
       apiParams: { examTemplateGroupInfoId: row.examTemplateGroupInfoId },
       field: 'data.items',
@@ -158,7 +163,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
       accessibilityRole="button"
       aria-label={`${dealer.number ?? ''} ${dealer.name ?? ''}`}
       style={s.dealerRow}
-      onPress={() => this.navigate('EntranceExamSetup', { dealer, type: 'create', callback: this.reload })}
+      onPress={() => openRoute(this.dispatch, 'EntranceExamSetup', { dealer, type: 'create', callback: this.reload })}
     >
       <OrvText style={s.dealerNumber} numberOfLines={1}>{` ${dealer.number ?? ''}`}</OrvText>
       <OrvText style={s.dealerName} numberOfLines={1}>{` ${dealer.name ?? ''}`}</OrvText>
@@ -166,7 +171,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
   );
 
   private readonly pickDealer = (): void => {
-    this.navigate('ChoiceList', {
+    openRoute(this.dispatch, 'ChoiceList', {
       renderItem: this.renderDealer,
       api: 'dealerList/getDealerList',
       apiParams: { personId: this.props.personId },
@@ -192,7 +197,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
       [T.results, () => this.results(item)],
       [
         T.settings,
-        () => this.navigate('EntranceExamSetup', { type: 'update', setupData: item, callback: this.reload }),
+        () => openRoute(this.dispatch, 'EntranceExamSetup', { type: 'update', setupData: item, callback: this.reload }),
       ],
     ];
     const [minutes, times] = entranceLimitLine(item);
@@ -257,7 +262,7 @@ export class EntranceExamListScreen extends OrvContainer<EntranceExamListProps> 
 }
 
 export const EntranceExamListContainer = connect((state: Record<string, any>, own: Row) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   dealerCount: modelUtils.getModelEntity(state.dealerCount, 'dealerCount'),
   orderAnswer: modelUtils.getModelEntity(state.entranceExam, orderKeyOf(own)),
 }))(EntranceExamListScreen as never) as unknown as ComponentType<any>;

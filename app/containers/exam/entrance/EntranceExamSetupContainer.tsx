@@ -1,6 +1,6 @@
-import { type ComponentType, type ReactNode, useContext } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { ScrollView, TextInput, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvTouchable } from '../../../components/basic/OrvTouchable';
 import { OrvDatePicker } from '../../../components/dialogs/OrvDatePicker';
@@ -8,14 +8,14 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvStyleSheet, registerStyles } from '../../../components/theme';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { type StoreLike, whenRequestEnds } from '../../../framework/models/requestEnd';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { InteractionManager } from '../../../platform/interactions';
-import { answeredEntry } from '../examRules';
-import { entranceExamStyles as frames } from '../scene/entranceExamStyles';
+import { entranceExamStyles as frames } from './entranceExamStyles';
 import { ExamTemplateComponent } from './ExamTemplateComponent';
 import {
   type EntranceExamForm,
@@ -33,6 +33,8 @@ import {
   withSetup,
   withTemplate,
 } from './entranceExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ENTRANCE_EXAM_SETUP_TEXTS = {
   title: '考试设置',
@@ -66,7 +68,6 @@ interface EntranceExamSetupProps {
   personId: string;
   /** The dealer's current setup (create mode). */
   setup?: Row;
-  orvStore?: StoreLike;
 }
 
 interface EntranceExamSetupState {
@@ -91,9 +92,8 @@ const dateOf = (value: EntranceExamForm['startDate']): Date | undefined => {
 export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps, EntranceExamSetupState> {
   /** The persons the person picker reported last. */
   private pickedPersons: ExamPerson[] = [];
-  /** Set while a post runs, so that a second press does not make a second exam. */
-  private submitting = false;
-  private stopWatch: (() => void) | null = null;
+  /** Held from the press while the post runs, so that a second press does not make a second exam. */
+  private readonly submitting = new SubmitGuard();
   private submitTask: { cancel(): void } | null = null;
 
   constructor(props: EntranceExamSetupProps) {
@@ -106,7 +106,7 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
       : updateForm(props.personId, params.setupData);
     this.state = { form };
     this.propsAndStateOnChange.set('setup', (next: EntranceExamSetupProps, nextState: EntranceExamSetupState) => {
-      const data = answeredEntry(next.setup).data;
+      const data = freshAnswer(next.setup)?.data;
       // A reply without a setup record changes nothing.
       if (data && typeof data === 'object' && Object.keys(data).length > 0) {
         nextState.form = withSetup(nextState.form, data);
@@ -130,7 +130,7 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
+    this.submitting.end();
     this.submitTask?.cancel();
   }
 
@@ -143,19 +143,14 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private openPicker(params: Row): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: {
-          ...params,
-          parentKey: this.actionKey,
-          footerNoMoreDataText: '',
-          keyWord: 'keyword',
-          search: true,
-          limit: 20,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      ...params,
+      parentKey: this.actionKey,
+      footerNoMoreDataText: '',
+      keyWord: 'keyword',
+      search: true,
+      limit: 20,
+    });
   }
 
   private readonly pickTemplate = (): void => {
@@ -217,14 +212,14 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private readonly submit = (): void => {
-    if (this.submitting) return;
+    if (this.submitting.held) return;
     const { form } = this.state;
     const problem = formProblem(form);
     if (problem) {
       orvToast.info(problem, 1);
       return;
     }
-    this.submitting = true;
+    this.submitting.take();
     const data = encodeRecord(postedForm(form));
     this.submitTask = InteractionManager.runAfterInteractions(() => {
       this.submitTask = null;
@@ -233,34 +228,26 @@ export class EntranceExamSetupScreen extends OrvContainer<EntranceExamSetupProps
   };
 
   private send(data: string): void {
-    const store = this.props.orvStore;
     const key = submitKeyOf(this.props);
-    this.stopWatch?.();
-    if (store) {
-      this.stopWatch = whenRequestEnds(
-        store,
-        this.actionKey,
-        SUBMIT,
-        (state) => modelUtils.getModelEntity(state.submitEntranceExam, key),
-        (entry) => {
-          this.stopWatch = null;
-          this.submitting = false;
-          this.answered(entry);
-        },
-      );
-    }
-    this.doAction({ path: SUBMIT, payload: { key, apiParams: { data } }, requireLoading: true });
+    this.submitting.sendHeld(
+      this,
+      { path: SUBMIT, payload: { key, apiParams: { data } } },
+      { indicator: true, answered: this.answered },
+    );
   }
 
-  private answered(entry: Row | null): void {
-    const message = answeredEntry(entry).data;
+  private readonly answered = (entry: Row): void => {
+    const message = entry.data;
+    const created = typeof message === 'string' && SUCCESS_TEXTS.includes(message);
+    // Created or changed: the guard stays held while the screen goes.
+    if (!created) this.submitting.release();
     if (typeof message !== 'string' || message === '') return;
     orvToast.info(message, 1);
-    if (!SUCCESS_TEXTS.includes(message)) return;
+    if (!created) return;
     const { callback } = this.naviParams;
     if (typeof callback === 'function') callback();
     this.dispatch(NavigationActions.pop({ n: this.creating ? 2 : 1 }));
-  }
+  };
 
   private row(label: string, value: ReactNode, onPress?: () => void): ReactNode {
     const content = (
@@ -377,19 +364,13 @@ const s = registerStyles(
   ),
 );
 
-const BoundSetup = connect((state: Record<string, any>, own: Row) => {
+export const EntranceExamSetupContainer = connect((state: Record<string, any>, own: Row) => {
   const params = own.navigation?.state?.params ?? {};
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup:
       params.type === 'update'
         ? undefined
         : modelUtils.getModelEntity(state.entranceExamSetUp, String(params.dealer?.dealerId ?? '')),
   };
 })(EntranceExamSetupScreen as never) as unknown as ComponentType<any>;
-
-/** The setup screen bound to the store, and handed the store itself to follow its post to its end. */
-export function EntranceExamSetupContainer(props: Record<string, unknown>) {
-  const context = useContext(ReactReduxContext);
-  return <BoundSetup {...props} orvStore={context?.store} />;
-}

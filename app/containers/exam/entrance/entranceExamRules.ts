@@ -1,3 +1,5 @@
+import { isEmptyReplyEntry } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 /** A record's value as shown: absent as the empty text. */
@@ -21,7 +23,7 @@ export function entranceLimitLine(row: Row): [string, string] {
 
 /** The number of dealers the manager may choose from: the length of a non-empty `data` list, else 0. */
 export function dealerCountOf(entry: Row | null | undefined): number {
-  const data = entry && !('returnValue' in entry) ? entry.data : undefined;
+  const data = isEmptyReplyEntry(entry) ? undefined : entry?.data;
   return Array.isArray(data) ? data.length : 0;
 }
 

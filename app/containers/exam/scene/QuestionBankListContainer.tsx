@@ -9,11 +9,11 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { freshAnswer, isEmptyReplyEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import type { BankItem, BankMap } from '../../../framework/services/examParts';
-import { answeredEntry } from '../examRules';
 import { questionBankListStyles as s } from './questionPickerStyles';
 import {
   type BankCrumb,
@@ -24,6 +24,8 @@ import {
   nameTappable,
   offersPick,
 } from './questionPickerRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const QUESTION_BANK_TEXTS = {
   title: '题库选择',
@@ -59,12 +61,12 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
     this.buildActionKey(String((props as Entry).navigation?.state?.key ?? ''));
     this.state = { keyword: '', backs: [], questionBank: null, bankList: {} };
     this.propsAndStateOnChange.set('entry.actionCompleteTime', (next: QuestionBankListProps, nextState) => {
-      const entry = answeredEntry(next.entry);
-      if (entry.result === 1) {
-        (nextState as QuestionBankListState).bankList = (entry.data ?? {}) as BankMap;
+      const answer = freshAnswer(next.entry);
+      if (answer?.result === 1) {
+        (nextState as QuestionBankListState).bankList = (answer.data ?? {}) as BankMap;
         return true;
       }
-      if ('returnValue' in (next.entry ?? {})) return true;
+      if (isEmptyReplyEntry(next.entry)) return true;
       orvToast.info(QUESTION_BANK_TEXTS.failed, 1);
       return false;
     });
@@ -100,17 +102,12 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
       return;
     }
     const { callback, selectedOptions, form } = this.naviParams;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'QuestionList',
-        params: {
-          apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
-          backs: bankPath(backs, bank),
-          callback,
-          selectedOptions,
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'QuestionList', {
+      apiParams: { bankId: bank.id, form, personId: this.props.personId, notLoad: true, keyword: '' },
+      backs: bankPath(backs, bank),
+      callback,
+      selectedOptions,
+    });
   }
 
   private tapCrumb(index: number): void {
@@ -198,6 +195,6 @@ export class QuestionBankListComponent extends OrvContainer<QuestionBankListProp
 }
 
 export const QuestionBankListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   entry: modelUtils.getModelEntity(state.qustionBank, BANK_KEY),
 }))(QuestionBankListComponent as never) as unknown as ComponentType<any>;

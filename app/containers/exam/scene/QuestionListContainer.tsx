@@ -7,13 +7,13 @@ import { OrvSearchBar } from '../../../components/choice/OrvSearchBar';
 import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ExamService } from '../../../framework/services/exam';
 import type { BackPressEvent } from '../../../platform/backHandler';
-import { answeredEntry } from '../examRules';
 import { PictureGallery, PictureLink } from './PictureGallery';
 import { questionListStyles as s } from './questionPickerStyles';
 import { pickerAnalysisLine, pictureIds, rightAnswerLine } from './questionPickerRules';
@@ -59,7 +59,7 @@ export class QuestionListComponent extends OrvContainer<QuestionListProps, Quest
     this.starting = Array.isArray(selected) ? [...selected] : [];
     this.state = { questions: [], gallery: null };
     this.propsAndStateOnChange.set('entry.actionCompleteTime', (next: QuestionListProps, nextState) => {
-      const items = answeredEntry(next.entry).data?.items;
+      const items = freshAnswer(next.entry)?.data?.items;
       if (Array.isArray(items)) (nextState as QuestionListState).questions = items;
       return true;
     });

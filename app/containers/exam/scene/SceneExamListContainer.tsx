@@ -11,15 +11,17 @@ import { OrvTab } from '../../../components/layout/OrvTab';
 import { ListViewContainers, type ListViewContainersComponent } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { isEmptyReplyEntry } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { log } from '../../../framework/runtime/log';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import type { BackPressEvent } from '../../../platform/backHandler';
 import { InteractionManager } from '../../../platform/interactions';
 import { Geolocation, isNoPosition } from '../../../platform/location';
-import { answeredEntry, sceneExamQrText } from '../examRules';
-import { entranceExamStyles as s } from './entranceExamStyles';
+import { sceneExamQrText } from '../examRules';
+import { entranceExamStyles as s } from '../entrance/entranceExamStyles';
 import {
   SCENE_LIST_STATUS,
   closeSceneExamOrder,
@@ -27,6 +29,8 @@ import {
   orderSucceeded,
   sceneListTab,
 } from './sceneExamRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const SCENE_EXAM_LIST_TEXTS = {
   title: '题库考试',
@@ -86,6 +90,7 @@ interface QrDialog {
 export class SceneExamListComponent extends OrvContainer<SceneExamListProps, SceneExamListState> {
   private readonly list = createRef<ListViewContainersComponent>();
   private readonly permissions = createRef<OrvAppPermissions>();
+  private readonly ordering = new SubmitGuard();
   private qr: QrDialog | null = null;
   /** The delayed outcomes and alerts still to show; they end with the screen. */
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -112,6 +117,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   override _componentWillUnmount(): void {
+    this.ordering.end();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -129,21 +135,17 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     this.list.current?.refreshData();
   };
 
-  private navigate(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
-
   private readonly showPanel = (): void => this.setState({ panel: true });
   private readonly hidePanel = (): void => this.setState({ panel: false });
 
   private readonly createBlank = (): void => {
     this.hidePanel();
-    this.navigate('SceneExamSetting', { examType: 'create', examId: '', callback: this.reload });
+    openRoute(this.dispatch, 'SceneExamSetting', { examType: 'create', examId: '', callback: this.reload });
   };
 
   private readonly createFromTemplate = (): void => {
     this.hidePanel();
-    this.navigate('TemplateList', { callback: this.reload });
+    openRoute(this.dispatch, 'TemplateList', { callback: this.reload });
   };
 
   private confirm(action: string, onConfirm: () => void): void {
@@ -151,6 +153,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   private open(examId: string): void {
+    if (this.ordering.held) return;
     this.permissions.current?.getPermission(
       ['location'],
       () => this.confirm(T.open, () => InteractionManager.runAfterInteractions(() => this.locate(examId))),
@@ -173,22 +176,23 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
   }
 
   private close(examId: string): void {
+    if (this.ordering.held) return;
     this.confirm(T.close, () => this.sendOrder(closeSceneExamOrder(examId, this.props.personId)));
   }
 
   private sendOrder(data: Row): void {
-    this.doAction({
-      path: 'openSceneExam/openExam',
-      payload: { key: ORDER_KEY, apiParams: { data } },
-      requireLoading: true,
-    });
+    this.ordering.send(
+      this,
+      { path: 'openSceneExam/openExam', payload: { key: ORDER_KEY, apiParams: { data } } },
+      { indicator: true },
+    );
   }
 
   /** Each answer of an order, a second later: the outcome, and the list again after a success. */
   private orderAnswered(entry: Entry): void {
     // An empty reply brought no answer: nothing to tell.
-    if (!entry || 'returnValue' in entry) return;
-    const succeeded = orderSucceeded(answeredEntry(entry).data);
+    if (!entry || isEmptyReplyEntry(entry)) return;
+    const succeeded = orderSucceeded(entry.data);
     this.later(() => {
       if (succeeded) {
         orvToast.success(T.success, 2);
@@ -222,11 +226,11 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
     return [
       [T.open, () => this.open(examId)],
       [T.close, () => this.close(examId)],
-      [T.copy, () => this.navigate('SceneExamSetting', { examType: 'copy', examId, callback: this.reload })],
+      [T.copy, () => openRoute(this.dispatch, 'SceneExamSetting', { examType: 'copy', examId, callback: this.reload })],
       [
         T.results,
         () =>
-          this.navigate('SceneExamResult', {
+          openRoute(this.dispatch, 'SceneExamResult', {
             api: 'sceneExamResult/getSceneExamResult',
             apiParams: { examinationId: examId },
             field: 'data.items',
@@ -234,7 +238,10 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
             keyWord: 'keyword',
           }),
       ],
-      [T.settings, () => this.navigate('SceneExamSetting', { examType: 'update', examId, callback: this.reload })],
+      [
+        T.settings,
+        () => openRoute(this.dispatch, 'SceneExamSetting', { examType: 'update', examId, callback: this.reload }),
+      ],
     ];
   }
 
@@ -251,7 +258,7 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
             accessibilityRole="button"
             aria-label={T.preview}
             style={s.preview}
-            onPress={() => this.navigate('SceneExamPreview', { examId: item.examId })}
+            onPress={() => openRoute(this.dispatch, 'SceneExamPreview', { examId: item.examId })}
           >
             <OrvText style={s.previewText}>{T.preview}</OrvText>
           </OrvTouchable>
@@ -372,6 +379,6 @@ export class SceneExamListComponent extends OrvContainer<SceneExamListProps, Sce
 }
 
 export const SceneExamListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
   order: modelUtils.getModelEntity(state.openSceneExam, ORDER_KEY),
 }))(SceneExamListComponent as never) as unknown as ComponentType<any>;

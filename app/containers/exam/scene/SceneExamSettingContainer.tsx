@@ -11,11 +11,12 @@ import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeRecord } from '../../../framework/request/formValues';
 import { convertDateFromString } from '../../../framework/runtime/dateUtils';
-import { networkInfo } from '../../../framework/runtime/networkInfo';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ExamService } from '../../../framework/services/exam';
 import type { PaperPart } from '../../../framework/services/examParts';
@@ -24,7 +25,6 @@ import { Switch } from '../../../platform/controlKit/Switch';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { InteractionManager } from '../../../platform/interactions';
 import '../examComponents';
-import { answeredEntry } from '../examRules';
 import { SceneExamRuleComponent, type SelectBankDone } from './SceneExamRuleComponent';
 import { sceneExamSettingStyles as s } from './sceneExamSettingStyles';
 import { orderSucceeded } from './sceneExamRules';
@@ -46,6 +46,8 @@ import {
   pickerParams,
   targetText,
 } from './sceneExamTargetRules';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const SCENE_EXAM_SETTING_TEXTS = {
   titles: { create: '创建考试', update: '考试设置', copy: '复制考试' } as Record<string, string>,
@@ -89,8 +91,6 @@ interface SceneExamSettingProps {
   /** The creator's brands, asked for a new exam. */
   brands: Entry;
   answer: Entry;
-  /** Whether the post runs: a second "完成" waits for its answer. */
-  posting: boolean;
 }
 
 interface SceneExamSettingState {
@@ -100,7 +100,6 @@ interface SceneExamSettingState {
 }
 
 const routeKeyOf = (props: Row): string => String(props.navigation?.state?.key ?? '');
-const loadingKeyOf = (props: Row): string => `SceneExamSettingContainer@${routeKeyOf(props)}`;
 
 /** A loaded date text as the date field's starting value. */
 function dateValue(value: Date | string): Date | undefined {
@@ -114,8 +113,8 @@ function dateValue(value: Date | string): Date | undefined {
  * advanced options and the paper's parts; "完成" checks the form and posts the whole exam.
  */
 export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProps, SceneExamSettingState> {
-  /** Set from the press that posts until the post's request has ended, however it ends. */
-  private posting = false;
+  /** Held from the press that posts until the post's request has ended, however it ends: a second "完成" waits. */
+  private readonly posting = new SubmitGuard();
   private readonly scroll = createRef<OrvScrollView>();
   private readonly editor = createRef<SceneExamRuleComponent>();
   /** The form's scroll offset, as its scroll events tell it. */
@@ -127,7 +126,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     this.buildActionKey(routeKeyOf(props));
     this.state = { form: { ...DEFAULT_SCENE_EXAM_FORM, parts: [] }, loads: 0 };
     this.propsAndStateOnChange.set('setup.actionCompleteTime', (next: SceneExamSettingProps, nextState) => {
-      const data = answeredEntry(next.setup).data;
+      const data = freshAnswer(next.setup)?.data;
       if (!data || typeof data !== 'object' || Array.isArray(data)) return true;
       const state = nextState as SceneExamSettingState;
       state.form = formOfSetup(data, this.examType, this.routeExamId);
@@ -135,7 +134,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       return true;
     });
     this.propsAndStateOnChange.set('brands.actionCompleteTime', (next: SceneExamSettingProps, nextState) => {
-      const preset = brandPreset(answeredEntry(next.brands).data);
+      const preset = brandPreset(freshAnswer(next.brands)?.data);
       if (!preset) return true;
       const state = nextState as SceneExamSettingState;
       state.form = {
@@ -147,10 +146,6 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     });
     this.propsAndStateOnChange.set('answer.actionCompleteTime', (next: SceneExamSettingProps) => {
       this.answered(next.answer);
-      return true;
-    });
-    this.propsAndStateOnChange.set('posting', (next: SceneExamSettingProps) => {
-      if (!next.posting) this.posting = false;
       return true;
     });
   }
@@ -185,6 +180,7 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   }
 
   override _componentWillUnmount(): void {
+    this.posting.end();
     const dispatch = this.props.dispatch;
     dispatch?.({ type: 'sceneExamSetup/init', payload: { key: this.routeExamId } });
     dispatch?.({ type: 'createSceneExam/init', payload: { key: CREATE_KEY } });
@@ -213,24 +209,25 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   };
 
   private readonly submit = (): void => {
-    if (this.posting) return;
+    if (this.posting.held) return;
     const { form } = this.state;
     const refusal = submitRefusal(form, ExamService.getChapterAndNumber(form.parts));
     if (refusal) {
       orvToast.info(refusal, 1);
       return;
     }
-    // Refused offline before it is sent, the post never runs: nothing to wait for.
-    this.posting = networkInfo.isConnected !== false;
-    this.doAction({
-      path: 'createSceneExam/createExam',
-      payload: { key: CREATE_KEY, apiParams: { data: encodeRecord(sceneExamSettings(form, this.props.personId)) } },
-      requireLoading: true,
-    });
+    this.posting.send(
+      this,
+      {
+        path: 'createSceneExam/createExam',
+        payload: { key: CREATE_KEY, apiParams: { data: encodeRecord(sceneExamSettings(form, this.props.personId)) } },
+      },
+      { indicator: true },
+    );
   };
 
   private answered(entry: Entry): void {
-    const data = answeredEntry(entry).data;
+    const data = freshAnswer(entry)?.data;
     // An answer without data tells nothing: the form stays as it is.
     if (data === undefined) return;
     if (!orderSucceeded(data)) {
@@ -263,12 +260,13 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
       const result = partWithPick(base as PaperPart, pick, kind, form);
       done(result.part, result.carried);
     };
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'QuestionBankList',
-        params: { form: name, part, selectedOptions: null, selectedBanks: null, callback: backToChooseQB },
-      }),
-    );
+    openRoute(this.dispatch, 'QuestionBankList', {
+      form: name,
+      part,
+      selectedOptions: null,
+      selectedBanks: null,
+      callback: backToChooseQB,
+    });
   }
 
   /** The key the pickers' lists are kept under: the caller's, else this screen's own. */
@@ -286,40 +284,35 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
     const { targets, presetBrands } = this.state.form;
     const opened = targets[kind];
     const close = () => this.dispatch(NavigationActions.back());
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'ChoiceList',
-        params: {
-          api: `sceneExamChooseList/${picker.action}`,
-          apiParams: pickerParams(kind, targets, presetBrands, this.props.personId),
-          field: 'data.items',
-          dataFormat: 'items',
-          limit: 20,
-          keyWord: 'keyword',
-          search: picker.search,
-          payloadKey: `${kind}@${this.componentId}`,
-          parentKey: this.actionKey,
-          footerNoMoreDataText: '',
-          checkFiled: picker.idField,
-          itemName: picker.itemName,
-          defaultChoice: [...opened],
-          getChoice: (rows: Row[]) => this.storeChoice(kind, [...rows]),
-          renderItem: picker.row === 'person' ? this.personRow : this.nameRow,
-          headerView: (
-            <OrvHeader
-              title={picker.title}
-              leftBack
-              leftBackAction={() => {
-                this.storeChoice(kind, opened);
-                close();
-              }}
-              rightTitle={T.done}
-              rightTitleAction={close}
-            />
-          ),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'ChoiceList', {
+      api: `sceneExamChooseList/${picker.action}`,
+      apiParams: pickerParams(kind, targets, presetBrands, this.props.personId),
+      field: 'data.items',
+      dataFormat: 'items',
+      limit: 20,
+      keyWord: 'keyword',
+      search: picker.search,
+      payloadKey: `${kind}@${this.componentId}`,
+      parentKey: this.actionKey,
+      footerNoMoreDataText: '',
+      checkFiled: picker.idField,
+      itemName: picker.itemName,
+      defaultChoice: [...opened],
+      getChoice: (rows: Row[]) => this.storeChoice(kind, [...rows]),
+      renderItem: picker.row === 'person' ? this.personRow : this.nameRow,
+      headerView: (
+        <OrvHeader
+          title={picker.title}
+          leftBack
+          leftBackAction={() => {
+            this.storeChoice(kind, opened);
+            close();
+          }}
+          rightTitle={T.done}
+          rightTitleAction={close}
+        />
+      ),
+    });
   }
 
   private readonly nameRow = (row: Row): ReactNode => (
@@ -393,15 +386,10 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
   }
 
   private readonly openAdvanced = (): void => {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'AdvancedSettings',
-        params: {
-          advancedSettings: this.state.form.advancedSettings ?? false,
-          callback: (advancedSettings: Row) => this.change({ advancedSettings }),
-        },
-      }),
-    );
+    openRoute(this.dispatch, 'AdvancedSettings', {
+      advancedSettings: this.state.form.advancedSettings ?? false,
+      callback: (advancedSettings: Row) => this.change({ advancedSettings }),
+    });
   };
 
   private line(label: string, field: ReactNode): ReactNode {
@@ -519,12 +507,10 @@ export class SceneExamSettingComponent extends OrvContainer<SceneExamSettingProp
 
 export const SceneExamSettingContainer = connect((state: Record<string, any>, own: Record<string, any>) => {
   const examId = String(own.navigation?.state?.params?.examId ?? '');
-  const loading = state.orvLoading?.get?.(loadingKeyOf(own));
   return {
-    personId: String(state.user?.user?.currentUser?.personId ?? ''),
+    personId: personIdOf(state),
     setup: modelUtils.getModelEntity(state.sceneExamSetup, examId),
     brands: modelUtils.getModelEntity(state.sceneExamSetupCreate, BRAND_KEY),
     answer: modelUtils.getModelEntity(state.createSceneExam, CREATE_KEY),
-    posting: loading?.effects?.['createSceneExam/createExam'] === true,
   };
 })(SceneExamSettingComponent as never) as unknown as ComponentType<any>;

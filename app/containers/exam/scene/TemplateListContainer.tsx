@@ -9,6 +9,8 @@ import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { templateListStyles as s } from './templateListStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TEMPLATE_LIST_TEXTS = {
   title: '按模版创建',
@@ -45,12 +47,12 @@ export class TemplateListComponent extends OrvContainer<TemplateListProps> {
   }
 
   private copy(examId: unknown): void {
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'SceneExamSetting',
-        params: { examType: 'copy', examId: text(examId), callback: this.naviParams.callback, popNumber: 2 },
-      }),
-    );
+    openRoute(this.dispatch, 'SceneExamSetting', {
+      examType: 'copy',
+      examId: text(examId),
+      callback: this.naviParams.callback,
+      popNumber: 2,
+    });
   }
 
   private pair([label, unit]: readonly [string, string], value: unknown): ReactNode {
@@ -112,5 +114,5 @@ export class TemplateListComponent extends OrvContainer<TemplateListProps> {
 }
 
 export const TemplateListContainer = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(TemplateListComponent as never) as unknown as ComponentType<any>;

@@ -1,3 +1,5 @@
+import { freshAnswer } from '../../../framework/models/entry';
+
 type Row = Record<string, any>;
 
 /** The takers and passers shown above a results list. */
@@ -17,9 +19,9 @@ const count = (value: unknown): number => {
  * counts as they were.
  */
 export function resultCounts(entry: Row | null | undefined): ResultCounts | null {
-  if (!entry || 'returnValue' in entry || entry['@isDefault'] === 'Yes') return null;
-  if (entry.result === 0 || entry.result === '0') return null;
-  const data = (entry.data ?? {}) as Row;
+  const answer = freshAnswer(entry);
+  if (!answer || answer.result === 0 || answer.result === '0') return null;
+  const data = (answer.data ?? {}) as Row;
   return { personCount: count(data.personCount), passCount: count(data.passCount) };
 }
 

@@ -8,7 +8,7 @@ import { actionUtils, modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { EXCHANGE_TEXTS, exchangeOutcome, exchangeRefusal } from './creditRules';
 import { creditsExchangeStyles } from './creditStyles';
 
@@ -66,7 +66,7 @@ export class CreditsExchangeScreen extends OrvContainer<CreditsExchangeProps, Cr
       return;
     }
     this.guard.take();
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.guard.follow(
       this.context?.store,
       this.exchangeKey,

@@ -5,12 +5,13 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { answered } from '../homeRules';
 import { CREDIT_TEXTS, CreditEntries, FoldingRow, NoCredits, SectionBar } from './creditParts';
 import { hasEntries, myCreditEntry, personalSectionShowsList, positionsOf } from './creditRules';
 import { creditStyles } from './creditStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const MY_CREDIT_TEXTS = {
   title: '我的学分',
@@ -47,7 +48,7 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
   }
 
   override _componentDidMount(): void {
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.doActions([
       {
         path: 'getStudentCredit/getStudentCreditData',
@@ -110,8 +111,8 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
 
   override _render() {
     const s = creditStyles;
-    const record: Entry = answered(this.props.studentCredit).data ?? {};
-    const dealer: Entry = answered(this.props.dealerCredit).data ?? {};
+    const record: Entry = latestReply(this.props.studentCredit).data ?? {};
+    const dealer: Entry = latestReply(this.props.dealerCredit).data ?? {};
     const isable = Boolean(record.isable);
     return (
       <View style={s.container} testID="MyCreditContainer">
@@ -125,7 +126,7 @@ export class MyCreditScreen extends OrvContainer<MyCreditProps> {
             <TouchableOpacity
               accessibilityRole="button"
               style={s.bar}
-              onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'StudentCredit' }))}
+              onPress={() => openRoute(this.dispatch, 'StudentCredit')}
             >
               <OrvText style={s.barText}>{MY_CREDIT_TEXTS.staff}</OrvText>
             </TouchableOpacity>

@@ -9,6 +9,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { CreditEntries } from './creditParts';
 import { hasEntries, positionsOf } from './creditRules';
 import { studentCredithourStyles } from './creditStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const STUDENT_CREDIT_TEXTS = { title: '同店人员学分' } as const;
 
@@ -26,7 +27,7 @@ export class StudentCreditScreen extends OrvContainer<StudentCreditProps> {
     super(props);
     this.componentName = 'StudentCreditContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly back = (): void => {

@@ -10,6 +10,7 @@ import { ImageService } from '../../../framework/services/image';
 import { packaged } from '../homeRules';
 import { cleanInformation } from './mallRules';
 import { goodsDetailStyles } from './mallStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const GOODS_DETAIL_TEXTS = { title: '商品详情', exchange: '积分兑换' } as const;
 
@@ -32,12 +33,7 @@ export class GoodsDetailScreen extends OrvContainer {
 
   private order(goods: Entry): void {
     const { callback } = this.naviParams;
-    this.dispatch(
-      NavigationActions.navigate({
-        routeName: 'Order',
-        params: { goods, callback, backKey: this.props.navigation?.state?.key ?? '' },
-      }),
-    );
+    openRoute(this.dispatch, 'Order', { goods, callback, backKey: this.props.navigation?.state?.key ?? '' });
   }
 
   private renderGoods(goods: Entry) {

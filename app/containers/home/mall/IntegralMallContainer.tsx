@@ -10,6 +10,8 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { GoodsRow } from './mallRows';
 import { PHYSICAL, VIRTUAL } from './mallRules';
 import { integralMallStyles } from './mallStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const MALL_TEXTS = { title: '积分商城', orders: '订单' } as const;
 
@@ -38,7 +40,7 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
     super(props);
     this.componentName = 'IntegralMallContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { index: 0, generation: 0 };
   }
 
@@ -47,7 +49,7 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
   };
 
   private readonly openOrders = (): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'OrderList' }));
+    openRoute(this.dispatch, 'OrderList');
   };
 
   private readonly reload = (): void => {
@@ -61,13 +63,8 @@ export class IntegralMallScreen extends OrvContainer<IntegralMallProps, Integral
   private readonly renderItem = ({ item }: { item: Entry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={String(item.name ?? '')}
       activeOpacity={0.8}
-      onPress={() =>
-        this.dispatch(
-          NavigationActions.navigate({ routeName: 'GoodsDetail', params: { goods: item, callback: this.reload } }),
-        )
-      }
+      onPress={() => openRoute(this.dispatch, 'GoodsDetail', { goods: item, callback: this.reload })}
     >
       <GoodsRow goods={item} />
     </TouchableOpacity>

@@ -8,7 +8,7 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { GoodsRow } from './mallRows';
 import { type Delivery, PHYSICAL, deliveryMissing } from './mallRules';
 import { orderStyles } from './mallStyles';
@@ -69,7 +69,7 @@ export class OrderScreen extends OrvContainer<OrderProps, Delivery> {
     const physical = goods?.goodsType === PHYSICAL;
     // Typed texts go encoded: the request layer writes values as they stand.
     const typed = (text: string) => (physical ? encodeFreeText(text) : '');
-    const personId = String(this.props.user?.user?.currentUser?.personId ?? '');
+    const personId = this.currentPersonId;
     this.guard.follow(
       this.context?.store,
       this.actionKey,

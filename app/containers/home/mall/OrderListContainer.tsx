@@ -7,6 +7,8 @@ import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { OrderRow } from './mallRows';
 import { orderListStyles } from './mallStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const ORDER_LIST_TEXTS = { title: '订单' } as const;
 
@@ -24,7 +26,7 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
     super(props);
     this.componentName = 'OrderListContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   private readonly back = (): void => {
@@ -34,9 +36,8 @@ export class OrderListScreen extends OrvContainer<OrderListProps> {
   private readonly renderItem = ({ item }: { item: Entry }) => (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={String(item.goodsName ?? '')}
       activeOpacity={0.8}
-      onPress={() => this.dispatch(NavigationActions.navigate({ routeName: 'OrderDetail', params: { order: item } }))}
+      onPress={() => openRoute(this.dispatch, 'OrderDetail', { order: item })}
     >
       <OrderRow order={item} />
     </TouchableOpacity>

@@ -5,11 +5,12 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { answered } from '../homeRules';
 import { bookingAmount, shownTotal } from './pointRules';
 import { pointStyles } from './pointStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const POINT_DETAIL_TEXTS = {
   title: '积分明细',
@@ -33,7 +34,7 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
     super(props);
     this.componentName = 'PointDetailContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -75,7 +76,7 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
           <OrvText style={s.totalLabel}>{POINT_DETAIL_TEXTS.current}</OrvText>
           <View style={s.totalRow}>
             <OrvText style={s.totalValue} testID="PointDetail.total">
-              {shownTotal(answered(this.props.userInfo).data)}
+              {shownTotal(latestReply(this.props.userInfo).data)}
             </OrvText>
             <OrvText style={s.totalUnit}>{POINT_DETAIL_TEXTS.unit}</OrvText>
           </View>
@@ -96,6 +97,6 @@ export class PointDetailScreen extends OrvContainer<PointDetailProps> {
 }
 
 export const PointDetailContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return { user: state.user, userInfo: modelUtils.getModelEntity(state.userInfo, personId) };
 })(PointDetailScreen as never) as unknown as ComponentType<any>;

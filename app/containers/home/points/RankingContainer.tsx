@@ -6,12 +6,14 @@ import { OrvText } from '../../../components/basic/OrvText';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { ListViewContainers } from '../../../components/lists/ListViewContainers';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { ImageService } from '../../../framework/services/image';
-import { answered, packaged } from '../homeRules';
+import { packaged } from '../homeRules';
 import { NOT_RANKED, medalOf, ownPlace } from './pointRules';
 import { rankingStyles } from './pointStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 export const RANKING_TEXTS = { title: '排行榜' } as const;
 
@@ -32,7 +34,7 @@ export class RankingScreen extends OrvContainer<RankingProps> {
     super(props);
     this.componentName = 'RankingContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -105,7 +107,7 @@ export class RankingScreen extends OrvContainer<RankingProps> {
   );
 
   override _render() {
-    const detail: Entry = answered(this.props.rankingDetail).data ?? {};
+    const detail: Entry = latestReply(this.props.rankingDetail).data ?? {};
     return (
       <View style={rankingStyles.container} testID="RankingContainer">
         <OrvHeader title="" leftBack leftBackAction={this.back} />

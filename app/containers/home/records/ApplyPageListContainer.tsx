@@ -6,8 +6,9 @@ import { type ListRowRecord, ListViewContainers } from '../../../components/list
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { ApplyRow } from './recordRows';
-import { textOf } from './recordRules';
 import { applyPageListStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const APPLY_PAGE_TITLE = '我的班级';
 
@@ -25,11 +26,11 @@ export class ApplyPageListScreen extends OrvContainer<ApplyPageListProps> {
     super(props);
     this.componentName = 'ApplyPageListContainer';
     this.buildActionKey();
-    this.personId = textOf(props.user?.user?.currentUser?.personId);
+    this.personId = personIdOf(props);
   }
 
   private readonly open = (data: Entry): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'ApplyInfo', params: { data } }));
+    openRoute(this.dispatch, 'ApplyInfo', { data });
   };
 
   private readonly renderItem = ({ item }: ListRowRecord) => <ApplyRow item={item} onPress={this.open} />;

@@ -28,7 +28,7 @@ export class HonorScreen extends OrvContainer<HonorProps> {
     super(props);
     this.componentName = 'HonorContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
   }
 
   private readonly renderItem = ({ item }: ListRowRecord) => {

@@ -9,6 +9,7 @@ import { NavigationActions } from '../../../framework/navigation/NavigationActio
 import { CertificateRow } from './recordRows';
 import { screenPerson } from './recordRules';
 import { myCertificateStyles } from './recordStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const CERTIFICATE_LIST_TITLE = '我的证书';
 
@@ -26,11 +27,11 @@ export class MyCertificateListScreen extends OrvContainer<MyCertificateListProps
     super(props);
     this.componentName = 'MyCertificateListContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
   }
 
   private readonly open = (data: Entry): void => {
-    this.dispatch(NavigationActions.navigate({ routeName: 'MyCertificate', params: { data } }));
+    openRoute(this.dispatch, 'MyCertificate', { data });
   };
 
   private readonly renderItem = ({ item }: ListRowRecord) => <CertificateRow item={item} onPress={this.open} />;

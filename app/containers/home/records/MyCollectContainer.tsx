@@ -16,6 +16,8 @@ import { PostRow } from '../communityParts';
 import '../homeComponents';
 import { textOf } from './recordRules';
 import { myViewpointStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const COLLECT_TEXTS = { title: '我的收藏' } as const;
 export const COLLECT_TABS = [{ title: '课程收藏' }, { title: '帖子收藏' }] as const;
@@ -44,7 +46,7 @@ export class MyCollectScreen extends OrvContainer<MyCollectProps, MyCollectState
     super(props);
     this.componentName = 'MyCollectContainer';
     this.buildActionKey();
-    this.personId = textOf(props.user?.user?.currentUser?.personId);
+    this.personId = personIdOf(props);
     this.state = { tab: 0, rowsCame: 0 };
   }
 
@@ -70,8 +72,7 @@ export class MyCollectScreen extends OrvContainer<MyCollectProps, MyCollectState
     return createElement(Cell, {
       info: { item, index, listLength: loaded },
       columnNum: 3,
-      onPress: (programId: unknown) =>
-        this.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId } })),
+      onPress: (programId: unknown) => openRoute(this.dispatch, 'ProgramDetail', { programId }),
     });
   };
 

@@ -13,6 +13,7 @@ import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { questionType, screenPerson, textOf } from './recordRules';
 import { myQuestionStyles } from './recordStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const QUESTION_TITLES = { question: '我的提问', feedback: '我的意见' } as const;
 /** The editor's title by kind: also the name of the header icon that opens it. */
@@ -40,7 +41,7 @@ export class MyQuestionListScreen extends OrvContainer<MyQuestionListProps> {
     super(props);
     this.componentName = 'MyQuestionListContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
     this.type = questionType(this.naviParams.type);
   }
 
@@ -49,9 +50,7 @@ export class MyQuestionListScreen extends OrvContainer<MyQuestionListProps> {
   };
 
   private readonly write = (): void => {
-    this.dispatch(
-      NavigationActions.navigate({ routeName: 'SendQuestion', params: { type: this.type, callback: this.reload } }),
-    );
+    openRoute(this.dispatch, 'SendQuestion', { type: this.type, callback: this.reload });
   };
 
   private readonly renderItem = ({ item }: ListRowRecord) => {
@@ -64,11 +63,7 @@ export class MyQuestionListScreen extends OrvContainer<MyQuestionListProps> {
         activeOpacity={0.8}
         style={s.row}
         testID="MyQuestionList.row"
-        onPress={() =>
-          this.dispatch(
-            NavigationActions.navigate({ routeName: 'MyQuestionDetail', params: { type: this.type, question: item } }),
-          )
-        }
+        onPress={() => openRoute(this.dispatch, 'MyQuestionDetail', { type: this.type, question: item })}
       >
         <OrvText style={s.subject} numberOfLines={1}>
           {`${subject} `}

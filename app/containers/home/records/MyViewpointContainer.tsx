@@ -31,7 +31,7 @@ export class MyViewpointScreen extends OrvContainer<MyViewpointProps> {
     super(props);
     this.componentName = 'MyViewpointContainer';
     this.buildActionKey();
-    this.personId = screenPerson(this.naviParams.personId, props.user);
+    this.personId = screenPerson(this.naviParams.personId, props);
   }
 
   private readonly renderItem = ({ item }: ListRowRecord) => {

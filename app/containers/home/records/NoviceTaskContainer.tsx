@@ -1,6 +1,6 @@
-import type { ComponentType, ContextType } from 'react';
+import type { ComponentType } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { ReactReduxContext, connect } from 'react-redux';
+import { connect } from 'react-redux';
 import { OrvImage } from '../../../components/basic/OrvImage';
 import { OrvText } from '../../../components/basic/OrvText';
 import { OrvCarousel } from '../../../components/gallery/OrvCarousel';
@@ -8,13 +8,15 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
-import { whenRequestEnds } from '../../../framework/models/requestEnd';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { answered } from '../homeRules';
 import { NOVICE_TASKS, noviceBody, taskPicture } from './recordRules';
 import { noviceTaskStyles } from './recordStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const NOVICE_TEXTS = {
   title: '新手任务',
@@ -43,16 +45,14 @@ const packaged = (key: string) => (constants.files as Record<string, unknown>)[k
  * the reward once all are done. Coming back from a task's place reloads the record.
  */
 export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
-  static override contextType = ReactReduxContext;
-  declare context: ContextType<typeof ReactReduxContext>;
   private readonly personId: string;
-  private stopClaim: (() => void) | null = null;
+  private readonly claiming = new SubmitGuard();
 
   constructor(props: NoviceTaskProps) {
     super(props);
     this.componentName = 'NoviceTaskContainer';
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
   }
 
   override _componentDidMount(): void {
@@ -60,7 +60,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   override _componentWillUnmount(): void {
-    this.stopClaim?.();
+    this.claiming.end();
   }
 
   private readonly load = (): void => {
@@ -79,28 +79,21 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private readonly claim = (): void => {
     const { personId } = this;
     const key = `toReceive@${personId}`;
-    const store = this.context?.store;
-    this.stopClaim?.();
-    if (store) {
-      this.stopClaim = whenRequestEnds(
-        store,
-        this.actionKey,
-        CLAIM,
-        (state) => modelUtils.getModelEntity(state.noviceTask, key),
-        this.claimEnded,
-      );
-    }
-    this.doAction({ path: CLAIM, payload: { key, apiParams: { personId } }, requireLoading: true });
+    // No answer, or an empty reply, frees the guard: the request layer or the model has said so already.
+    this.claiming.send(
+      this,
+      { path: CLAIM, payload: { key, apiParams: { personId } } },
+      { indicator: true, answered: this.claimAnswered },
+    );
   };
 
-  private readonly claimEnded = (entry: Entry | null): void => {
-    this.stopClaim = null;
-    // No answer, or an empty reply: the request layer or the model has said so already.
-    if (entry === null || 'returnValue' in entry) return;
+  private readonly claimAnswered = (entry: Entry): void => {
     if (entry.data) {
+      // Claimed: the guard stays held while the screen goes.
       orvToast.info(NOVICE_TEXTS.claimDone, 1);
       this.back();
     } else {
+      this.claiming.release();
       orvToast.fail(NOVICE_TEXTS.claimFailed, 1);
     }
   };
@@ -108,7 +101,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   private open(index: number, record: Entry): void {
     const task = NOVICE_TASKS[index]!;
     const { routeName, params } = task.target(record, this.load);
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
+    openRoute(this.dispatch, routeName, params);
   }
 
   private renderPanel(text: string, button: string, onPress: () => void) {
@@ -153,7 +146,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   private renderBody() {
-    const record = answered(this.props.task).data;
+    const record = latestReply(this.props.task).data;
     switch (noviceBody(record)) {
       case 'claimed':
         return this.renderPanel(NOVICE_TEXTS.claimed, NOVICE_TEXTS.back, this.back);
@@ -167,7 +160,7 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
   }
 
   override _render() {
-    const arrived = noviceBody(answered(this.props.task).data) !== null;
+    const arrived = noviceBody(latestReply(this.props.task).data) !== null;
     return (
       <View style={noviceTaskStyles.container} testID="NoviceTaskContainer">
         <OrvHeader title={NOVICE_TEXTS.title} leftBack leftBackAction={this.back} />
@@ -181,6 +174,6 @@ export class NoviceTaskScreen extends OrvContainer<NoviceTaskProps> {
 }
 
 export const NoviceTaskContainer = connect((state: Record<string, any>) => {
-  const personId = String(state.user?.user?.currentUser?.personId ?? '');
+  const personId = personIdOf(state);
   return { user: state.user, task: modelUtils.getModelEntity(state.noviceTask, `noviceTask@${personId}`) };
 })(NoviceTaskScreen as never) as unknown as ComponentType<any>;

@@ -7,9 +7,9 @@ import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { encodeFreeText } from '../../../framework/request/formValues';
 import { orvToast } from '../../../framework/runtime/orvToast';
-import { SubmitGuard } from '../submitGuard';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { EDITOR_TITLES } from './MyQuestionListContainer';
-import { questionType, textOf } from './recordRules';
+import { questionType } from './recordRules';
 import { myQuestionStyles } from './recordStyles';
 
 export const SEND_QUESTION_TEXTS = {
@@ -68,7 +68,7 @@ export class SendQuestionScreen extends OrvContainer<SendQuestionProps, SendQues
       this.guard.release();
       return;
     }
-    const personId = textOf(this.props.user?.user?.currentUser?.personId);
+    const personId = this.currentPersonId;
     this.guard.follow(
       this.context?.store,
       this.actionKey,

@@ -7,6 +7,7 @@ import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { type TrainCentre, centreNumbers, trainCentreDetail, trainCentreOverview, trainCentres } from './recordRules';
 import { trainCentreStyles } from './recordStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 export const TRAIN_CENTRE_TEXTS = {
   title: '培训中心介绍',
@@ -27,7 +28,7 @@ export class TrainCentreContainer extends OrvContainer {
   }
 
   private open(centre: TrainCentre): void {
-    this.dispatch(NavigationActions.navigate({ routeName: 'TrainCentreDetail', params: { id: centre.id } }));
+    openRoute(this.dispatch, 'TrainCentreDetail', { id: centre.id });
   }
 
   private renderCentre(centre: TrainCentre) {
@@ -37,7 +38,6 @@ export class TrainCentreContainer extends OrvContainer {
       <TouchableOpacity
         key={centre.id}
         accessibilityRole="button"
-        aria-label={centre.title}
         activeOpacity={0.8}
         style={s.centre}
         onPress={() => this.open(centre)}

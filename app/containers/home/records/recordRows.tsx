@@ -18,16 +18,16 @@ interface RecordRowProps {
 
 const packaged = (key: string) => (constants.files as Record<string, unknown>)[key] as never;
 
-/** A finished (or current) class: name, class, start and end. */
+/** A finished (or current) class: name, class, start and end; a button named by what it shows. */
 export function ApplyRow({ item, onPress }: RecordRowProps) {
   const s = applyPageListStyles;
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={textOf(item.name)}
       activeOpacity={0.8}
       style={s.row}
       onPress={() => onPress(item)}
+      testID="ApplyRow.row"
     >
       <OrvText style={s.name}>{textOf(item.name)}</OrvText>
       <OrvText style={s.className}>{textOf(item.className)}</OrvText>
@@ -37,7 +37,7 @@ export function ApplyRow({ item, onPress }: RecordRowProps) {
   );
 }
 
-/** A certificate: its picture, the name with the type's badge, the number and the date of issue. */
+/** A certificate: its picture, the name with the type's badge, the number and the date of issue; named by these. */
 export function CertificateRow({ item, onPress }: RecordRowProps) {
   const s = myCertificateStyles;
   const tag = certificateTag(item.type);
@@ -45,10 +45,10 @@ export function CertificateRow({ item, onPress }: RecordRowProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      aria-label={textOf(item.name)}
       activeOpacity={0.8}
       style={s.row}
       onPress={() => onPress(item)}
+      testID="Certificate.row"
     >
       <OrvImage
         source={ImageService.getImageUrl(item.image, fallback)}

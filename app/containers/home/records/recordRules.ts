@@ -1,11 +1,13 @@
 import { deployment } from '../../../framework/constants/deployment';
 import { formatDate } from '../../../framework/runtime/dateUtils';
+import { type HoldsUser, personIdOf } from '../../../framework/models/system/person';
+import type { RouteName } from '../../../framework/navigation/routeTable';
 
 type Row = Record<string, any>;
 
 /** A route to open, with its parameters. */
 export interface Opening {
-  routeName: string;
+  routeName: RouteName;
   params?: Record<string, unknown>;
 }
 
@@ -13,10 +15,8 @@ export interface Opening {
 export const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The person a screen is about: the one its route names, else the signed-in one. */
-export function screenPerson(routePersonId: unknown, user: { user?: { currentUser?: Row } } | undefined): string {
-  return textOf(
-    routePersonId !== undefined && routePersonId !== '' ? routePersonId : user?.user?.currentUser?.personId,
-  );
+export function screenPerson(routePersonId: unknown, signedIn: HoldsUser | undefined): string {
+  return routePersonId !== undefined && routePersonId !== '' ? textOf(routePersonId) : personIdOf(signedIn);
 }
 
 /** The date of a question or answer record (`time` in milliseconds), unpadded: "2019-3-5  9:5". */
@@ -67,14 +67,18 @@ interface NoviceTask {
   target(record: Row, reload: () => void): Opening;
 }
 
-const course = (field: string) => (record: Row, reload: () => void) => ({
-  routeName: 'ProgramDetail',
-  params: { programId: record[field], noviceTaskCallback: reload },
-});
-const withReload = (routeName: string) => (_record: Row, reload: () => void) => ({
-  routeName,
-  params: { noviceTaskCallback: reload },
-});
+const course =
+  (field: string) =>
+  (record: Row, reload: () => void): Opening => ({
+    routeName: 'ProgramDetail',
+    params: { programId: record[field], noviceTaskCallback: reload },
+  });
+const withReload =
+  (routeName: RouteName) =>
+  (_record: Row, reload: () => void): Opening => ({
+    routeName,
+    params: { noviceTaskCallback: reload },
+  });
 
 /** The six beginner tasks in carousel order, each opening the place where it is done. */
 export const NOVICE_TASKS: readonly NoviceTask[] = [

@@ -9,11 +9,11 @@ import { OrvList } from '../../../components/layout/OrvList';
 import { OrvTheme } from '../../../components/theme/core';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
-import { answeredEntry } from '../learningScreen';
 import { FragmentShare, permissionFlagOf } from './fragmentShare';
 import './fragmentComponents';
 import {
@@ -30,6 +30,8 @@ import {
 } from './fragmentRules';
 import { FragmentTaskLine } from './FragmentTaskLine';
 import { fragmentDetailStyles, fragmentStyles } from './fragmentStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -81,7 +83,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
     this.componentName = 'FragmentDetailContainer';
     this.buildActionKey();
     this.fragId = String(this.naviParams.fragId ?? '');
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.state = { index: -1, fullDay: '', todayMarker: true };
     this.share = new FragmentShare(this, this.fragId, this.personId);
   }
@@ -117,7 +119,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
   }
 
   private get record(): Row {
-    return answeredEntry(this.props.detail).data ?? {};
+    return latestReply(this.props.detail).data ?? {};
   }
 
   /** The course length of the scroll rule. */
@@ -172,7 +174,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
       return;
     }
     const opening = taskOpening(task, this.closePlayer);
-    if (opening) this.dispatch(NavigationActions.navigate({ routeName: opening.routeName, params: opening.params }));
+    if (opening) openRoute(this.dispatch, opening.routeName, opening.params);
   }
 
   private readonly leave = (): void => {
@@ -192,7 +194,7 @@ export class FragmentDetailComponent extends OrvContainer<FragmentDetailProps, F
       <TouchableOpacity
         accessibilityRole="button"
         aria-label={`${String(day.week ?? '')} ${String(day.day ?? '')}`}
-        aria-selected={marked}
+        aria-pressed={marked}
         style={s.cell}
         onPress={() => this.pickDay(day, index)}
       >

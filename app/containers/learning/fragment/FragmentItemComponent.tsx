@@ -37,7 +37,6 @@ export function FragmentItemComponent({ info, listIndex = 0, listCount = 1, tota
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        aria-label={title}
         style={[s.card, { width, marginLeft: listCount > 1 && listIndex > 0 ? 10 : 0 }]}
         onPress={() => gotoFrag?.(info)}
         testID={`FragmentItem.${String(info.id ?? listIndex)}`}

@@ -4,11 +4,12 @@ import { ListViewContainers, type ListRowRecord } from '../../../components/list
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
-import { personIdOf, withUser } from '../learningScreen';
+import { withUser } from '../learningHelpers';
 import './fragmentComponents';
 import { FragmentItemComponent } from './FragmentItemComponent';
 import { FRAGMENT_TEXTS as T, fragmentListSetup } from './fragmentRules';
 import { fragmentSignUpStyles } from './fragmentStyles';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -23,13 +24,9 @@ export class FragmentListComponent extends OrvContainer<{ user: Row }> {
     this.buildActionKey();
   }
 
-  private readonly open = (routeName: string, params?: Row, key?: string): void => {
-    this.dispatch(NavigationActions.navigate({ routeName, params, key }));
-  };
-
   private readonly gotoFrag = (info: Row): void => {
-    if (info.ifAttend) this.open('FragmentDetail', { fragId: info.id });
-    else this.open('FragmentSignUp', { fragId: info.id }, SIGN_UP_ROUTE_KEY);
+    if (info.ifAttend) openRoute(this.dispatch, 'FragmentDetail', { fragId: info.id });
+    else openRoute(this.dispatch, 'FragmentSignUp', { fragId: info.id }, SIGN_UP_ROUTE_KEY);
   };
 
   private readonly renderCard = ({ item, index }: ListRowRecord) => (
@@ -45,7 +42,7 @@ export class FragmentListComponent extends OrvContainer<{ user: Row }> {
           leftBack
           leftBackAction={back}
           rightTitle={T.joined}
-          rightTitleAction={() => this.open('FragmentList', { isJoin: 1 })}
+          rightTitleAction={() => openRoute(this.dispatch, 'FragmentList', { isJoin: 1 })}
         />
       );
     }
@@ -56,7 +53,12 @@ export class FragmentListComponent extends OrvContainer<{ user: Row }> {
           leftBack
           leftBackAction={back}
           rightIcon={[
-            { icon: constants.files.icon_more, radius: true, name: T.more, action: () => this.open('FragmentList') },
+            {
+              icon: constants.files.icon_more,
+              radius: true,
+              name: T.more,
+              action: () => openRoute(this.dispatch, 'FragmentList'),
+            },
           ]}
         />
       );
@@ -71,7 +73,7 @@ export class FragmentListComponent extends OrvContainer<{ user: Row }> {
         {this.renderHeader(setup.right, setup.title)}
         <ListViewContainers
           api={setup.api}
-          apiParams={{ personId: personIdOf(this.props.user) }}
+          apiParams={{ personId: this.currentPersonId }}
           field="data"
           parentKey={this.actionKey}
           payloadKey={String(this.naviParams.componentId)}

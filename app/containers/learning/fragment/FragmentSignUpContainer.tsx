@@ -7,17 +7,18 @@ import { OrvContainerView } from '../../../components/layout/OrvContainerView';
 import { OrvHeader } from '../../../components/layout/OrvHeader';
 import { OrvContainer } from '../../../framework/bases/OrvContainer';
 import { constants } from '../../../framework/config';
+import { latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { ImageService } from '../../../framework/services/image';
-import { SubmitGuard } from '../../home/submitGuard';
-import { answeredEntry } from '../learningScreen';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { FragmentAccordionLineComponent } from './FragmentAccordionLineComponent';
 import './fragmentComponents';
 import { FRAGMENT_TEXTS as T } from './fragmentRules';
 import { FragmentShare, permissionFlagOf } from './fragmentShare';
 import { fragmentSignUpStyles } from './fragmentStyles';
+import { personIdOf } from '../../../framework/models/system/person';
 
 type Row = Record<string, any>;
 
@@ -61,7 +62,7 @@ export class FragmentSignUpComponent extends OrvContainer<FragmentSignUpProps> {
     this.componentName = 'FragmentSignUpContainer';
     this.buildActionKey();
     this.fragId = String(this.naviParams.fragId ?? '');
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.share = new FragmentShare(this, this.fragId, this.personId);
   }
 
@@ -89,7 +90,7 @@ export class FragmentSignUpComponent extends OrvContainer<FragmentSignUpProps> {
   }
 
   private get course(): typeof BEFORE_REPLY & Row {
-    const data = answeredEntry(this.props.course).data;
+    const data = latestReply(this.props.course).data;
     const record: Row = { ...BEFORE_REPLY };
     if (data && typeof data === 'object') {
       for (const [field, value] of Object.entries(data))
@@ -99,7 +100,7 @@ export class FragmentSignUpComponent extends OrvContainer<FragmentSignUpProps> {
   }
 
   private readonly join = (): void => {
-    if (!answeredEntry(this.props.validation).data) return;
+    if (!latestReply(this.props.validation).data) return;
     if (!this.joining.take()) return;
     this.joining.follow(
       this.context?.store,

@@ -141,6 +141,10 @@ describe('a course detail', () => {
     await until(() => expect(screen.byText('回访第3课')).not.toBeNull());
     expect(screen.one('[aria-label="周四 3"]').querySelector('[data-testid="FragmentDetail.marker"]')).not.toBeNull();
     expect(screen.all('[data-testid="FragmentDetail.marker"]')).toHaveLength(1);
+    // The day cells are buttons: the marked one is the pressed one, and none claims a selection.
+    const pressed = screen.all('[aria-pressed="true"]').map((cell) => cell.getAttribute('aria-label'));
+    expect(pressed).toEqual(['周四 3']);
+    expect(screen.all('[aria-selected]')).toHaveLength(0);
   });
 
   it('says a task of an unknown type is wrong each time its line is drawn, and draws no text for it', async () => {

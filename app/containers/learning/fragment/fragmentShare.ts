@@ -1,19 +1,19 @@
 import type { ContainerAction } from '../../../framework/bases/OrvContainer';
+import { isDefaultEntry, latestReply } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
 import type { StoreLike } from '../../../framework/models/requestEnd';
 import { log } from '../../../framework/runtime/log';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import type { DialogScope } from '../../../platform/controlKit/dialogScope';
-import { SubmitGuard } from '../../home/submitGuard';
-import { answeredEntry } from '../learningScreen';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { FRAGMENT_TEXTS as T, permissionFlag, shareSucceeded } from './fragmentRules';
 
 const SHARE = 'shareEntity/getShareEntity';
 
 /** The permission flag of a course's "checkPermissions" entry; true while it holds no answer. */
 export function permissionFlagOf(entry: Record<string, any> | undefined): unknown {
-  const answered = answeredEntry(entry);
-  return permissionFlag(answered, answered['@isDefault'] === 'Yes');
+  const reply = latestReply(entry);
+  return permissionFlag(reply, isDefaultEntry(reply));
 }
 
 /** What the share of a fragment course needs of the screen that offers it. */

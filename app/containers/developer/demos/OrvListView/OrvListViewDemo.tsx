@@ -3,8 +3,8 @@ import { Image, PixelRatio, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import { ListViewContainers } from '../../../../components/lists/ListViewContainers';
 import { styles } from '../../../../components/theme';
-import { personIdOf } from '../../../account/accountRules';
 import { DemoScreen, picture } from '../demoParts';
+import { personIdOf } from '../../../../framework/models/system/person';
 
 interface CourseRowProps {
   info: { name?: string };
@@ -68,6 +68,6 @@ export class OrvListViewDemoComponent extends DemoScreen<object, ListViewDemoPro
   }
 }
 
-export const OrvListViewDemo = connect((state: Record<string, any>) => ({ personId: personIdOf(state.user) }))(
+export const OrvListViewDemo = connect((state: Record<string, any>) => ({ personId: personIdOf(state) }))(
   OrvListViewDemoComponent as never,
 ) as unknown as ComponentType<any>;

@@ -11,6 +11,8 @@ import { OFFLINE_TEXT, orvToast } from '../../../../framework/runtime/orvToast';
 import { Toast } from '../../../../platform/controlKit/toastManager';
 import { DemoScreen } from '../demoParts';
 import { type BridgeReply, type PageMessage, readPageMessage, replyTo } from './bridgeMessages';
+import { personIdOf } from '../../../../framework/models/system/person';
+import { openRoute } from '../../../../framework/navigation/openRoute';
 
 /** The page opened when the route names none: the back end's bridge test page. */
 export const BRIDGE_TEST_PAGE = '/coursePages/appBridgeDemo.html';
@@ -86,7 +88,7 @@ export class OrvWebViewDemoScreen extends DemoScreen<State, Props> {
       this.send(replyTo(message, 'fail', NO_ENTITY));
       return;
     }
-    this.dispatch(NavigationActions.navigate({ routeName: 'ProgramDetail', params: { programId: message.entityId } }));
+    openRoute(this.dispatch, 'ProgramDetail', { programId: message.entityId });
     this.send(replyTo(message, 'success', 'jumpPage success'));
   }
 
@@ -155,5 +157,5 @@ export class OrvWebViewDemoScreen extends DemoScreen<State, Props> {
 }
 
 export const OrvWebViewDemo = connect((state: Record<string, any>) => ({
-  personId: String(state.user?.user?.currentUser?.personId ?? ''),
+  personId: personIdOf(state),
 }))(OrvWebViewDemoScreen as never) as unknown as ComponentType<any>;

@@ -1,19 +1,17 @@
-import { type ComponentType, createRef, useContext } from 'react';
-import { ReactReduxContext, connect } from 'react-redux';
+import { type ComponentType, createRef } from 'react';
+import { connect } from 'react-redux';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
-import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
+import { SubmitGuard } from '../../framework/models/submitGuard';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import type { Params } from '../../framework/request';
 import { networkInfo } from '../../framework/runtime/networkInfo';
 import { orvToast } from '../../framework/runtime/orvToast';
 import type { PostComponent } from './PostContainer';
-import { whenRequestEnds } from '../../framework/models/requestEnd';
 
 type Entry = Record<string, any>;
 
 export interface EditorScreenProps {
   user?: { user?: { currentUser?: Record<string, any> } };
-  orvStore?: { getState(): any; subscribe(listener: () => void): () => void };
 }
 
 /** What a screen sends with the editor's result and how it reads the answer. */
@@ -35,14 +33,15 @@ export interface EditorRequest {
  */
 export class EditorScreen<P = object> extends OrvContainer<P & EditorScreenProps> {
   readonly editor = createRef<PostComponent>();
-  private stopWatch: (() => void) | null = null;
+  /** Held from the editor's result until its request ends: one post, comment or share a publish. */
+  private readonly sending = new SubmitGuard();
 
   get personId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
+    return this.currentPersonId;
   }
 
   override _componentWillUnmount(): void {
-    this.stopWatch?.();
+    this.sending.end();
   }
 
   /** Leaves without telling the opener. */
@@ -59,49 +58,35 @@ export class EditorScreen<P = object> extends OrvContainer<P & EditorScreenProps
   }
 
   send(request: EditorRequest): void {
-    const store = this.props.orvStore;
-    const [namespace] = request.path.split('/');
-    // A key of its own per request: its loading mark tells when this request ended.
-    const actionKey = actionUtils.generateActionKey(this.componentName);
     const failed = (quiet: boolean) => {
       if (!quiet) orvToast.fail(request.failureText, 1);
       this.editor.current?.endProcess();
     };
-    if (store) {
-      this.stopWatch?.();
-      this.stopWatch = whenRequestEnds(
-        store,
-        actionKey,
-        request.path,
-        (state) => modelUtils.getModelEntity(state[namespace!], request.key),
-        (entry) => {
-          this.stopWatch = null;
-          if (entry && !('returnValue' in entry) && request.succeeded(entry)) {
+    this.sending.send(
+      this,
+      { path: request.path, payload: { key: request.key, apiParams: request.apiParams } },
+      {
+        answered: (entry) => {
+          if (request.succeeded(entry)) {
+            // Sent: the guard stays held while the screen goes.
             orvToast.success(request.successText, 1);
             request.onSuccess(entry);
             this.leave();
             return;
           }
-          // Offline the model has said so already.
-          failed(entry === null && networkInfo.isConnected === false);
+          this.sending.release();
+          failed(false);
         },
-      );
-    }
-    this.doAction(
-      { path: request.path, payload: { key: request.key, apiParams: request.apiParams }, requireLoading: true },
-      actionKey,
+        // Offline the model has said so already.
+        unanswered: () => failed(networkInfo.isConnected === false),
+      },
     );
   }
 }
 
-/** Binds an editor screen to the store: the current user, and the store itself to follow its request. */
+/** Binds an editor screen to the store: the current user. */
 export function bindEditorScreen(Screen: ComponentType<any>): ComponentType<any> {
-  const Bound = connect((state: Record<string, any>) => ({ user: state.user }))(
+  return connect((state: Record<string, any>) => ({ user: state.user }))(
     Screen as never,
   ) as unknown as ComponentType<any>;
-  function EditorScreenBinding(props: Record<string, unknown>) {
-    const context = useContext(ReactReduxContext);
-    return <Bound {...props} orvStore={context?.store} />;
-  }
-  return EditorScreenBinding;
 }

@@ -1,23 +1,17 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
+import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
-import { NavigationActions } from '../../framework/navigation/NavigationActions';
 import { ProgramAverageComponent, type ProgramListItem } from './courseCards';
+import { personIdOf } from '../../framework/models/system/person';
+import { openRoute } from '../../framework/navigation/openRoute';
 
 type Dispatch = (action: any) => unknown;
 type Entry = Record<string, any>;
 
-/** The current user's person id. */
-export const personIdOf = (user: Entry | undefined): string => String(user?.user?.currentUser?.personId ?? '');
-
 /** The route key a screen's entries are named by. */
 export const routeKeyOf = (own: Entry): string =>
   String(own.navigation?.state?.params?.componentId ?? own.navigation?.state?.key ?? '');
-
-/** Pushes a route. */
-export function open(dispatch: Dispatch, routeName: string, params?: Record<string, unknown>): void {
-  dispatch(NavigationActions.navigate({ routeName, params }));
-}
 
 /** The load of the course filter's definitions, which the course list and the course search share. */
 export function filterDefinitionsLoad(personId: string) {
@@ -34,25 +28,13 @@ export const filterDefinitionsOf = (state: Entry) =>
 
 /** Opens a course's detail. */
 export const openCourse = (dispatch: Dispatch, programId: unknown): void =>
-  open(dispatch, 'ProgramDetail', { programId });
-
-/** The entry as last answered: an empty reply keeps the entry it replaced under `returnValue`. */
-export function answeredEntry(entry: Entry | null | undefined): Entry {
-  if (entry && 'returnValue' in entry) return answeredEntry(entry.returnValue);
-  return entry ?? {};
-}
-
-/** The rows an entry of a course list holds. */
-export function rowsOf(entry: Entry | undefined): ProgramListItem[] {
-  const items = entry?.data?.items;
-  return Array.isArray(items) ? items : [];
-}
+  openRoute(dispatch, 'ProgramDetail', { programId });
 
 /** The row drawer of the three-column course grids: a grid cell that opens its course. */
 export function courseCellDrawer(dispatch: Dispatch) {
   return ({ item, index }: { item: ProgramListItem; index: number }, entry: Entry) => (
     <ProgramAverageComponent
-      info={{ item, index, listLength: rowsOf(entry).length }}
+      info={{ item, index, listLength: entryRows(entry).length }}
       onPress={(programId) => openCourse(dispatch, programId)}
     />
   );
@@ -65,6 +47,6 @@ export function withUser<P>(
 ): ComponentType<any> {
   return connect((state: Entry, own: Entry) => ({
     user: state.user,
-    ...pick(state, own, personIdOf(state.user)),
+    ...pick(state, own, personIdOf(state)),
   }))(Screen as never) as unknown as ComponentType<any>;
 }

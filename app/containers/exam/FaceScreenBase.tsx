@@ -4,6 +4,7 @@ import { ReactReduxContext, connect } from 'react-redux';
 import { OrvHeader, type OrvHeaderProps } from '../../components/layout/OrvHeader';
 import { OrvSafeArea } from '../../components/layout/OrvSafeArea';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
+import { isEmptyReplyEntry } from '../../framework/models/entry';
 import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
 import { whenRequestEnds } from '../../framework/models/requestEnd';
 import type { Params } from '../../framework/request';
@@ -56,7 +57,7 @@ export class FaceScreen<P = object, S = object> extends OrvContainer<P & FaceScr
   }
 
   get personId(): string {
-    return String(this.props.user?.user?.currentUser?.personId ?? '');
+    return this.currentPersonId;
   }
 
   override componentWillUnmount(): void {
@@ -109,7 +110,7 @@ export class FaceScreen<P = object, S = object> extends OrvContainer<P & FaceScr
         (state) => modelUtils.getModelEntity(state.faceAuth, request.key),
         (entry) => {
           this.stopWatch = null;
-          request.ended(entry && !('returnValue' in entry) ? entry : null);
+          request.ended(entry && !isEmptyReplyEntry(entry) ? entry : null);
         },
       );
     }

@@ -2,7 +2,9 @@ import { createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ShareContainer } from '../../../components/share/ShareContainer';
 import { type ContainerAction, OrvContainer } from '../../../framework/bases/OrvContainer';
+import { freshAnswer } from '../../../framework/models/entry';
 import { modelUtils } from '../../../framework/models/modelUtils';
+import { SubmitGuard } from '../../../framework/models/submitGuard';
 import { NavigationActions } from '../../../framework/navigation/NavigationActions';
 import { orvToast } from '../../../framework/runtime/orvToast';
 import { SocialMessageService } from '../../../framework/services/socialMessage';
@@ -12,6 +14,8 @@ import { packaged } from '../postRules';
 import { ActivityMiniShareComponent } from './ActivityMiniShareComponent';
 import { ACTIVITY_TEXTS, activityShareUrl, powerRefusal } from './activityRules';
 import { activityDetailStyle, activityFullStyle } from './activityStyles';
+import { personIdOf } from '../../../framework/models/system/person';
+import { openRoute } from '../../../framework/navigation/openRoute';
 
 type Row = Record<string, any>;
 
@@ -67,13 +71,6 @@ export function mapActivityEntries(state: Record<string, any>, own: Row): Activi
   };
 }
 
-/** A new answer of a request this screen made: not the model's default, not an empty reply. */
-function answered(before: Row | undefined, after: Row | undefined): after is Row {
-  if (!after || after === before) return false;
-  if (after['@isDefault'] === 'Yes' || 'returnValue' in after) return false;
-  return after.actionCompleteTime !== before?.actionCompleteTime;
-}
-
 /**
  * What the activity detail and the activity page have in common: the entries of the activity, the
  * sign-up in two requests, the header with its share and menu, the participation posts, the poster
@@ -88,12 +85,14 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
   protected readonly keys: ReturnType<typeof activityEntryKeys>;
   protected readonly poster = createRef<ActivityMiniShareComponent>();
   private sheetOpen = false;
+  /** Held from the sign-up press through its two requests, until the sign-up itself ends. */
+  private readonly signingUp = new SubmitGuard();
 
   constructor(props: ActivityScreenProps & Row, componentName: string) {
     super(props);
     this.componentName = componentName;
     this.buildActionKey();
-    this.personId = String(props.user?.user?.currentUser?.personId ?? '');
+    this.personId = personIdOf(props);
     this.activityId = activityIdOf(props);
     this.keys = activityEntryKeys(this.activityId, routeKeyOf(props));
   }
@@ -122,18 +121,9 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     if (next.page !== this.props.page && next.page?.data?.activityApply?.isApply === true && !this.state.isApply) {
       this.setState({ isApply: true });
     }
-    if (answered(this.props.validation, next.validation)) {
-      if (next.validation.data) {
-        this.doAction({
-          path: 'applyActivity/doApplyActivity',
-          payload: { key: this.keys.signUp, apiParams: this.params },
-        });
-      } else {
-        orvToast.fail(ACTIVITY_TEXTS.refused, 1);
-      }
-    }
-    if (answered(this.props.signUp, next.signUp)) {
-      if (next.signUp.data) {
+    const signUp = freshAnswer(next.signUp, this.props.signUp);
+    if (signUp) {
+      if (signUp.data) {
         orvToast.success(ACTIVITY_TEXTS.signedUp, 1);
         this.signedUp();
       } else {
@@ -143,23 +133,31 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
   }
 
   override _componentWillUnmount(): void {
+    this.signingUp.end();
     if (this.sheetOpen) ActionSheet.close();
   }
 
   /** The first of the two sign-up requests: whether the person may sign up. */
   protected validate(): void {
-    this.doAction({
-      path: 'validatePerson/getValidatePerson',
-      payload: {
-        key: this.keys.validation,
-        apiParams: { personId: this.personId, entityId: this.activityId, type: 'activity', target: 'true' },
-      },
-    });
+    const apiParams = { personId: this.personId, entityId: this.activityId, type: 'activity', target: 'true' };
+    this.signingUp.send(
+      this,
+      { path: 'validatePerson/getValidatePerson', payload: { key: this.keys.validation, apiParams } },
+      { answered: this.validated },
+    );
   }
 
-  protected open(routeName: string, params: Row): void {
-    this.dispatch(NavigationActions.navigate({ routeName, params }));
-  }
+  private readonly validated = (entry: Row): void => {
+    if (!entry.data) {
+      this.signingUp.release();
+      orvToast.fail(ACTIVITY_TEXTS.refused, 1);
+      return;
+    }
+    this.signingUp.sendHeld(this, {
+      path: 'applyActivity/doApplyActivity',
+      payload: { key: this.keys.signUp, apiParams: this.params },
+    });
+  };
 
   protected readonly back = (): void => {
     this.dispatch(NavigationActions.back());
@@ -171,7 +169,8 @@ export abstract class ActivityScreen<S extends ActivityScreenState = ActivityScr
     return typeof color === 'string' && color !== '' ? color : '#dbdbdb';
   }
 
-  protected readonly openApplicants = (): void => this.open('ActivityApplyUser', { activityId: this.activityId });
+  protected readonly openApplicants = (): void =>
+    openRoute(this.dispatch, 'ActivityApplyUser', { activityId: this.activityId });
 
   private readonly openMenu = (): void => {
     this.sheetOpen = true;
