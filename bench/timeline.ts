@@ -196,7 +196,7 @@ async function main() {
       configFile: join(root, 'vite.config.ts'),
       logLevel: 'error',
       mode: 'production',
-      build: minify,
+      build: profiled ? { minify: false } : {},
     });
   }
   const moduleOf = moduleFinder(out);
