@@ -1,10 +1,13 @@
 import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { clearDrawn, draw, press, until } from '../../../test/support/dom';
 import { createTestApp, signIn } from '../../../test/support/store';
 import { UserService, appInfo, constants, createUserModel, storage } from '../../framework';
 import { platformTestControls } from '../../platform';
+import { registerScreens, screenLoader } from '../../framework/routes/screens';
+import { shellScreens } from '../../shell';
+import { homeScreens } from '../home';
 import { LoginContainer } from './LoginContainer';
 
 const { calls, http, interactions, secureStore, statusBar, toast } = platformTestControls;
@@ -139,6 +142,40 @@ describe('LoginContainer', () => {
     expect(ui.moves).toEqual([]);
     expect(storeCalls()).toEqual(['prepare']);
     expect(await secureStore.peek()).toBeNull();
+  });
+
+  it("asks for the sign-in's screens once the form is first edited, while the person types, once each", async () => {
+    const asked = { AppMainContainer: vi.fn(), HomeContainers: vi.fn() };
+    registerScreens(
+      Object.fromEntries(
+        Object.entries(asked).map(([name, load]) => [
+          name,
+          screenLoader(async () => {
+            load();
+            return () => null;
+          }),
+        ]),
+      ),
+    );
+    const times = () => Object.values(asked).map((load) => load.mock.calls.length);
+    try {
+      const ui = await mountLogin();
+      // The start draws the login alone: a stored user's start signs in by itself.
+      expect(times()).toEqual([0, 0]);
+      typeInto(ui.account(), 'd');
+      await act(() => interactions.flush());
+      await until(() => expect(times()).toEqual([1, 1]));
+      ui.fill('demo', 'Demo#2026', ui.code());
+      press(ui.button());
+      await ui.settle();
+      expect(ui.moves).toEqual([toAppMain]);
+      expect(times()).toEqual([1, 1]);
+    } finally {
+      registerScreens({
+        AppMainContainer: shellScreens.AppMainContainer!,
+        HomeContainers: homeScreens.HomeContainers!,
+      });
+    }
   });
 
   it('signs demo in: the user is stored without the password, the password kept securely, then AppMain', async () => {
