@@ -80,6 +80,14 @@ function loadSignInCode(): void {
   preloadScreens(['AppMainContainer', 'HomeContainers']);
 }
 
+/** Begins the main shell's check of the password against the preset one (see `checkSecretAhead`). */
+function checkPresetAhead(password: string): void {
+  import('../../framework/runtime/secrets').then(
+    ({ checkSecretAhead }) => checkSecretAhead(password, constants.env.business_default_password_hash),
+    () => undefined,
+  );
+}
+
 /** Account, password and picture code; at every start it signs the stored user in again by itself. */
 export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
   /** The code the picture shows now; '' until it has drawn one. */
@@ -154,8 +162,11 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
-    // The store that keeps the password opens while the login's request is under way.
+    // The store that keeps the password opens while the login's request is under way, and the
+    // password's check against the preset one, which the main shell makes before its first
+    // screen, runs meanwhile.
     void UserService.prepareSave();
+    checkPresetAhead(password);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',
