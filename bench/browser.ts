@@ -302,8 +302,10 @@ async function buildShippedApp(plugin?: Plugin) {
 async function main() {
   // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE);
   // =bulletin or =courseCache: that figure alone, ORV_BENCH_ROUNDS times (each round sets the app
-  // beside its floor in turn, so that a loaded machine weighs on both alike).
+  // beside its floor in turn, so that a loaded machine weighs on both alike); =home: the sign-in to
+  // the home beside its floor, and the start script's size.
   const only = process.env.ORV_BENCH_ONLY;
+  const homeOnly = only === 'home';
   if (only === 'community' || only === 'bulletin' || only === 'courseCache') {
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
     if (only === 'community') process.stdout.write((await communityBench(browser)).join(''));
@@ -325,7 +327,7 @@ async function main() {
   const server = await buildShippedApp(appModules.plugin);
   const harnessOut = join(root, 'dist-bench-harness');
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
-  if (!startOnly) {
+  if (!startOnly && !homeOnly) {
     process.env.ORV_APP_API_HOST = harnessServer.url;
     process.env.ORV_BUILD_OUT_DIR = harnessOut;
     process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
@@ -372,36 +374,38 @@ async function main() {
     await context.close();
     return { cold, pageTime };
   };
-  // The app, the bare page, and the fair one that first makes the start's requests in the start's order.
-  const [appStarts, floorStarts, fairStarts] = (
-    await inRounds(PAIRS, [
-      () => coldStart(server.url, APP_MARKS, loginReady),
-      () => coldStart(floorUrl, FLOOR_MARKS, (page) => floorLoginReady(page, false)),
-      () => coldStart(`${floorUrl}?start=fair`, FLOOR_MARKS, (page) => floorLoginReady(page, true)),
-    ])
-  ).map((starts) => ({ cold: starts.map((s) => s.cold), pageTime: starts.map((s) => s.pageTime) }));
-  rows.push(['cold start to an interactive login screen (median ms)', appStarts!.cold, floorStarts!.cold]);
-  rows.push([
-    'cold start to the login, page time without the bench pressing 跳过 (median ms)',
-    appStarts!.pageTime,
-    floorStarts!.pageTime,
-  ]);
-  rows.push([
-    'cold start to the login beside the fair start floor (settings, advertisement, its picture) (median ms)',
-    appStarts!.cold,
-    fairStarts!.cold,
-  ]);
-  rows.push([
-    'cold start to the login, page time, beside the fair start floor (median ms)',
-    appStarts!.pageTime,
-    fairStarts!.pageTime,
-  ]);
-  if (startOnly) {
-    const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
-    rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, (await floorStartScript()).gzip / 1024]);
-    await Promise.all([browser.close(), server.close(), harnessServer.close(), floorServer.close()]);
-    process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(rows)}${goalReport()}`);
-    return;
+  if (!homeOnly) {
+    // The app, the bare page, and the fair one that first makes the start's requests in the start's order.
+    const [appStarts, floorStarts, fairStarts] = (
+      await inRounds(PAIRS, [
+        () => coldStart(server.url, APP_MARKS, loginReady),
+        () => coldStart(floorUrl, FLOOR_MARKS, (page) => floorLoginReady(page, false)),
+        () => coldStart(`${floorUrl}?start=fair`, FLOOR_MARKS, (page) => floorLoginReady(page, true)),
+      ])
+    ).map((starts) => ({ cold: starts.map((s) => s.cold), pageTime: starts.map((s) => s.pageTime) }));
+    rows.push(['cold start to an interactive login screen (median ms)', appStarts!.cold, floorStarts!.cold]);
+    rows.push([
+      'cold start to the login, page time without the bench pressing 跳过 (median ms)',
+      appStarts!.pageTime,
+      floorStarts!.pageTime,
+    ]);
+    rows.push([
+      'cold start to the login beside the fair start floor (settings, advertisement, its picture) (median ms)',
+      appStarts!.cold,
+      fairStarts!.cold,
+    ]);
+    rows.push([
+      'cold start to the login, page time, beside the fair start floor (median ms)',
+      appStarts!.pageTime,
+      fairStarts!.pageTime,
+    ]);
+    if (startOnly) {
+      const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
+      rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, (await floorStartScript()).gzip / 1024]);
+      await Promise.all([browser.close(), server.close(), harnessServer.close(), floorServer.close()]);
+      process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(rows)}${goalReport()}`);
+      return;
+    }
   }
 
   /**
@@ -435,26 +439,28 @@ async function main() {
     return [times.app, times.floor];
   };
 
-  // Both sides fill their form before the timing starts (the bench's typing is not the page's
-  // time); the step is the press and what follows it.
-  const signInTimes = await timedPair(
-    {
-      ready: async (page) => {
-        await loginReady(page);
-        await fillSignIn(page);
+  if (!homeOnly) {
+    // Both sides fill their form before the timing starts (the bench's typing is not the page's
+    // time); the step is the press and what follows it.
+    const signInTimes = await timedPair(
+      {
+        ready: async (page) => {
+          await loginReady(page);
+          await fillSignIn(page);
+        },
+        step: pressSignIn,
       },
-      step: pressSignIn,
-    },
-    {
-      path: '',
-      ready: (page) => page.getByTestId('floor-input').fill('demo'),
-      step: async (page) => {
-        await page.getByTestId('floor-button').click();
-        await page.getByTestId('floor-done').waitFor();
+      {
+        path: '',
+        ready: (page) => page.getByTestId('floor-input').fill('demo'),
+        step: async (page) => {
+          await page.getByTestId('floor-button').click();
+          await page.getByTestId('floor-done').waitFor();
+        },
       },
-    },
-  );
-  rows.push(['sign-in to the first app screen (median ms)', ...signInTimes]);
+    );
+    rows.push(['sign-in to the first app screen (median ms)', ...signInTimes]);
+  }
 
   const homeTimes = await timedPair(
     {
@@ -487,6 +493,12 @@ async function main() {
   // Sizes are the same in every run: one measure each.
   rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024]);
   rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024]);
+  if (homeOnly) {
+    await browser.close();
+    await Promise.all([server.close(), harnessServer.close(), floorServer.close()]);
+    process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(rows)}`);
+    return;
+  }
   const startModules = largestModules(appModules.modules, appStart.files, 10);
 
   const app = bundleSize(join(root, 'dist-bench'), 'index.html');

@@ -17,6 +17,21 @@ export interface PagePair {
   floorOut: string;
 }
 
+/**
+ * Builds bare pages of bench/floor into `outDir`, each under its key (`main` for the page that takes
+ * the app's own page's place); `minify: false` keeps the script readable for a profile.
+ */
+export async function buildFloorPages(outDir: string, pages: Record<string, string>, minify = true): Promise<void> {
+  const input = Object.fromEntries(Object.entries(pages).map(([key, page]) => [key, join(root, 'bench/floor', page)]));
+  await build({
+    root: join(root, 'bench/floor'),
+    configFile: join(root, 'vite.config.ts'),
+    logLevel: 'error',
+    mode: 'production',
+    build: { outDir, rollupOptions: { input }, ...(minify ? {} : { minify: false }) },
+  });
+}
+
 export async function buildPagePair(pair: PagePair): Promise<void> {
   const saved = Object.fromEntries(BUILD_ENV.map((name) => [name, process.env[name]]));
   try {
@@ -27,14 +42,8 @@ export async function buildPagePair(pair: PagePair): Promise<void> {
     await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
     delete process.env.ORV_BUILD_HARNESS_ONLY;
     process.env.ORV_BUILD_OUT_DIR = pair.floorOut;
-    await build({
-      root: join(root, 'bench/floor'),
-      configFile: join(root, 'vite.config.ts'),
-      logLevel: 'error',
-      mode: 'production',
-      // Under the key of the app's own page, so that this page replaces it.
-      build: { outDir: pair.floorOut, rollupOptions: { input: { main: join(root, 'bench/floor', pair.floorPage) } } },
-    });
+    // Under the key of the app's own page, so that this page replaces it.
+    await buildFloorPages(pair.floorOut, { main: pair.floorPage });
   } finally {
     for (const name of BUILD_ENV) {
       if (saved[name] === undefined) delete process.env[name];

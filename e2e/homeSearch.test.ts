@@ -28,7 +28,7 @@ describe('the global search in Chromium', () => {
     const { page, context, errors } = await openSignedIn();
     await page.getByTestId('scene-Home').getByRole('button', { name: '搜索' }).click();
     const scene = page.getByTestId('scene-Search');
-    await scene.getByText('帖子').waitFor();
+    await scene.getByText('帖子', { exact: true }).waitFor();
     await expect.poll(async () => (await searches()).length).toBe(1);
     expect((await searches())[0]!.params).toMatchObject({ keyWord: '', modeType: 'Circle', searchType: 'Search' });
 
@@ -59,7 +59,7 @@ describe('the global search in Chromium', () => {
     await page.getByTestId('scene-SocialMessageList').waitFor();
     await page.getByTestId('scene-SocialMessageList').getByRole('button', { name: '搜索' }).first().click();
     const scene = page.getByTestId('scene-Search');
-    await scene.getByText('帖子').waitFor();
+    await scene.getByText('帖子', { exact: true }).waitFor();
     await submit(page, '展车');
     await scene.getByText('店里新到的展车，大家看看这个颜色。').first().waitFor();
     await context.close();

@@ -41,7 +41,7 @@ describe('cold start in Chromium', () => {
     await context.close();
   });
 
-  it("asks for the shell's and the home's code, the hot posts' row with it, once the user's information is in", async () => {
+  it("asks for the shell's and the home's code, the hot posts' row with it, once the form is first filled", async () => {
     const { page, context, errors } = await openPage('/__blank');
     const asked: string[] = [];
     page.on('request', (request) => {
@@ -50,24 +50,29 @@ describe('cold start in Chromium', () => {
     });
     page.on('response', (response) => {
       const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-      if (name === 'user.jsp' || name.startsWith('HomeContainers-')) asked.push(`${name} answered`);
+      if (name.startsWith('HomeContainers-')) asked.push(`${name} answered`);
     });
+    const index = (pattern: RegExp) => asked.findIndex((name) => pattern.test(name));
     await page.goto(new URL('/', page.url()).href);
     await toLogin(page);
+    const firstEdit = asked.length;
+    // The login screen waits without them: a stored user's start signs in by itself.
+    expect(index(/^(AppMainContainer|HomeContainers|secrets)-.*\.js$/)).toBe(-1);
+    await page.getByPlaceholder('输入账号').fill('d');
+    await expect.poll(() => index(/^HomeContainers-.*answered$/)).toBeGreaterThan(-1);
+    const code = index(/^(AppMainContainer|HomeContainers)-.*\.js$/);
+    expect(code).toBeGreaterThanOrEqual(firstEdit);
+    // The shell's first check waits for the hash functions: they are asked for ahead of the home's files.
+    const hashes = index(/^secrets-.*\.js$/);
+    expect(hashes).toBeGreaterThanOrEqual(firstEdit);
+    expect(hashes).toBeLessThan(index(/^HomeContainers-.*\.js$/));
+    // The hot posts' row comes with the home's code, not once the home's module has come and run.
+    const rows = index(/^SocialMessageContainer-/);
+    expect(rows).toBeGreaterThan(code);
+    expect(rows).toBeLessThan(index(/^HomeContainers-.*answered$/));
     await signIn(page);
     await page.getByTestId('scene-Home').waitFor();
-    const code = asked.findIndex((name) => /^(AppMainContainer|HomeContainers)-.*\.js$/.test(name));
-    expect(code).toBeGreaterThan(asked.indexOf('user.jsp answered'));
-    // The shell's first check waits for the hash functions: they are asked for ahead of the home's files.
-    const hashes = asked.findIndex((name) => /^secrets-.*\.js$/.test(name));
-    expect(hashes).toBeGreaterThan(asked.indexOf('user.jsp answered'));
-    expect(hashes).toBeLessThan(asked.findIndex((name) => /^HomeContainers-.*\.js$/.test(name)));
     expect(asked.indexOf('j_spring_security_check')).toBeLessThan(asked.indexOf('user.jsp'));
-    // The hot posts' row comes with the home's code, not once the home's module has come and run.
-    const rows = asked.findIndex((name) => name.startsWith('SocialMessageContainer-'));
-    const home = asked.findIndex((name) => /^HomeContainers-.*answered$/.test(name));
-    expect(rows).toBeGreaterThan(code);
-    expect(rows).toBeLessThan(home);
     expect(errors).toEqual([]);
     await context.close();
   });

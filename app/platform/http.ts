@@ -51,6 +51,24 @@ function toFormData(parts: OutgoingPart[]): FormData {
   return form;
 }
 
+/** Above 0 while `handingOver` runs its sender. */
+let handOvers = 0;
+
+/**
+ * Sends what `send` sends with its body-less requests handed over to the browser: a restart reloads
+ * the page, which drops requests under way, and one sent just before it (a log-out's unregistration)
+ * must survive. Only those: the browser carries a handed-over request through a process of its own,
+ * which costs every request more time, on the page's thread and to its answer.
+ */
+export function handingOver<T>(send: () => T): T {
+  handOvers += 1;
+  try {
+    return send();
+  } finally {
+    handOvers -= 1;
+  }
+}
+
 const browserTransport: HttpTransport = {
   send: (url, { method, headers, body, signal }) =>
     fetch(url, {
@@ -58,9 +76,7 @@ const browserTransport: HttpTransport = {
       headers,
       body: Array.isArray(body) ? toFormData(body) : body,
       credentials: 'include',
-      // A restart reloads the page, which drops requests under way; a body-less request (a
-      // log-out's unregistration, sent just before the restart) is handed over so that it survives.
-      keepalive: body === undefined,
+      keepalive: handOvers > 0 && body === undefined,
       signal,
     }),
   // Script cannot clear the back end's HttpOnly session cookie, so the page asks its own origin to.

@@ -1,4 +1,5 @@
-import { InteractionManager, platformTestControls } from './index';
+import { IDLE_WAIT_LIMIT_MS } from './interactions';
+import { InteractionManager, platformTestControls, runWhenIdle } from './index';
 
 const { interactions } = platformTestControls;
 const ran: string[] = [];
@@ -86,5 +87,59 @@ describe('the deferred-work queue', () => {
 
   it('answers at once when nothing is queued', async () => {
     await expect(interactions.flush()).resolves.toBeUndefined();
+  });
+
+  describe('runWhenIdle', () => {
+    /** The browser's idle callbacks, held until a test lets them run. */
+    const idle: Array<{ run: () => void; timeout: number; cancelled: boolean }> = [];
+    beforeEach(() => {
+      idle.length = 0;
+      vi.stubGlobal('requestIdleCallback', (run: () => void, options: { timeout: number }) => {
+        idle.push({ run, timeout: options.timeout, cancelled: false });
+        return idle.length;
+      });
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+        idle[handle - 1]!.cancelled = true;
+      });
+    });
+    afterEach(() => vi.unstubAllGlobals());
+
+    it('waits for the interactions to end, then for the page to be idle, at most the wait limit', async () => {
+      ran.length = 0;
+      const transition = InteractionManager.createInteractionHandle();
+      runWhenIdle(() => ran.push('idle'));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(idle).toEqual([]);
+      InteractionManager.clearInteractionHandle(transition);
+      await interactions.flush();
+      expect(idle.map((callback) => callback.timeout)).toEqual([IDLE_WAIT_LIMIT_MS]);
+      expect(ran).toEqual([]);
+      idle[0]!.run();
+      expect(ran).toEqual(['idle']);
+    });
+
+    it.each([
+      ['before the interactions end', false],
+      ['while it waits for the page to be idle', true],
+    ])('runs nothing once cancelled %s', async (_when, queuedIdle) => {
+      ran.length = 0;
+      const task = runWhenIdle(() => ran.push('idle'));
+      if (queuedIdle) await interactions.flush();
+      task.cancel();
+      await interactions.flush();
+      for (const callback of idle) if (!callback.cancelled) callback.run();
+      // Cancelled before its turn it never asked for an idle callback; later it took its request back.
+      expect(idle.map((callback) => callback.cancelled)).toEqual(queuedIdle ? [true] : []);
+      expect(ran).toEqual([]);
+    });
+
+    it('runs on a later turn where the browser has no idle callbacks', async () => {
+      vi.unstubAllGlobals();
+      vi.stubGlobal('requestIdleCallback', undefined);
+      ran.length = 0;
+      runWhenIdle(() => ran.push('idle'));
+      await interactions.flush();
+      await vi.waitFor(() => expect(ran).toEqual(['idle']));
+    });
   });
 });

@@ -114,6 +114,44 @@ export const InteractionManager = {
   },
 };
 
+/** The longest a task of `runWhenIdle` waits for the page to be idle. */
+export const IDLE_WAIT_LIMIT_MS = 2000;
+
+/**
+ * Runs the task once running interactions have ended and then the page is idle: after the work on
+ * its way to the screen, and its drawing, are done (the browser's idle callback), at the latest
+ * `IDLE_WAIT_LIMIT_MS` later. A browser without idle callbacks runs it on a later turn.
+ */
+export function runWhenIdle(task: InteractionTask): InteractionSubscription {
+  let cancelled = false;
+  let idle: { cancel(): void } | null = null;
+  const queued = InteractionManager.runAfterInteractions(() => {
+    if (cancelled) return;
+    const run = () => {
+      idle = null;
+      if (!cancelled) task();
+    };
+    const { requestIdleCallback, cancelIdleCallback } = globalThis as {
+      requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+      cancelIdleCallback?: (handle: number) => void;
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(run, { timeout: IDLE_WAIT_LIMIT_MS });
+      idle = { cancel: () => cancelIdleCallback?.(handle) };
+    } else {
+      const timer = setTimeout(run, 0);
+      idle = { cancel: () => clearTimeout(timer) };
+    }
+  });
+  return {
+    cancel() {
+      cancelled = true;
+      queued.cancel();
+      idle?.cancel();
+    },
+  };
+}
+
 export const interactionsControl = {
   /** Resolves once the queued tasks have run (after every open handle is cleared). */
   flush(): Promise<void> {

@@ -72,4 +72,13 @@ describe('the secure credential store', () => {
     await expect(operation()).rejects.toThrow('locked');
     expect(await SecureStore.getPassword()).toBe('kept');
   });
+
+  it('opens ahead of a write without touching the entry, and leaves a scripted failure to the write', async () => {
+    await SecureStore.setPassword('zhangsan', 'kept');
+    secureStore.failNext(new Error('locked'));
+    await expect(SecureStore.prepare()).resolves.toBeUndefined();
+    expect((await secureStore.raw()).key).toBeDefined();
+    await expect(SecureStore.setPassword('lisi', 'new')).rejects.toThrow('locked');
+    expect(await SecureStore.getPassword()).toBe('kept');
+  });
 });

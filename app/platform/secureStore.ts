@@ -11,6 +11,11 @@ export interface SecureStoreFacility {
   getPassword(account?: string): Promise<string | null>;
   /** Forgets the entry. */
   clear(): Promise<void>;
+  /**
+   * Opens the store ahead of a write that is coming, so that the write does not wait for the
+   * opening; a failure is left for that write to meet.
+   */
+  prepare(): Promise<void>;
 }
 
 /** What the store keeps, once opened. */
@@ -97,6 +102,8 @@ function memoryVault(): Vault {
 
 /** Seals and opens the entry. */
 interface Sealer {
+  /** Has the key at hand (read from the vault, or made and kept there). */
+  ready(): Promise<void>;
   seal(credential: Credential): Promise<unknown>;
   /** The credential, or null when the stored value cannot be opened. */
   open(stored: unknown): Promise<Credential | null>;
@@ -123,6 +130,9 @@ function aesGcmSealer(subtle: SubtleCrypto, vault: Vault): Sealer {
     return key;
   };
   return {
+    async ready() {
+      await theKey();
+    },
     async seal(credential) {
       const iv = globalThis.crypto.getRandomValues(new Uint8Array(12));
       const plain = new TextEncoder().encode(JSON.stringify(credential));
@@ -147,6 +157,7 @@ function aesGcmSealer(subtle: SubtleCrypto, vault: Vault): Sealer {
 
 /** Without Web Crypto nothing can be sealed: the entry then lives in this page's memory only. */
 const plainMemorySealer: Sealer = {
+  ready: async () => undefined,
   seal: async (credential) => ({ ...credential }),
   open: async (stored) => (isCredential(stored) ? { ...stored } : null),
 };
@@ -225,6 +236,11 @@ export const SecureStore: SecureStoreFacility = {
       if (failure) throw failure;
       await theBackend().vault.remove('entry');
     });
+  },
+  prepare() {
+    recordCall('secureStore', 'prepare');
+    // No scripted failure is taken here: it is meant for the operation that reads or writes.
+    return inTurn(() => theBackend().sealer.ready()).catch(() => undefined);
   },
 };
 

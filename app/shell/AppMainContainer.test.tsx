@@ -13,6 +13,8 @@ import { createUserModel } from '../framework/models/system/user';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
 import { UserService } from '../framework/services';
+import { KEPT_RECORDS_KEY } from '../framework/services/studyTime';
+import { storage } from '../framework/storage';
 import '../framework/routes';
 import { AppMainContainer } from './AppMainContainer';
 
@@ -315,6 +317,46 @@ describe('requests of the shell', () => {
     await vi.waitFor(async () => expect(await sent('uncheckUpdateBadge')).toHaveLength(1));
     expect((await sent('uncheckUpdateBadge'))[0]!.query).toMatchObject({ personId: 'P1', type: 'vctNum' });
     shell.unmount();
+  });
+
+  describe('the start errands', () => {
+    /** The browser's idle callbacks, held until a test lets them run. */
+    let idle: Array<() => void> = [];
+    beforeEach(async () => {
+      idle = [];
+      vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
+      vi.stubGlobal('cancelIdleCallback', (handle: number) => {
+        idle[handle - 1] = () => undefined;
+      });
+      // Study time an earlier run of the app could not send.
+      await storage.save({
+        key: KEPT_RECORDS_KEY,
+        id: 'earlier-run',
+        data: { record: { logId: null, duration: 20, personId: 'P1', scheduleId: 'CS0101' }, firstOnItsWay: false },
+      });
+    });
+    afterEach(async () => {
+      vi.unstubAllGlobals();
+      await storage.remove({ key: KEPT_RECORDS_KEY, id: 'earlier-run' });
+    });
+
+    it.each([
+      ['once the page is idle', false, 1],
+      ['never when the shell left before', true, 0],
+    ])('sends the study time an earlier run kept %s', async (_case, leaveFirst, records) => {
+      const shell = await mountShell('wang', 'S3cure!');
+      await act(() => platformTestControls.interactions.flush());
+      await shell.settle();
+      expect(await sent('/interface/addLog_new.jsp')).toEqual([]);
+      if (leaveFirst) shell.unmount();
+      await act(async () => {
+        for (const run of idle) run();
+      });
+      if (records > 0) await vi.waitFor(async () => expect(await sent('/interface/addLog_new.jsp')).toHaveLength(1));
+      else await shell.settle();
+      expect(await sent('/interface/addLog_new.jsp')).toHaveLength(records);
+      shell.unmount();
+    });
   });
 
   it('stops its intervals and drops its listeners when it leaves', async () => {

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { connect } from 'react-redux';
 import { AppState } from '../platform/appState';
+import { type InteractionSubscription, runWhenIdle } from '../platform/interactions';
 import { Linking } from '../platform/linking';
 import { PushNotification } from '../platform/pushNotification';
 import { RNRestart } from '../platform/restart';
@@ -86,6 +87,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
   private keepSessionTimer: ReturnType<typeof setInterval> | null = null;
   private badgeTimer: ReturnType<typeof setInterval> | null = null;
   private initialLinkTimer: ReturnType<typeof setTimeout> | null = null;
+  private errands: InteractionSubscription | null = null;
 
   constructor(props: AppMainProps) {
     super(props);
@@ -129,17 +131,23 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
         }),
       Number(constants.env.business_loadBadge_time),
     );
-    void clearInterruptedDownloads();
-    // Study time that an earlier run of the app could not send goes out now. The sender comes in a
-    // chunk of its own (the course screens load it too), so the start script does not carry it.
-    const personId = this._personId;
-    import('../framework/services/studyTime').then(
-      ({ startStudyTimeRecords }) => startStudyTimeRecords(personId),
-      (error: unknown) => log.warn('kept study time waits for the next start: its sender did not load', error),
-    );
+    // The start's errands (the downloads an earlier run left half done, the study time it could not
+    // send) wait until the page is idle: the first screen, the home with its blocks, draws first.
+    this.errands = runWhenIdle(() => {
+      this.errands = null;
+      void clearInterruptedDownloads();
+      // The sender comes in a chunk of its own (the course screens load it too), so the start
+      // script does not carry it.
+      const personId = this._personId;
+      import('../framework/services/studyTime').then(
+        ({ startStudyTimeRecords }) => startStudyTimeRecords(personId),
+        (error: unknown) => log.warn('kept study time waits for the next start: its sender did not load', error),
+      );
+    });
   }
 
   override _componentWillUnmount(): void {
+    this.errands?.cancel();
     if (this.initialLinkTimer) clearTimeout(this.initialLinkTimer);
     this.linkSubscription?.remove();
     for (const id of this.listenerIds) if (id) eventRegister.removeEventListener(id);

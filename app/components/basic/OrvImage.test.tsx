@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Image, Text } from 'react-native';
 import { constants } from '../../framework/config';
-import { OrvImage, fitImageSize, givenImageSize } from './OrvImage';
+import { OrvImage, SPINNER_WAIT_MS, fitImageSize, givenImageSize } from './OrvImage';
 import { clearDrawn, draw } from '../../../test/support/dom';
 
 /** The browser's picture loader, held back until a test lets a picture load or fail. */
@@ -52,6 +52,8 @@ const load = (src: string) => end(src, 'load');
 const PHOTO = 'http://pictures.test/photo.jpg';
 const shownPictures = (host: HTMLElement) => [...host.querySelectorAll('img')].map((img) => img.getAttribute('src'));
 const spinners = (host: HTMLElement) => host.querySelectorAll('[role="progressbar"]').length;
+/** Lets `ms` of the page's clock go by. */
+const pass = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
 describe('the size a style gives', () => {
   it.each([
@@ -124,19 +126,51 @@ describe('natural sizing', () => {
 describe('loading and failing', () => {
   beforeEach(() => {
     vi.spyOn(Image, 'getSize').mockImplementation(() => {});
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
   });
 
-  it('shows a spinner over the picture and its children until the picture has loaded', async () => {
+  it('shows a spinner over the picture and its children from the wait on, until the picture has loaded', async () => {
     const screen = draw(
       <OrvImage source={{ uri: PHOTO }} style={{ width: 100, height: 100 }}>
         <Text>caption</Text>
       </OrvImage>,
     );
+    await pass(SPINNER_WAIT_MS - 1);
+    expect(spinners(screen.host)).toBe(0);
+    expect(screen.text()).toBe('caption');
+    await pass(1);
     expect(spinners(screen.host)).toBe(1);
     expect(screen.text()).toBe('caption');
     await load(PHOTO);
     expect(spinners(screen.host)).toBe(0);
     expect(shownPictures(screen.host)).toEqual([PHOTO]);
+  });
+
+  it.each([
+    ['loads', load],
+    ['fails', fail],
+  ])('a picture that %s within the wait never shows its spinner', async (outcome, end) => {
+    const uri = `http://pictures.test/soon-${outcome}.jpg`;
+    const screen = draw(<OrvImage source={{ uri }} style={{ width: 100, height: 100 }} />);
+    await pass(SPINNER_WAIT_MS / 2);
+    expect(spinners(screen.host)).toBe(0);
+    await end(uri);
+    await pass(SPINNER_WAIT_MS * 2);
+    expect(spinners(screen.host)).toBe(0);
+  });
+
+  it('is not drawn again when its picture loads before the spinner was due', async () => {
+    const uri = 'http://pictures.test/soon.jpg';
+    const drawn = vi.spyOn(OrvImage.prototype, 'render');
+    const screen = draw(<OrvImage source={{ uri }} style={{ width: 100, height: 100 }} />);
+    const first = drawn.mock.calls.length;
+    await load(uri);
+    await pass(SPINNER_WAIT_MS * 2);
+    expect(drawn.mock.calls.length).toBe(first);
+    expect(shownPictures(screen.host)).toEqual([uri]);
   });
 
   it("with its spinner off, holds the picture's place without a spinner while it loads, and still falls back", async () => {
@@ -173,9 +207,12 @@ describe('loading and failing', () => {
     expect(shownPictures(again.host)).toEqual([seen]);
     expect(spinners(again.host)).toBe(0);
     // The failed address, though its fallback loaded, and an address never seen still wait with the spinner.
-    for (const uri of [broken, 'http://pictures.test/new.jpg']) {
-      expect(spinners(draw(<OrvImage source={{ uri }} style={{ width: 40, height: 40 }} />).host)).toBe(1);
-    }
+    const waiting = [broken, 'http://pictures.test/new.jpg'].map(
+      (uri) => draw(<OrvImage source={{ uri }} style={{ width: 40, height: 40 }} />).host,
+    );
+    await pass(SPINNER_WAIT_MS);
+    expect(waiting.map(spinners)).toEqual([1, 1]);
+    expect(spinners(again.host)).toBe(0);
   });
 
   it('shows the errorImg picture and no spinner once the address cannot be loaded', async () => {

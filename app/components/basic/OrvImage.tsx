@@ -75,7 +75,7 @@ export interface OrvImageProps extends Omit<ImageBackgroundProps, 'source' | 'st
   /** Size the view from the picture's natural proportions. */
   dynamicShow?: boolean;
   /**
-   * A spinner lies over the picture until it has loaded (the default). Off, the view holds the
+   * A spinner lies over the picture from a short wait on until it has loaded (the default). Off, the view holds the
    * picture's place at its size and shows nothing over it: a picture among a text's lines.
    */
   spinner?: boolean;
@@ -98,6 +98,13 @@ function rememberLoaded(uri: string | null): void {
   if (loadedUris.size > LOADED_KEPT) loadedUris.delete(loadedUris.values().next().value as string);
 }
 
+/**
+ * How long a picture may take before its spinner shows. Most pictures come sooner: a spinner drawn
+ * at once would be put up and taken down again within a frame or two for each of them, a redraw of
+ * every picture on a screen of pictures for a flash nobody reads.
+ */
+export const SPINNER_WAIT_MS = 400;
+
 /** The box clips its picture to its corners as the platform image does; the picture fills it. */
 const PLAIN_BOX = { overflow: 'hidden' } as const;
 const PLAIN_PICTURE = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' } as const;
@@ -106,24 +113,36 @@ interface OrvImageState {
   /** Drawing the source, its fallback once it failed, or nothing once that failed too. */
   status: 'success' | 'error' | 'none';
   loading: boolean;
+  /** The picture has taken longer than the spinner's wait. */
+  waited: boolean;
   width: number | undefined;
   height: number | undefined;
 }
 
-/** A picture with a spinner until it loads and a fallback picture when it fails. */
+/**
+ * A picture with a spinner until it loads, once it has taken longer than a short wait, and a
+ * fallback picture when it fails.
+ */
 export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
   private mounted = false;
+  private spinnerWait: ReturnType<typeof setTimeout> | undefined;
 
   constructor(props: OrvImageProps) {
     super(props);
     this.componentName = 'OrvImage';
     const uri = sourceUri(props.source);
     const loading = uri === null || !loadedUris.has(uri);
-    this.state = { status: 'success', loading, width: undefined, height: undefined };
+    this.state = { status: 'success', loading, waited: false, width: undefined, height: undefined };
   }
 
   override componentDidMount(): void {
     this.mounted = true;
+    if (this.state.loading) {
+      this.spinnerWait = setTimeout(() => {
+        this.spinnerWait = undefined;
+        if (this.mounted && this.state.loading) this.setState({ waited: true });
+      }, SPINNER_WAIT_MS);
+    }
     const { source, style } = this.props;
     const uri = sourceUri(source);
     if (uri === null || !needsNaturalSize(source, style)) return;
@@ -139,14 +158,29 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    clearTimeout(this.spinnerWait);
+  }
+
+  /** A load that ends before the spinner was due changes nothing drawn: the picture is not drawn again. */
+  override shouldComponentUpdate(nextProps: Readonly<OrvImageProps>, nextState: Readonly<OrvImageState>): boolean {
+    const { loading, waited, ...rest } = nextState;
+    const onlyLoadingEnded =
+      nextProps === this.props &&
+      !loading &&
+      !waited &&
+      !this.state.waited &&
+      (Object.keys(rest) as Array<keyof typeof rest>).every((key) => rest[key] === this.state[key]);
+    return !onlyLoadingEnded && super.shouldComponentUpdate(nextProps, nextState);
   }
 
   private onLoad = (): void => {
+    clearTimeout(this.spinnerWait);
     if (this.state.status === 'success') rememberLoaded(sourceUri(this.props.source));
     if (this.state.loading) this.setState({ loading: false });
   };
 
   private onError = (): void => {
+    clearTimeout(this.spinnerWait);
     this.setState({ status: this.state.status === 'success' ? 'error' : 'none', loading: false });
   };
 
@@ -174,12 +208,12 @@ export class OrvImage extends OrvComponent<OrvImageProps, OrvImageState> {
       onError: _onError,
       ...rest
     } = this.props;
-    const { status, loading, width, height } = this.state;
+    const { status, loading, waited, width, height } = this.state;
     const sized = dynamicShow && width !== undefined && height !== undefined ? [style, { width, height }] : style;
     const set = styles.orvImage;
     const shown = status === 'success' ? source : status === 'error' ? errorSource : null;
     const spinner =
-      loading && spinnerShown ? (
+      loading && waited && spinnerShown ? (
         <OrvLoading
           testID="OrvImage.loading"
           mask={set?.loadingStyle}

@@ -34,10 +34,16 @@ describe('OrvLoading', () => {
     expect([frame.style.paddingLeft, frame.style.paddingRight]).toEqual([side, side]);
   });
 
-  it('draws no frame when told not to', () => {
-    const screen = draw(<OrvLoading needloadingFrame={false} text="加载中" />);
-    expect(screen.one('[role="progressbar"]').parentElement!.style.backgroundColor).toBe('');
-    expect(screen.text()).toBe('加载中');
+  it.each([
+    ['with a text', '加载中'],
+    ['without a text', ''],
+  ])('draws no frame when told not to, %s', (_name, text) => {
+    const screen = draw(<OrvLoading needloadingFrame={false} text={text} />);
+    const box = screen.one('[role="progressbar"]').parentElement!;
+    expect(box.style.backgroundColor).toBe('');
+    expect(screen.text()).toBe(text);
+    // A bare spinner lies in the overlay itself, which centres it: one box less for each picture that loads.
+    expect(box === screen.byTestId('OrvLoading')).toBe(text === '');
   });
 
   it('draws a custom view instead of spinner, frame and text', () => {

@@ -53,16 +53,22 @@ export class OrvLoading extends OrvComponent<OrvLoadingProps> {
       textStyle,
     } = this.props;
     const set = styles.orvLoadingStyles;
+    const indicator = (
+      <ActivityIndicator
+        aria-label={text || LOADING_TEXT}
+        animating={animating}
+        color={color}
+        size={size}
+        style={style}
+      />
+    );
+    // A bare spinner (a picture's, while it loads: dozens at once on a screen of pictures) needs no
+    // box of its own around it: the overlay centres it.
+    if (!needloadingFrame && !text) return indicator;
     const frame = needloadingFrame ? [set?._child, text ? set?._space_plus : set?._space_normal, loadingFrame] : null;
     return (
       <View style={frame}>
-        <ActivityIndicator
-          aria-label={text || LOADING_TEXT}
-          animating={animating}
-          color={color}
-          size={size}
-          style={style}
-        />
+        {indicator}
         {text ? <OrvText style={[set?._text, textStyle]}>{text}</OrvText> : null}
       </View>
     );

@@ -83,6 +83,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
   private readonly scroller = createRef<OrvScrollView>();
   private pointer: { id: number; start: number; offset: number; moved: boolean } | null = null;
   private started = false;
+  private firstPlace: number | null = null;
 
   constructor(props: OrvCarouselNewProps) {
     super(props);
@@ -142,12 +143,23 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
     this.started = true;
     const index = this.startIndex();
     this.setState({ index });
-    this.scrollTo(index, false);
+    // Placed at the next frame, before it is drawn: scrolled at once, in the middle of the commit
+    // that drew the pages, the whole page was laid out there and then again for the frame.
+    this.firstPlace = requestAnimationFrame(() => this.placeFirst());
     if (this.props.autoplay ?? true) this.startTimer();
+  }
+
+  /** The first page's placement, at once if its frame has not come yet (a turn or a drag before it). */
+  private placeFirst(): void {
+    if (this.firstPlace === null) return;
+    cancelAnimationFrame(this.firstPlace);
+    this.firstPlace = null;
+    this.scrollTo(this.state.index, false);
   }
 
   override componentWillUnmount(): void {
     this.stopTimer();
+    if (this.firstPlace !== null) cancelAnimationFrame(this.firstPlace);
   }
 
   /**
@@ -195,6 +207,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
 
   /** One turn of the timer. */
   tick = (): void => {
+    this.placeFirst();
     const n = this.count;
     if (n < 2 || !this.displayed()) return;
     const forward = this.props.point ?? true;
@@ -215,6 +228,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
 
   /** A drag began at the scroll offset. */
   dragStart(offset: number): void {
+    this.placeFirst();
     this.stopTimer();
     if (this.startOffset === null) this.startOffset = offset;
   }
@@ -271,6 +285,7 @@ export class OrvCarouselNew extends OrvComponent<OrvCarouselNewProps, OrvCarouse
 
   private onPointerDown = (event: any): void => {
     if (this.pointer || (event.nativeEvent.pointerType === 'mouse' && event.nativeEvent.button !== 0)) return;
+    this.placeFirst();
     const offset = this.currentOffset();
     this.pointer = { id: event.nativeEvent.pointerId ?? 0, start: this.pointerAt(event), offset, moved: false };
   };

@@ -9,6 +9,7 @@ const ITEMS = ['A', 'B', 'C'];
 function carousel(props: Partial<OrvCarouselNewProps> = {}) {
   const ref = createRef<OrvCarouselNew>();
   const screen = draw(<OrvCarouselNew ref={ref} data={ITEMS} renderItem={(item) => <Text>{item}</Text>} {...props} />);
+  nextFrame();
   const pages = () => screen.all('[data-testid="orvCarousel.page"]');
   const scroller = () => pages()[0]!.parentElement!.parentElement!;
   return {
@@ -36,6 +37,9 @@ function carousel(props: Partial<OrvCarouselNewProps> = {}) {
     },
   };
 }
+
+/** The page's next frame. */
+const nextFrame = () => act(() => vi.advanceTimersToNextFrame());
 
 const tick = (times = 1) => {
   for (let i = 0; i < times; i++) act(() => vi.advanceTimersByTime(3000));
@@ -164,7 +168,7 @@ describe('OrvCarouselNew', () => {
     expect(carousel(props).screen.text()).toBe(text);
   });
 
-  it('starts once, when its items arrive after it was placed', () => {
+  it('starts once, when its items arrive after it was placed, on the frame after', () => {
     const element = (data: string[]) => (
       <OrvCarouselNew data={data} selectedIndex={2} renderItem={(item) => <Text>{item}</Text>} />
     );
@@ -172,6 +176,9 @@ describe('OrvCarouselNew', () => {
     expect(vi.getTimerCount()).toBe(0);
     screen.render(element(ITEMS));
     const scroller = () => screen.all('[data-testid="orvCarousel.page"]')[0]!.parentElement!.parentElement!;
+    // Placed at the next frame, before it is drawn: not in the commit that drew the pages.
+    expect(scroller().scrollLeft).toBe(0);
+    nextFrame();
     expect(scroller().scrollLeft / WIDTH).toBe(3);
     expect(vi.getTimerCount()).toBe(1);
     screen.render(element([...ITEMS, 'D']));

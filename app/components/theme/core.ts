@@ -1,3 +1,4 @@
+import { Dimensions } from 'react-native';
 import { deviceInfo } from '../../platform/deviceInfo';
 import { constants } from '../../framework/config';
 import { appInfo } from '../../framework/runtime/appInfo';
@@ -21,6 +22,10 @@ const screen = deviceInfo.windowSize();
 const shorterSide = Math.min(screen.width, screen.height);
 const longerSide = Math.max(screen.width, screen.height);
 const notch = appInfo.isNotchScreen;
+// The platform's window measure reads the viewport at its first use and keeps it (it follows
+// resizes by itself). Read here, beside the theme's own reading, it costs nothing; left to its
+// first use, a screen drawing its carousels, it laid out the whole new screen there and then.
+Dimensions.get('window');
 
 class ThemeHolder {
   private theme: ThemeRecord;

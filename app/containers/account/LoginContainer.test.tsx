@@ -1,13 +1,18 @@
 import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
-import { clearDrawn, draw, press } from '../../../test/support/dom';
+import { clearDrawn, draw, press, until } from '../../../test/support/dom';
 import { createTestApp, signIn } from '../../../test/support/store';
 import { UserService, appInfo, constants, createUserModel, storage } from '../../framework';
 import { platformTestControls } from '../../platform';
+import { registerScreens, screenLoader } from '../../framework/routes/screens';
+import { shellScreens } from '../../shell';
+import { homeScreens } from '../home';
 import { LoginContainer } from './LoginContainer';
 
-const { http, interactions, secureStore, statusBar, toast } = platformTestControls;
+const { calls, http, interactions, secureStore, statusBar, toast } = platformTestControls;
+/** What the screen asked of the secure credential store, in order. */
+const storeCalls = () => calls.calls('secureStore').map((c) => c.call);
 
 const toAppMain = {
   type: 'Navigation/RESET',
@@ -77,6 +82,7 @@ beforeEach(async () => {
   await UserService.removeCurrentUser();
   await secureStore.clear();
   toast.clear();
+  calls.clear();
 });
 
 afterEach(() => {
@@ -120,8 +126,57 @@ describe('LoginContainer', () => {
       await pause(50);
       expect(await loginRequests()).toEqual([]);
       expect(ui.moves).toEqual([]);
+      expect(storeCalls()).toEqual([]);
     },
   );
+
+  it('opens the secure store while the login is under way and keeps no password of a failed one', async () => {
+    const ui = await mountLogin();
+    ui.fill('demo', 'not-the-password', ui.code());
+    // The login's answer (an empty one: a failed login) comes late.
+    await fixture.reply({ path: '/j_spring_security_check', delayMs: 300, raw: '' });
+    press(ui.button());
+    await vi.waitFor(async () => expect(await loginRequests()).toHaveLength(1));
+    expect(storeCalls()).toEqual(['prepare']);
+    await ui.settle();
+    expect(ui.moves).toEqual([]);
+    expect(storeCalls()).toEqual(['prepare']);
+    expect(await secureStore.peek()).toBeNull();
+  });
+
+  it("asks for the sign-in's screens once the form is first edited, while the person types, once each", async () => {
+    const asked = { AppMainContainer: vi.fn(), HomeContainers: vi.fn() };
+    registerScreens(
+      Object.fromEntries(
+        Object.entries(asked).map(([name, load]) => [
+          name,
+          screenLoader(async () => {
+            load();
+            return () => null;
+          }),
+        ]),
+      ),
+    );
+    const times = () => Object.values(asked).map((load) => load.mock.calls.length);
+    try {
+      const ui = await mountLogin();
+      // The start draws the login alone: a stored user's start signs in by itself.
+      expect(times()).toEqual([0, 0]);
+      typeInto(ui.account(), 'd');
+      await act(() => interactions.flush());
+      await until(() => expect(times()).toEqual([1, 1]));
+      ui.fill('demo', 'Demo#2026', ui.code());
+      press(ui.button());
+      await ui.settle();
+      expect(ui.moves).toEqual([toAppMain]);
+      expect(times()).toEqual([1, 1]);
+    } finally {
+      registerScreens({
+        AppMainContainer: shellScreens.AppMainContainer!,
+        HomeContainers: homeScreens.HomeContainers!,
+      });
+    }
+  });
 
   it('signs demo in: the user is stored without the password, the password kept securely, then AppMain', async () => {
     const ui = await mountLogin();
@@ -139,6 +194,8 @@ describe('LoginContainer', () => {
     expect(stored.currentUser).not.toHaveProperty('password');
     expect(JSON.stringify(localStorage)).not.toContain('Demo#2026');
     expect(await secureStore.peek()).toEqual({ account: 'demo', password: 'Demo#2026' });
+    // The store opened with the press; the password went in with the answer.
+    expect(storeCalls()).toEqual(['prepare', 'setPassword']);
     expect(fails()).toEqual([]);
   });
 

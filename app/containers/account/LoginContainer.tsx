@@ -15,6 +15,7 @@ import { type CurrentUserRecord, UserService } from '../../framework/services/us
 import { StatusBar } from '../../platform/statusBar';
 import { cookieJar } from '../../platform/http';
 import { preloadRouteFrame } from '../../framework/routes/RouteScreen';
+import { type InteractionSubscription, runWhenIdle } from '../../platform/interactions';
 import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
@@ -70,6 +71,24 @@ function pressedOutsideField(event: GestureResponderEvent): boolean {
   return focused !== null && (event.nativeEvent.target as unknown) !== focused;
 }
 
+/**
+ * Asks for the code a sign-in opens: the main shell, the home tab, the hash functions. The hash
+ * functions go first: the shell's first check waits for them, and the shell's module would ask for
+ * them only once the rest had come. Each comes once, however often this is called.
+ */
+function loadSignInCode(): void {
+  import('../../framework/runtime/secrets').catch(() => undefined);
+  preloadScreens(['AppMainContainer', 'HomeContainers']);
+}
+
+/** Begins the main shell's check of the password against the preset one (see `checkSecretAhead`). */
+function checkPresetAhead(password: string): void {
+  import('../../framework/runtime/secrets').then(
+    ({ checkSecretAhead }) => checkSecretAhead(password, constants.env.business_default_password_hash),
+    () => undefined,
+  );
+}
+
 /** Account, password and picture code; at every start it signs the stored user in again by itself. */
 export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
   /** The code the picture shows now; '' until it has drawn one. */
@@ -79,6 +98,9 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
   private loginPassword = '';
   private answer: UserState | null = null;
   private mounted = false;
+  /** The sign-in's code, asked for once the person has begun to fill the form. */
+  private codeAhead: InteractionSubscription | null = null;
+  private codeAsked = false;
 
   constructor(props: LoginProps) {
     super(props);
@@ -115,6 +137,7 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
 
   override _componentWillUnmount(): void {
     this.mounted = false;
+    this.codeAhead?.cancel();
   }
 
   private autoLogin(record: CurrentUserRecord | null | undefined): void {
@@ -143,6 +166,11 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.setState({ ...RUNNING });
+    // The store that keeps the password opens while the login's request is under way, and the
+    // password's check against the preset one, which the main shell makes before its first
+    // screen, runs meanwhile.
+    void UserService.prepareSave();
+    checkPresetAhead(password);
     this.loginPassword = password;
     this.doAction({
       path: 'user/login',
@@ -169,13 +197,8 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       this.giveFormBack();
       return;
     }
-    // The main shell's and the home tab's code come while the user is stored and the shell decides,
-    // so the app opens on them without a wait. Not earlier: the browser gives a host only a few
-    // connections, and the code's many files asked for at the press held the login and the user's
-    // information back behind them. The hash functions go first: the shell's first check waits for
-    // them, and the shell's module would ask for them only once the rest had come.
-    import('../../framework/runtime/secrets').catch(() => undefined);
-    preloadScreens(['AppMainContainer', 'HomeContainers']);
+    // A press before the page was idle: the code comes while the user is stored and the shell decides.
+    loadSignInCode();
     const password = this.loginPassword;
     this.loginPassword = '';
     const current = record as CurrentUserRecord;
@@ -189,6 +212,23 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
       return;
     }
     this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('AppMain')] }));
+  }
+
+  /**
+   * A field's new text. The first edit asks, once the page is idle, for the code the sign-in opens
+   * (the main shell, the home tab, the hash functions): it comes while the person fills the form,
+   * and the press then waits for the login's answers alone. Not before an edit: the start would
+   * fetch it with the login screen, and a stored user's start signs in by itself.
+   */
+  private edit(change: Partial<Pick<LoginState, 'username' | 'password' | 'check'>>): void {
+    if (!this.codeAsked) {
+      this.codeAsked = true;
+      this.codeAhead = runWhenIdle(() => {
+        this.codeAhead = null;
+        loadSignInCode();
+      });
+    }
+    this.setState(change as Pick<LoginState, 'username'>);
   }
 
   private giveFormBack(): void {
@@ -235,14 +275,14 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
                 {...fieldProps}
                 placeholder="输入账号"
                 value={username}
-                onChange={(text: string) => this.setState({ username: text })}
+                onChange={(text: string) => this.edit({ username: text })}
               />
               <OrvInputItem
                 {...fieldProps}
                 type="password"
                 placeholder="输入密码"
                 value={password}
-                onChange={(text: string) => this.setState({ password: text })}
+                onChange={(text: string) => this.edit({ password: text })}
               />
               <View style={s.checkRow}>
                 <View style={s.checkInput}>
@@ -250,7 +290,7 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
                     {...fieldProps}
                     placeholder="输入验证码"
                     value={check}
-                    onChange={(text: string) => this.setState({ check: text })}
+                    onChange={(text: string) => this.edit({ check: text })}
                   />
                 </View>
                 <OrvVerification

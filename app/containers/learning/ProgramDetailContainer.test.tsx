@@ -177,3 +177,16 @@ describe('the cache button of a sound part', () => {
     }
   });
 });
+
+describe('the grades', () => {
+  it('each grade is one picture named by it, of bare star pictures', async () => {
+    const [screen] = await details('detail-1');
+    const grades = screen!.all('[role="img"][aria-label$="星"]');
+    // The course's overall grade, then the grade of each evaluation the detail shows.
+    expect(grades.map((grade) => grade.getAttribute('aria-label'))).toEqual(['综合评价3星', '1星', '2星', '3星']);
+    for (const grade of grades) {
+      // Five bare pictures: no picture box of its own, with its load to wait for, around each star.
+      expect([...grade.children].map((star) => star.tagName)).toEqual(['IMG', 'IMG', 'IMG', 'IMG', 'IMG']);
+    }
+  });
+});

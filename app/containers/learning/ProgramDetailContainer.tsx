@@ -1,6 +1,7 @@
 import { type ComponentType, type ContextType, createRef, type ReactElement } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 import { ReactReduxContext, connect } from 'react-redux';
+import { OrvIcon } from '../../components/basic/OrvIcon';
 import { OrvImage } from '../../components/basic/OrvImage';
 import { OrvScrollView } from '../../components/basic/OrvScrollView';
 import { OrvText } from '../../components/basic/OrvText';
@@ -704,12 +705,15 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   }
 }
 
-/** A grade as a row of filled and empty stars: one picture, named by the grade it shows. */
+/**
+ * A grade as a row of filled and empty stars: one picture, named by the grade it shows. Each star
+ * is a plain icon, whose size nobody watches.
+ */
 function StarRating({ label, stars, starStyle }: { label: string; stars: Star[]; starStyle: unknown }) {
   return (
     <View style={programDetailStyles.stars} accessibilityRole="image" aria-label={label}>
       {stars.map(({ star, on }) => (
-        <OrvImage
+        <OrvIcon
           key={star}
           source={on ? constants.files.icon_star_p : constants.files.icon_star_n}
           style={starStyle as never}

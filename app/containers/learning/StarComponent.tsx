@@ -1,4 +1,5 @@
-import { Image, type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, type StyleProp, View, type ViewStyle } from 'react-native';
+import { OrvIcon } from '../../components/basic/OrvIcon';
 import { OrvStyleSheet } from '../../components/theme/core';
 import { registerStyles } from '../../components/theme/registry';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
@@ -29,7 +30,11 @@ export function starFilled(position: number, currentNum: unknown): boolean {
   return position < (Number(currentNum) || 0);
 }
 
-/** A row of `totalNum` rating stars; it does not respond to presses. */
+/**
+ * A row of `totalNum` rating stars; it does not respond to presses. The stars are plain icons: the
+ * platform image would watch each one's size, a measuring task per star after the commit that
+ * draws a course card.
+ */
 export class StarComponent extends OrvComponent<StarProps> {
   constructor(props: StarProps) {
     super(props);
@@ -43,10 +48,10 @@ export class StarComponent extends OrvComponent<StarProps> {
     for (let position = 0; position < totalNum; position++) {
       const filled = starFilled(position, currentNum);
       stars.push(
-        <Image
+        <OrvIcon
           key={position}
           testID={filled ? 'star-filled' : 'star-empty'}
-          source={constants.files[filled ? 'icon_star_p' : 'icon_star_n'] as never}
+          source={constants.files[filled ? 'icon_star_p' : 'icon_star_n']}
           style={[s.star, starStyle]}
         />,
       );

@@ -35,6 +35,16 @@ describe('StarComponent', () => {
     expect(count(screen, 'star-filled')).toBe(filled);
     expect(count(screen, 'star-empty')).toBe(totalNum - filled);
   });
+
+  it('draws each star as a plain picture of its icon, whose size nobody watches', () => {
+    const screen = draw(<StarComponent currentNum={2} totalNum={3} />);
+    expect(pictures(screen)).toEqual([packaged('icon_star_p'), packaged('icon_star_p'), packaged('icon_star_n')]);
+    // The platform image watches the size of its box, a measuring task per star after each commit.
+    const watched = screen
+      .all('*')
+      .filter((node) => typeof (node as { __reactLayoutHandler?: unknown }).__reactLayoutHandler === 'function');
+    expect(watched).toEqual([]);
+  });
 });
 
 describe('ProgramAverageComponent', () => {

@@ -38,12 +38,36 @@ export function matchesSecret(text: unknown, saltedHash: unknown): boolean {
   return sameHex(bytesToHex(derived), parsed.hash);
 }
 
+/** A check begun ahead of the caller that will ask for it (see `checkSecretAhead`). */
+let ahead: { text: string; saltedHash: string; result: Promise<boolean> } | null = null;
+
+/**
+ * Begins the check of `text` against `saltedHash` for a caller still to come: the next
+ * `matchesSecretSoon` of the same two takes its result instead of deriving again. The sign-in's
+ * press begins the preset password's check, which the main shell waits for before its first screen,
+ * while the login's requests run.
+ */
+export function checkSecretAhead(text: unknown, saltedHash: unknown): void {
+  if (typeof text !== 'string' || typeof saltedHash !== 'string') return;
+  const result = deriveSoon(text, saltedHash);
+  ahead = { text, saltedHash, result };
+}
+
 /**
  * `matchesSecret` for a caller that can wait: the derivation runs in the browser's own crypto, off
  * the script's thread and many times faster (the sign-in waits for it), and in script where the
- * page has none.
+ * page has none. A check begun ahead for the same two is taken, once.
  */
-export async function matchesSecretSoon(text: unknown, saltedHash: unknown): Promise<boolean> {
+export function matchesSecretSoon(text: unknown, saltedHash: unknown): Promise<boolean> {
+  const begun = ahead;
+  if (begun && begun.text === text && begun.saltedHash === saltedHash) {
+    ahead = null;
+    return begun.result;
+  }
+  return deriveSoon(text, saltedHash);
+}
+
+async function deriveSoon(text: unknown, saltedHash: unknown): Promise<boolean> {
   const parsed = parse(text, saltedHash);
   const subtle = globalThis.crypto?.subtle;
   if (!parsed || !subtle) return matchesSecret(text, saltedHash);

@@ -3,7 +3,7 @@
  * off the person's push messages, clears the launcher badge and starts again, at the login.
  */
 import { Badge } from '../../platform/badge';
-import { cookieJar } from '../../platform/http';
+import { cookieJar, handingOver } from '../../platform/http';
 import { RNRestart } from '../../platform/restart';
 import { log } from '../runtime/log';
 import { UserService } from './user';
@@ -25,12 +25,19 @@ export function endSession(): Promise<void> {
 /**
  * The restart sequence of a log-out and of a switch to another account: unregisters the device for
  * `personId`, clears the badge and restarts, in this order and without waiting (the unregistration
- * is handed to the HTTP layer before the restart, which carries it through the reload). The
+ * is handed over to the browser before the restart, which carries it through the reload). The
  * unregistration is what ends the session on the back end: a clear of the cookie jar beside it
  * could reach the back end first and leave the device registered.
  */
 export function restartSignedOut(send: SendAction, personId: string): void {
-  send({ path: 'pushNotification/logoutDevice', payload: { key: 'logout', apiParams: { personId } }, autoInit: false });
+  // The request leaves as the action is sent, so it is handed over as it goes.
+  handingOver(() =>
+    send({
+      path: 'pushNotification/logoutDevice',
+      payload: { key: 'logout', apiParams: { personId } },
+      autoInit: false,
+    }),
+  );
   Badge.setBadge(0);
   RNRestart.Restart();
 }

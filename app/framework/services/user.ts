@@ -105,6 +105,14 @@ async function saveCurrentUser(record: CurrentUserRecord): Promise<void> {
 }
 
 /**
+ * Opens the secure store ahead of a save of the current user that is coming (a login under way):
+ * the save after the login's answer then does not wait for the store to open.
+ */
+function prepareSave(): Promise<void> {
+  return SecureStore.prepare();
+}
+
+/**
  * The stored record with `currentUser.password` filled from the secure store; fails when no record
  * is stored. A record written before the password moved to the secure store may still hold it:
  * that password counts, moves into the secure store and the record is stored again without it.
@@ -242,6 +250,7 @@ function getHeadImg(imageId: unknown, style?: string) {
 export const UserService = {
   getCurrentUser,
   saveCurrentUser,
+  prepareSave,
   removeCurrentUser,
   getCurrentUserInfo,
   getUserType,
