@@ -144,7 +144,7 @@ export const GOALS: ReadonlyArray<{ figure: string; ratio?: number; ceiling?: nu
     figure: 'cold start to the login beside the fair start floor (settings, advertisement, its picture) (median ms)',
     ratio: 1.6,
   },
-  { figure: 'cold start to the login, page time, beside the fair start floor (median ms)', ratio: 1.6 },
+  { figure: 'cold start to the login, page time, beside the fair start floor (median ms)', ratio: 1.4 },
   {
     figure: '2,000-row list: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
     ratio: 1.2,
@@ -153,6 +153,9 @@ export const GOALS: ReadonlyArray<{ figure: string; ratio?: number; ceiling?: nu
     figure: '2,000 course cards: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
     ratio: 1.2,
   },
+  { figure: 'bulletin body: drawing alone (median ms)', ratio: 1.5 },
+  { figure: '20 MB course file: time, page', ratio: 1.5 },
+  { figure: '20 MB course file: JS heap growth, after GC', ratio: 2 },
   { figure: 'start script, gzipped (KiB)', ceiling: 200 },
   { figure: 'cold start to an interactive login screen (median ms)', ratio: 2.4 },
 ];
