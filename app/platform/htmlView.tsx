@@ -111,14 +111,14 @@ const WHITESPACE = /[ \t\r\n\f]+/g;
 const isBlock = (node: HtmlNode): boolean => node.type === 'tag' && (node.name === 'img' || BLOCK_TAGS.has(node.name));
 
 function fromDom(node: Node): HtmlNode | null {
-  if (node.nodeType === 3) return { type: 'text', data: node.nodeValue ?? '' };
+  if (node.nodeType === 3) return { type: 'text', data: (node as CharacterData).data };
   if (node.nodeType !== 1) return null;
   const element = node as Element;
-  const name = element.tagName.toLowerCase();
+  const name = element.localName.toLowerCase();
   if (HIDDEN_TAGS.has(name)) return null;
   const attribs: Record<string, string> = {};
-  if (element.hasAttributes()) {
-    for (const attribute of element.attributes) attribs[attribute.name.toLowerCase()] = attribute.value;
+  for (const attribute of element.getAttributeNames()) {
+    attribs[attribute.toLowerCase()] = element.getAttribute(attribute) ?? '';
   }
   return { type: 'tag', name, attribs, children: childrenOf(element) };
 }
@@ -247,7 +247,9 @@ function plain(item: Drawn): boolean {
 }
 
 const ESCAPED: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' };
-const escapeHtml = (text: string): string => text.replace(/[&<>"]/g, (char) => ESCAPED[char] as string);
+const MARKUP = /[&<>"]/;
+const escapeHtml = (text: string): string =>
+  MARKUP.test(text) ? text.replace(/[&<>"]/g, (char) => ESCAPED[char] as string) : text;
 
 /** The text looks a mark can take, with the unit of a plain number. */
 const TEXT_LOOKS: Record<string, string> = {
@@ -297,6 +299,8 @@ const PICTURE_CSS = 'display:block;flex-shrink:0;object-fit:fill';
 /** HTML written from drawn nodes, with the addresses its links and pictures name by their place. */
 interface Written {
   html: string;
+  /** The characters of the texts written. */
+  characters: number;
   links: string[];
   pictures: HtmlPictureLook[];
 }
@@ -321,6 +325,7 @@ function markCss(drawing: Drawing, name: string): string {
 function writeNode(drawing: Drawing, item: Drawn, out: Written): void {
   if (item.kind === 'text') {
     out.html += escapeHtml(item.text);
+    out.characters += item.text.length;
   } else if (item.kind === 'mark') {
     const { name, attribs } = item.node;
     const css = markCss(drawing, name);
@@ -346,24 +351,37 @@ function writeNode(drawing: Drawing, item: Drawn, out: Written): void {
   }
 }
 
+/** About how many characters a line of a text holds, to guess its height before it is laid out. */
+const LINE_CHARACTERS = 20;
+
 /**
  * The HTML of drawn nodes at block level: the inline ones in a row share one text (a span of the
  * run in it), which takes the look of the box it stands in, and every picture or block stands on
- * its own.
+ * its own. A text is laid out and painted only as it nears the screen (the browser keeps its place
+ * at a height guessed from its length until then, and at its real height after), so that a long
+ * body's first frame costs what its first screen does.
  */
 function writeBlocks(drawing: Drawing, drawn: Drawn[], out: Written): void {
-  let inRun = false;
+  let run: Drawn[] = [];
+  const flush = () => {
+    if (run.length === 0) return;
+    const before = out.html;
+    const counted = out.characters;
+    out.html = '';
+    for (const item of run) writeNode(drawing, item, out);
+    const lines = Math.max(1, Math.ceil((out.characters - counted) / LINE_CHARACTERS));
+    out.html = `${before}<div dir="auto" style="content-visibility:auto;contain-intrinsic-size:auto ${lines}lh"><span>${out.html}</span></div>`;
+    run = [];
+  };
   for (const item of drawn) {
-    if (!item.block && !inRun) {
-      out.html += '<div dir="auto"><span>';
-      inRun = true;
-    } else if (item.block && inRun) {
-      out.html += '</span></div>';
-      inRun = false;
+    if (item.block) {
+      flush();
+      writeNode(drawing, item, out);
+    } else {
+      run.push(item);
     }
-    writeNode(drawing, item, out);
   }
-  if (inRun) out.html += '</span></div>';
+  flush();
 }
 
 const pixels = (value: number): string => `${Number.isFinite(value) && value > 0 ? value : 0}px`;
@@ -395,7 +413,7 @@ interface HtmlBlocksProps {
  * Enter key on one of its links reports the link's address.
  */
 function HtmlBlocks({ drawing, drawn, style, testID }: HtmlBlocksProps) {
-  const written: Written = { html: '', links: [], pictures: [] };
+  const written: Written = { html: '', characters: 0, links: [], pictures: [] };
   writeBlocks(drawing, drawn, written);
   const box = useRef<HTMLElement | null>(null);
   const shown = useRef(written);

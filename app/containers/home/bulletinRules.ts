@@ -48,6 +48,8 @@ export function bodyPicture(attribs: Record<string, string | undefined>, maxWidt
 
 /** The body's text with the entities the bulletins use turned into their characters. */
 export function bodyText(text: string): string {
+  // Most texts hold no entity left to turn.
+  if (!text.includes('&')) return text;
   let shown = BulletinService.replaceText(text, '&nbsp;', ' ');
   shown = BulletinService.replaceText(shown, '&ldquo;', '“');
   return BulletinService.replaceText(shown, '&rdquo;', '”');
