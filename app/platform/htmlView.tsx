@@ -11,21 +11,9 @@ import {
 } from 'react-native';
 import { recordCall } from './callLog';
 
-/** A text between tags, as the document holds it (entities already read). */
-export interface HtmlTextNode {
-  type: 'text';
-  data: string;
-}
+import type { HtmlElementNode, HtmlNode } from './htmlNodes';
 
-/** An element: its lower-case tag name, its attributes and what it holds. */
-export interface HtmlElementNode {
-  type: 'tag';
-  name: string;
-  attribs: Record<string, string>;
-  children: HtmlNode[];
-}
-
-export type HtmlNode = HtmlTextNode | HtmlElementNode;
+export type { HtmlElementNode, HtmlNode, HtmlTextNode } from './htmlNodes';
 
 /** Draws nodes the way the view does by default (for a hook that wraps a node's children). */
 export type HtmlDefaultRenderer = (nodes: HtmlNode[], parent: HtmlElementNode | null) => ReactNode;
@@ -64,7 +52,9 @@ export type HtmlRenderNode = (
 
 export interface HtmlViewProps {
   /** The HTML text. */
-  value: string;
+  value?: string;
+  /** The text already read into its nodes (as `parseHtml` reads it), drawn instead of `value`. */
+  nodes?: HtmlNode[];
   renderNode?: HtmlRenderNode;
   /** Called with the `href` of a tapped link (nothing else happens on a tap). */
   onLinkPress?: (url: string) => void;
@@ -517,8 +507,9 @@ function drawBlock(drawing: Drawing, drawn: Drawn[], prefix: string): ReactNode[
  * element for each mark and none for a text, as the browser would draw the body itself; a body
  * that is all of those is one box of it.
  */
-export function HtmlView({ value, renderNode, onLinkPress, stylesheet, style, testID }: HtmlViewProps) {
-  const nodes = useMemo(() => parseHtml(String(value ?? '')), [value]);
+export function HtmlView({ value, nodes: given, renderNode, onLinkPress, stylesheet, style, testID }: HtmlViewProps) {
+  const parsed = useMemo(() => (given ? null : parseHtml(String(value ?? ''))), [given, value]);
+  const nodes = given ?? parsed ?? [];
   const drawing: Drawing = { renderNode, onLinkPress, stylesheet: stylesheet ?? {}, css: new Map() };
   const drawn = decide(drawing, nodes, null, 'n');
   if (drawn.every(plain))

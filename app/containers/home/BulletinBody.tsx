@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { sourceUri } from '../../components/basic/imageSource';
 import { OrvTheme } from '../../components/theme/core';
-import { BulletinService } from '../../framework/services/bulletin';
 import { HtmlPicture, type HtmlRenderNode, HtmlView } from '../../platform/htmlView';
-import { bodyPicture, bodyText } from './bulletinRules';
+import { bodyPicture, bodyText, bulletinNodes } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { packaged } from './homeRules';
 
@@ -31,10 +30,11 @@ const renderNode: HtmlRenderNode = (node) => {
 
 /** A bulletin's body, cleaned down to text, links and pictures and drawn as native views. */
 export function BulletinBody({ content, onLinkPress }: BulletinBodyProps) {
-  const value = useMemo(() => BulletinService.handleHTMLString(content as string), [content]);
+  // Cleaned and read in one pass, as the view would read the cleaned body.
+  const nodes = useMemo(() => bulletinNodes(content), [content]);
   return (
     <HtmlView
-      value={value}
+      nodes={nodes}
       renderNode={renderNode}
       onLinkPress={onLinkPress}
       stylesheet={{ p: s.bodyText, a: s.link }}
