@@ -131,7 +131,8 @@ export class HtmlNodeBuilder {
 
   private flush(): void {
     if (this.pending === '') return;
-    const data = this.references.text(this.pending).replaceAll('\0', '');
+    let data = this.references.text(this.pending);
+    if (data.includes('\0')) data = data.replaceAll('\0', '');
     this.pending = '';
     if (data === '') return;
     this.reopen();

@@ -12,6 +12,9 @@ export interface BulletinBodyProps {
   onLinkPress: (url: string) => void;
 }
 
+/** The packaged placeholder's address, looked up once. */
+let placeholder: string | undefined;
+
 /**
  * Texts with the bulletins' entities read, pictures at their size within the page; the rest by
  * default. A text is a plain string of the text it stands in (the run's, a link's, an italic's),
@@ -23,7 +26,7 @@ const renderNode: HtmlRenderNode = (node) => {
   if (node.name !== 'img') return undefined;
   const { window, spaceing } = OrvTheme.currentTheme;
   const picture = bodyPicture(node.attribs, Number(window.width) - 2 * Number(spaceing.x_size_container));
-  const placeholder = String(packaged('icon_nullImage'));
+  placeholder ??= String(packaged('icon_nullImage'));
   const uri = typeof picture.source === 'string' ? picture.source : (sourceUri(picture.source) ?? placeholder);
   return new HtmlPicture({ uri, ...picture.size, fallbackUri: placeholder, testID: 'BulletinDetail.picture' });
 };
