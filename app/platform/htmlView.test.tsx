@@ -102,7 +102,12 @@ describe('the HTML text view', () => {
         value={'<p>a</p><img src="/one"><img src="/two">'}
         renderNode={(node) =>
           node.type === 'tag' && node.name === 'img'
-            ? new HtmlPicture({ uri: `https://h.example${node.attribs.src}`, width: 30, height: 20, fallbackUri: '/none.svg' })
+            ? new HtmlPicture({
+                uri: `https://h.example${node.attribs.src}`,
+                width: 30,
+                height: 20,
+                fallbackUri: '/none.svg',
+              })
             : undefined
         }
       />,
