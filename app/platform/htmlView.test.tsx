@@ -1,7 +1,7 @@
 import { act } from 'react';
 import { Text } from 'react-native';
 import { clearDrawn, draw, press } from '../../test/support/dom';
-import { HtmlView, parseHtml } from './htmlView';
+import { HtmlPicture, HtmlView, parseHtml } from './htmlView';
 
 afterEach(() => clearDrawn());
 
@@ -80,6 +80,46 @@ describe('the HTML text view', () => {
   ])('writes %s into the page as text, never as markup', (_label, value, stylesheet) => {
     const screen = draw(<HtmlView value={value} stylesheet={stylesheet} />);
     expect(screen.host.querySelector('img, [onerror]')).toBeNull();
+  });
+
+  it('draws a picture inside a link, and a press on the picture reports the link', () => {
+    const tapped: string[] = [];
+    const screen = draw(
+      <HtmlView
+        value={'<p>see <a href="https://h.example/big"><img src="https://h.example/small.png" alt="plan"></a></p>'}
+        onLinkPress={(url) => tapped.push(url)}
+      />,
+    );
+    const picture = screen.one('img[alt="plan"]');
+    expect(picture.getAttribute('src')).toBe('https://h.example/small.png');
+    press(picture);
+    expect(tapped).toEqual(['https://h.example/big']);
+  });
+
+  it("shows a hook's picture at its size, its fallback once it fails, and an empty place once that fails too", () => {
+    const screen = draw(
+      <HtmlView
+        value={'<p>a</p><img src="/one"><img src="/two">'}
+        renderNode={(node) =>
+          node.type === 'tag' && node.name === 'img'
+            ? new HtmlPicture({
+                uri: `https://h.example${node.attribs.src}`,
+                width: 30,
+                height: 20,
+                fallbackUri: '/none.svg',
+              })
+            : undefined
+        }
+      />,
+    );
+    const [first, second] = screen.all('img');
+    expect([first!.style.width, first!.style.height]).toEqual(['30px', '20px']);
+    act(() => first!.dispatchEvent(new Event('error')));
+    expect(first!.getAttribute('src')).toBe('/none.svg');
+    expect(first!.style.visibility).toBe('');
+    act(() => first!.dispatchEvent(new Event('error')));
+    expect(first!.style.visibility).toBe('hidden');
+    expect(second!.getAttribute('src')).toBe('https://h.example/two');
   });
 
   it('asks the hook for every node, in document order with its parent, and draws what it supplies', () => {

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { OrvImage } from '../../components/basic/OrvImage';
+import { sourceUri } from '../../components/basic/imageSource';
 import { OrvTheme } from '../../components/theme/core';
-import { BulletinService } from '../../framework/services/bulletin';
-import { type HtmlRenderNode, HtmlView } from '../../platform/htmlView';
-import { bodyPicture, bodyText } from './bulletinRules';
+import { HtmlPicture, type HtmlRenderNode, HtmlView } from '../../platform/htmlView';
+import { bodyPicture, bodyText, bulletinNodes } from './bulletinRules';
 import { bulletinDetailStyles as s } from './bulletinStyles';
 import { packaged } from './homeRules';
 
@@ -13,35 +12,32 @@ export interface BulletinBodyProps {
   onLinkPress: (url: string) => void;
 }
 
+/** The packaged placeholder's address, looked up once. */
+let placeholder: string | undefined;
+
 /**
  * Texts with the bulletins' entities read, pictures at their size within the page; the rest by
  * default. A text is a plain string of the text it stands in (the run's, a link's, an italic's),
- * which gives it its look: no element of its own. A picture holds its place among the lines
- * without a spinner of its own while it loads.
+ * which gives it its look: no element of its own. A picture is drawn by the view among the texts,
+ * at its size from the start, with no spinner while it loads and the placeholder once it fails.
  */
-const renderNode: HtmlRenderNode = (node, index) => {
+const renderNode: HtmlRenderNode = (node) => {
   if (node.type === 'text') return bodyText(node.data);
   if (node.name !== 'img') return undefined;
   const { window, spaceing } = OrvTheme.currentTheme;
   const picture = bodyPicture(node.attribs, Number(window.width) - 2 * Number(spaceing.x_size_container));
-  return (
-    <OrvImage
-      key={`i${index}`}
-      source={picture.source as never}
-      errorSource={packaged('icon_nullImage') as never}
-      style={picture.size}
-      spinner={false}
-      testID="BulletinDetail.picture"
-    />
-  );
+  placeholder ??= String(packaged('icon_nullImage'));
+  const uri = typeof picture.source === 'string' ? picture.source : (sourceUri(picture.source) ?? placeholder);
+  return new HtmlPicture({ uri, ...picture.size, fallbackUri: placeholder, testID: 'BulletinDetail.picture' });
 };
 
 /** A bulletin's body, cleaned down to text, links and pictures and drawn as native views. */
 export function BulletinBody({ content, onLinkPress }: BulletinBodyProps) {
-  const value = useMemo(() => BulletinService.handleHTMLString(content as string), [content]);
+  // Cleaned and read in one pass, as the view would read the cleaned body.
+  const nodes = useMemo(() => bulletinNodes(content), [content]);
   return (
     <HtmlView
-      value={value}
+      nodes={nodes}
       renderNode={renderNode}
       onLinkPress={onLinkPress}
       stylesheet={{ p: s.bodyText, a: s.link }}

@@ -1,6 +1,7 @@
 import { constants } from '../../framework/config';
 import { isWebAddress } from '../../framework/runtime/links';
-import { BulletinService, type PictureSize } from '../../framework/services/bulletin';
+import { BulletinService, cleanBody, type PictureSize } from '../../framework/services/bulletin';
+import { type HtmlNode, HtmlNodeBuilder } from '../../platform/htmlNodes';
 
 type Row = Record<string, any>;
 
@@ -48,7 +49,25 @@ export function bodyPicture(attribs: Record<string, string | undefined>, maxWidt
 
 /** The body's text with the entities the bulletins use turned into their characters. */
 export function bodyText(text: string): string {
+  // Most texts hold no entity left to turn.
+  if (!text.includes('&')) return text;
   let shown = BulletinService.replaceText(text, '&nbsp;', ' ');
   shown = BulletinService.replaceText(shown, '&ldquo;', '“');
   return BulletinService.replaceText(shown, '&rdquo;', '”');
+}
+
+/**
+ * The nodes of a bulletin body as the HTML text view reads the cleaned body
+ * (`BulletinService.handleHTMLString`), built as it is cleaned: one pass over the body, with no
+ * cleaned text written and read again. A "<" with no ">" after it stays plain text.
+ */
+export function bulletinNodes(content: unknown): HtmlNode[] {
+  const builder = new HtmlNodeBuilder();
+  // The browser's parser reads every line break as "\n".
+  cleanBody(String(content ?? '').replace(/\r\n?/g, '\n'), {
+    text: (raw) => builder.text(raw),
+    start: (name, attributes) => builder.start(name, attributes),
+    end: (name) => builder.end(name),
+  });
+  return builder.finish();
 }

@@ -39,7 +39,7 @@ function getImageSize(style: string | null | undefined, maxWidth: number): Pictu
 /** Links, pictures and italics: the only tags a bulletin body keeps. */
 const KEPT_TAGS = new Set(['a', 'img', 'i']);
 const ADDRESS_ATTRIBUTES = new Set(['href', 'src']);
-const TAG_NAME = /^(\/?)([^\s/>]*)/;
+const TAG_NAME = /(\/?)([^\s/>]*)/y;
 const ATTRIBUTE = /([^\s"'<>/=]+)(?:\s*=\s*(?:"([^"]*)"|'([^']*)'|([^\s"'=<>`]+)))?/g;
 
 /** The id of a file of the file store as a body names its picture: the screen adds "view" after it. */
@@ -70,47 +70,73 @@ function keptAddress(attribute: string, value: string | undefined): boolean {
   return attribute === 'src' && (isStoredPicture(address) || HOST_PICTURE_FILE.test(address));
 }
 
-/**
- * A kept tag written again with only its safe attributes: no event handler, a link address only
- * when it is an http(s) address, a picture address also as the host path of a picture.
- */
-function cleanTag(name: string, closing: boolean, rest: string): string {
-  if (closing) return `</${name}>`;
-  const selfClosing = /\/\s*$/.test(rest);
-  const attributes: string[] = [];
+/** A kept tag's safe attributes, as written: no event handler, an address only where it is kept. */
+function safeAttributes(rest: string): Array<[string, string | undefined]> {
+  const attributes: Array<[string, string | undefined]> = [];
   for (const match of rest.matchAll(ATTRIBUTE)) {
     const attribute = (match[1] as string).toLowerCase();
     const value = match[2] ?? match[3] ?? match[4];
     if (attribute.startsWith('on')) continue;
     if (ADDRESS_ATTRIBUTES.has(attribute) && !keptAddress(attribute, value)) continue;
-    attributes.push(value === undefined ? attribute : `${attribute}="${value.replaceAll('"', '&quot;')}"`);
+    attributes.push([attribute, value]);
   }
-  const written = attributes.length > 0 ? ` ${attributes.join(' ')}` : '';
-  return `<${name}${written}${selfClosing ? ' /' : ''}>`;
+  return attributes;
+}
+
+/** What the cleaning of a body keeps, in order: its texts as written, and its kept tags with their safe attributes. */
+export interface CleanedBody {
+  text(raw: string): void;
+  start(name: string, attributes: Array<[string, string | undefined]>, selfClosing: boolean): void;
+  end(name: string): void;
 }
 
 /**
- * The bulletin body for the bulletin screen. A tag is a "<" and the text up to the next ">"; every
- * tag but `a`, `img` and `i` is removed, its text between tags staying. A "<" with no ">" after it
- * is plain text. Nothing else changes: quotes, entities and line breaks stay.
+ * Cleans a bulletin body for the bulletin screen, handing on what it keeps. A tag is a "<" and the
+ * text up to the next ">"; every tag but `a`, `img` and `i` is removed, its text between tags
+ * staying. A "<" with no ">" after it is plain text. Nothing else changes: quotes, entities and
+ * line breaks stay.
  */
-function handleHTMLString(html: string | null | undefined): string {
+export function cleanBody(html: string | null | undefined, kept: CleanedBody): void {
   const source = String(html ?? '');
-  let result = '';
   let at = 0;
   while (at < source.length) {
     const open = source.indexOf('<', at);
     const close = open < 0 ? -1 : source.indexOf('>', open + 1);
     if (open < 0 || close < 0) {
-      result += source.slice(at);
+      kept.text(source.slice(at));
       break;
     }
-    result += source.slice(at, open);
-    const inside = source.slice(open + 1, close);
-    const [whole, slash, name] = TAG_NAME.exec(inside) as RegExpExecArray;
-    if (KEPT_TAGS.has(name as string)) result += cleanTag(name as string, slash === '/', inside.slice(whole.length));
+    if (open > at) kept.text(source.slice(at, open));
+    TAG_NAME.lastIndex = open + 1;
+    const [whole, slash, name] = TAG_NAME.exec(source) as RegExpExecArray;
+    if (KEPT_TAGS.has(name as string)) {
+      if (slash === '/') kept.end(name as string);
+      else {
+        const rest = source.slice(open + 1 + whole.length, close);
+        kept.start(name as string, safeAttributes(rest), /\/\s*$/.test(rest));
+      }
+    }
     at = close + 1;
   }
+}
+
+/** The cleaned body as text: each kept tag written again with only its safe attributes. */
+function handleHTMLString(html: string | null | undefined): string {
+  let result = '';
+  cleanBody(html, {
+    text: (raw) => {
+      result += raw;
+    },
+    start: (name, attributes, selfClosing) => {
+      const written = attributes.map(([attribute, value]) =>
+        value === undefined ? attribute : `${attribute}="${value.replaceAll('"', '&quot;')}"`,
+      );
+      result += `<${name}${written.length > 0 ? ` ${written.join(' ')}` : ''}${selfClosing ? ' /' : ''}>`;
+    },
+    end: (name) => {
+      result += `</${name}>`;
+    },
+  });
   return result;
 }
 
