@@ -84,6 +84,46 @@ describe('the deferred-work queue', () => {
     expect(ran).toEqual([]);
   });
 
+  it.each([
+    ['nothing runs or waits', ['kept'], ['kept']],
+    ['an interaction is running', [], ['kept']],
+    ['an earlier task waits', [], ['earlier', 'kept']],
+    ['a handle opens later in the same task', [], ['kept']],
+    // Where it parts from runSoonAfterInteractions, which would run the later task first.
+    ['a task is queued later in the same task', ['kept'], ['kept', 'later']],
+  ])(
+    'runSoonKeepingOrder when %s: at the end of the task, still ahead of what was queued after it',
+    async (when, soon, after) => {
+      ran.length = 0;
+      const handles: number[] = [];
+      if (when.startsWith('an interaction')) handles.push(InteractionManager.createInteractionHandle());
+      if (when.startsWith('an earlier')) InteractionManager.runAfterInteractions(() => ran.push('earlier'));
+      InteractionManager.runSoonKeepingOrder(() => ran.push('kept'));
+      if (when.startsWith('a handle')) handles.push(InteractionManager.createInteractionHandle());
+      if (when.startsWith('a task')) InteractionManager.runAfterInteractions(() => ran.push('later'));
+      expect(ran).toEqual([]);
+      await Promise.resolve();
+      expect(ran).toEqual(soon);
+      for (const handle of handles) InteractionManager.clearInteractionHandle(handle);
+      await interactions.flush();
+      expect(ran).toEqual(after);
+    },
+  );
+
+  it('runSoonKeepingOrder runs nothing once cancelled, and runs ahead of a timer queued before it', async () => {
+    ran.length = 0;
+    InteractionManager.runSoonKeepingOrder(() => ran.push('cancelled')).cancel();
+    await Promise.resolve();
+    await interactions.flush();
+    expect(ran).toEqual([]);
+    // A turn the page took before the task was asked for comes after it.
+    const turn = new Promise<void>((resolve) => setTimeout(() => resolve(void ran.push('turn')), 0));
+    InteractionManager.runSoonKeepingOrder(() => ran.push('kept'));
+    await turn;
+    expect(ran).toEqual(['kept', 'turn']);
+    expect(interactions.pending()).toBe(0);
+  });
+
   it('answers at once when nothing is queued', async () => {
     await expect(interactions.flush()).resolves.toBeUndefined();
   });
