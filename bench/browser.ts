@@ -332,30 +332,23 @@ async function longListBench(
     };
   };
 
-  const long = await scrolledPairs('');
-  const [firstApp, firstFloor, firstFair] = await firstRowsOf('', '?');
-  rows.push(['2,000-row list: first rows shown (median ms)', firstApp!, firstFloor!]);
-  rows.push([
-    '2,000-row list: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstApp!,
-    firstFair!,
-  ]);
-  rows.push(['2,000-row list: scrolled to the end (ms)', ...long.scrollMs]);
-  rows.push(['2,000-row list: frames over 16.7 ms while scrolling', ...long.longFrames]);
-  rows.push(['2,000-row list: frames drawn while scrolling', ...long.frames]);
-
-  // The same list whose rows are the kit's course card (a picture and two texts).
-  const card = await scrolledPairs('?row=card');
-  const [firstCardApp, firstCardFloor, firstCardFair] = await firstRowsOf('?row=card', '&');
-  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp!, firstCardFloor!]);
-  rows.push([
-    '2,000 course cards: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstCardApp!,
-    firstCardFair!,
-  ]);
-  rows.push(['2,000 course cards: scrolled to the end (ms)', ...card.scrollMs]);
-  rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', ...card.longFrames]);
-  rows.push(['2,000 course cards: frames drawn while scrolling', ...card.frames]);
+  // The plain rows, then the same list whose rows are the kit's course card (a picture and two texts).
+  for (const [title, query, joiner] of [
+    ['2,000-row list', '', '?'],
+    ['2,000 course cards', '?row=card', '&'],
+  ] as const) {
+    const scrolled = await scrolledPairs(query);
+    const [firstApp, firstFloor, firstFair] = await firstRowsOf(query, joiner);
+    rows.push([`${title}: first rows shown (median ms)`, firstApp!, firstFloor!]);
+    rows.push([
+      `${title}: first rows shown beside the fair list floor (first page over HTTP) (median ms)`,
+      firstApp!,
+      firstFair!,
+    ]);
+    rows.push([`${title}: scrolled to the end (ms)`, ...scrolled.scrollMs]);
+    rows.push([`${title}: frames over 16.7 ms while scrolling`, ...scrolled.longFrames]);
+    rows.push([`${title}: frames drawn while scrolling`, ...scrolled.frames]);
+  }
 
   // ORV_BENCH_TRACE=1: where the long list's frames go, from a Chromium performance trace.
   const traces: Array<[string, TraceFindings, TraceFindings]> = [];
