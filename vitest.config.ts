@@ -7,6 +7,9 @@ export default defineConfig({
     globals: true,
     // A busy machine (two runs at once, a build beside them) can take a few times as long as an idle one.
     testTimeout: 15000,
+    // Half the cores: two runs at once then share the machine without starving each other's
+    // pages and timers (each file starts a back end and draws screens of its own).
+    maxWorkers: '50%',
     reporters: ['default', './test/support/closingLineReporter.ts'],
     projects: [
       {

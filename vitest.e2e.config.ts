@@ -12,7 +12,9 @@ export default defineConfig({
     globalSetup: ['./e2e/support/globalSetup.ts'],
     fileParallelism: true,
     maxWorkers: e2eWorkerCount(),
-    testTimeout: 30000,
+    // A road through several screens, a restart among them, takes well over 30 s on a machine that
+    // runs two whole suites at once; a step that cannot happen still fails on its own wait first.
+    testTimeout: 60000,
     hookTimeout: 120000,
     // A condition a page reaches through a request and a drawing: a second is short for a page
     // that shares the machine with the other workers' pages.

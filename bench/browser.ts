@@ -4,8 +4,9 @@
 // after sign-in, and a paged list of 2,000 rows drawn and scrolled to its end (frames over 16.7 ms)
 // beside a bare FlatList.
 // The start and the first rows are also set beside fair floors, which make the requests the app
-// must make before it can draw: the start's settings, advertisement and picture in their order, and
-// the list's first page over HTTP.
+// must make before it can draw: the start's settings, advertisement and picture in their order (then
+// its "跳过", and on its press a login form of the login screen's fields), and the list's first page
+// over HTTP.
 // The per-area figures follow (exam, study time, community, the offline course cache).
 import { readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -48,7 +49,7 @@ function bundleSize(dir: string, htmlName: string): { raw: number; gzip: number 
  * Waits until every block of the home tab shows its seeded content, looked for in the page on
  * every frame (one wait, as the floor's one wait for its drawn replies).
  */
-async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
+async function homeDrawn(page: Page): Promise<void> {
   await page.waitForFunction(
     `(() => {
       const home = document.querySelector('[data-testid="scene-Home"]');
@@ -74,7 +75,7 @@ async function homeDrawn(page: import('playwright-core').Page): Promise<void> {
   );
 }
 
-async function heapAfter(browser: Browser, url: string, act: (page: import('playwright-core').Page) => Promise<void>) {
+async function heapAfter(browser: Browser, url: string, act: (page: Page) => Promise<void>) {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
   await page.goto(url);
@@ -138,14 +139,20 @@ const MARKS_SCRIPT = (watched: Record<string, string>) => `(() => {
 })()`;
 
 const APP_MARKS = { skip: '[data-testid="Splash.skip"]', login: 'input[placeholder="输入账号"]' };
-const FLOOR_MARKS = { login: '[data-testid="floor-input"]' };
+const FLOOR_MARKS = { skip: '[data-testid="floor-skip"]', login: '[data-testid="floor-input"]' };
+
+/** The fair start floor's "跳过", pressed as the app's is (see `loginReady`); the bare floor has none. */
+async function floorLoginReady(page: Page, fair: boolean): Promise<void> {
+  if (fair) await page.getByTestId('floor-skip').click({ timeout: 20000 });
+  await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
+}
 
 /**
  * The page's own time to its login form. The bench presses "跳过" as soon as it sees it, but its
  * press (finding the button, waiting for it to hold still, sending the events) is the bench's time,
  * not the app's: the span from the button showing to the press is left out.
  */
-async function pageTimeToLogin(page: import('playwright-core').Page): Promise<number> {
+async function pageTimeToLogin(page: Page): Promise<number> {
   const marks = (await page.evaluate('window.benchMarks')) as Record<string, number>;
   if (marks.login === undefined) throw new Error('the login form was not seen');
   const pressing = marks.skip !== undefined && marks.press !== undefined ? marks.press - marks.skip : 0;
@@ -166,7 +173,7 @@ async function startScript(
   browser: Browser,
   url: string,
   dir: string,
-  ready: (page: import('playwright-core').Page) => Promise<void>,
+  ready: (page: Page) => Promise<void>,
 ): Promise<StartScript> {
   const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
   const page = await context.newPage();
@@ -383,8 +390,9 @@ async function longListOnly(browser: Browser): Promise<void> {
 
 async function main() {
   // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE);
-  // =lists: the long list's figures alone; =bulletin or =courseCache: that figure alone, ORV_BENCH_ROUNDS times (each round sets the app
-  // beside its floor in turn, so that a loaded machine weighs on both alike).
+  // =lists: the long list's figures alone; =bulletin or =courseCache: that figure alone,
+  // ORV_BENCH_ROUNDS times (each round sets the app beside its floor in turn, so that a loaded
+  // machine weighs on both alike).
   const only = process.env.ORV_BENCH_ONLY;
   if (only === 'lists') {
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
@@ -407,15 +415,19 @@ async function main() {
     await browser.close();
     return;
   }
+  // ORV_BENCH_ONLY=start: the cold starts and the start script alone, without the test pages.
+  const startOnly = only === 'start';
   const appModules = chunkModules();
   const server = await buildShippedApp(appModules.plugin);
   const harnessOut = join(root, 'dist-bench-harness');
   const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
-  process.env.ORV_APP_API_HOST = harnessServer.url;
-  process.env.ORV_BUILD_OUT_DIR = harnessOut;
-  process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
-  await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
-  delete process.env.ORV_BUILD_HARNESS_ONLY;
+  if (!startOnly) {
+    process.env.ORV_APP_API_HOST = harnessServer.url;
+    process.env.ORV_BUILD_OUT_DIR = harnessOut;
+    process.env.ORV_BUILD_HARNESS_ONLY = 'longlist';
+    await build({ root, configFile: join(root, 'vite.config.ts'), logLevel: 'error', mode: 'production' });
+    delete process.env.ORV_BUILD_HARNESS_ONLY;
+  }
   const floorOut = join(root, 'dist-bench-floor');
   process.env.ORV_BUILD_OUT_DIR = floorOut;
   delete process.env.ORV_BUILD_HARNESS;
@@ -439,6 +451,8 @@ async function main() {
   const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
   const floorUrl = `${floorServer.url}/`;
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+  const floorStartScript = () =>
+    startScript(browser, floorUrl, floorOut, (page) => page.getByTestId('floor-input').waitFor({ timeout: 20000 }));
   const rows: Array<[string, Side, Side]> = [];
 
   /** One cold start of a page: the time to its login form, and the page's own time to it. */
@@ -454,13 +468,12 @@ async function main() {
     await context.close();
     return { cold, pageTime };
   };
-  const floorLogin = (page: Page) => page.getByTestId('floor-input').waitFor({ timeout: 20000 });
   // The app, the bare page, and the fair one that first makes the start's requests in the start's order.
   const [appStarts, floorStarts, fairStarts] = (
     await inRounds(PAIRS, [
       () => coldStart(server.url, APP_MARKS, loginReady),
-      () => coldStart(floorUrl, FLOOR_MARKS, floorLogin),
-      () => coldStart(`${floorUrl}?start=fair`, FLOOR_MARKS, floorLogin),
+      () => coldStart(floorUrl, FLOOR_MARKS, (page) => floorLoginReady(page, false)),
+      () => coldStart(`${floorUrl}?start=fair`, FLOOR_MARKS, (page) => floorLoginReady(page, true)),
     ])
   ).map((starts) => ({ cold: starts.map((s) => s.cold), pageTime: starts.map((s) => s.pageTime) }));
   rows.push(['cold start to an interactive login screen (median ms)', appStarts!.cold, floorStarts!.cold]);
@@ -479,6 +492,13 @@ async function main() {
     appStarts!.pageTime,
     fairStarts!.pageTime,
   ]);
+  if (startOnly) {
+    const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
+    rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, (await floorStartScript()).gzip / 1024]);
+    await Promise.all([browser.close(), server.close(), harnessServer.close(), floorServer.close()]);
+    process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(rows)}${goalReport()}`);
+    return;
+  }
 
   /**
    * PAIRS timed steps on fresh pages, the app's and the floor's in rounds: each side opens its page
@@ -559,9 +579,7 @@ async function main() {
   ]);
 
   const appStart = await startScript(browser, server.url, join(root, 'dist-bench'), loginReady);
-  const floorStart = await startScript(browser, floorUrl, floorOut, async (page) => {
-    await page.getByTestId('floor-input').waitFor({ timeout: 20000 });
-  });
+  const floorStart = await floorStartScript();
   // Sizes are the same in every run: one measure each.
   rows.push(['start script, raw (KiB)', appStart.raw / 1024, floorStart.raw / 1024]);
   rows.push(['start script, gzipped (KiB)', appStart.gzip / 1024, floorStart.gzip / 1024]);

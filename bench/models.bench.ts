@@ -10,7 +10,7 @@ it('store and models', async () => {
   const { app, state } = createTestApp();
 
   report.add('register the six system models', await timed(() => registerModels(app)), 'ms');
-  report.add('register the 138 built-in business models', await timed(() => createModels(app, appDevModels)), 'ms');
+  report.add('register the 138 built-in business models', await timed(() => createModels(app, appDevModels())), 'ms');
 
   const store = app.getStore();
   const reply = { result: 1, data: { items: Array.from({ length: 20 }, (_, i) => ({ id: i, name: `row ${i}` })) } };

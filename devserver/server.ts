@@ -111,6 +111,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       res.destroy();
     });
   });
+  // An idle connection is kept most of a minute (under the headers time-out), as back ends behind
+  // a balancer keep theirs. With Node's five seconds, a client that picks the idle connection just
+  // as the server drops it (a busy machine stretches that moment) sees its request reset.
+  server.keepAliveTimeout = 50_000;
   server.on('clientError', (err: NodeJS.ErrnoException, socket) => {
     if (err.code === 'ECONNRESET' || !socket.writable) {
       socket.destroy();

@@ -402,18 +402,27 @@ describe('every screen a start link opens', () => {
     }
   });
 
-  it('shows no critical or serious finding on any of them, each signed in as the account it serves', {
-    timeout: 300000,
-  }, async () => {
-    const links = startLinks(baseUrl());
-    const found: string[] = [];
-    for (const account of [DEMO_USER, REGIONAL, EXAMINER, TRAINER]) {
+  // The walk goes in parts of a few dozen screens, each signed in as its account, so that each part's
+  // time limit fits a busy machine without standing for the whole walk.
+  const PART = 25;
+  const parts = [DEMO_USER, REGIONAL, EXAMINER, TRAINER].flatMap((account) => {
+    const count = startLinks('').filter((entry) => (entry.account ?? DEMO_USER) === account).length;
+    return Array.from({ length: Math.ceil(count / PART) }, (_, index) => ({ account, index, part: index + 1 }));
+  });
+
+  it.each(parts)(
+    'shows no critical or serious finding on any of them, each signed in as the account it serves: $account.userName, part $part',
+    async ({ account, index }) => {
+      const entries = startLinks(baseUrl())
+        .filter((candidate) => (candidate.account ?? DEMO_USER) === account)
+        .slice(index * PART, (index + 1) * PART);
+      const found: string[] = [];
       const { page, context } = await openPage('/');
       page.setDefaultTimeout(10000);
       await toLogin(page);
       await signIn(page, account.userName, account.password);
       await page.getByTestId('scene-AppTab').waitFor();
-      for (const entry of links.filter((candidate) => (candidate.account ?? DEMO_USER) === account)) {
+      for (const entry of entries) {
         await followStartLink(page, entry.link);
         await shown(page, entry).catch((error: Error) => {
           throw new Error(`${entry.link}: ${error.message}`);
@@ -421,7 +430,8 @@ describe('every screen a start link opens', () => {
         found.push(...(await findings(page, ['critical', 'serious'])).map((finding) => `${entry.link} ${finding}`));
       }
       await context.close();
-    }
-    expect(found).toEqual([]);
-  });
+      expect(found).toEqual([]);
+    },
+    180_000,
+  );
 });

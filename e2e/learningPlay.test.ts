@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { keepToasts } from './support/forms';
-import { runClockUntilShown } from './support/learning';
+import { dragKnob, runClockUntilShown, showControls } from './support/learning';
 import { openSignedIn } from './support/signIn';
 
 type Log = { logId: string; scheduleId: string; total: number; records: { logId: string | null; duration: number }[] };
@@ -245,17 +245,14 @@ describe('playing a video and a sound part', () => {
     await page.getByTestId('OrvVideoPlayer.playPause').click();
     const pausedAt = (await lastLog()).at(-1)!;
     await page.clock.runFor(10000);
-    await page.getByTestId('OrvVideoPlayer.picture').click();
+    // The controls hide themselves a while after the last press (whether that time is up depends on
+    // how fast the page ran meanwhile); a tap on the picture brings hidden ones back.
+    await showControls(page);
     await page.getByTestId('OrvVideoPlayer.playPause').click();
     // To the end: the end record carries the seconds played, and the course says the part is done.
-    const track = (await page.getByTestId('OrvVideoPlayer.track').boundingBox())!;
-    const knob = (await page.getByTestId('OrvVideoPlayer.knob').boundingBox())!;
     // The toast stands a second: kept as drawn, so that a page slow to be looked at cannot hide it.
     const toasts = await keepToasts(page);
-    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width * 0.96, knob.y + knob.height / 2, { steps: 6 });
-    await page.mouse.up();
+    await dragKnob(page, 0.96);
     await expect.poll(toasts, RECORD_WAIT).toContain('课件已经播放完成!');
     await button(page, '继续学习').waitFor();
     const records = await lastLog();

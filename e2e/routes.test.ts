@@ -1,14 +1,66 @@
-import { baseUrl, fixtureHook } from './support/browser';
-import { openSignedIn } from './support/signIn';
+import type { Page, Route } from 'playwright-core';
+import { baseUrl, fixtureHook, gate, openPage } from './support/browser';
+import { openSignedIn, skipSplash } from './support/signIn';
 
 const SCANNER_LINK = 'duzovo://duzovo/scanner';
 // The scanner screen comes in a script chunk of its own, fetched when its route first shows.
 const SCANNER_CHUNK = /\/assets\/ScannerContainer-[^/]+\.js$/;
 const COURSE_CHUNK = /\/assets\/ProgramDetailContainer-[^/]+\.js$/;
+// The login screen's chunk, which the splash asks for as it counts down.
+const LOGIN_CHUNK = /\/assets\/LoginContainer-[^/]+\.js$/;
+
+/** How the login's chunk misbehaves: what its route does until `mend`, what shows meanwhile, and how the person goes on. */
+interface LoginChunkCase {
+  route(route: Route, mended: Promise<void>): Promise<void>;
+  meanwhile(page: Page): Promise<void>;
+  goOn(page: Page): Promise<void>;
+}
+
+const LOGIN_CHUNK_CASES: Array<[string, LoginChunkCase]> = [
+  [
+    'comes after the splash has moved on: the loading view, then the form',
+    {
+      async route(route, mended) {
+        await mended;
+        await route.fallback();
+      },
+      meanwhile: (page) => page.getByTestId('route-loading-LoginContainer').waitFor(),
+      goOn: async () => undefined,
+    },
+  ],
+  [
+    'fails: the failure with a retry, which opens the form',
+    {
+      async route(route) {
+        await route.abort('failed');
+      },
+      meanwhile: (page) => page.getByText('页面加载失败，请检查网络后重试').waitFor(),
+      goOn: (page) => page.getByRole('button', { name: '重试' }).click(),
+    },
+  ],
+];
 
 describe('screens loaded by route', () => {
   beforeEach(async () => {
     await fixtureHook('reset');
+  });
+
+  it.each(LOGIN_CHUNK_CASES)("the login's chunk %s", async (_label, chunk) => {
+    const { page, context, errors } = await openPage('/__blank');
+    const mend = gate();
+    let mended = false;
+    await page.route(LOGIN_CHUNK, (route) => (mended ? route.fallback() : chunk.route(route, mend.passed)));
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByTestId('Splash').waitFor();
+    await skipSplash(page);
+    await chunk.meanwhile(page);
+    expect(await page.getByPlaceholder('输入账号').count()).toBe(0);
+    mended = true;
+    mend.open();
+    await chunk.goOn(page);
+    await page.getByPlaceholder('输入账号').waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
   });
 
   it('a link opens a screen whose chunk is fetched then; a failed fetch offers a retry that opens it', async () => {

@@ -91,6 +91,29 @@ describe('cold start in Chromium', () => {
     await context.close();
   });
 
+  it("keeps the start image when the upgrade screen's code cannot be fetched", async () => {
+    await fixtureHook('system-settings', {
+      appVersion: {
+        result: 'forceUpdate',
+        version: '9.9.9',
+        content: ['全新首页'],
+        jumpLink: 'https://download.example/app',
+      },
+    });
+    const { page, context } = await openPage('/__blank');
+    const chunk = /\/assets\/UpdateContainer-[^/]+\.js$/;
+    await page.route(chunk, (route) => route.abort('failed'));
+    const failed = page.waitForEvent('requestfailed', (request) => chunk.test(new URL(request.url()).pathname));
+    await page.goto(new URL('/', page.url()).href);
+    await failed;
+    // The page has taken the failure in, and what it would draw next has had its turn.
+    await page.evaluate(() => new Promise((done) => setTimeout(done, 0)));
+    expect(await page.getByTestId('start-image').count()).toBe(1);
+    expect(await page.getByTestId('Splash').count()).toBe(0);
+    expect(await page.getByTestId('UpdateContainer').count()).toBe(0);
+    await context.close();
+  });
+
   it('leaves the start image on a settings reply of an empty record: the upgrade screen, then the splash', async () => {
     await fixtureHook('reply', { method: 'getAppSystemSetting', body: {} });
     const { page, context, errors } = await openPage('/');

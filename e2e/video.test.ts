@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage, screenshot } from './support/browser';
+import { dragKnob } from './support/learning';
 
 const POSITION_KEY = 'orv:VideoE2E-clipdemo';
 
@@ -76,12 +77,7 @@ describe('the player in Chromium on a devserver clip', () => {
     expect(stretches.filter(([from, to]) => from < 0.5 && to > saved! - 0.5)).toEqual([]);
 
     // A drag of the knob to 85 % of the track seeks there; the clip then plays to its end.
-    const track = (await page.getByTestId('OrvVideoPlayer.track').boundingBox())!;
-    const knob = (await page.getByTestId('OrvVideoPlayer.knob').boundingBox())!;
-    await page.mouse.move(knob.x + knob.width / 2, knob.y + knob.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(track.x + track.width * 0.85, knob.y + knob.height / 2, { steps: 6 });
-    await page.mouse.up();
+    await dragKnob(page, 0.85);
     const afterSeek = await playTime(page);
     expect(afterSeek).toBeGreaterThan(3.1);
     await page.waitForFunction(() => window.videoHarness.ends === 1, undefined, { timeout: 10000 });

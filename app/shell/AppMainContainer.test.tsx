@@ -19,7 +19,7 @@ import { AppMainContainer } from './AppMainContainer';
 const { toast, linking, appState, restart, pushNotification } = platformTestControls;
 
 /** The models the shell sends to, besides the user model. */
-const SHELL_MODELS = appDevModels.filter((record) =>
+const SHELL_MODELS = appDevModels().filter((record) =>
   ['checkUrlText', 'session', 'pushNotification'].includes(record.businessName),
 );
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { flushSync } from 'react-dom';
 import { connect } from 'react-redux';
 import { View } from 'react-native';
-import { OrvTheme } from '../components/theme';
+import { OrvTheme } from '../components/theme/core';
 import { Badge } from '../platform/badge';
 import { Provider as ControlKitProvider } from '../platform/controlKit/Provider';
 import { Orientation } from '../platform/orientation';
@@ -17,8 +17,9 @@ import { AppContainer } from '../framework/routes';
 import { log } from '../framework/runtime/log';
 import type { App } from '../framework/store/createApp';
 import { StartImage } from './startImage';
+import { appDevModels } from '../framework/models/appDevModels';
 import { type SystemSettingsRecord, SystemService } from '../framework/services/system';
-import { UpdateContainer } from './UpdateContainer';
+import { upgradeScreen } from './upgradeScreen';
 
 interface AppSystemProps {
   app: App;
@@ -63,6 +64,9 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
 
   override _componentDidMount(): void {
     this.doAction({ path: 'appSystem/getSystemSettings', payload: {}, autoInit: false });
+    // The built-in models, which an answer without a model list of its own registers, are built
+    // while the request is on its way rather than before it, or after the answer.
+    setTimeout(appDevModels, 0);
   }
 
   /**
@@ -80,9 +84,15 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
       () => {
         const result = record.appVersion?.result;
         const needUpadteVersion = Boolean(record.appVersion) && result !== 'pass';
-        // The navigator draws in this task, so that the splash and its request are not put behind other queued work.
-        flushSync(() => this.setState({ initSystemSetting: true, needUpadteVersion }, () => SplashScreen.hide()));
-        log.info('Config systemSetting is success!');
+        const show = () => {
+          // The navigator draws in this task, so that the splash and its request are not put behind other queued work.
+          flushSync(() => this.setState({ initSystemSetting: true, needUpadteVersion }, () => SplashScreen.hide()));
+          log.info('Config systemSetting is success!');
+        };
+        // The upgrade screen's code comes only when it is to be drawn; the start image stays up meanwhile
+        // (and stays, as after a failed configuration, when the code cannot be fetched).
+        if (!needUpadteVersion) show();
+        else upgradeScreen().then(show, (error) => log.error('the upgrade screen did not load', error));
       },
       (error) => log.info('_appSystemOnChanged has error.The error message is ', error),
     );
@@ -98,7 +108,8 @@ export class AppSystemComponent extends OrvContainer<AppSystemProps, AppSystemCo
 
   override _render() {
     const { initSystemSetting, needUpadteVersion } = this.state;
-    if (needUpadteVersion) {
+    const UpdateContainer = upgradeScreen.value;
+    if (needUpadteVersion && UpdateContainer) {
       const version = this.props.appSystem?.appVersion ?? {};
       return (
         <UpdateContainer

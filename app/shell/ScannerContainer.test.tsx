@@ -106,7 +106,7 @@ describe('scanner screen in the app navigator with the main shell', () => {
     const { routerNavigationReducer, routerNavigationMiddleware, AppNavigator } = await import('../framework/routes');
     app.use({ extraReducers: { router: routerNavigationReducer as never }, onAction: routerNavigationMiddleware });
     setUpStore(app);
-    createModels(app, appDevModels);
+    createModels(app, appDevModels());
     const store = app.getStore();
     store.dispatch({
       type: 'user/loginSuccess',

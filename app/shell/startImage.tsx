@@ -1,6 +1,6 @@
 /// <reference types="vite/client" />
 import { Image, type ImageSourcePropType } from 'react-native';
-import { containerStyles } from '../components/theme';
+import { containerStyles } from '../components/theme/sharedSets';
 import introNew from '../images/intro_new.png?url&no-inline';
 
 /** The packaged start picture, taken directly: it shows before the image table may be overlaid. */

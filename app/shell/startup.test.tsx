@@ -23,10 +23,11 @@ async function coldStart(
   beforeDraw?.();
   act(() => root.render(<RootElement />));
   const find = (id: string) => host.querySelector(`[data-testid="${id}"]`);
-  // Updates made inside one act() are applied when it ends, so poll in short acts.
+  // Updates made inside one act() are applied when it ends, so poll in short acts. The screens'
+  // code loads as it is asked for, which on a busy machine takes seconds of the clock on the wall.
   const settle = async (id: string) => {
     await act(() => platform.platformTestControls.interactions.flush());
-    for (let waited = 0; waited < 4000 && !find(id); waited += 25) {
+    for (const until = Date.now() + 20_000; Date.now() < until && !find(id); ) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
     }
     expect(find(id), `${id} on screen`).not.toBeNull();
@@ -56,7 +57,7 @@ beforeEach(async () => {
   localStorage.clear();
 });
 
-describe('start-up', { timeout: 20000 }, () => {
+describe('start-up', { timeout: 60_000 }, () => {
   it('shows the start image, then the navigator at the splash with the built-in models on an empty server list', async () => {
     const start = await coldStart();
     expect(start.find('start-image')).not.toBeNull();

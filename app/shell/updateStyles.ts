@@ -1,4 +1,5 @@
-import { OrvStyleSheet, registerStyles } from '../components/theme';
+import { OrvStyleSheet } from '../components/theme/core';
+import { registerStyles } from '../components/theme/registry';
 
 /** The upgrade screen: title block, change list and buttons in the proportions 1 : 5 : 1.2. */
 export const updateStyles = registerStyles(

@@ -71,3 +71,39 @@ export const homeMessage = (type: string, entityId: string, title: string) => ({
     },
   },
 });
+
+const controlsHidden = async (page: Page) =>
+  (await page.getByTestId('OrvVideoPlayer.bottom').getAttribute('aria-hidden')) === 'true';
+
+/** The player's controls shown: a tap on the picture brings hidden ones back. */
+export async function showControls(page: Page): Promise<void> {
+  if (await controlsHidden(page)) await page.getByTestId('OrvVideoPlayer.picture').click();
+  await expect.poll(() => controlsHidden(page)).toBe(false);
+}
+
+/**
+ * Drags the player's shown knob to a share of its track. The control bar slides in and out: its
+ * boxes are read once it stands still over two frames, so that the press lands on the knob where
+ * it is drawn.
+ */
+export async function dragKnob(page: Page, share: number): Promise<void> {
+  const boxes = () =>
+    Promise.all(['OrvVideoPlayer.track', 'OrvVideoPlayer.knob'].map((id) => page.getByTestId(id).boundingBox()));
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  let still: Awaited<ReturnType<typeof boxes>> = [null, null];
+  await expect
+    .poll(async () => {
+      const before = JSON.stringify(await boxes());
+      await twoFrames();
+      still = await boxes();
+      return still.every(Boolean) && JSON.stringify(still) === before && !(await controlsHidden(page));
+    })
+    .toBe(true);
+  const [track, knob] = still as [NonNullable<(typeof still)[0]>, NonNullable<(typeof still)[1]>];
+  const y = knob.y + knob.height / 2;
+  await page.mouse.move(knob.x + knob.width / 2, y);
+  await page.mouse.down();
+  await page.mouse.move(track.x + track.width * share, y, { steps: 6 });
+  await page.mouse.up();
+}

@@ -39,7 +39,7 @@ export function createSignedInStore(
   test.app.model(createUserModel());
   test.app.model(createAppBadgeModel());
   test.app.model(createOrvLoadingModel());
-  createModels(test.app, appDevModels);
+  createModels(test.app, appDevModels());
   const store = test.app.getStore();
   store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser } } });
   const moves: any[] = [];

@@ -20,7 +20,7 @@ function setUp(props: Partial<OrvChoiceListProps> = {}) {
   test.app.model(createOrvLoadingModel());
   createModels(
     test.app,
-    appDevModels.filter((record) => record.businessName === 'dealerList'),
+    appDevModels().filter((record) => record.businessName === 'dealerList'),
   );
   const ref = createRef<OrvChoiceList>();
   const getChoice = vi.fn();

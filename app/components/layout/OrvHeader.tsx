@@ -4,7 +4,10 @@ import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
 import { Badge } from '../../platform/controlKit/Badge';
 import { Modal } from '../../platform/controlKit/Modal';
-import { OrvIcon, OrvText, OrvTouchable, type OrvImageSource } from '../basic';
+import { OrvIcon } from '../basic/OrvIcon';
+import { OrvText } from '../basic/OrvText';
+import { OrvTouchable } from '../basic/OrvTouchable';
+import type { OrvImageSource } from '../basic/imageSource';
 import { styles } from '../theme/registry';
 import '../styles/bars';
 

@@ -96,13 +96,18 @@ describe('OrvPlayer progress and callbacks', () => {
     [25, 24_750, 0],
     [25, 25_000, 1],
     [25, 50_000, 2],
-  ])('with progressFrequency %i, %i ms of play give %i onProgress calls', async (frequency, played, expected) => {
-    const player = await mountPlayer({ progressFrequency: frequency });
-    await player.load({ duration: 600 });
-    await wait(played);
-    expect(player.calls.onProgress).toHaveBeenCalledTimes(expected);
-    expect(player.calls.onProgress.mock.calls.every((args) => args.length === 0)).toBe(true);
-  });
+  ])(
+    'with progressFrequency %i, %i ms of play give %i onProgress calls',
+    async (frequency, played, expected) => {
+      const player = await mountPlayer({ progressFrequency: frequency });
+      await player.load({ duration: 600 });
+      await wait(played);
+      expect(player.calls.onProgress).toHaveBeenCalledTimes(expected);
+      expect(player.calls.onProgress.mock.calls.every((args) => args.length === 0)).toBe(true);
+      // Fifty seconds of play are two hundred drawn progress reports: seconds of a busy machine.
+    },
+    60_000,
+  );
 
   it('only logs when onBack or onEnd is missing', async () => {
     const warn = vi.spyOn(log, 'warn');

@@ -46,7 +46,7 @@ async function setUp() {
   test.app.model(createUserModel());
   createModels(
     test.app,
-    appDevModels.filter((record) => record.businessName === 'shareEntity'),
+    appDevModels().filter((record) => record.businessName === 'shareEntity'),
   );
   const store = test.app.getStore();
   store.dispatch({

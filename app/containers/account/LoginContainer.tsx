@@ -14,6 +14,7 @@ import { orvToast } from '../../framework/runtime/orvToast';
 import { type CurrentUserRecord, UserService } from '../../framework/services/user';
 import { StatusBar } from '../../platform/statusBar';
 import { cookieJar } from '../../platform/http';
+import { preloadRouteFrame } from '../../framework/routes/RouteScreen';
 import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
@@ -92,6 +93,9 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
 
   override _componentDidMount(): void {
     this.mounted = true;
+    // The screens the login opens (the registration, the forgotten password) are pushed: their frame
+    // comes now, so that it draws at once round a screen whose code is still coming.
+    preloadRouteFrame();
     // No cookie of an earlier run may reach the server; the stored user is read only once the jar is empty.
     cookieJar
       .clearAll()

@@ -5,6 +5,7 @@ import { clearDrawn, draw, press } from '../../../test/support/dom';
 import { createTestApp } from '../../../test/support/store';
 import { constants, createGuangGaoModel, networkInfo } from '../../framework';
 import { InteractionManager, platformTestControls } from '../../platform';
+import { registerScreens, screenLoader } from '../../framework/routes/screens';
 import { Splash, SplashComponent } from './Splash';
 
 const { calls, interactions, network, toast } = platformTestControls;
@@ -40,6 +41,18 @@ async function mountSplash() {
   expect(answered(test.state().guangGao), 'advertisement answered').toBe(true);
   const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
   return { screen, moves, advance };
+}
+
+/** Registers a login screen whose code never comes, counting the asks for it. */
+function loginCode() {
+  let asked = 0;
+  registerScreens({
+    LoginContainer: screenLoader(() => {
+      asked += 1;
+      return new Promise(() => undefined);
+    }),
+  });
+  return { asked: () => asked };
 }
 
 function answered(entry: { guangGaoUrl: string; isError?: boolean }) {
@@ -80,6 +93,45 @@ describe('Splash', () => {
     expect(moves).toEqual([]);
     advance(1);
     expect(moves).toEqual([toLogin]);
+  });
+
+  it.each([
+    [
+      'a picture',
+      async () => fixture.reply({ method: 'getGuangGao', body: { result: 1, data: { guanggao: 'seed-banner-1' } } }),
+    ],
+    ['no advertisement', async () => fixture.reply({ method: 'getGuangGao' })],
+  ])("asks for the login screen's code once, and not again on the answer (%s)", async (_label, prepare) => {
+    await prepare();
+    const login = loginCode();
+    const { screen } = await mountSplash();
+    await act(async () => undefined);
+    expect(screen.byTestId('Splash.bottomLogo')).not.toBeNull();
+    expect(login.asked()).toBe(1);
+  });
+
+  it("asks for the login screen's code as its advertisement request goes out, before the answer", async () => {
+    await fixture.holdMethod('getGuangGao', true);
+    try {
+      const login = loginCode();
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      const test = createTestApp();
+      test.app.model(createGuangGaoModel());
+      draw(
+        <Provider store={test.app.getStore()}>
+          <Splash navigation={{ state: { key: 'splash', routeName: 'Splash', params: {} } }} screenProps={{}} />
+        </Provider>,
+      );
+      expect(login.asked()).toBe(0);
+      await act(async () => vi.advanceTimersByTime(0));
+      await vi.waitFor(async () =>
+        expect((await fixture.requests()).filter((r) => r.appMethod === 'getGuangGao')).toHaveLength(1),
+      );
+      expect(login.asked()).toBe(1);
+      expect(answered(test.state().guangGao)).toBe(false);
+    } finally {
+      await fixture.holdMethod('getGuangGao', false);
+    }
   });
 
   it('skips at once, and the timer no longer fires', async () => {

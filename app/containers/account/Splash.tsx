@@ -8,12 +8,15 @@ import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import type { GuangGaoState } from '../../framework/models/system/guangGao';
 import { NavigationActions } from '../../framework/navigation/NavigationActions';
+import { preloadScreens } from '../../framework/routes/screens';
 import { ImageService } from '../../framework/services/image';
 import { splashStyles } from './splashStyles';
 import { routeAction } from '../../framework/navigation/openRoute';
 
 /** The wait between the advertisement's answer and the login screen. */
 export const SPLASH_WAIT = 5000;
+/** The screen of the login route, which the splash opens. */
+const LOGIN_SCREEN = 'LoginContainer';
 /** The image id the model gives when there is no advertisement. */
 const NO_PICTURE = '1';
 
@@ -60,6 +63,9 @@ export class SplashComponent extends OrvContainer<SplashProps, SplashState> {
 
   override _componentDidMount(): void {
     this.doAction({ path: 'guangGao/getGuangGao', payload: {}, autoInit: false });
+    // The login's code comes while the advertisement's answer is on its way, after its request:
+    // a person who presses 跳过 as soon as it shows then finds the login's code in.
+    preloadScreens([LOGIN_SCREEN]);
   }
 
   override _componentDidUpdate(): void {

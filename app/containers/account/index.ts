@@ -1,11 +1,11 @@
-// The account area's screens. The splash and the login are on the start path, so they come in
-// the first script; the other account screens load with their routes.
+// The account area's screens. The splash is on the start path, so it comes in the first script;
+// the login, drawn only once the splash moves on, comes while the splash counts down (see the
+// splash), and the other account screens load with their routes.
 import { type ScreenEntry, registerScreens, screenLoader } from '../../framework/routes/screens';
-import { LoginContainer } from './LoginContainer';
 import { Splash } from './Splash';
 
 export const accountScreens: Record<string, ScreenEntry> = {
-  LoginContainer,
+  LoginContainer: screenLoader(() => import('./LoginContainer').then((m) => m.LoginContainer)),
   Splash,
   RegisterContainer: screenLoader(() => import('./RegisterContainer').then((m) => m.RegisterContainer)),
   UpdatePwdContainer: screenLoader(() => import('./UpdatePwdContainer').then((m) => m.UpdatePwdContainer)),

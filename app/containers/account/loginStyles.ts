@@ -1,4 +1,5 @@
-import { OrvStyleSheet, registerStyles } from '../../components/theme';
+import { OrvStyleSheet } from '../../components/theme/core';
+import { registerStyles } from '../../components/theme/registry';
 
 /** The login screen: logo, a form 100 narrower than the window, and the footer at the bottom. */
 export const loginStyles = registerStyles(

@@ -1,4 +1,5 @@
-import { OrvStyleSheet, registerStyles } from '../../components/theme';
+import { OrvStyleSheet } from '../../components/theme/core';
+import { registerStyles } from '../../components/theme/registry';
 
 /** The splash: the advertisement picture (full width, 1.2 times as high) above the bottom logo. */
 export const splashStyles = registerStyles(

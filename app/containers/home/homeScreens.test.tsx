@@ -117,8 +117,9 @@ describe('the home screen', () => {
     await fixture.reply({
       method: 'getBanner',
       body: { result: 1, data: { items: [{ mode: 'Program', entityId: 'PD01', name: '晚到的推荐' }] } },
-      delayMs: 2500,
     });
+    // The recommendation answers only once every other block has drawn, however long they take.
+    await fixture.holdMethod('getBanner', true);
     const { screen } = await mountHomeScreen(HomeContainers);
     await until(() => expect(screen.byText('销售流程规范')).not.toBeNull());
     await until(() => expect(screen.byText('华东销售之星@了你（1）')).not.toBeNull());
@@ -130,7 +131,8 @@ describe('the home screen', () => {
     const sent = (await fixture.requests()).map((r) => r.appMethod);
     expect(sent.indexOf('getInformationData')).toBeGreaterThanOrEqual(0);
     expect(sent.indexOf('getInformationData')).toBeLessThan(sent.indexOf('getBanner'));
-    await until(() => expect(screen.byText('晚到的推荐')).not.toBeNull(), 5000);
+    await fixture.holdMethod('getBanner', false);
+    await until(() => expect(screen.byText('晚到的推荐')).not.toBeNull());
     expect(screen.all('[data-testid="BlockLoading"]')).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
-import { OrvStyleSheet, registerStyles } from '../../components/theme';
+import { OrvStyleSheet } from '../../components/theme/core';
+import { registerStyles } from '../../components/theme/registry';
 
 /** The five-tab screen's bar: 57 high at the bottom, icon over label, no selection line. */
 export const tabStyles = registerStyles(

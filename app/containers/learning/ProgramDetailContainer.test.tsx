@@ -14,7 +14,7 @@ async function details(...keys: string[]) {
   const test = createTestApp();
   test.app.model(createUserModel());
   test.app.model(createOrvLoadingModel());
-  createModels(test.app, appDevModels);
+  createModels(test.app, appDevModels());
   const store = test.app.getStore();
   store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
   const screens = keys.map((key) =>

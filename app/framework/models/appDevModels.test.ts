@@ -3,19 +3,19 @@ import { appDevModels, buildAppDevModels } from './appDevModels';
 import type { ActionOption } from './types';
 
 const allActions = () =>
-  appDevModels.flatMap((record) =>
+  appDevModels().flatMap((record) =>
     Object.entries(record.action).map(([name, action]) => ({ path: `${record.businessName}/${name}`, action })),
   );
 
 function actionOf(path: string): ActionOption {
   const [model, name] = path.split('/');
-  const record = appDevModels.find((r) => r.businessName === model);
+  const record = appDevModels().find((r) => r.businessName === model);
   const action = record?.action[name];
   if (!action) throw new Error(`no action ${path}`);
   return action;
 }
 
-const initDataOf = (model: string) => appDevModels.find((r) => r.businessName === model)?.initData;
+const initDataOf = (model: string) => appDevModels().find((r) => r.businessName === model)?.initData;
 
 const COMPOSED = ['validatePerson/getValidatePerson', 'examPaper/getExamPaper'];
 const WITHOUT_METHOD = [
@@ -28,16 +28,16 @@ const WITHOUT_METHOD = [
 describe('appDevModels', () => {
   it('holds 138 entity records with 211 actions, 186 sent with GET and 25 with POST', () => {
     const actions = allActions();
-    expect(appDevModels).toHaveLength(138);
+    expect(appDevModels()).toHaveLength(138);
     expect(actions).toHaveLength(211);
     expect(actions.filter(({ action }) => action.methodType === 'GET')).toHaveLength(186);
     expect(actions.filter(({ action }) => action.methodType === 'POST' || !('methodType' in action))).toHaveLength(25);
     expect(actions.filter(({ action }) => !('methodType' in action)).map(({ path }) => path)).toEqual(WITHOUT_METHOD);
-    expect(new Set(appDevModels.map((r) => r.modelType))).toEqual(new Set(['entity']));
+    expect(new Set(appDevModels().map((r) => r.modelType))).toEqual(new Set(['entity']));
   });
 
   it('names every model once', () => {
-    const names = appDevModels.map((r) => r.businessName);
+    const names = appDevModels().map((r) => r.businessName);
     expect(new Set(names).size).toBe(names.length);
   });
 
@@ -97,14 +97,14 @@ describe('appDevModels', () => {
     [138, 'rank/getRankingDetail', 'kUrlGetRankingDetail', 'GET', ['personId']],
   ])('row %i: %s goes to %s with %s and params %j', (row, path, key, method, params) => {
     const action = actionOf(path);
-    expect(appDevModels[row - 1].businessName).toBe(path.split('/')[0]);
+    expect(appDevModels()[row - 1].businessName).toBe(path.split('/')[0]);
     if (key) expect(action.api).toBe(constants.urls[key]);
     expect(action.methodType).toBe(method);
     expect(action.params).toEqual(params);
   });
 
   it('places the irregularly spelled models where the screens look for them', () => {
-    const names = appDevModels.map((r) => r.businessName);
+    const names = appDevModels().map((r) => r.businessName);
     expect(names.indexOf('Bulletin')).toBe(24);
     expect(names.indexOf('hstoryExam')).toBe(66);
     expect(names.indexOf('qustionBank')).toBe(84);
@@ -113,7 +113,7 @@ describe('appDevModels', () => {
   });
 
   it('sends the five face checks with POST and no params', () => {
-    const faceAuth = appDevModels.find((r) => r.businessName === 'faceAuth')!;
+    const faceAuth = appDevModels().find((r) => r.businessName === 'faceAuth')!;
     expect(Object.keys(faceAuth.action)).toEqual([
       'gather',
       'gatherImg',
@@ -206,14 +206,29 @@ describe('appDevModels', () => {
   });
 
   it('keeps the addresses of the first URL table when the constants are rebuilt with overlays', () => {
-    const before = structuredClone(appDevModels);
+    const before = structuredClone(appDevModels());
     try {
       initConstants({ urls: { kUrlHomeBanner: 'x' } });
       expect(constants.urls.kUrlHomeBanner).toBe('x');
-      expect(appDevModels).toEqual(before);
+      expect(appDevModels()).toEqual(before);
       expect(actionOf('bannerList/getHomeBanner').api).not.toBe('x');
     } finally {
       initConstants();
+    }
+  });
+
+  it('built first once the constants were rebuilt with overlays, still takes the addresses of the tables at load', async () => {
+    vi.resetModules();
+    const config = await import('../config');
+    const fresh = await import('./appDevModels');
+    const atLoad = config.constants.urls.kUrlHomeBanner;
+    try {
+      config.initConstants({ urls: { kUrlHomeBanner: 'x' } });
+      const banner = fresh.appDevModels().find((r) => r.businessName === 'bannerList');
+      expect(banner?.action.getHomeBanner?.api).toBe(atLoad);
+      expect(fresh.appDevModels()).toBe(fresh.appDevModels());
+    } finally {
+      config.initConstants();
     }
   });
 });

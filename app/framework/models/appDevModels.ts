@@ -1833,5 +1833,17 @@ export function buildAppDevModels(urls: Record<string, string>, files: Record<st
   ];
 }
 
-/** Built once, from the URL table in force when this module is first loaded; later overlays leave it alone. */
-export const appDevModels: BusinessModelRecord[] = buildAppDevModels(constants.urls, constants.files);
+/** The URL and image tables in force when this module is first loaded; later overlays leave the built-in models alone. */
+const tablesAtLoad = { urls: constants.urls, files: constants.files };
+let builtIn: BusinessModelRecord[] | null = null;
+
+/**
+ * The built-in models, built once from the tables in force when this module was loaded. They are
+ * built when first asked for: the start asks only once the system settings have answered without a
+ * model list of their own (or while it waits for that answer, see the app-system container), not
+ * before its settings request.
+ */
+export function appDevModels(): BusinessModelRecord[] {
+  builtIn ??= buildAppDevModels(tablesAtLoad.urls, tablesAtLoad.files);
+  return builtIn;
+}

@@ -91,8 +91,8 @@ describe('registering records', () => {
 
   it('takes the whole built-in table, including the model whose initData is a list', () => {
     const { app, state } = createTestApp();
-    createModels(app, appDevModels);
-    expect(appDevModels.every((r) => app.hasModel(r.businessName))).toBe(true);
+    createModels(app, appDevModels());
+    expect(appDevModels().every((r) => app.hasModel(r.businessName))).toBe(true);
     expect(entry(state(), 'homeTopic')).toEqual({ '@isDefault': 'Yes', '@namespace': 'homeTopic' });
     expect(entry(state(), 'programDetail').data.properties.intro).toBe('暂无简介');
     expect(entry(state(), 'badges')).toMatchObject({ result: 0, data: { bulletNum: 0, vctNum: 0 } });
@@ -155,7 +155,7 @@ describe('a table-built action', () => {
   it('pages through the course list: three pages merge, an empty fourth ends it', async () => {
     // The 25 seeded courses of one product category.
     await signIn();
-    const { app, state } = await run(appDevModels, 'programList/getProgramList', {
+    const { app, state } = await run(appDevModels(), 'programList/getProgramList', {
       key: 'all',
       apiParams: { personId: 'P1001', specialProduct: 'PC01', limit: 10, skip: 1 },
       page: { field: 'data.items', loadMore: false },

@@ -155,7 +155,8 @@ function businessModel(record: BusinessModelRecord, options: Array<[string, Acti
   }
   return {
     namespace,
-    state: OrderedMap<string, Record<string, any>>([[DEFAULT_KEY, { ...base, '@isDefault': 'Yes' }]]),
+    // Set into the empty map rather than built from a list of pairs, which goes through a sequence.
+    state: OrderedMap<string, Record<string, any>>().set(DEFAULT_KEY, { ...base, '@isDefault': 'Yes' }),
     reducers: {
       doSuccess: (state, { payload }) => state.set(payload.key, successEntry(state, payload)),
       doError: (state, { payload }) =>

@@ -50,7 +50,7 @@ function handSent(): Array<[Verb, string]> {
 function sentBy(): Map<string, Set<Verb>> {
   const sent = new Map<string, Set<Verb>>();
   const add = (verb: Verb, method: string) => sent.set(method, (sent.get(method) ?? new Set()).add(verb));
-  for (const record of appDevModels) {
+  for (const record of appDevModels()) {
     for (const action of Object.values(record.action)) {
       const method = methodOf(action.api);
       if (method) add(action.methodType === 'GET' ? 'GET' : 'POST', method);

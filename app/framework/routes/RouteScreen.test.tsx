@@ -1,7 +1,8 @@
 import { Component } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { clearDrawn, draw, press, until } from '../../../test/support/dom';
-import { ROUTE_SCREEN_TEXTS, type RouteFrame, routeScreen, setRouteFrame } from './RouteScreen';
+import { loadOnce } from '../runtime/loadOnce';
+import { ROUTE_SCREEN_TEXTS, type RouteFrame, preloadRouteFrame, routeScreen, setRouteFrame } from './RouteScreen';
 import { loadScreen, preloadScreens, registerScreens, screenLoader } from './screens';
 
 class Shown extends Component<{ label?: string }> {
@@ -151,6 +152,55 @@ describe('a route whose screen is registered by loader', () => {
     await until(() => expect(find('shown')?.textContent).toBe('pushed'));
     expect(find('frame')).toBeNull();
   });
+
+  /** A frame that comes with code of its own, fetched when the test answers. */
+  function framesCode() {
+    let calls = 0;
+    let answer: ((frame: RouteFrame) => void) | null = null;
+    const load = loadOnce<RouteFrame>(() => {
+      calls += 1;
+      return new Promise((resolve) => {
+        answer = resolve;
+      });
+    });
+    return {
+      load,
+      calls: () => calls,
+      async come() {
+        await until(() => expect(answer).not.toBeNull());
+        answer!(Frame);
+        await load();
+      },
+    };
+  }
+
+  it.each([
+    ['preloaded', true],
+    ['not preloaded', false],
+  ])(
+    'a frame that comes with code of its own, %s: drawn round the loading view once it has come',
+    async (_l, early) => {
+      const code = framesCode();
+      setRouteFrame(code.load);
+      registerScreens({ [`LazyFramed${early}`]: scriptedLoader().loader });
+      const Pushed = routeScreen(`LazyFramed${early}`, { pushed: true });
+      const navigation = { state: { routeName: 'Pushed', key: 'p' } };
+      if (early) {
+        preloadRouteFrame();
+        await code.come();
+        draw(<Pushed navigation={navigation} />);
+        expect(find('frame')).not.toBeNull();
+      } else {
+        draw(<Pushed navigation={navigation} />);
+        expect(find(`route-loading-LazyFramed${early}`)).not.toBeNull();
+        expect(find('frame')).toBeNull();
+        await code.come();
+        await until(() => expect(find('frame')).not.toBeNull());
+      }
+      expect(find(`route-loading-LazyFramed${early}`)).not.toBeNull();
+      expect(code.calls()).toBe(1);
+    },
+  );
 
   it('a route that is not pushed draws its loading view bare', () => {
     setRouteFrame(() => <Text testID="frame">back</Text>);

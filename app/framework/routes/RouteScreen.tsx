@@ -1,6 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useReducer, useState } from 'react';
 import { ActivityIndicator, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp } from '../navigation/navigationProp';
+import type { LoadOnce } from '../runtime/loadOnce';
 import { log } from '../runtime/log';
 import { lazyStyleSheet } from '../../platform/lazyStyleSheet';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -49,19 +50,44 @@ function useScreen(name: string): { Screen?: ComponentType<any>; failed: boolean
 /** What a pushed screen draws around its loading or failure view: its header with the back control. */
 export type RouteFrame = ComponentType<{ navigation?: NavigationProp; children: ReactNode }>;
 
-let routeFrame: RouteFrame | null = null;
+let routeFrame: RouteFrame | LoadOnce<RouteFrame> | null = null;
 
 /**
  * Sets the frame of pushed screens whose module is still coming, so that a person sees the header
  * and can go back at once, however slow the network. The kit's header lives above this layer, so
- * the shell hands it in.
+ * the shell hands it in: the frame itself, or the fetch of its code, which `preloadRouteFrame`
+ * starts before any screen can be pushed (a loading view drawn before it has come draws bare
+ * until it comes).
  */
-export function setRouteFrame(frame: RouteFrame | null): void {
+export function setRouteFrame(frame: RouteFrame | LoadOnce<RouteFrame> | null): void {
   routeFrame = frame;
 }
 
+/** The frame's code, when the frame comes with code of its own; a failure waits for the next try. */
+export function preloadRouteFrame(): void {
+  if (isFrameLoad(routeFrame)) routeFrame().catch(() => undefined);
+}
+
+function isFrameLoad(frame: typeof routeFrame): frame is LoadOnce<RouteFrame> {
+  return typeof frame === 'function' && 'value' in frame;
+}
+
 function Framed({ navigation, children }: { navigation?: NavigationProp; children: ReactNode }) {
-  const Frame = routeFrame;
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const frame = routeFrame;
+  const Frame = isFrameLoad(frame) ? frame.value : frame;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a frame set again is fetched again
+  useEffect(() => {
+    if (!isFrameLoad(frame) || frame.value) return;
+    let live = true;
+    frame().then(
+      () => live && changed(),
+      (error) => log.error('the route frame did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [frame]);
   return Frame ? <Frame navigation={navigation}>{children}</Frame> : children;
 }
 

@@ -14,7 +14,7 @@ import { setRootNavigationBinding } from '../navigation/rootNavigation';
 import { routeScreen } from './RouteScreen';
 import { loadedScreen } from './screens';
 
-export { ROUTE_SCREEN_TEXTS, type RouteFrame, setRouteFrame } from './RouteScreen';
+export { ROUTE_SCREEN_TEXTS, type RouteFrame, preloadRouteFrame, setRouteFrame } from './RouteScreen';
 export {
   type ScreenEntry,
   type ScreenLoader,

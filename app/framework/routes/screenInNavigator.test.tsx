@@ -58,7 +58,7 @@ it('a screen in the app navigator loads its entry from the back end and clears i
   const { routerNavigationReducer, routerNavigationMiddleware, AppNavigator } = await import('./index');
   app.use({ extraReducers: { router: routerNavigationReducer as never }, onAction: routerNavigationMiddleware });
   setUpStore(app);
-  createModels(app, appDevModels);
+  createModels(app, appDevModels());
   const store = app.getStore();
 
   await signIn();

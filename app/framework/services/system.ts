@@ -49,7 +49,7 @@ export const SystemService = {
       try {
         saved = await SystemService.getSystemSettings();
       } catch (error) {
-        await SystemService.applyWithLocal(app, { appTheme: {}, appModels: appDevModels, appConstants: {} });
+        await SystemService.applyWithLocal(app, { appTheme: {}, appModels: appDevModels(), appConstants: {} });
         log.error('config system settings is error!', error);
         throw error;
       }
@@ -58,7 +58,7 @@ export const SystemService = {
     }
     const server: SystemSettingsRecord = {
       ...record,
-      appModels: Array.isArray(record.appModels) && record.appModels.length > 0 ? record.appModels : appDevModels,
+      appModels: Array.isArray(record.appModels) && record.appModels.length > 0 ? record.appModels : appDevModels(),
     };
     try {
       await SystemService.saveSystemSettings(server);
@@ -92,7 +92,7 @@ export const SystemService = {
 
   applyRecord(app: App, record: SystemSettingsRecord): void {
     SystemService.processSystemAppTheme(record.appTheme);
-    SystemService.processSystemAppModels(app, record.appModels ?? appDevModels);
+    SystemService.processSystemAppModels(app, record.appModels ?? appDevModels());
     SystemService.processSystemAppConstants(record.appConstants);
   },
 

@@ -69,6 +69,13 @@ export interface App {
 
 const SEP = '/';
 
+/**
+ * The saga effects as a plain record, copied once: copying the module's namespace object reads each
+ * export through the module, which cost about as much as the rest of a model's registration, and
+ * the settings' configuration registers some 140 models.
+ */
+const SAGA_EFFECTS = { ...sagaEffects };
+
 function prefixType(type: string, namespace: string, reducers: object, effects: object): string {
   if (type.includes(SEP)) return type;
   if (Object.hasOwn(reducers, type) || Object.hasOwn(effects, type)) return `${namespace}${SEP}${type}`;
@@ -149,7 +156,7 @@ export function createApp(options: CreateAppOptions = {}): App {
   function effectApi(model: ModelDefinition): EffectApi {
     const own = (type: string) => prefixType(type, model.namespace, model.reducers ?? {}, model.effects ?? {});
     return {
-      ...sagaEffects,
+      ...SAGA_EFFECTS,
       put: (action) => sagaEffects.put({ ...action, type: own(String(action.type)) }),
       take: (type) => sagaEffects.take(Array.isArray(type) ? type.map(own) : own(type)),
     } as EffectApi;
