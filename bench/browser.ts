@@ -16,6 +16,7 @@ import { type Plugin, build } from 'vite';
 import { startDevServer } from '../devserver/server';
 import { signInBrowser } from '../e2e/support/signInBrowser';
 import { findChromium } from '../scripts/chromium.mjs';
+import { buildPagePair } from './buildPages';
 import { bulletinBench } from './bulletins';
 import { communityBench } from './community';
 import { fillSignIn, loginReady, pressSignIn, signIn } from './coursePage';
@@ -299,13 +300,108 @@ async function buildShippedApp(plugin?: Plugin) {
   return server;
 }
 
+/**
+ * The long list's figures, the plain rows' and the course cards': first rows beside the bare and the
+ * fair floor, and wheeled to the end beside the bare floor (with their traces under ORV_BENCH_TRACE).
+ */
+async function longListBench(
+  browser: Browser,
+  harnessUrl: string,
+  floorUrl: string,
+): Promise<{ rows: Array<[string, Side, Side]>; traces: Array<[string, TraceFindings, TraceFindings]> }> {
+  const rows: Array<[string, Side, Side]> = [];
+  const appList = `${harnessUrl}/e2e/harness/longlist.html`;
+  const floorList = `${floorUrl}/list.html`;
+  // First rows of a fresh page: the app's first page and the fair floor's come over HTTP.
+  const firstPage = () => queueLongList(harnessUrl, 1);
+  const fairFirstPage = () => queueLongList(floorUrl, 1);
+  const firstRowsOf = (query: string, joiner: string) =>
+    inRounds(PAIRS, [
+      () => firstRows(browser, `${appList}${query}`, firstPage),
+      () => firstRows(browser, `${floorList}${query}`),
+      () => firstRows(browser, `${floorList}${query}${joiner}first=fetch`, fairFirstPage),
+    ]);
+  /** The app's list (its 20 pages queued first) and the floor's, wheeled to the end in pairs. */
+  const scrolledPairs = async (query: string) => {
+    const runs = await inPairs(
+      PAIRS,
+      async () => {
+        await queueLongList(harnessUrl);
+        return scrollLongList(browser, `${appList}${query}`);
+      },
+      () => scrollLongList(browser, `${floorList}${query}`),
+    );
+    const of = (side: ScrollFigures[], figure: keyof ScrollFigures) => side.map((run) => run[figure]);
+    return {
+      scrollMs: [of(runs.app, 'scrollMs'), of(runs.floor, 'scrollMs')] as const,
+      longFrames: [of(runs.app, 'longFrames'), of(runs.floor, 'longFrames')] as const,
+      frames: [of(runs.app, 'frames'), of(runs.floor, 'frames')] as const,
+    };
+  };
+
+  // The plain rows, then the same list whose rows are the kit's course card (a picture and two texts).
+  for (const [title, query, joiner] of [
+    ['2,000-row list', '', '?'],
+    ['2,000 course cards', '?row=card', '&'],
+  ] as const) {
+    const scrolled = await scrolledPairs(query);
+    const [firstApp, firstFloor, firstFair] = await firstRowsOf(query, joiner);
+    rows.push([`${title}: first rows shown (median ms)`, firstApp!, firstFloor!]);
+    rows.push([
+      `${title}: first rows shown beside the fair list floor (first page over HTTP) (median ms)`,
+      firstApp!,
+      firstFair!,
+    ]);
+    rows.push([`${title}: scrolled to the end (ms)`, ...scrolled.scrollMs]);
+    rows.push([`${title}: frames over 16.7 ms while scrolling`, ...scrolled.longFrames]);
+    rows.push([`${title}: frames drawn while scrolling`, ...scrolled.frames]);
+  }
+
+  // ORV_BENCH_TRACE=1: where the long list's frames go, from a Chromium performance trace.
+  const traces: Array<[string, TraceFindings, TraceFindings]> = [];
+  if (process.env.ORV_BENCH_TRACE) {
+    for (const [title, query] of [
+      ['the 2,000-row list', ''],
+      ['the 2,000 course cards', '?row=card'],
+    ] as const) {
+      await queueLongList(harnessUrl);
+      const traced = await traceLongList(browser, `${harnessUrl}/e2e/harness/longlist.html${query}`);
+      traces.push([title, traced, await traceLongList(browser, `${floorUrl}/list.html${query}`)]);
+    }
+  }
+  return { rows, traces };
+}
+
+/** Builds the long list's page and its floor alone and prints only the long list's figures. */
+async function longListOnly(browser: Browser): Promise<void> {
+  const harnessOut = join(root, 'dist-bench-harness');
+  const floorOut = join(root, 'dist-bench-floor');
+  const harnessServer = await startDevServer({ port: 0, testMode: true, webRoot: harnessOut, quiet: true });
+  const floorServer = await startDevServer({ port: 0, testMode: true, webRoot: floorOut, quiet: true });
+  await buildPagePair({ host: harnessServer.url, harness: 'longlist', harnessOut, floorPage: 'list.html', floorOut });
+  const lists = await longListBench(browser, harnessServer.url, floorServer.url);
+  await harnessServer.close();
+  await floorServer.close();
+  process.stdout.write(`\nIn Chromium (app, floor, ratio)\n${ratioTable(lists.rows)}`);
+  for (const [title, traced, floorTraced] of lists.traces)
+    process.stdout.write(traceReport(title, traced, floorTraced));
+  process.stdout.write(goalReport());
+}
+
 async function main() {
   // ORV_BENCH_ONLY=community: the community figures alone (with their trace under ORV_BENCH_TRACE);
-  // =bulletin or =courseCache: that figure alone, ORV_BENCH_ROUNDS times (each round sets the app
-  // beside its floor in turn, so that a loaded machine weighs on both alike); =home: the sign-in to
-  // the home beside its floor, and the start script's size.
+  // =lists: the long list's figures alone; =bulletin or =courseCache: that figure alone,
+  // ORV_BENCH_ROUNDS times (each round sets the app beside its floor in turn, so that a loaded
+  // machine weighs on both alike); =home: the sign-in to the home beside its floor, and the start
+  // script's size.
   const only = process.env.ORV_BENCH_ONLY;
   const homeOnly = only === 'home';
+  if (only === 'lists') {
+    const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
+    await longListOnly(browser);
+    await browser.close();
+    return;
+  }
   if (only === 'community' || only === 'bulletin' || only === 'courseCache') {
     const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || findChromium() || undefined });
     if (only === 'community') process.stdout.write((await communityBench(browser)).join(''));
@@ -521,72 +617,8 @@ async function main() {
   const mib = (bytes: number[]) => bytes.map((b) => b / 2 ** 20);
   rows.push(['JS heap after sign-in (MiB)', mib(heaps.app), mib(heaps.floor)]);
 
-  const appList = `${harnessServer.url}/e2e/harness/longlist.html`;
-  const floorList = `${floorServer.url}/list.html`;
-  // First rows of a fresh page: the app's first page and the fair floor's come over HTTP.
-  const firstPage = () => queueLongList(harnessServer.url, 1);
-  const fairFirstPage = () => queueLongList(floorServer.url, 1);
-  const firstRowsOf = (query: string, joiner: string) =>
-    inRounds(PAIRS, [
-      () => firstRows(browser, `${appList}${query}`, firstPage),
-      () => firstRows(browser, `${floorList}${query}`),
-      () => firstRows(browser, `${floorList}${query}${joiner}first=fetch`, fairFirstPage),
-    ]);
-  /** The app's list (its 20 pages queued first) and the floor's, wheeled to the end in pairs. */
-  const scrolledPairs = async (query: string) => {
-    const runs = await inPairs(
-      PAIRS,
-      async () => {
-        await queueLongList(harnessServer.url);
-        return scrollLongList(browser, `${appList}${query}`);
-      },
-      () => scrollLongList(browser, `${floorList}${query}`),
-    );
-    const of = (side: ScrollFigures[], figure: keyof ScrollFigures) => side.map((run) => run[figure]);
-    return {
-      scrollMs: [of(runs.app, 'scrollMs'), of(runs.floor, 'scrollMs')] as const,
-      longFrames: [of(runs.app, 'longFrames'), of(runs.floor, 'longFrames')] as const,
-      frames: [of(runs.app, 'frames'), of(runs.floor, 'frames')] as const,
-    };
-  };
-
-  const long = await scrolledPairs('');
-  const [firstApp, firstFloor, firstFair] = await firstRowsOf('', '?');
-  rows.push(['2,000-row list: first rows shown (median ms)', firstApp!, firstFloor!]);
-  rows.push([
-    '2,000-row list: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstApp!,
-    firstFair!,
-  ]);
-  rows.push(['2,000-row list: scrolled to the end (ms)', ...long.scrollMs]);
-  rows.push(['2,000-row list: frames over 16.7 ms while scrolling', ...long.longFrames]);
-  rows.push(['2,000-row list: frames drawn while scrolling', ...long.frames]);
-
-  // The same list whose rows are the kit's course card (a picture and two texts).
-  const card = await scrolledPairs('?row=card');
-  const [firstCardApp, firstCardFloor, firstCardFair] = await firstRowsOf('?row=card', '&');
-  rows.push(['2,000 course cards: first rows shown (median ms)', firstCardApp!, firstCardFloor!]);
-  rows.push([
-    '2,000 course cards: first rows shown beside the fair list floor (first page over HTTP) (median ms)',
-    firstCardApp!,
-    firstCardFair!,
-  ]);
-  rows.push(['2,000 course cards: scrolled to the end (ms)', ...card.scrollMs]);
-  rows.push(['2,000 course cards: frames over 16.7 ms while scrolling', ...card.longFrames]);
-  rows.push(['2,000 course cards: frames drawn while scrolling', ...card.frames]);
-
-  // ORV_BENCH_TRACE=1: where the long list's frames go, from a Chromium performance trace.
-  const traces: Array<[string, TraceFindings, TraceFindings]> = [];
-  if (process.env.ORV_BENCH_TRACE) {
-    for (const [title, query] of [
-      ['the 2,000-row list', ''],
-      ['the 2,000 course cards', '?row=card'],
-    ] as const) {
-      await queueLongList(harnessServer.url);
-      const traced = await traceLongList(browser, `${harnessServer.url}/e2e/harness/longlist.html${query}`);
-      traces.push([title, traced, await traceLongList(browser, `${floorServer.url}/list.html${query}`)]);
-    }
-  }
+  const lists = await longListBench(browser, harnessServer.url, floorServer.url);
+  rows.push(...lists.rows);
 
   for (const line of await examBench(browser)) process.stdout.write(`${line}\n`);
   process.stdout.write((await learningPlayBench(browser, server.url)).join(''));
@@ -607,7 +639,8 @@ async function main() {
   for (const { id, size } of startModules) {
     process.stdout.write(`  ${(size / 1024).toFixed(1).padStart(7)}  ${id}\n`);
   }
-  for (const [title, traced, floorTraced] of traces) process.stdout.write(traceReport(title, traced, floorTraced));
+  for (const [title, traced, floorTraced] of lists.traces)
+    process.stdout.write(traceReport(title, traced, floorTraced));
   for (const line of await learningBench()) process.stdout.write(`${line}\n`);
   process.stdout.write(goalReport());
 }

@@ -55,18 +55,26 @@ describe('the deferred-work queue', () => {
     expect(ran).toEqual(['opens', 'after']);
   });
 
-  it.each([
-    ['nothing runs or waits', ['soon'], ['soon']],
-    ['an interaction is running', [], ['soon']],
-    ['an earlier task waits', [], ['earlier', 'soon']],
-    ['a handle opens later in the same task', [], ['soon']],
-  ])('runSoonAfterInteractions when %s: at the end of the task only if nothing holds it', async (when, soon, after) => {
+  it.each<['runSoonAfterInteractions' | 'runSoonKeepingOrder', string, string[], string[]]>([
+    ['runSoonAfterInteractions', 'nothing runs or waits', ['soon'], ['soon']],
+    ['runSoonAfterInteractions', 'an interaction is running', [], ['soon']],
+    ['runSoonAfterInteractions', 'an earlier task waits', [], ['earlier', 'soon']],
+    ['runSoonAfterInteractions', 'a handle opens later in the same task', [], ['soon']],
+    ['runSoonAfterInteractions', 'a task is queued later in the same task', [], ['later', 'soon']],
+    ['runSoonKeepingOrder', 'nothing runs or waits', ['soon'], ['soon']],
+    ['runSoonKeepingOrder', 'an interaction is running', [], ['soon']],
+    ['runSoonKeepingOrder', 'an earlier task waits', [], ['earlier', 'soon']],
+    ['runSoonKeepingOrder', 'a handle opens later in the same task', [], ['soon']],
+    // Where the two part: a task queued after it in the same task stays behind it.
+    ['runSoonKeepingOrder', 'a task is queued later in the same task', ['soon'], ['soon', 'later']],
+  ])('%s when %s: at the end of the task only if nothing holds it', async (run, when, soon, after) => {
     ran.length = 0;
     const handles: number[] = [];
     if (when.startsWith('an interaction')) handles.push(InteractionManager.createInteractionHandle());
     if (when.startsWith('an earlier')) InteractionManager.runAfterInteractions(() => ran.push('earlier'));
-    InteractionManager.runSoonAfterInteractions(() => ran.push('soon'));
+    InteractionManager[run](() => ran.push('soon'));
     if (when.startsWith('a handle')) handles.push(InteractionManager.createInteractionHandle());
+    if (when.startsWith('a task')) InteractionManager.runAfterInteractions(() => ran.push('later'));
     expect(ran).toEqual([]);
     await Promise.resolve();
     expect(ran).toEqual(soon);
@@ -83,6 +91,20 @@ describe('the deferred-work queue', () => {
     await Promise.resolve();
     await interactions.flush();
     expect(ran).toEqual([]);
+  });
+
+  it('runSoonKeepingOrder runs nothing once cancelled, and runs ahead of a timer queued before it', async () => {
+    ran.length = 0;
+    InteractionManager.runSoonKeepingOrder(() => ran.push('cancelled')).cancel();
+    await Promise.resolve();
+    await interactions.flush();
+    expect(ran).toEqual([]);
+    // A turn the page took before the task was asked for comes after it.
+    const turn = new Promise<void>((resolve) => setTimeout(() => resolve(void ran.push('turn')), 0));
+    InteractionManager.runSoonKeepingOrder(() => ran.push('kept'));
+    await turn;
+    expect(ran).toEqual(['kept', 'turn']);
+    expect(interactions.pending()).toBe(0);
   });
 
   it('answers at once when nothing is queued', async () => {

@@ -46,6 +46,17 @@ function runQueue(): void {
   }
 }
 
+/** Runs a task out of the queue's turn; as from the queue, its error surfaces as an uncaught one. */
+function runSurfacingError(task: InteractionTask): void {
+  try {
+    task();
+  } catch (error) {
+    setTimeout(() => {
+      throw error;
+    }, 0);
+  }
+}
+
 function schedule(): void {
   if (timer || queue.length === 0 || openHandles.size > 0) return;
   timer = setTimeout(runQueue, 0);
@@ -82,14 +93,7 @@ export const InteractionManager = {
         queued = InteractionManager.runAfterInteractions(task);
         return;
       }
-      try {
-        task();
-      } catch (error) {
-        // As from the queue: the error surfaces as an uncaught one.
-        setTimeout(() => {
-          throw error;
-        }, 0);
-      }
+      runSurfacingError(task);
     });
     return {
       cancel() {
@@ -97,6 +101,32 @@ export const InteractionManager = {
         queued?.cancel();
       },
     };
+  },
+  /**
+   * Runs the task at the end of the current task when nothing held or filled the queue as it was
+   * asked, nor holds it at the end of the task; otherwise it waits its turn in the queue.
+   * Unlike `runSoonAfterInteractions`, tasks queued after it in the same task stay behind it. For
+   * the first request of a part that mounts inside a screen (a paged list): the screen's own mount
+   * work, queued as the screen mounts after its parts, still runs after it, and the request no longer
+   * waits a turn behind whatever else the page has waiting meanwhile.
+   */
+  runSoonKeepingOrder(task: InteractionTask): InteractionSubscription {
+    const waiting = openHandles.size > 0 || queue.length > 0;
+    const subscription = InteractionManager.runAfterInteractions(task);
+    if (waiting) return subscription;
+    const entry = queue[queue.length - 1];
+    queueMicrotask(() => {
+      // Cancelled, or run by the queue already, or held by an interaction: the queue has it.
+      if (openHandles.size > 0 || queue[0] !== entry) return;
+      queue.shift();
+      if (queue.length === 0 && timer) {
+        clearTimeout(timer);
+        timer = null;
+      }
+      runSurfacingError(task);
+      settleWaiters();
+    });
+    return subscription;
   },
   /** Holds the queue until the handle is cleared, as a running transition does. */
   createInteractionHandle(): number {

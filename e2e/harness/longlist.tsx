@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { AppRegistry, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { LongListRow } from '../../bench/floor/longListRow';
-import { ListViewContainers, type ListViewContainersComponent } from '../../app/components/lists';
+import { ListViewContainers, type ListViewContainersComponent } from '../../app/components/lists/ListViewContainers';
 import { benchApp, type ListProbe, pagedListProbe } from './pagedListPage';
 
 declare global {

@@ -3,7 +3,8 @@ import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-nati
 import { connect } from 'react-redux';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { isKeyLoading } from '../../framework/models/requestEnd';
-import { OrvLoading, OrvText } from '../basic';
+import { OrvLoading } from '../basic/OrvLoading';
+import { OrvText } from '../basic/OrvText';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import '../styles/layout';

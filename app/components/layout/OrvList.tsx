@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { getPropOfObjectByStr } from '../../framework/models/values';
-import { OrvText, type OrvImageSource } from '../basic';
+import { OrvText } from '../basic/OrvText';
+import type { OrvImageSource } from '../basic/imageSource';
 import { OrvTheme } from '../theme/core';
 import { styles } from '../theme/registry';
 import '../styles/lists';

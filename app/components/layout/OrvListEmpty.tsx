@@ -2,7 +2,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { type ImageStyle, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import { OrvComponent } from '../../framework/bases/OrvComponent';
 import { constants } from '../../framework/config';
-import { OrvIcon, OrvText, type OrvImageSource } from '../basic';
+import { OrvIcon } from '../basic/OrvIcon';
+import { OrvText } from '../basic/OrvText';
+import type { OrvImageSource } from '../basic/imageSource';
 import { styles } from '../theme/registry';
 import '../styles/lists';
 

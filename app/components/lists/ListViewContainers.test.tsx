@@ -1,4 +1,4 @@
-import { act, createRef } from 'react';
+import { Component, type ReactNode, act, createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
@@ -7,15 +7,17 @@ import { createTestApp, signIn } from '../../../test/support/store';
 import { constants } from '../../framework/config';
 import { createModels } from '../../framework/models/factory';
 import { createOrvLoadingModel } from '../../framework/models/loading';
+import { isRunning } from '../../framework/models/requestEnd';
 import { networkInfo } from '../../framework/runtime/networkInfo';
 import type { BusinessModelRecord } from '../../framework/models/types';
-import { platformTestControls } from '../../platform';
+import { InteractionManager, platformTestControls } from '../../platform';
 import {
   FOOTER_FAILURE_TEXT,
   ListViewContainers,
   type ListViewContainersComponent,
   type ListViewContainersProps,
   RefreshState,
+  listActionKey,
 } from '.';
 
 const { interactions } = platformTestControls;
@@ -220,6 +222,44 @@ describe('paging through the course list', () => {
     await idleAt(list(), Idle, 3);
     expect(rows()).toHaveLength(20);
     expect((await sent()).map((p) => p.skip)).toEqual(['2']);
+  });
+});
+
+/** A screen that queues its own mount work, as a screen does after its parts have mounted. */
+class Screen extends Component<{ children: ReactNode; onMounted: () => void }> {
+  override componentDidMount() {
+    InteractionManager.runAfterInteractions(this.props.onMounted);
+  }
+  override render() {
+    return this.props.children;
+  }
+}
+
+describe('the first page', () => {
+  it("is asked for as the list mounts: before the page's waiting work, and still before its screen's", async () => {
+    const { element, list, store } = setUp();
+    const seen: string[] = [];
+    const look = (who: string) => () => {
+      const asked = isRunning(store.getState(), listActionKey('Screen@shelf'), 'courses/getCourses');
+      seen.push(`${who}: ${asked ? 'asked' : 'not asked'}`);
+    };
+    // A turn the page took before the list mounted (a timer, another script's work).
+    setTimeout(look('waiting work'), 0);
+    draw(<Screen onMounted={look('screen')}>{element({})}</Screen>);
+    await until(() => expect(seen).toHaveLength(2));
+    expect(seen).toEqual(['waiting work: asked', 'screen: asked']);
+    await idleAt(list(), Idle, 2);
+  });
+
+  it("waits while an interaction runs, as a screen's requests wait for its opening transition", async () => {
+    const { element, list } = setUp();
+    const transition = InteractionManager.createInteractionHandle();
+    draw(element({}));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(await sent()).toEqual([]);
+    InteractionManager.clearInteractionHandle(transition);
+    await idleAt(list(), Idle, 2);
+    expect(await sent()).toHaveLength(1);
   });
 });
 

@@ -8,7 +8,9 @@ import { actionUtils, modelUtils } from '../../framework/models/modelUtils';
 import { isKeyLoading, isRunning, loadingEntryUnder } from '../../framework/models/requestEnd';
 import { getPropOfObjectByStr, isEqual } from '../../framework/models/values';
 import type { Params } from '../../framework/request';
-import { OrvText, OrvTouchable, type OrvImageSource } from '../basic';
+import { OrvText } from '../basic/OrvText';
+import { OrvTouchable } from '../basic/OrvTouchable';
+import type { OrvImageSource } from '../basic/imageSource';
 import { PullStrip, WebPullGesture } from '../basic/webPull';
 import { LOADING_TEXT } from '../basic/OrvLoading';
 import { OrvSearchBar, type SearchBarIcon } from '../choice/OrvSearchBar';
@@ -230,6 +232,8 @@ export class ListViewContainersComponent extends OrvContainer<ListViewContainers
   constructor(props: ListViewContainersProps) {
     super(props);
     this.componentName = LIST_COMPONENT_NAME;
+    // The first page goes out as the list mounts, not behind the page's other waiting work.
+    this.asksAsItMounts = true;
     this.actionKey = listActionKey(props.parentKey);
     const needInitData = props.needInitData ?? true;
     this.skip = props.skip ?? 1;

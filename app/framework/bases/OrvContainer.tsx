@@ -116,6 +116,13 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
    * when no interaction is running, instead of a turn later.
    */
   opensWithoutTransition = false;
+  /**
+   * Set by a part of a screen that asks for its data as it mounts (the paged list): its
+   * `_componentDidMount` runs at the end of the mounting task unless the queue is held or filled,
+   * still ahead of its screen's mount work queued after it, instead of a turn later behind whatever
+   * else the page has waiting.
+   */
+  asksAsItMounts = false;
   /** The screen's dialogs: they close when it unmounts, and none of them acts after that. */
   readonly dialogs = createDialogScope();
 
@@ -156,9 +163,9 @@ export class OrvContainer<P = Record<string, any>, S = Record<string, any>> exte
       this.didMountTask = null;
       this._componentDidMount?.();
     };
-    this.didMountTask = this.opensWithoutTransition
-      ? InteractionManager.runSoonAfterInteractions(run)
-      : InteractionManager.runAfterInteractions(run);
+    if (this.opensWithoutTransition) this.didMountTask = InteractionManager.runSoonAfterInteractions(run);
+    else if (this.asksAsItMounts) this.didMountTask = InteractionManager.runSoonKeepingOrder(run);
+    else this.didMountTask = InteractionManager.runAfterInteractions(run);
   }
 
   override componentDidUpdate(): void {
