@@ -11,7 +11,7 @@ import { benchApp } from './pagedListPage';
 
 const store = benchApp((app) => {
   app.model(createUserModel());
-  createModels(app, appDevModels);
+  createModels(app, appDevModels());
 }).getStore();
 store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
 

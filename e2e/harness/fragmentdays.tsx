@@ -8,7 +8,7 @@ import { benchApp, openSigningIn } from './pagedListPage';
 
 const app = benchApp((a) => {
   a.model(createUserModel());
-  createModels(a, appDevModels);
+  createModels(a, appDevModels());
 });
 const store = app.getStore();
 store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });

@@ -20,7 +20,7 @@ declare global {
 
 const store = benchApp((app) => {
   app.model(createUserModel());
-  createModels(app, appDevModels);
+  createModels(app, appDevModels());
 }).getStore();
 store.dispatch({ type: 'user/loadUserSuccess', payload: { user: { currentUser: { personId: 'P1001' } } } });
 const list = createRef<ListViewContainersComponent>();
