@@ -13,12 +13,12 @@ import { NavigationActions } from '../framework/navigation/NavigationActions';
 import { routersUtils } from '../framework/navigation/routersUtils';
 import { appInfo } from '../framework/runtime/appInfo';
 import { eventRegister } from '../framework/runtime/eventRegister';
-import { loadOnce } from '../framework/runtime/loadOnce';
 import { log } from '../framework/runtime/log';
 import { decodeBase64 } from '../framework/runtime/links';
 import { orvToast } from '../framework/runtime/orvToast';
 import { UserService } from '../framework/services/user';
 import { currentUserOf } from '../framework/models/system/person';
+import { badgeLoad, firstScreenOf, secrets } from './firstScreen';
 import { openRoute } from '../framework/navigation/openRoute';
 import type { RouteName } from '../framework/navigation/routeTable';
 
@@ -56,22 +56,7 @@ export const ILLEGAL_LINK_TEXT = '非法链接';
 
 // The hash functions come in a chunk of their own, off the start script; they are fetched as this
 // module comes (with the sign-in), so that the check right after it waits for no fetch.
-const secrets = loadOnce(() => import('../framework/runtime/secrets'));
 secrets().catch(() => undefined);
-
-/**
- * Whether a password is the preset default one. When the hash functions cannot be fetched the check
- * is skipped (logged) and runs at the next start.
- */
-async function matchesPresetPassword(password: string): Promise<boolean> {
-  try {
-    const { matchesSecretSoon } = await secrets();
-    return await matchesSecretSoon(password, constants.env.business_default_password_hash);
-  } catch (error) {
-    log.warn('the preset password check waits for the next start: its code did not load', error);
-    return false;
-  }
-}
 
 /**
  * The signed-in user's shell: push registration, session keep-alive, badges, app links, mentions
@@ -103,7 +88,7 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
   override _componentWillMount(): void {
     this.registerPush();
     this.linkSubscription = Linking.addEventListener('url', ({ url }: { url: string }) => this.handleOpenURL(url));
-    this.doAction({ path: 'appBadge/getBadge', payload: { apiParams: { personId: this._personId } }, autoInit: false });
+    this.doAction(badgeLoad(this._personId));
     this.listenerIds = [
       eventRegister.addEventListener('textHyperlink', this.textHyperlink),
       eventRegister.addEventListener('openUrlLink', this.doLinkUrlPath),
@@ -193,15 +178,16 @@ export class AppMainComponent extends OrvContainer<AppMainProps, AppMainState> {
   }
 
   private async afterPassword(password: unknown): Promise<void> {
-    const userName = this.props.user?.user?.currentUser?.userName;
-    const typed = typeof password === 'string' && password !== '' ? password : null;
-    // Only a real password is compared; the preset one is known only by its salted hash.
-    const weak = typed !== null && (typed === userName || (await matchesPresetPassword(typed)));
-    if (weak) {
+    const screen = await firstScreenOf({
+      userName: this.props.user?.user?.currentUser?.userName,
+      password,
+      needRegisterUser: this.preCondition.needRegisterUser,
+    });
+    if (screen === 'UpdatePwd') {
       openRoute(this.dispatch, 'UpdatePwd', { editPwd: true });
       return;
     }
-    if (this.preCondition.needRegisterUser) {
+    if (screen === 'Register') {
       openRoute(this.dispatch, 'Register', { popCallback: this._registerUserCallBack });
       return;
     }

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
 import { clearDrawn, draw, press, until } from '../../../test/support/dom';
-import { createTestApp, signIn } from '../../../test/support/store';
+import { createSignedInStore, createTestApp, signIn } from '../../../test/support/store';
 import { UserService, appInfo, constants, createUserModel, storage } from '../../framework';
 import { platformTestControls } from '../../platform';
 import { registerScreens, screenLoader } from '../../framework/routes/screens';
@@ -197,6 +197,28 @@ describe('LoginContainer', () => {
     // The store opened with the press; the password went in with the answer.
     expect(storeCalls()).toEqual(['prepare', 'setPassword']);
     expect(fails()).toEqual([]);
+  });
+
+  it("sends the first screen's requests while the user is stored: the badge, the latest messages, the home's batch", async () => {
+    // The models whose requests can go ahead.
+    createSignedInStore();
+    const ui = await mountLogin();
+    ui.fill('demo', 'Demo#2026', ui.code());
+    calls.clear();
+    press(ui.button());
+    await ui.settle();
+    expect(ui.moves).toEqual([toAppMain]);
+    const methods = calls
+      .calls('http')
+      .map((call) => /[?&]method=([^&]+)/.exec(String(call.args[1]))?.[1] ?? String(call.args[1]).split('?')[0]);
+    expect(methods.slice(0, 5).map((m) => m.replace(/^https?:\/\/[^/]+/, ''))).toEqual([
+      '/j_spring_security_check',
+      '/interface/qtr/user.jsp',
+      'uncheckGetBadge',
+      'getInformationData',
+      'getBanner',
+    ]);
+    expect(methods.slice(2)).toHaveLength(12);
   });
 
   it.each([

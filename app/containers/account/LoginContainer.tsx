@@ -19,6 +19,7 @@ import { type InteractionSubscription, runWhenIdle } from '../../platform/intera
 import { preloadScreens } from '../../framework/routes/screens';
 import { Button as OrvButton } from '../../platform/controlKit/Button';
 import { InputItem as OrvInputItem } from '../../platform/controlKit/InputItem';
+import { loadOnce } from '../../framework/runtime/loadOnce';
 import { loginStyles } from './loginStyles';
 import { routeAction } from '../../framework/navigation/openRoute';
 
@@ -80,6 +81,9 @@ function loadSignInCode(): void {
   import('../../framework/runtime/secrets').catch(() => undefined);
   preloadScreens(['AppMainContainer', 'HomeContainers']);
 }
+
+/** The shell's first-screen decision, which comes with the sign-in's code. */
+const firstScreen = loadOnce(() => import('../../shell/firstScreen'));
 
 /** Begins the main shell's check of the password against the preset one (see `checkSecretAhead`). */
 function checkPresetAhead(password: string): void {
@@ -202,15 +206,25 @@ export class LoginComponent extends OrvContainer<LoginProps, LoginState> {
     const password = this.loginPassword;
     this.loginPassword = '';
     const current = record as CurrentUserRecord;
+    // The shell's first screen is decided while the user is stored, and the first screen's requests
+    // go as soon as it is known: the shell, which waits for the same decision, opens after them.
+    let ended = false;
+    const loadsAhead = firstScreen().then(
+      ({ firstScreenAhead }) => (ended ? undefined : firstScreenAhead(current, password)),
+      () => undefined,
+    );
     try {
       // The record is stored without the password; the password goes to the secure store.
       await UserService.saveCurrentUser({ ...current, currentUser: { ...current.currentUser, password } });
     } catch (error) {
+      ended = true;
+      firstScreen.value?.endLoadsAhead();
       log.error('Cannot store the signed-in user', error);
       orvToast.fail(LOGIN_CHECK_TEXTS.saveFailed, 2);
       if (this.mounted) this.giveFormBack();
       return;
     }
+    await loadsAhead;
     this.dispatch(NavigationActions.reset({ index: 0, actions: [routeAction('AppMain')] }));
   }
 

@@ -10,11 +10,9 @@ import { OrvHeader } from '../../components/layout/OrvHeader';
 import { OrvList } from '../../components/layout/OrvList';
 import { OrvListEmpty } from '../../components/layout/OrvListEmpty';
 import { OrvTheme } from '../../components/theme/core';
-import { type ContainerAction, OrvContainer } from '../../framework/bases/OrvContainer';
+import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { KeptParts } from '../../framework/bases/keptParts';
 import { entryRows, isEmptyReplyEntry, latestReply } from '../../framework/models/entry';
-import type { Params } from '../../framework/request';
-import { constants } from '../../framework/config';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { SubmitGuard } from '../../framework/models/submitGuard';
 import { isOnline } from '../../framework/runtime/networkInfo';
@@ -30,6 +28,7 @@ import { ProgramHomeBlockomponent } from './ProgramHomeBlockomponent';
 import { BlockLoading, type LoadMark, RequestEnd } from './blockLoading';
 import { follow } from './homeNavigation';
 import { openRecommendation, packaged } from './homeRules';
+import { HOME_COMPONENT_ID, homeBlockLoads } from './homeLoads';
 import { homeStyles } from './homeStyles';
 import { PostRow } from './communityParts';
 import { personIdOf } from '../../framework/models/system/person';
@@ -56,8 +55,7 @@ export const HOME_TEXTS = {
   studying: '在学课程',
 } as const;
 
-/** The component id that ends the home's model keys and that its carousels read by. */
-const COMPONENT_ID = 'HomeContainers';
+const COMPONENT_ID = HOME_COMPONENT_ID;
 
 /** The effects of the home's own loads, each followed by the block it fills. */
 const LOADS = {
@@ -139,38 +137,7 @@ export class HomeComponent extends OrvContainer<HomeProps, HomeState> {
   }
 
   private loadBlocks(): void {
-    const personId = this.personId;
-    const load = (path: string, key: string, apiParams: Params): ContainerAction => ({
-      path,
-      payload: { key, apiParams },
-      requireLoading: true,
-      autoInit: false,
-    });
-    this.doActions([
-      load('bannerList/getHomeBanner', `homeBanner@${COMPONENT_ID}`, {
-        personId,
-        limit: 2,
-        type: 'Topic,Program,Activity',
-      }),
-      load('bannerList/getHomeNewestBanner', `homeNewestBanner@${COMPONENT_ID}`, { personId }),
-      load('pendant/getPendant', `pendant@${COMPONENT_ID}`, { personId }),
-      load('imageNew/getImageNews', `imageNews@${COMPONENT_ID}`, { personId, limit: 4, skip: 1 }),
-      load('uesrRelation/getHomeSign', `getHomeSign@${COMPONENT_ID}`, { personId }),
-      load('homeTopic/getDianzanSocialMessageList', `homeHotMsg@${COMPONENT_ID}`, {
-        currentPersonId: personId,
-        searchType: 'Hot',
-        limit: 2,
-      }),
-      load('programList/getTask', `myProgram@${COMPONENT_ID}`, { personId, task: true, limit: 3, skip: 1 }),
-      load('programList/getProgramList', 'HomeProductProgram', {
-        personId,
-        limit: 6,
-        skip: 1,
-        category: constants.env.business_home_programCategory,
-      }),
-      load('studypath/getHomeStudyPath', 'homeStudyPath', { personId }),
-      load('topicList/getHomeTopic', 'socialTopicList', { personId, type: 'topicHead', limit: 5 }),
-    ]);
+    this.doActions(homeBlockLoads(this.personId));
   }
 
   private readonly sign = (): void => {

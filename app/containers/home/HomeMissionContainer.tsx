@@ -9,6 +9,7 @@ import { entryRows } from '../../framework/models/entry';
 import { modelUtils } from '../../framework/models/modelUtils';
 import { UserService } from '../../framework/services/user';
 import { BlockLoading } from './blockLoading';
+import { homeMissionLoad } from './homeLoads';
 import { follow } from './homeNavigation';
 import { homeStyles } from './homeStyles';
 import { openHomeMessage } from './messageRules';
@@ -31,12 +32,7 @@ export class HomeMissionComponent extends OrvContainer<HomeMissionProps> {
   override componentDidMount(): void {
     super.componentDidMount();
     // At once, not after the animations: the block's list goes out before the home's batch.
-    this.doAction({
-      path: 'missionList/getHomeMission',
-      payload: { key: 'homeMission', apiParams: { personId: this.props.personId, limit: 3 } },
-      requireLoading: true,
-      autoInit: false,
-    });
+    this.doAction(homeMissionLoad(this.props.personId));
   }
 
   private press(item: Record<string, any>): void {

@@ -1,5 +1,6 @@
 import { constants } from '../config';
-import { type Params, get, isEmptyReply, post } from '../request';
+import { type Params, get, getAhead, isEmptyReply, post } from '../request';
+import { registerAhead } from './ahead';
 import { networkInfo } from '../runtime/networkInfo';
 import { toastOffline } from '../runtime/orvToast';
 import type { Effect, ModelDefinition } from '../store/createApp';
@@ -82,6 +83,7 @@ function badgeEffect(send: Send, urlKey: 'kUrlGetBadge' | 'kUrlUpdateBadge'): Ef
 }
 
 export function createAppBadgeModel(): ModelDefinition<BadgeCounts> {
+  registerAhead('appBadge/getBadge', (payload) => getAhead(constants.urls.kUrlGetBadge, payload?.apiParams));
   return {
     namespace: 'appBadge',
     state: initialBadgeCounts(),

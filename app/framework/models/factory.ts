@@ -3,8 +3,9 @@ import { dateUtils } from '../runtime/dateUtils';
 import { log } from '../runtime/log';
 import { networkInfo } from '../runtime/networkInfo';
 import { OFFLINE_TEXT, toastOffline } from '../runtime/orvToast';
-import { get, isEmptyReply, post } from '../request';
+import { get, getAhead, isEmptyReply, post } from '../request';
 import type { AnyAction, App, EffectApi, ModelDefinition } from '../store/createApp';
+import { registerAhead } from './ahead';
 import { DEFAULT_KEY } from './modelUtils';
 import { describeValue, getPropOfObjectByStr, withPropAtPath } from './values';
 import type { ActionOption, BusinessModelRecord, ModelActionPayload, PageOption } from './types';
@@ -129,6 +130,16 @@ function businessModel(record: BusinessModelRecord, options: Array<[string, Acti
   };
   for (const [actionName, option] of options) {
     const type = `${namespace}/${actionName}`;
+    if (option.methodType === 'GET') {
+      registerAhead(type, (payload) => {
+        // A payload the effect would refuse sends nothing ahead: the effect logs it when it comes.
+        try {
+          getAhead(option.api, checkPayload(type, option, payload as ModelActionPayload).apiParams);
+        } catch {
+          // The effect reports it.
+        }
+      });
+    }
     effects[actionName] = function* tableEffect(action, { put, call }) {
       try {
         const payload = checkPayload(type, option, action.payload);

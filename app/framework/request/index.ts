@@ -6,6 +6,7 @@ export {
   convertFormData,
   convertParams,
   get,
+  getAhead,
   getOptions,
   isEmptyReply,
   post,

@@ -1,7 +1,8 @@
 import { backend, fixture } from '../../../test/support/backend';
+import { signIn } from '../../../test/support/store';
 import { cookieJar, platformTestControls, TIMED_OUT_TEXT } from '../../platform';
 import { constants } from '../config';
-import { RequestError, get, isEmptyReply, post, uploadFile } from './request';
+import { AHEAD_KEPT_MS, RequestError, get, getAhead, isEmptyReply, post, uploadFile } from './request';
 import { UploadFileService } from './UploadFileService';
 
 const api = (method: string) => `${backend().url}/interface/appImpl.jsp?method=${method}`;
@@ -140,6 +141,68 @@ describe('replies and failures', () => {
         }),
     );
     await expect(get(`http://127.0.0.1:${closed}/interface/keepSession.jsp`, {})).rejects.toThrow();
+  });
+});
+
+describe('a GET begun ahead', () => {
+  beforeEach(() => signIn());
+  const sentBanners = async () => (await fixture.requests()).filter((r) => r.appMethod === 'getBanner');
+
+  it('answers the next get of the same address and parameters, once: one request goes', async () => {
+    await fixture.reply({ method: 'getBanner', body: { result: 1, data: ['ahead'] } });
+    getAhead(constants.urls.kUrlHomeBanner, { personId: 'P1', limit: 2 });
+    await expect(get(constants.urls.kUrlHomeBanner, { personId: 'P1', limit: 2 })).resolves.toEqual({
+      result: 1,
+      data: ['ahead'],
+    });
+    expect(await sentBanners()).toHaveLength(1);
+    // Taken once: the next caller sends its own.
+    await get(constants.urls.kUrlHomeBanner, { personId: 'P1', limit: 2 });
+    expect(await sentBanners()).toHaveLength(2);
+  });
+
+  it('begun again, replaces the one before: the caller takes the later answer', async () => {
+    await fixture.reply({ method: 'getBanner', body: { result: 1, data: ['first'] } });
+    await fixture.reply({ method: 'getBanner', body: { result: 1, data: ['second'] } });
+    getAhead(constants.urls.kUrlHomeBanner, { personId: 'P6' });
+    await vi.waitFor(async () => expect(await sentBanners()).toHaveLength(1));
+    getAhead(constants.urls.kUrlHomeBanner, { personId: 'P6' });
+    await expect(get(constants.urls.kUrlHomeBanner, { personId: 'P6' })).resolves.toEqual({
+      result: 1,
+      data: ['second'],
+    });
+    expect(await sentBanners()).toHaveLength(2);
+  });
+
+  it.each([
+    ['other parameters', { personId: 'P2', limit: 2 }, { personId: 'P2', limit: 3 }],
+    ['the same parameters in another order', { personId: 'P3', limit: 2 }, { limit: 2, personId: 'P3' }],
+  ])('leaves a get with %s to send its own', async (_label, ahead, params) => {
+    getAhead(constants.urls.kUrlHomeBanner, ahead);
+    await get(constants.urls.kUrlHomeBanner, params);
+    await vi.waitFor(async () => expect(await sentBanners()).toHaveLength(2));
+  });
+
+  it('hands its failure to the caller that takes it, as the caller’s own request would fail', async () => {
+    await fixture.reply({ method: 'getBanner', status: 500, statusText: 'Internal Server Error', body: {} });
+    getAhead(constants.urls.kUrlHomeBanner, { personId: 'P4' });
+    const failure: any = await get(constants.urls.kUrlHomeBanner, { personId: 'P4' }).catch((e) => e);
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure.response.status).toBe(500);
+    expect(await sentBanners()).toHaveLength(1);
+  });
+
+  it('is dropped when nobody has asked for it in time: the late caller sends its own', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      getAhead(constants.urls.kUrlHomeBanner, { personId: 'P5' });
+      await vi.waitFor(async () => expect(await sentBanners()).toHaveLength(1));
+      vi.advanceTimersByTime(AHEAD_KEPT_MS);
+    } finally {
+      vi.useRealTimers();
+    }
+    await get(constants.urls.kUrlHomeBanner, { personId: 'P5' });
+    expect(await sentBanners()).toHaveLength(2);
   });
 });
 

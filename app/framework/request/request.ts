@@ -107,7 +107,40 @@ export async function request<T = unknown>(url: string, options: RequestOptions)
   }
 }
 
+/** GETs begun ahead of the caller still to come, by address and parameters (see `getAhead`). */
+const aheadGets = new Map<string, Promise<unknown>>();
+/** How long a GET begun ahead waits for its caller; after that the caller sends its own. */
+export const AHEAD_KEPT_MS = 10_000;
+
+const aheadKey = (url: string, params?: Params): string => `${url} ${params ? JSON.stringify(params) : ''}`;
+
+/**
+ * Begins the GET that a caller still to come will make with the same address and parameters: the
+ * next `get` of the two takes its answer (or its failure) instead of sending again, once. One begun
+ * again replaces the one before, which nobody takes then. The sign-in sends its first screen's
+ * loads so as soon as it knows the screen, while the shell stores the user and mounts.
+ */
+export function getAhead(url: string, params?: Params): void {
+  const key = aheadKey(url, params);
+  aheadGets.delete(key);
+  const reply = get(url, params);
+  // Its caller sees the failure; until then it is nobody's.
+  reply.catch(() => undefined);
+  aheadGets.set(key, reply);
+  setTimeout(() => {
+    if (aheadGets.get(key) === reply) aheadGets.delete(key);
+  }, AHEAD_KEPT_MS);
+}
+
 export function get<T = unknown>(url: string, params?: Params): Promise<T> {
+  if (aheadGets.size > 0) {
+    const key = aheadKey(url, params);
+    const begun = aheadGets.get(key);
+    if (begun) {
+      aheadGets.delete(key);
+      return begun as Promise<T>;
+    }
+  }
   const filled = buildUrl(url, params);
   return request<T>(params ? buildGetUrl(filled, params) : filled, getOptions('GET'));
 }
