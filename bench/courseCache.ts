@@ -92,14 +92,20 @@ async function measured(page: Page, work: () => Promise<void>, pageSpan: () => P
 
 /**
  * Marks in page time the press on "缓存" and the first sight of "缓存播放" (a mutation observer,
- * as the start figures watch the login form).
+ * as the start figures watch the login form); `window.cacheShown` settles at that sight.
  */
 const CACHE_MARKS = (played: string) => `(() => {
   const marks = {};
   window.cacheMarks = marks;
+  let shown = () => {};
+  window.cacheShown = new Promise((resolve) => { shown = resolve; });
   document.addEventListener('pointerdown', () => { if (!('press' in marks)) marks.press = performance.now(); }, true);
-  new MutationObserver(() => {
-    if (!('shown' in marks) && document.querySelector(${JSON.stringify(`[aria-label="${played}"]`)})) marks.shown = performance.now();
+  new MutationObserver((_, observer) => {
+    if (!('shown' in marks) && document.querySelector(${JSON.stringify(`[aria-label="${played}"]`)})) {
+      marks.shown = performance.now();
+      observer.disconnect();
+      shown();
+    }
   }).observe(document, { subtree: true, childList: true, attributes: true });
 })()`;
 
@@ -109,16 +115,26 @@ async function appDownload(browser: Browser, serverUrl: string): Promise<Figures
   const detail = page.getByTestId('scene-ProgramDetail');
   const cache = detail.getByRole('button', { name: `缓存 ${PART}`, exact: true });
   const played = detail.getByRole('button', { name: `缓存播放 ${PART}`, exact: true });
-  // The bench's own code (finding a button by its role and name, checking it can be pressed)
-  // runs once before the figures, so that its first compiling is not counted as the app's.
+  // The press is the mouse's, at the middle of the button as it lies before the figures, and the
+  // waiting is the page's own observer: the driver's role queries and actionability checks, which
+  // its click and its waiting run in the page, would count their compiling and their objects as
+  // the app's (some 15-20 KB of heap the bare fetch's page never has).
   await cache.click({ trial: true });
-  await played.count();
+  const box = await cache.boundingBox();
+  if (!box) throw new Error('the cache button is not on the screen');
   await page.evaluate(CACHE_MARKS(`缓存播放 ${PART}`));
   const figures = await measured(
     page,
     async () => {
-      await cache.click();
-      await played.waitFor({ timeout: 120000 });
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.evaluate(
+        (timeout) =>
+          Promise.race([
+            (window as unknown as { cacheShown: Promise<void> }).cacheShown,
+            new Promise((_, reject) => setTimeout(() => reject(new Error('"缓存播放" did not show')), timeout)),
+          ]),
+        120000,
+      );
     },
     () =>
       page.evaluate(() => {
@@ -126,6 +142,8 @@ async function appDownload(browser: Browser, serverUrl: string): Promise<Figures
         return shown - press;
       }),
   );
+  // What the figures waited for, as a person sees it.
+  await played.waitFor({ timeout: 1000 });
   await page.context().close();
   return figures;
 }
@@ -135,6 +153,9 @@ async function bareDownload(browser: Browser, serverUrl: string): Promise<Figure
   const page = await context.newPage();
   // Any answer of the same origin will do as the page the script runs in.
   await page.goto(`${serverUrl}/__fixture/state`);
+  // The driver's first evaluation in a page installs its own script there (some 55 KB of the
+  // page's heap, and its time): the app's page has it before its figures, so this page does too.
+  await page.evaluate(() => 0);
   const url = `${serverUrl}/service/rest/tk.File/${FILE_ID}/view`;
   const figures = await measured(
     page,
@@ -151,7 +172,8 @@ async function bareDownload(browser: Browser, serverUrl: string): Promise<Figure
   return figures;
 }
 
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
+const mb = (bytes: number) =>
+  Math.abs(bytes) < 1024 * 1024 ? `${(bytes / 1024).toFixed(0)} KB` : `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const ms = (time: number) => `${time.toFixed(0)} ms`;
 
 export async function courseCacheBench(browser: Browser, server: DevServer): Promise<string[]> {
