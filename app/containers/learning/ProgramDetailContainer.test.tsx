@@ -1,10 +1,11 @@
 import { act } from 'react';
 import { Provider } from 'react-redux';
 import { fixture } from '../../../test/support/backend';
+import { emptyCourseCache, savedCacheMap, storeCachedParts } from '../../../test/support/courseCache';
 import { clearDrawn, draw, press, settle, until } from '../../../test/support/dom';
 import { createTestApp, signIn } from '../../../test/support/store';
 import { appDevModels, createModels, createOrvLoadingModel, createUserModel, networkInfo } from '../../framework';
-import { platformTestControls } from '../../platform';
+import { FileSystem, platformTestControls } from '../../platform';
 import { ProgramDetailComponent, ProgramDetailContainer } from './ProgramDetailContainer';
 
 const { interactions, toast } = platformTestControls;
@@ -154,6 +155,22 @@ describe('the cache button of a sound part', () => {
     await settle(100);
     expect(screen!.all(`[aria-label="${shown} ${SOUND}"]`)).toHaveLength(1);
     expect(calls.calls('fileSystem').filter((c) => c.call === 'downloadFile')).toHaveLength(downloads);
+  });
+
+  it('a download an earlier run left coming offers "缓存" and is kept as given up', async () => {
+    // As the app starts on the course's link, before its own clean-up has run.
+    const path = `${FileSystem.DocumentDirectoryPath}/CS0103.mp4`;
+    await storeCachedParts({ programId: 'PD01', coursewareId: 'CS0103', path, jobId: 1, status: 'progress' });
+    try {
+      const [screen] = await details('detail-1');
+      press(screen!.byText('查看更多>'));
+      await until(() => expect(screen!.all(`[aria-label="缓存 ${SOUND}"]`)).toHaveLength(1));
+      expect(screen!.all(`[aria-label="缓存中 ${SOUND}"]`)).toHaveLength(0);
+      expect((await savedCacheMap('PD01'))?.CS0103?.status).toBe('fail');
+      expect(fileSystem.files()).not.toContain(path);
+    } finally {
+      await emptyCourseCache();
+    }
   });
 
   it("a download that starts, and the course it loads again, redraw the part's row alone", async () => {

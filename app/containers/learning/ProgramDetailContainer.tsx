@@ -12,7 +12,7 @@ import { KeptParts } from '../../framework/bases/keptParts';
 import { OrvContainer } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import { cacheDownload } from '../../framework/media/cacheDownload';
-import type { CachedCourseware } from '../../framework/media/downloads';
+import { type CachedCourseware, clearInterruptedDownloads } from '../../framework/media/downloads';
 import { isDefaultEntry, latestReply } from '../../framework/models/entry';
 import { EFFECT_FAILURE_MESSAGE } from '../../framework/models/factory';
 import { modelUtils } from '../../framework/models/modelUtils';
@@ -184,9 +184,19 @@ export class ProgramDetailComponent extends OrvContainer<ProgramDetailProps, Pro
   /** The stored download records of this course, once per visit and after each refresh. */
   private readCaches(force = false): void {
     if (!this.programId || (this.state.cacheFlag && !force)) return;
+    const programId = this.programId;
+    // The records an earlier run left downloading are given up first, as the start does once the
+    // page is idle: a course opened before then (by a link as the app starts) offered "缓存中" for
+    // a download that no longer runs. Those of this run are left alone.
+    void clearInterruptedDownloads(CACHE_KEY)
+      .catch(() => 0)
+      .then(() => this.loadCaches(programId));
+  }
+
+  private loadCaches(programId: string): void {
     storageUtils.load(
       CACHE_KEY,
-      this.programId,
+      programId,
       (map: Record<string, CachedCourseware>) => {
         const caches: Record<string, Partial<CachedCourseware>> = {};
         let last = '';
