@@ -1,5 +1,5 @@
 // The loads the home makes as it mounts, apart from the home's screen: the sign-in sends their
-// requests ahead (see the shell's `signInAhead`), and the home and its latest messages dispatch them.
+// requests ahead (the shell's `firstScreenAhead`), and the home and its latest messages dispatch them.
 import type { ContainerAction } from '../../framework/bases/OrvContainer';
 import { constants } from '../../framework/config';
 import type { Params } from '../../framework/request';
