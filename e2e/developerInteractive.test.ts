@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { fixtureHook } from './support/browser';
+import { fixtureHook, standsStill } from './support/browser';
 import { openDevMenu } from './support/developer';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -83,7 +83,9 @@ describe('the interactive component demos in Chromium', () => {
     };
     for (const n of [2, 4, 6]) await expect.poll(() => underLabel(n), { message: `row ${n}` }).toBe(true);
     // Closing row two folds its picture and inner label away: the rows under it move up.
+    // Row two opens as the demo starts: row three is measured where that opening leaves it.
     const third = async () => (await label('点击展开3').boundingBox())!.y;
+    await standsStill(label('点击展开3'));
     const before = await third();
     await label('点击收起2').click();
     await label('点击展开2').waitFor();

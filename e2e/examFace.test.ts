@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { fakeCamera } from './support/camera';
+import { toastsFromStart } from './support/forms';
 import { signIn, toLogin } from './support/signIn';
 
 const MINUTE = 60_000;
@@ -14,11 +15,16 @@ const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
 const UPLOAD = '/service/rest/tk.File/collection/upload';
 const REFUSED = '人脸比对未通过，请重新拍摄';
 
+/** Each page's drawn toasts: one of a second is seen however late the test looks. */
+const pageToasts = new WeakMap<Page, Awaited<ReturnType<typeof toastsFromStart>>>();
+const toasted = (page: Page, text: string) => pageToasts.get(page)!.shown(text);
+
 /** Signed in with a camera, and with the page's clock under the test's hand when asked. */
 async function signedIn(options: { clock?: boolean } = {}) {
   const opened = await openPage('/');
   opened.page.setDefaultTimeout(10000);
   await opened.page.addInitScript(fakeCamera);
+  pageToasts.set(opened.page, await toastsFromStart(opened.page));
   if (options.clock) await opened.context.clock.install({ time: Date.now() });
   await opened.page.reload();
   await toLogin(opened.page);
@@ -96,7 +102,7 @@ async function passCheck(page: Page): Promise<void> {
   const before = (await requestsOf('examAuthFace')).length;
   await takePhoto(page);
   await button(page, '确认提交').click();
-  await page.getByText(REFUSED).waitFor();
+  await toasted(page, REFUSED);
   await button(page, '确认提交').click();
   await expect.poll(async () => (await requestsOf('examAuthFace')).length).toBe(before + 2);
   const [first, second] = (await requestsOf('examAuthFace')).slice(before);
@@ -121,7 +127,7 @@ describe('the face checks of an exam in Chromium', () => {
     await toFrontCheck(page);
     await page.getByText('考前认证').waitFor();
     await button(page, '确认提交').click();
-    await page.getByText('请拍摄或上传照片').waitFor();
+    await toasted(page, '请拍摄或上传照片');
     expect(await requestsOf('examAuthFace')).toHaveLength(0);
 
     await takePhoto(page);
@@ -132,7 +138,7 @@ describe('the face checks of an exam in Chromium', () => {
     await screenshot(page, 'exam-face-waiting');
     await expect.poll(() => hold.held.length).toBe(1);
     hold.release();
-    await page.getByText(REFUSED).waitFor();
+    await toasted(page, REFUSED);
     const [refusal] = await requestsOf('examAuthFace');
     expect(refusal.params).toMatchObject({ personAuthLogId: '', authType: 'Front', examId: 'E7', examPaperId: 'EP1' });
     // The same photo again: it goes with the refusal's record and passes.
@@ -161,7 +167,7 @@ describe('the face checks of an exam in Chromium', () => {
     await takePhoto(page);
     expect(await page.getByText('考试时间到').count()).toBe(0);
     await button(page, '确认提交').click();
-    await page.getByText(REFUSED).waitFor();
+    await toasted(page, REFUSED);
     expect(await page.getByText('考试时间到').count()).toBe(0);
     await button(page, '确认提交').click();
     await page.getByText('考试时间到').waitFor();
@@ -188,11 +194,11 @@ describe('the face checks of an exam in Chromium', () => {
       await takePhoto(page);
       await fixtureHook('reply', { method: 'examAuthFace', ...reply });
       await button(page, '确认提交').click();
-      await page.getByText('认证失败，请稍后尝试').waitFor();
+      await toasted(page, '认证失败，请稍后尝试');
       await button(page, '确认提交').waitFor();
       await page.getByTestId('FaceAuth.photo').waitFor();
       await button(page, '确认提交').click();
-      await page.getByText(REFUSED).waitFor();
+      await toasted(page, REFUSED);
       expect(await requestsOf('examAuthFace')).toHaveLength(2);
       await done(opened);
     },
@@ -218,13 +224,13 @@ describe('the face checks of an exam in Chromium', () => {
     await expect.poll(() => pathRequests(UPLOAD)).toBe(1);
     await context.setOffline(true);
     release();
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await button(page, '确认提交').waitFor();
     expect(await requestsOf('examAuthFace')).toHaveLength(0);
     await page.unroute(`**${UPLOAD}`);
     await context.setOffline(false);
     await button(page, '确认提交').click();
-    await page.getByText(REFUSED).waitFor();
+    await toasted(page, REFUSED);
     expect(await requestsOf('examAuthFace')).toHaveLength(1);
     await done(opened);
   }, 60_000);
@@ -243,7 +249,7 @@ describe('gathering the identity photos in Chromium', () => {
     await page.getByText('正面人像照片').waitFor();
     await takePhoto(page);
     await button(page, '确认提交').click();
-    await page.getByText('该照片已采集完成').waitFor();
+    await toasted(page, '该照片已采集完成');
     await page.getByText('身份证照片', { exact: true }).waitFor();
     expect((await requestsOf('gatherFaceAuth'))[0].params).toMatchObject({ personId: 'P1001', num: 'img1' });
 
@@ -267,10 +273,10 @@ describe('gathering the identity photos in Chromium', () => {
     await openLink(page, 'faceAuth/P1001/0');
     await takePhoto(page);
     await button(page, '确认提交').click();
-    await page.getByText('您的人脸验证信息采集已全部完成').waitFor();
+    await toasted(page, '您的人脸验证信息采集已全部完成');
     expect(await scene(page, 'FaceAuth').count()).toBe(1);
     await page.keyboard.press('Escape');
-    await page.getByText('人脸认证中途不能退出').waitFor();
+    await toasted(page, '人脸认证中途不能退出');
     expect(await scene(page, 'FaceAuth').count()).toBe(1);
     await page.getByTestId('OrvHeader.rightTitle').getByText('跳过').click();
     await expect.poll(() => scene(page, 'FaceAuth').count()).toBe(0);
@@ -312,16 +318,16 @@ describe('the face check of a link in Chromium', () => {
     await scene(page, 'ScannerFaceAuth').waitFor();
     await page.getByText('考中认证').waitFor();
     await page.keyboard.press('Escape');
-    await page.getByText('人脸认证中途不能退出').waitFor();
+    await toasted(page, '人脸认证中途不能退出');
 
     // A failed upload: the photo stays for another try.
     await takePhoto(page);
     await fixtureHook('reply', { path: UPLOAD, status: 500, body: { error: 'down' } });
     await button(page, '确认提交').click();
-    await page.getByText('上传文件失败，请重新上传').waitFor();
+    await toasted(page, '上传文件失败，请重新上传');
     expect(await requestsOf('authFacePhoto')).toHaveLength(0);
     await button(page, '确认提交').click();
-    await page.getByText(REFUSED).waitFor();
+    await toasted(page, REFUSED);
     expect((await requestsOf('authFacePhoto'))[0].params).toMatchObject({
       personAuthLogId: 'AL-RETRY',
       type: 'examIng',
@@ -330,7 +336,7 @@ describe('the face check of a link in Chromium', () => {
     await page.getByTestId('FaceAuth.placeholder').waitFor();
     expect(await page.getByTestId('FaceAuth.photo').count()).toBe(0);
     await button(page, '确认提交').click();
-    await page.getByText('请拍摄或上传照片').waitFor();
+    await toasted(page, '请拍摄或上传照片');
     expect(await scene(page, 'ScannerFaceAuth').count()).toBe(1);
     await done(opened);
   }, 60_000);
@@ -347,7 +353,7 @@ describe('the face check of a link in Chromium', () => {
       await scene(page, 'ScannerFaceAuth').waitFor();
       await takePhoto(page);
       await button(page, '确认提交').click();
-      await page.getByText(message).waitFor();
+      await toasted(page, message);
       await expect.poll(() => scene(page, 'ScannerFaceAuth').count()).toBe(0);
       await scene(page, 'AppTab').waitFor();
       await done(opened);

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { signInBrowser } from './signInBrowser';
 import { e2eWorkerIndex } from '../../scripts/e2eWorkers.mjs';
@@ -97,5 +97,29 @@ export async function animationsEnded(page: Page): Promise<void> {
         .filter((animation) => animation.effect?.getComputedTiming().endTime !== Number.POSITIVE_INFINITY)
         .map((animation) => animation.finished.catch(() => undefined)),
     ),
+  );
+}
+
+/**
+ * Waits until an element stands still: its place on the page unchanged over ten frames in a row.
+ * A view moved by a script-driven animation (one the page's animation list does not hold) is
+ * measured only once it has come to rest.
+ */
+export async function standsStill(locator: Locator): Promise<void> {
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((done) => {
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const { top, left, height } = node.getBoundingClientRect();
+          const place = `${top} ${left} ${height}`;
+          same = place === last ? same + 1 : 0;
+          last = place;
+          if (same >= 10) done();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
   );
 }

@@ -34,3 +34,62 @@ export async function keepToasts(page: Page): Promise<() => Promise<string[]>> {
   });
   return () => page.evaluate(() => (window as unknown as { drawnToasts: string[] }).drawnToasts);
 }
+
+/**
+ * Keeps every toast the page draws, from each document's start (sign-in, reloads and links
+ * included), and waits for them in turn: `shown(text)` waits for the next toast drawn that holds
+ * the text, however briefly it stood, and moves past it.
+ */
+export async function toastsFromStart(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { drawnToasts: string[] }).drawnToasts = seen;
+    let shownNode: Element | null = null;
+    let shownText = '';
+    const look = () => {
+      const node = document.querySelector('[data-testid="orv-toast"]');
+      const text = node?.textContent ?? '';
+      if (node && text && (node !== shownNode || text !== shownText)) seen.push(text);
+      shownNode = node;
+      shownText = text;
+    };
+    const watch = () =>
+      new MutationObserver(look).observe(document.documentElement, {
+        subtree: true,
+        childList: true,
+        characterData: true,
+      });
+    if (document.documentElement) watch();
+    else document.addEventListener('readystatechange', watch, { once: true });
+  });
+  // Each document keeps its own list: the place reached starts again with a new one.
+  let next = 0;
+  let current = '';
+  const drawn = () =>
+    page.evaluate(() => {
+      const own = window as unknown as { drawnToasts?: string[]; toastsOf?: string };
+      own.toastsOf ??= String(Math.random());
+      return { of: own.toastsOf, list: own.drawnToasts ?? [] };
+    });
+  const from = async () => {
+    const { of, list } = await drawn();
+    if (of !== current) [current, next] = [of, 0];
+    return list.slice(next);
+  };
+  return {
+    drawn: async () => (await drawn()).list,
+    async shown(text: string): Promise<void> {
+      let found = -1;
+      await expect
+        .poll(
+          async () => {
+            found = (await from()).findIndex((shown) => shown.includes(text));
+            return found;
+          },
+          { message: `a toast of "${text}"`, timeout: 10000 },
+        )
+        .toBeGreaterThan(-1);
+      next += found + 1;
+    },
+  };
+}
