@@ -3,6 +3,7 @@ import { resolve } from 'node:path';
 import { type Browser, type BrowserContext, type Locator, type Page, chromium } from 'playwright-core';
 import { inject } from 'vitest';
 import { signInBrowser } from './signInBrowser';
+import { keepToasts } from './toasts';
 import { e2eWorkerIndex } from '../../scripts/e2eWorkers.mjs';
 
 /** This file's worker: its fixture back end, its build of the app, its Chromium. */
@@ -19,8 +20,9 @@ export const artifactsDir = resolve(import.meta.dirname, '../../.test-results/e2
 let browser: Browser | null = null;
 
 /**
- * A fresh phone-sized page (360 x 640) in this worker's Chromium; `signedIn` signs the browser in
- * as the demo user before the page opens (for pages that open as a signed-in screen does).
+ * A fresh phone-sized page (360 x 640) in this worker's Chromium, keeping every toast it draws for
+ * `toasted`; `signedIn` signs the browser in as the demo user before the page opens (for pages that
+ * open as a signed-in screen does).
  */
 export async function openPage(
   path: string,
@@ -28,6 +30,7 @@ export async function openPage(
 ): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   browser ??= await chromium.connect(worker().wsEndpoint);
   const context = await browser.newContext({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+  await keepToasts(context);
   if (options.signedIn) await signInBrowser(context, baseUrl());
   const page = await context.newPage();
   const errors: string[] = [];

@@ -1,0 +1,87 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+/**
+ * What each document of the app keeps: the text of every toast it drew, in order, and a mark of
+ * its own, so a reload or a link (a new document, a new list) is told from the one before.
+ */
+interface KeptToasts {
+  of: string;
+  list: string[];
+}
+
+type ToastWindow = Window & { orvDrawnToasts?: KeptToasts };
+
+/**
+ * Runs at each document's start: a toast stands a second, often less than a look taken late on a
+ * busy machine takes to come, while the page itself sees each one drawn. A toast is a new one when
+ * its layer is a new node or its text changed; a newer toast of the same text that replaces one still
+ * on screen keeps the node and the text, and is not told from it.
+ */
+function keepDrawnToasts() {
+  if (window !== window.top) return;
+  const kept = { of: String(Math.random()), list: [] as string[] };
+  (window as ToastWindow).orvDrawnToasts = kept;
+  let shownNode: Element | null = null;
+  let shownText = '';
+  const look = () => {
+    const node = document.querySelector('[data-testid="orv-toast"]');
+    const text = node?.textContent ?? '';
+    if (node && text && (node !== shownNode || text !== shownText)) kept.list.push(text);
+    shownNode = node;
+    shownText = text;
+  };
+  const watch = () =>
+    new MutationObserver(look).observe(document.documentElement, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+  if (document.documentElement) watch();
+  else document.addEventListener('readystatechange', watch, { once: true });
+}
+
+/** Every page the context opens keeps its toasts from each document's start. */
+export async function keepToasts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(keepDrawnToasts);
+}
+
+const kept = (page: Page) =>
+  page.evaluate(() => (window as ToastWindow).orvDrawnToasts ?? { of: '', list: [] as string[] });
+
+/** Where each page's waits have come to: the document they read and the toasts already waited for. */
+const cursors = new WeakMap<Page, { of: string; next: number }>();
+
+/** A wait as long as a page's own wait for an element takes by default. */
+const TOAST_WAIT = 30_000;
+
+/**
+ * Waits for the next toast drawn that holds the text, however briefly it stood, and moves past it:
+ * a second wait for the same text waits for a second toast. The cursor starts again on each new
+ * document the page opens.
+ */
+export async function toasted(page: Page, text: string): Promise<void> {
+  let found = -1;
+  let at = { of: '', next: 0 };
+  await expect
+    .poll(
+      async () => {
+        const { of, list } = await kept(page);
+        const cursor = cursors.get(page);
+        at = cursor?.of === of ? cursor : { of, next: 0 };
+        found = list.slice(at.next).findIndex((shown) => shown.includes(text));
+        return found;
+      },
+      { message: `a toast of "${text}"`, timeout: TOAST_WAIT },
+    )
+    .toBeGreaterThan(-1);
+  cursors.set(page, { of: at.of, next: at.next + found + 1 });
+}
+
+/** The toasts the page's document draws from now on, read when the returned function is called. */
+export async function toastsFromNow(page: Page): Promise<() => Promise<string[]>> {
+  const start = await kept(page);
+  return async () => {
+    const now = await kept(page);
+    return now.of === start.of ? now.list.slice(start.list.length) : now.list;
+  };
+}
