@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { signIn, toLogin } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const OFFLINE = '当前网络不可用，请切换网络';
 const NONICK = { userName: 'nonick', password: 'Nonick#2026' };
@@ -44,12 +45,12 @@ describe('the nickname registration in Chromium', () => {
 
     await nickName.fill('一二三四五六七八九');
     await button(page, '确认').click();
-    await page.getByText('设置失败，昵称长度不能超过8个字').waitFor();
+    await toasted(page, '设置失败，昵称长度不能超过8个字');
     expect(await requestsOf('addSocialUser')).toEqual([]);
 
     await nickName.fill('演示学员');
     await button(page, '确认').click();
-    await page.getByText('该昵称已存在').waitFor();
+    await toasted(page, '该昵称已存在');
     await button(page, '确认').waitFor();
 
     await nickName.fill('新人');
@@ -71,13 +72,13 @@ describe('the nickname registration in Chromium', () => {
   it('offers to leave the app on the back key, gives the button back offline, and "切换账号" leads to the empty form', async () => {
     const { page, context } = await signedInAs(NONICK, 'Register');
     await page.keyboard.press('Escape');
-    await page.getByText('再按一次将退出应用').waitFor();
+    await toasted(page, '再按一次将退出应用');
     await page.getByTestId('scene-Register').waitFor();
 
     await context.setOffline(true);
     await page.getByPlaceholder('昵称', { exact: true }).fill('新人');
     await button(page, '确认').click();
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await expect.poll(() => button(page, '确认').isEnabled()).toBe(true);
     await context.setOffline(false);
 
@@ -107,16 +108,16 @@ describe('the password change in Chromium', () => {
     await screenshot(page, 'update-password-forced');
     await page.keyboard.press('Escape');
     await fill(page, 'wrong', 'abc12345');
-    await page.getByText('旧密码不匹配').waitFor();
+    await toasted(page, '旧密码不匹配');
     await page.getByTestId('scene-UpdatePwd').waitFor();
 
     await fill(page, SAMEPASS.password, 'abcdefg');
-    await page.getByText('修改失败，新密码必须是数字与字母组合').waitFor();
+    await toasted(page, '修改失败，新密码必须是数字与字母组合');
     expect(await requestsOf('updatePassword')).toEqual([]);
 
     await context.setOffline(true);
     await fill(page, SAMEPASS.password, 'abc12345');
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await context.setOffline(false);
     await expect.poll(() => headerAction(page, 'right').isEnabled()).toBe(true);
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSettings } from './support/account';
 import { backFrom, baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 const UPLOAD_PATH = '/service/rest/tk.File/collection/upload';
@@ -53,7 +54,7 @@ describe('the community profile, the avatar and the personal data in Chromium', 
     ]) {
       await field.fill(typed);
       await editor.getByText('修改', { exact: true }).click();
-      await page.getByText(text).waitFor();
+      await toasted(page, text);
       await page.getByText(text).waitFor({ state: 'detached' });
     }
     await field.fill('新学员8');
@@ -98,7 +99,7 @@ describe('the community profile, the avatar and the personal data in Chromium', 
     const { page, context, errors } = await openAccountRow('修改头像');
     await page.getByTestId('scene-SetAvator').waitFor();
     await pickFromLibrary(page);
-    await page.getByText('修改成功').waitFor();
+    await toasted(page, '修改成功');
     const [stored] = await requestsOf('updateAvatar');
     const fileId = stored!.params.image!;
     expect(fileId).not.toBe('seed-avatar-1');
@@ -119,7 +120,7 @@ describe('the community profile, the avatar and the personal data in Chromium', 
     await page.getByTestId('scene-SetAvator').waitFor();
     await fixtureHook('reply', { path: UPLOAD_PATH, status: 500, body: { error: 'x' } });
     await pickFromLibrary(page);
-    await page.getByText('头像获取失败,请重新选择').waitFor();
+    await toasted(page, '头像获取失败,请重新选择');
     expect(await requestsOf('updateAvatar')).toEqual([]);
     await context.close();
   });

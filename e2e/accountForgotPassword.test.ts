@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { signIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const requestsOf = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
@@ -25,10 +26,10 @@ describe('the forgotten-password steps in Chromium', () => {
     await step1.getByPlaceholder('请输入账号').fill('demo');
     await step1.getByPlaceholder('输入身份证号').fill('00000020000101001');
     await button(page, '下一步').click();
-    await page.getByText('身份证格式错误').waitFor();
+    await toasted(page, '身份证格式错误');
     await step1.getByPlaceholder('输入身份证号').fill('000000200001010011');
     await button(page, '下一步').click();
-    await page.getByText('请选择找回方式').waitFor();
+    await toasted(page, '请选择找回方式');
     await button(page, '找回方式').click();
     await button(page, '手机号').click();
     await button(page, '确定').click();
@@ -50,7 +51,7 @@ describe('the forgotten-password steps in Chromium', () => {
     // A wrong code stays on this step with the back end's message.
     await step2.getByPlaceholder('输入验证码').fill(sent!.code === '000000' ? '111111' : '000000');
     await button(page, '下一步').click();
-    await page.getByText('验证码错误或已失效').waitFor();
+    await toasted(page, '验证码错误或已失效');
     expect(await page.getByTestId('scene-CreatNewPassword').count()).toBe(0);
     await step2.getByPlaceholder('输入验证码').fill(sent!.code);
     await button(page, '下一步').click();
@@ -58,10 +59,10 @@ describe('the forgotten-password steps in Chromium', () => {
     const step3 = page.getByTestId('scene-CreatNewPassword');
     await step3.getByPlaceholder('输入新密码').fill('abcdefg');
     await step3.getByRole('button', { name: '确定' }).click();
-    await page.getByText('密码由6～15位数字和字母组成', { exact: true }).waitFor();
+    await toasted(page, '密码由6～15位数字和字母组成');
     await step3.getByPlaceholder('输入新密码').fill('Reset2026');
     await step3.getByRole('button', { name: '确定' }).click();
-    await page.getByText('密码修改成功').waitFor();
+    await toasted(page, '密码修改成功');
     for (const route of ['CreatNewPassword', 'GetCode', 'ForgetThePassword']) {
       await page.getByTestId(`scene-${route}`).waitFor({ state: 'detached' });
     }

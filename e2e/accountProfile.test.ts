@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openSettings } from './support/account';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const requestsOf = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
@@ -63,13 +64,13 @@ describe('the mobile and e-mail change in Chromium', () => {
     for (const refused of [c.same, c.badFormat]) {
       await value.fill(refused.value);
       await button(page, '发送验证码').click();
-      await page.getByText(refused.text).waitFor();
+      await toasted(page, refused.text);
     }
     expect(await outbox()).toEqual([]);
 
     await value.fill(c.next);
     await button(page, '发送验证码').click();
-    await page.getByText(c.sent).waitFor();
+    await toasted(page, c.sent);
     await button(page, '59秒后重新获取').waitFor();
     await screenshot(page, `${c.route}-counting`);
     const [sent] = await outbox();
@@ -78,17 +79,17 @@ describe('the mobile and e-mail change in Chromium', () => {
     // A wrong code, and the right code for another value than it was sent to.
     await code.fill(sent.code === '000000' ? '111111' : '000000');
     await button(page, '确认修改').click();
-    await page.getByText('验证码输入不正确').waitFor();
+    await toasted(page, '验证码输入不正确');
     await page.getByText('验证码输入不正确').waitFor({ state: 'detached' });
     await value.fill(c.other);
     await code.fill(sent.code);
     await button(page, '确认修改').click();
-    await page.getByText('验证码输入不正确').waitFor();
+    await toasted(page, '验证码输入不正确');
     expect(await requestsOf(c.method)).toEqual([]);
 
     await value.fill(c.next);
     await button(page, '确认修改').click();
-    await page.getByText('修改成功').waitFor();
+    await toasted(page, '修改成功');
     await page.getByTestId('scene-SetUpUser').waitFor();
     await scene.waitFor({ state: 'detached' });
     const [stored] = await requestsOf(c.method);
@@ -107,7 +108,7 @@ describe('the mobile and e-mail change in Chromium', () => {
     await scene.getByText('当前手机号：13800001001').waitFor();
     await scene.getByPlaceholder('输入手机号').fill('13900002002');
     await button(page, '发送验证码').click();
-    await page.getByText('发送成功，请查看手机短信并填写验证码').waitFor();
+    await toasted(page, '发送成功，请查看手机短信并填写验证码');
     const [sent] = await outbox();
     await scene.getByPlaceholder('输入验证码').fill(sent.code);
     await fixtureHook('reply', { method: 'updateMobile', status: 500, body: { error: 'down' } });
@@ -115,7 +116,7 @@ describe('the mobile and e-mail change in Chromium', () => {
     await expect.poll(async () => (await requestsOf('updateMobile')).length).toBe(1);
     await expect.poll(() => button(page, '确认修改').getAttribute('aria-disabled')).not.toBe('true');
     await button(page, '确认修改').click();
-    await page.getByText('修改成功').waitFor();
+    await toasted(page, '修改成功');
     await page.getByTestId('scene-SetUpUser').waitFor();
     expect(await requestsOf('updateMobile')).toHaveLength(2);
     await context.close();

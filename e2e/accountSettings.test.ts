@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { openSettings } from './support/account';
 import { signIn, toLogin } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const SUB_ACCOUNT = { userName: 'subaccount', password: 'Subaccount#2026' };
 const LINKED = { userName: 'linked', password: 'Linked#2026' };
@@ -26,7 +27,7 @@ describe('the settings centre in Chromium', () => {
   it('refuses the account settings to a sub-account', async () => {
     const { page, context } = await openSettings(SUB_ACCOUNT);
     await button(page, '账号设置').click();
-    await page.getByText('子账号不能进行账号设置').waitFor();
+    await toasted(page, '子账号不能进行账号设置');
     expect(await page.getByTestId('scene-SetUpUser').count()).toBe(0);
     expect(await button(page, '切换经销商').count()).toBe(0);
     expect(await requestsOf('uncheckGetRelationDealer')).toEqual([]);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot, webRoot } from './support/browser';
 import { openLink, programDetailOpened, requestsOf, scene } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const FIRST_TIER = ['产品课程', '岗位课程', '等级认证', '商务政策', '在线直播', '竞品助手'];
 
@@ -112,7 +113,7 @@ describe('the classroom tab in Chromium', () => {
     await page.evaluate(`import('/assets/${chunk}').then(() => true)`);
     await context.setOffline(true);
     await page.getByRole('tab', { name: '课堂' }).click();
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     const tab = scene(page, 'ProgramAllList');
     await tab.getByTestId('ProgramAllList.picture').waitFor();
     await tab.getByTestId('OrvListEmpty').waitFor();

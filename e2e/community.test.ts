@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const community = (page: Page) => page.getByTestId('scene-SocialMessageList');
@@ -110,7 +111,7 @@ describe('the posts of the community tab in Chromium', () => {
     await first.getByRole('button', { name: '点赞 2' }).waitFor();
     await context.setOffline(true);
     await action(first, 'collect').click();
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await first.getByRole('button', { name: '收藏 1' }).waitFor();
     expect(await requestsOf('createCollect')).toHaveLength(0);
     await context.close();
@@ -136,7 +137,7 @@ describe('the posts of the community tab in Chromium', () => {
   it('a shared card without an address says the share is gone and opens nothing', async () => {
     const { page, context } = await onCommunity();
     await row(page, 'SM05').getByRole('button', { name: '已结束的车主沙龙' }).click();
-    await page.getByText('抱歉,该分享已失效').waitFor();
+    await toasted(page, '抱歉,该分享已失效');
     expect(
       await page.locator('[data-testid^="scene-"]').evaluateAll((n) => n.map((e) => e.dataset.testid)),
     ).not.toContain('scene-ActivityDetail');

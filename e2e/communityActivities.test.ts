@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { openSignedInLink } from './support/links';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
+import { toasted, toastsFromNow } from './support/toasts';
 
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).last();
 const VALIDATE = '/interface/qtr/validate.jsp';
@@ -93,7 +94,7 @@ describe('the activities in Chromium', () => {
     await screenshot(page, 'activity-list');
 
     await pressCard(list, 'AC04', '已关闭');
-    await page.getByText('活动已关闭').waitFor();
+    await toasted(page, '活动已关闭');
     expect(await page.getByTestId('scene-ActivityLink').count()).toBe(0);
     const searched = (await requestsOf('uncheckGetActivityByType')).at(-1)!;
     expect(searched.params).toMatchObject({ type: 'all', keyword: '已关闭', skip: '1' });
@@ -117,7 +118,7 @@ describe('the activities in Chromium', () => {
     await screenshot(page, 'activity-detail');
 
     await detail.getByRole('button', { name: '我要报名' }).click();
-    await page.getByText('报名成功').waitFor();
+    await toasted(page, '报名成功');
     await scene(page, 'ActivityLink').getByTestId('ActivityLinkDetail.LS111').waitFor();
     expect(await validations()).toHaveLength(1);
     expect((await validations())[0]!.params).toMatchObject({
@@ -141,12 +142,13 @@ describe('the activities in Chromium', () => {
     await activity.getByText('个人信息确认').waitFor();
     await activity.getByText('演示学员').waitFor();
     const listLoads = await count('uncheckGetActivityByType')();
+    const toasts = await toastsFromNow(page);
     await activity.getByRole('button', { name: '确认报名' }).click();
-    await page.getByText('报名成功').waitFor();
+    await toasted(page, '报名成功');
     await activity.getByText('查看活动详情 >').waitFor();
     await expect.poll(count('uncheckGetActivityByType')).toBe(listLoads + 1);
     await expect.poll(count('uncheckGetActivityApplyInfo')).toBeGreaterThanOrEqual(3);
-    expect(await page.getByText('报名成功').count()).toBe(1);
+    expect(await toasts()).toEqual(['报名成功']);
     expect(await page.getByTestId('scene-ActivityLink').count()).toBe(1);
     expect(await activity.getByRole('button', { name: '确认报名' }).count()).toBe(0);
     await context.close();
@@ -160,7 +162,7 @@ describe('the activities in Chromium', () => {
     await pressCard(list, id, title);
     const detail = scene(page, 'ActivityDetail');
     await detail.getByRole('button', { name: '我要报名' }).click();
-    await page.getByText(text).waitFor();
+    await toasted(page, text);
     expect(await validations()).toHaveLength(1);
     expect(await requestsOf('applyActivity')).toHaveLength(applies);
     expect(await page.getByTestId('scene-ActivityLink').count()).toBe(0);
@@ -178,9 +180,9 @@ describe('the activities in Chromium', () => {
     await pressCard(list, 'AC05', '专场');
     const refused = scene(page, 'ActivityDetail');
     await refused.getByRole('button', { name: '未报名' }).click();
-    await page.getByText('该活动仅限指定人员参加').waitFor();
+    await toasted(page, '该活动仅限指定人员参加');
     await refused.getByRole('button', { name: '分享' }).click();
-    await expect.poll(() => page.getByText('该活动仅限指定人员参加').count()).toBeGreaterThanOrEqual(1);
+    await toasted(page, '该活动仅限指定人员参加');
     expect(await page.getByText('同事圈').count()).toBe(0);
     expect(await page.getByTestId('scene-ActivityLink').count()).toBe(0);
     await back(page, 'ActivityDetail');
@@ -190,7 +192,7 @@ describe('the activities in Chromium', () => {
     await detail.getByText('客户开放日').first().waitFor();
     await context.setOffline(true);
     await detail.getByRole('button', { name: '我要报名' }).click();
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await detail.getByText('客户开放日').first().waitFor();
     await context.setOffline(false);
     await context.close();
@@ -200,7 +202,7 @@ describe('the activities in Chromium', () => {
     const activity = scene(opened.page, 'ActivityLink');
     await activity.getByText('确认报名').waitFor();
     await activity.getByRole('button', { name: '分享' }).click();
-    await opened.page.getByText('该活动仅限指定人员参加').waitFor();
+    await toasted(opened.page, '该活动仅限指定人员参加');
     expect(await opened.page.getByText('同事圈').count()).toBe(0);
     await opened.context.close();
   });
@@ -236,7 +238,7 @@ describe('the activities in Chromium', () => {
     await toggle(activity, 'LS12').scrollIntoViewIfNeeded();
     await toggle(activity, 'LS12').click();
     await card(activity, 'LS12').getByRole('link', { name: '打开内部链接' }).click();
-    await page.getByText('非法链接').waitFor();
+    await toasted(page, '非法链接');
     expect(await page.getByTestId('scene-WebView').count()).toBe(0);
     expect(await stepLogs('LS12')).toBe(0);
     expect([await stepLogs('LS01'), await stepLogs('LS02'), await stepLogs('LS03')]).toEqual([1, 1, 1]);
@@ -261,11 +263,11 @@ describe('the activities in Chromium', () => {
     await back(page, 'ExamDetail');
 
     await activity.getByRole('button', { name: '投票 最佳服务顾问评选' }).click();
-    await page.getByText('您没有权限查看此投票').waitFor();
+    await toasted(page, '您没有权限查看此投票');
     await activity.getByRole('button', { name: '未开始 下期主题投票' }).click();
-    await page.getByText('投票尚未开始').waitFor();
+    await toasted(page, '投票尚未开始');
     await activity.getByRole('button', { name: '已参与 摸底测验' }).click();
-    await page.getByText('测验已截止').waitFor();
+    await toasted(page, '测验已截止');
     expect(await page.getByTestId('scene-HomeVote').count()).toBe(0);
     expect(await stepLogs('LS04')).toBe(1);
     await context.close();
@@ -285,7 +287,7 @@ describe('the activities in Chromium', () => {
     await scene(page, 'Player').waitFor();
     await back(page, 'Player');
     await material('内部资料').click();
-    await page.getByText('非法链接').waitFor();
+    await toasted(page, '非法链接');
     expect(await requestsOf('findActivityPartNumber')).toHaveLength(0);
 
     await activity.getByRole('button', { name: '第一轮评选结果公布' }).click();
@@ -334,7 +336,7 @@ describe('the activities in Chromium', () => {
     await share.getByText('活动分享').waitFor();
     await share.getByText(/20\s*人已参与/).waitFor();
     await share.getByText('发布').click();
-    await page.getByText('分享成功').waitFor();
+    await toasted(page, '分享成功');
     const [sent] = await requestsOf('shareEntity_v4');
     expect(sent!.params).toMatchObject({
       title: '春季服务月',

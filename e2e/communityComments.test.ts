@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests } from './support/browser';
 import { openSignedIn } from './support/signIn';
 import { TYPED_TEXTS } from './support/typedTexts';
+import { toasted } from './support/toasts';
 
 const detail = (page: Page) => page.getByTestId('scene-SocialMessageDetail');
 const editor = (page: Page) => page.getByTestId('scene-MessageComment');
@@ -15,7 +16,7 @@ const newComments = (page: Page) =>
 async function publish(page: Page, text: string) {
   await editor(page).getByTestId('PostContainer.input').fill(text);
   await editor(page).getByText('发布').click();
-  await page.getByText('评论成功').waitFor();
+  await toasted(page, '评论成功');
   await editor(page).waitFor({ state: 'detached' });
 }
 

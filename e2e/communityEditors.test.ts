@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toastsFromNow } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 const VIEWPORT = { width: 360, height: 640 };
@@ -175,11 +176,12 @@ describe('the community editors in Chromium', () => {
     // The comment field holds 500 units: of 600 pasted after 3 typed, the first 497 are taken.
     const pasted = '一二三四五六七八九十'.repeat(60);
     await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    const toasts = await toastsFromNow(page);
     await input.press('End');
     await page.keyboard.press('Control+V');
     await expect.poll(() => input.inputValue()).toBe(`第一行${pasted.slice(0, 497)}`);
     await editor.getByText('还能输入 0 个字').waitFor();
-    expect(await page.getByText('最多允许输入500字').count()).toBe(0);
+    expect(await toasts()).not.toContain('最多允许输入500字');
     await context.close();
   });
 

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openLink } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 const UPLOAD = '/service/rest/tk.File/collection/upload';
@@ -73,7 +74,7 @@ describe('the personal page in Chromium', () => {
       ['P1001', 'P2003', 'addFollow'],
     ]);
     await button(chooser, '同店同事  (2)').click();
-    await page.getByText('操作成功').first().waitFor();
+    await toasted(page, '操作成功');
     await chooser.waitFor({ state: 'detached' });
     expect((await requestsOf('followGroupCheck')).map((r) => [r.params.attentionerId, r.params.groupId])).toEqual([
       ['P2003', 'G01'],
@@ -111,7 +112,7 @@ describe('the personal page in Chromium', () => {
     await fixtureHook('reply', { method: 'followCheck', body });
     await pressInMenu(page, personal, '添加关注');
     await expect.poll(async () => (await requestsOf('followCheck')).length).toBe(1);
-    if (toast) await page.getByText(toast).first().waitFor();
+    if (toast) await toasted(page, toast);
     expect(await menuOf(page, personal)).toEqual(['添加关注', '返回首页', '取消']);
     expect(await scene(page, 'GroupList').count()).toBe(0);
     await context.close();
@@ -121,7 +122,7 @@ describe('the personal page in Chromium', () => {
     const { page, context } = await onCommunity();
     const personal = await authorPage(page, 'SM05', '无昵称学员');
     await pressInMenu(page, personal, '取消关注');
-    await page.getByText('该用户不可取消关注').first().waitFor();
+    await toasted(page, '该用户不可取消关注');
     expect(await requestsOf('followCheck')).toHaveLength(0);
     await context.close();
   });
@@ -237,7 +238,7 @@ describe('the own personal page in Chromium', () => {
     const { page, context, personal } = await ownPage();
     await fixtureHook('reply', reply);
     await pickWall(page, personal);
-    await page.getByText('上传照片出现异常，请稍后再试').first().waitFor();
+    await toasted(page, '上传照片出现异常，请稍后再试');
     expect(await requestsOf('updateWall')).toHaveLength('method' in reply ? 1 : 0);
     await context.close();
   });
@@ -264,7 +265,7 @@ describe('the follow groups in Chromium', () => {
       await page.getByText('新建分组').waitFor({ state: 'detached' });
       return;
     }
-    await page.getByText(refusal).first().waitFor();
+    await toasted(page, refusal);
     await page.getByText('新建分组').waitFor();
     expect(await page.getByPlaceholder('1-16个字符').inputValue()).toBe(name);
   }
@@ -285,7 +286,7 @@ describe('the follow groups in Chromium', () => {
     await confirmName(page, '', '请输入分组名');
     expect(await requestsOf('createGroup')).toHaveLength(0);
     await confirmName(page, name);
-    await page.getByText('操作成功').first().waitFor();
+    await toasted(page, '操作成功');
     await button(list, `${name}  (0)`).waitFor();
     expect((await requestsOf('createGroup')).map((r) => r.params.groupName)).toEqual([name]);
     await screenshot(page, 'group-list');
@@ -300,7 +301,7 @@ describe('the follow groups in Chromium', () => {
     // The keyboard's way to a row's buttons: the grip, which shows only with the focus.
     await list.getByTestId('GroupList.G00').getByRole('button', { name: '更多操作' }).press('Enter');
     await button(list.getByTestId('GroupList.G00'), '删除').click();
-    await page.getByText('该分组不可删除').first().waitFor();
+    await toasted(page, '该分组不可删除');
     await list.getByTestId('GroupList.G02').getByRole('button', { name: '更多操作' }).press('Enter');
     await button(list.getByTestId('GroupList.G02'), '删除').click();
     await list.getByTestId('GroupList.G02').waitFor({ state: 'detached' });
@@ -333,7 +334,7 @@ describe('the follow groups in Chromium', () => {
     expect(await requestsOf('createGroup')).toHaveLength(0);
     await button(page, '确定').last().click();
     await page.getByText('新建分组').waitFor({ state: 'detached' });
-    await page.getByText('操作成功').first().waitFor();
+    await toasted(page, '操作成功');
     expect((await requestsOf('createGroup')).map((r) => r.params.groupName)).toEqual([name]);
     expect(errors).toEqual([]);
     await context.close();
@@ -445,7 +446,7 @@ describe('lists of people that fail in Chromium', () => {
     await button(personal, '1 粉丝').click();
     const fans = scene(page, 'SocialUser');
     await fans.getByText('粉丝列表').waitFor();
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await fans
       .locator('img[src*="icon_null_fans"]')
       .or(fans.getByText('点击重新加载'))

@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 const CLIP = resolve(import.meta.dirname, '../devserver/data/media/lesson-landscape.webm');
@@ -65,7 +66,7 @@ describe('the post detail in Chromium', () => {
     await editor.getByTestId('PostContainer.input').fill(text);
     await editor.getByText('还能输入 487 个字').waitFor();
     await editor.getByText('发布').click();
-    await page.getByText('评论成功').waitFor();
+    await toasted(page, '评论成功');
     await detail(page).getByRole('tab', { name: '评 论 13' }).waitFor();
     const first = detail(page).locator('[data-testid^="CommentPart."]').first();
     await first.getByText(text).waitFor();
@@ -102,7 +103,7 @@ describe('the post detail in Chromium', () => {
     await input.press('End');
     await input.pressSequentially('好的');
     await editor.getByText('发布').click();
-    await page.getByText('评论成功').waitFor();
+    await toasted(page, '评论成功');
     const [reply] = await requestsOf('writeComment');
     expect(JSON.parse(reply!.params.data!)).toMatchObject({
       type: 'Comment',
@@ -143,7 +144,7 @@ describe('the post detail in Chromium', () => {
     await row(page, 'SM10').getByText('月度考试大家都报名了吗？').click();
     await detail(page).getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await page.getByText('删除成功').waitFor();
+    await toasted(page, '删除成功');
     await detail(page).waitFor({ state: 'detached' });
     await expect.poll(() => row(page, 'SM10').count()).toBe(0);
     expect((await requestsOf('getSocialMessageList')).length).toBeGreaterThanOrEqual(2);
@@ -156,7 +157,7 @@ describe('the post detail in Chromium', () => {
     await openDetail(page, 'SM10');
     await detail(page).getByRole('button', { name: '更多' }).click();
     await page.getByRole('button', { name: '删除' }).click();
-    await page.getByText('删除失败,请重新再试').waitFor();
+    await toasted(page, '删除失败,请重新再试');
     expect(await detail(page).count()).toBe(1);
     await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/socialMessageDetail/SM26')}`);
     await detail(page).getByTestId('SocialMessageDetail.notFound').waitFor();
@@ -188,7 +189,7 @@ describe('the post editor in Chromium', () => {
     await expect.poll(() => editor.getByTestId('orvLattice.cell').count()).toBe(2);
     await fixtureHook('requests/clear');
     await editor.getByText('发布').dblclick();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     await community(page).locator('[data-testid^="SocialMessageRow."]').first().getByText('展厅新到两台车').waitFor();
     const first = community(page).locator('[data-testid^="SocialMessageRow."]').first();
     expect(await first.getByTestId('orvLattice.cell').count()).toBe(2);
@@ -210,7 +211,7 @@ describe('the post editor in Chromium', () => {
     const editor = page.getByTestId('scene-Post');
     await editor.getByTestId('PreviewVideo').waitFor();
     await editor.getByText('发布').click();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     expect(await requestsOf('uncheckUploadFile')).toHaveLength(2);
     const first = community(page).locator('[data-testid^="SocialMessageRow."]').first();
     await first.getByRole('button', { name: '播放视频' }).click();

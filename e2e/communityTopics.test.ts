@@ -2,6 +2,7 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 
@@ -49,7 +50,7 @@ describe('mentions and topics in Chromium', () => {
     await editor.getByRole('button', { name: '话题', exact: true }).click();
     const topics = scene(page, 'SocialTopicList');
     await topics.getByRole('button', { name: '#节日活动#' }).click();
-    await page.getByText('只能对已关注的话题发言').first().waitFor();
+    await toasted(page, '只能对已关注的话题发言');
     await topics.getByRole('button', { name: '#新车上市#' }).click();
     await topics.waitFor({ state: 'detached' });
     await expect.poll(() => input.inputValue()).toBe('@服务顾问老王  #新车上市# ');
@@ -60,7 +61,7 @@ describe('mentions and topics in Chromium', () => {
 
     await fixtureHook('requests/clear');
     await editor.getByText('发布').click();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     const uploads = (await fixtureRequests()).filter((r) =>
       (r as { path?: string }).path?.endsWith('/collection/upload'),
     );
@@ -102,9 +103,9 @@ describe('mentions and topics in Chromium', () => {
     await bar('+关注').waitFor();
     await detail.getByText(counts(0, 2)).waitFor();
     await bar('发言').click();
-    await page.getByText('只能对已关注的话题发言').first().waitFor();
+    await toasted(page, '只能对已关注的话题发言');
     await bar('+关注').click();
-    await page.getByText('关注成功').waitFor();
+    await toasted(page, '关注成功');
     await bar('已关注').waitFor();
     await detail.getByText(counts(1, 2)).waitFor();
 
@@ -114,7 +115,7 @@ describe('mentions and topics in Chromium', () => {
     await expect.poll(() => input.inputValue()).toBe('#售后技巧# ');
     await input.fill('#售后技巧# 换季保养提醒');
     await editor.getByText('发布').click();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     await detail.getByText(counts(1, 3)).waitFor();
     await detail.getByText('换季保养提醒', { exact: false }).first().waitFor();
 
@@ -151,7 +152,7 @@ describe('mentions and topics in Chromium', () => {
     await fixtureHook('requests/clear');
     for (const name of ['+关注', '发言']) {
       await closed.getByRole('button', { name, exact: true }).click();
-      await page.getByText('该话题仅限内部成员参与').first().waitFor();
+      await toasted(page, '该话题仅限内部成员参与');
       await page.getByText('该话题仅限内部成员参与').first().waitFor({ state: 'detached' });
     }
     expect(await requestsOf('followTopic')).toHaveLength(0);
@@ -207,7 +208,7 @@ describe('mentions and topics in Chromium', () => {
     await topics.getByRole('button', { name: '#节日活动#' }).click();
     const detail = scene(page, 'TopicDetail');
     await detail.getByRole('button', { name: '+关注', exact: true }).click();
-    await page.getByText('关注成功').waitFor();
+    await toasted(page, '关注成功');
     await fixtureHook('requests/clear');
     await detail.getByTestId('OrvHeader.back').click();
     await detail.waitFor({ state: 'detached' });
@@ -300,7 +301,7 @@ describe('mentions and topics in Chromium', () => {
     }
     await context.setOffline(true);
     await searchFor(picker, '老王');
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await picker.getByText('关注用户').waitFor();
     expect(await rows.count()).toBe(12);
     await context.setOffline(false);
@@ -341,7 +342,7 @@ describe('mentions and topics in Chromium', () => {
     await expect.poll(async () => (await requestsOf('followCheck')).length).toBe(1);
     await fixtureHook('reply', { method: 'followCheck', body: { result: 1, data: 'false' } });
     await followIcon(picker, 'P3011').click();
-    await page.getByText('您已关注该用户').first().waitFor();
+    await toasted(page, '您已关注该用户');
     expect(await scene(page, 'GroupList').count()).toBe(0);
     await fixtureHook('requests/clear');
     await followIcon(picker, 'P3014').click();
@@ -353,7 +354,7 @@ describe('mentions and topics in Chromium', () => {
     expect(sent.map((r) => [r.params.attentionerId, r.params.checkType])).toEqual([['P3014', 'addFollow']]);
     // The chooser puts that person into the group tapped.
     await groups.getByRole('button', { name: '同店同事  (2)' }).click();
-    await page.getByText('操作成功').first().waitFor();
+    await toasted(page, '操作成功');
     await groups.waitFor({ state: 'detached' });
     expect((await requestsOf('followGroupCheck')).map((r) => r.params.attentionerId)).toEqual(['P3014']);
     expect(errors).toEqual([]);
@@ -365,7 +366,7 @@ describe('mentions and topics in Chromium', () => {
     const picker = await openPicker(page);
     await followIcon(picker, 'P1003').click();
     await page.getByRole('button', { name: '不再关注' }).click();
-    await page.getByText('该用户不可取消关注').first().waitFor();
+    await toasted(page, '该用户不可取消关注');
     expect(await requestsOf('followCheck')).toHaveLength(0);
     await followIcon(picker, 'P3001').click();
     await page.getByRole('button', { name: '不再关注' }).click();

@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests } from './support/browser';
 import { openSignedInLink } from './support/links';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).last();
 type Logged = { appMethod: string | null; params: Record<string, string> };
@@ -56,7 +57,7 @@ describe('the votes in Chromium', () => {
     await page.mouse.wheel(0, -20000);
 
     await voteWithTags(page, vote, '张三', ['专业', '服务之星']);
-    await page.getByText('投票成功').waitFor();
+    await toasted(page, '投票成功');
     const sent = (await requestsOf('orvVote')).at(-1)!;
     expect(sent.params).toMatchObject({ voteItemId: 'VI01', type: 'Vote', tagIds: 'TG1,TG3,' });
     expect(await votesOf(vote, 'VI01')).toBe('当前得票:21');
@@ -65,7 +66,7 @@ describe('the votes in Chromium', () => {
     const gift = cell(vote, 'VI01').getByTestId('VoteCell.gift');
     expect(await gift.innerText()).toBe('+1');
     await vote.getByRole('button', { name: '送礼 张三' }).click();
-    await page.getByText('送礼成功').waitFor();
+    await toasted(page, '送礼成功');
     await expect.poll(() => gift.innerText()).toBe('1');
     expect(await vote.getByRole('button', { name: '送礼 张三' }).isDisabled()).toBe(true);
 
@@ -84,7 +85,7 @@ describe('the votes in Chromium', () => {
     await vote.getByText('距离结束还有').waitFor();
     await cell(vote, 'VI04').waitFor();
     await voteWithTags(page, vote, '赵六', []);
-    await page.getByText('今日投票次数已达上限').waitFor();
+    await toasted(page, '今日投票次数已达上限');
     expect((await requestsOf('orvVote')).at(-1)!.params.tagIds).toBe('');
     expect(await votesOf(vote, 'VI04')).toBe('当前得票:17');
     await vote.getByRole('button', { name: '投票 赵六', exact: true }).waitFor();
@@ -95,7 +96,7 @@ describe('the votes in Chromium', () => {
     const { page, context, vote } = await openLink('homeVote/VO03', 'HomeVote');
     await cell(vote, 'VC3').waitFor();
     await voteWithTags(page, vote, '选项1', []);
-    await page.getByText('投票成功').waitFor();
+    await toasted(page, '投票成功');
     const buttons = vote.getByRole('button', { name: /^(投票|已投票|票数用完) 选项/ });
     await expect.poll(() => buttons.allInnerTexts()).toEqual(['已投票', '票数用完', '已投票']);
     await context.close();
@@ -108,10 +109,10 @@ describe('the votes in Chromium', () => {
     const { page, context, vote } = await openLink(`homeVote/${id}`, 'HomeVote');
     await vote.getByText(header).first().waitFor();
     await vote.getByRole('button', { name: '投票 选项1', exact: true }).click();
-    await expect.poll(() => page.getByText(toast).count()).toBeGreaterThanOrEqual(header === toast ? 2 : 1);
+    await toasted(page, toast);
     expect(await page.getByRole('dialog', { name: '个性标签:' }).count()).toBe(0);
     await vote.getByRole('button', { name: '送礼 选项1' }).click();
-    await page.getByText('送礼成功').waitFor();
+    await toasted(page, '送礼成功');
     await context.close();
   });
 
@@ -135,15 +136,9 @@ describe('the votes in Chromium', () => {
 
   it('a false `power` shows its message on the picture, the vote and the gift; "targt" shows the answer\'s error', async () => {
     const { page, context, vote } = await openLink('homeVote/VO09', 'HomeVote');
-    const message = page.getByText('您没有权限参与此投票');
     for (const name of ['选项1图片', '投票 选项1', '送礼 选项1']) {
-      const before = await message.count();
       await vote.getByRole('button', { name, exact: true }).click();
-      await expect.poll(() => message.count()).toBeGreaterThan(before === 0 ? 0 : 0);
-      await message
-        .first()
-        .waitFor({ state: 'detached', timeout: 5000 })
-        .catch(() => undefined);
+      await toasted(page, '您没有权限参与此投票');
     }
     expect(await requestsOf('orvVote')).toHaveLength(0);
     expect(await page.getByTestId('scene-VoteDetail').count()).toBe(0);
@@ -151,7 +146,7 @@ describe('the votes in Chromium', () => {
 
     const target = await openLink('homeVote/VO08', 'HomeVote');
     await target.vote.getByRole('button', { name: '投票 选项1', exact: true }).click();
-    await target.page.getByText('您不在本次投票的范围内').waitFor();
+    await toasted(target.page, '您不在本次投票的范围内');
     await target.context.close();
   });
 
@@ -183,7 +178,7 @@ describe('the votes in Chromium', () => {
     await vote.getByRole('button', { name: '送礼 张三' }).click();
     await expect.poll(count('orvVote')).toBe(1);
     await vote.getByRole('button', { name: '送礼 张三' }).click();
-    await page.getByText('送礼成功').waitFor();
+    await toasted(page, '送礼成功');
     expect(await gift.innerText()).toBe('1');
     expect(errors).toEqual([]);
     await context.close();
@@ -212,7 +207,7 @@ describe('the votes in Chromium', () => {
       'VoteDetail.label.4',
     ]);
     await detail.getByRole('button', { name: '投票', exact: true }).click();
-    await page.getByText('您的票数已用完').waitFor();
+    await toasted(page, '您的票数已用完');
     expect(await page.getByRole('dialog', { name: '个性标签:' }).count()).toBe(0);
     expect((await requestsOf('orvVote')).at(-1)!.params).toMatchObject({ voteItemId: 'VI02', type: 'Vote' });
     await page.goBack();
@@ -223,7 +218,7 @@ describe('the votes in Chromium', () => {
     await detail.getByRole('button', { name: '投票', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: '个性标签:' });
     await dialog.getByRole('button', { name: '投票', exact: true }).click();
-    await page.getByText('投票成功').waitFor();
+    await toasted(page, '投票成功');
     await detail.getByRole('button', { name: '已投票', exact: true }).waitFor();
     await page.goBack();
     await expect.poll(() => votesOf(vote, 'VI05')).toBe('当前得票:17');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { TEMPORARY_KEY, followLink, localSettings, managerWord, openDeveloper, restarting } from './support/developer';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const checks = async () => (await fixtureRequests()).filter((r) => r.appMethod === 'uncheckGetJurisdiction');
@@ -45,7 +46,7 @@ describe('the developer screen in Chromium', () => {
     for (const row of ['系统配置', '主题设置', '文件配置', 'URL配置']) await button(page, row).waitFor();
     expect(await checks()).toHaveLength(1);
     await button(page, '主题设置').click();
-    await page.getByText('暂未开放').waitFor();
+    await toasted(page, '暂未开放');
     await screenshot(page, 'developer-tools');
     // The word came in the link; the app shows and keeps none of it.
     expect(await page.locator('body').innerText()).not.toContain(managerWord());
@@ -105,7 +106,7 @@ describe('the developer screen in Chromium', () => {
       await route.fulfill({ response });
     });
     await followLink(page, `developer/${managerWord()}`);
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await staysCovered(page, () => page.keyboard.press('Escape'));
     await context.close();
   });
@@ -133,13 +134,13 @@ describe('the system configuration in Chromium', () => {
     await chooseServer(page, '自定义');
     await page.getByPlaceholder('输入服务器地址').fill('http://127.0.0.1:8443');
     await update(page);
-    await page.getByText('请输入正确的https服务器地址').waitFor();
+    await toasted(page, '请输入正确的https服务器地址');
     expect(await localSettings(page)).toBeNull();
 
     await page.getByPlaceholder('输入服务器地址').fill('https://127.0.0.1:8443/');
     await field(page, '保持session的请求间隔调用时间').fill('30');
     await update(page);
-    await page.getByText('保持session的请求间隔调用时间大于0小于30').waitFor();
+    await toasted(page, '保持session的请求间隔调用时间大于0小于30');
     expect(await localSettings(page)).toBeNull();
 
     await field(page, '保持session的请求间隔调用时间').fill('29');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openDevMenu } from './support/developer';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const demo = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
@@ -76,7 +77,7 @@ const DEMOS: Array<[string, string, Check]> = [
       await shown.getByText('查看更多', { exact: true }).first().waitFor();
       expect(await shown.getByText('点我打开').count()).toBe(0);
       await shown.getByText('#Text详解#', { exact: true }).first().click();
-      await page.getByText('该话题不存在').waitFor();
+      await toasted(page, '该话题不存在');
       const checks = (await fixtureRequests()).filter((r) => r.appMethod === 'validateCheckText');
       expect(checks.map((r) => [r.params.type, r.params.text])).toEqual([['topic', 'Text详解']]);
     },

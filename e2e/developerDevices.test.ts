@@ -2,6 +2,7 @@ import QRCode from 'qrcode';
 import type { Page } from 'playwright-core';
 import { fixtureHook } from './support/browser';
 import { openDevMenu } from './support/developer';
+import { toasted } from './support/toasts';
 
 const playTime = (page: Page) => page.evaluate(() => document.querySelector('video')?.currentTime ?? -1);
 /** Once the clip has loaded, where it stands. */
@@ -70,7 +71,7 @@ describe('the device demos in Chromium', () => {
     });
     await page.clock.install();
     await button(page, 'camera').click();
-    await page.getByText('您拒绝了APP的权限请求').waitFor();
+    await toasted(page, '您拒绝了APP的权限请求');
     expect(await dialogs(page, '需要获取您的').count()).toBe(0);
     await page.clock.runFor(3000);
     const explained = dialogs(page, '需要获取您的');
@@ -80,7 +81,7 @@ describe('the device demos in Chromium', () => {
     // A refusal whose screen is left before the 3 s (the clock stands meanwhile): no explanation follows.
     await page.clock.pauseAt(await page.evaluate(() => Date.now() + 100));
     await button(page, 'camera').click();
-    await page.getByText('您拒绝了APP的权限请求').waitFor();
+    await toasted(page, '您拒绝了APP的权限请求');
     await page.keyboard.press('Escape');
     await demo(page, 'OrvAppPermissions').waitFor({ state: 'detached' });
     await page.clock.runFor(5000);

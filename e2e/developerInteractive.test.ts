@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, standsStill } from './support/browser';
 import { openDevMenu } from './support/developer';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const demo = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
@@ -38,7 +39,7 @@ describe('the interactive component demos in Chromium', () => {
     await demo(page, 'OrvTipsModal').waitFor();
     // Dialog 3: a tap on the mask leaves it, a tap on the box closes it.
     await button(page, '自定义提示视图').click();
-    await page.getByText('onShow被调用了').waitFor();
+    await toasted(page, 'onShow被调用了');
     await page.mouse.click(10, 630);
     expect(await page.getByText('点击模态框区域关闭').isVisible()).toBe(true);
     await page.getByText('点击模态框区域关闭').click();
@@ -51,7 +52,7 @@ describe('the interactive component demos in Chromium', () => {
     // Dialog 2: its one button toasts, then closes.
     await button(page, '自定义的提示内容').click();
     await dialogs(page, '自定义提示标题').getByRole('button', { name: '按钮文字' }).click();
-    await page.getByText('你点击了按钮').waitFor();
+    await toasted(page, '你点击了按钮');
     await page.getByText('这是被修改了样式的提示内容哟！！！').waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
     await context.close();

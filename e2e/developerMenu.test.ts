@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, gate, screenshot } from './support/browser';
 import { openDevMenu } from './support/developer';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const header = (page: Page) => page.getByTestId('devMenuStack');
@@ -127,17 +128,17 @@ describe('the custom component demos in Chromium', () => {
     await warning.waitFor({ state: 'detached' });
     await button(page, '多按钮').click();
     await page.getByRole('dialog').getByRole('button', { name: '按钮2' }).click();
-    await page.getByText('第2个按钮被点击了').waitFor();
+    await toasted(page, '第2个按钮被点击了');
 
     await button(page, '输入姓名').click();
     await page.getByPlaceholder('输入您的姓名').fill('小明');
     await page.getByRole('dialog').getByRole('button', { name: '提交' }).click();
-    await page.getByText('输入内容：小明').waitFor();
+    await toasted(page, '输入内容：小明');
 
     await button(page, '输入密码').click();
     await page.getByRole('dialog').locator('input').fill('secret-typed');
     await page.getByRole('dialog').getByRole('button', { name: '提交' }).click();
-    await page.getByText('已保存').waitFor();
+    await toasted(page, '已保存');
     expect(await page.locator('body').innerText()).not.toContain('secret-typed');
 
     await button(page, '普通').click();
@@ -156,9 +157,9 @@ describe('the custom component demos in Chromium', () => {
     const { page, context } = await openDemo('OrvToast 轻提示');
     await page.getByTestId('scene-OrvToast').waitFor();
     await button(page, '可触摸穿透').click();
-    await page.getByText('尝试点别的按钮？').waitFor();
+    await toasted(page, '尝试点别的按钮？');
     await button(page, '成功').click();
-    await page.getByText('成功!').waitFor();
+    await toasted(page, '成功!');
     await context.close();
   });
 });
@@ -216,7 +217,7 @@ describe('the course-list demo in Chromium', () => {
     await context.setOffline(true);
     await list.getByPlaceholder('搜索').fill('销售');
     await list.getByPlaceholder('搜索').press('Enter');
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await context.setOffline(false);
     await context.close();
   });

@@ -1,6 +1,7 @@
 import type { FrameLocator, Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests } from './support/browser';
 import { openDevMenu } from './support/developer';
+import { toasted } from './support/toasts';
 
 type Reply = { rID?: unknown; status: string; result: { msg: unknown }; timestamp: number };
 
@@ -108,19 +109,19 @@ describe('the web-view demo and its page bridge in Chromium', () => {
     const { page, call, repliesUpTo, context, errors } = await openBridgeDemo();
 
     await call('shareEntity', { rID: 's1', entityId: 'PG001' });
-    await page.getByText('分享成功').first().waitFor();
+    await toasted(page, '分享成功');
     expect((await repliesUpTo(1))[0]).toStrictEqual(answer('s1', 'success', 'share success'));
     await call('shareEntity', { rID: 's2', entityId: 'PG001' });
     expect((await repliesUpTo(2))[1]).toStrictEqual(answer('s2', 'success', 'share success'));
 
     await fixtureHook('reply', { method: 'shareEntity_v4', status: 500, body: { error: 'down' } });
     await call('shareEntity', { rID: 's3', entityId: 'PG001' });
-    await page.getByText('分享失败').first().waitFor();
+    await toasted(page, '分享失败');
     expect((await repliesUpTo(3))[2]).toStrictEqual(answer('s3', 'fail', '分享失败'));
 
     await context.setOffline(true);
     await call('shareEntity', { rID: 's4', entityId: 'PG001' });
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     expect((await repliesUpTo(4))[3]).toStrictEqual(answer('s4', 'fail', '分享失败'));
     await context.setOffline(false);
 
@@ -132,7 +133,7 @@ describe('the web-view demo and its page bridge in Chromium', () => {
 
     await call('shareEntity', { rID: 's6' });
     await call('jumpPage', { rID: 'j6' });
-    await page.getByText('课程不存在').first().waitFor();
+    await toasted(page, '课程不存在');
     const last = (await repliesUpTo(7)).slice(5);
     expect(last).toStrictEqual([
       answer('s6', 'fail', 'entityId is not find'),

@@ -3,8 +3,8 @@ import { resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openPage } from './support/browser';
-import { keepToasts } from './support/forms';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
+import { toasted, toastsFromNow } from './support/toasts';
 
 const FILL_IN = 'a&b+c%d "引号"';
 const OFFLINE = '您的网络存在问题请检查，恢复网络连接前不可交卷';
@@ -39,7 +39,7 @@ async function reenter(page: Page): Promise<void> {
 async function submitOnce(page: Page): Promise<void> {
   await button(page, '交卷').click();
   await alertButton(page, '确定').click();
-  await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+  await toasted(page, '试卷已经成功提交，考试成绩将在日后公布');
   expect(await submits('paper')).toHaveLength(1);
 }
 
@@ -131,7 +131,7 @@ describe('taking an exam in Chromium', () => {
     // The second press found the submit under way: still one request held.
     expect(held.length).toBe(1);
     for (const done of held) done();
-    await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+    await toasted(page, '试卷已经成功提交，考试成绩将在日后公布');
     const papers = await submits('paper');
     expect(papers).toHaveLength(1);
     expect(JSON.parse(papers[0].params.data)).toEqual({ Q1: '2', Q3: '1,3', Q5: FILL_IN, Q6: '' });
@@ -183,18 +183,18 @@ describe('taking an exam in Chromium', () => {
     await enterPaper(page);
     await page.getByTestId('ExamPaper.countdown').waitFor();
     await context.setOffline(true);
-    await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').first().waitFor();
+    await toasted(page, '您的网络存在问题请检查，恢复网络连接前不可交卷');
     await button(page, 'C 8000公里').click();
     await button(page, '下一题').click();
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await button(page, '交卷').click();
     await alertButton(page, '确定').click();
-    await page.getByText('您的网络存在问题请检查，恢复网络连接前不可交卷').nth(1).waitFor();
+    await toasted(page, '您的网络存在问题请检查，恢复网络连接前不可交卷');
     expect(await submits('paper')).toHaveLength(0);
     expect(await submits('answer')).toHaveLength(0);
 
     await context.setOffline(false);
-    await page.getByText('您已经正常连接网络，可以检查答案进行提交').waitFor();
+    await toasted(page, '您已经正常连接网络，可以检查答案进行提交');
     await button(page, 'A 问候客户').click();
     await button(page, '下一题').click();
     await expect.poll(async () => (await submits('answer')).length).toBe(1);
@@ -208,9 +208,9 @@ describe('taking an exam in Chromium', () => {
     const { page, context, errors } = await examList();
     await enterPaper(page);
     await button(page, 'B 5000公里').click();
-    const toasts = await keepToasts(page);
+    const toasts = await toastsFromNow(page);
     await page.keyboard.press('Escape');
-    await expect.poll(toasts, { timeout: 10000 }).toEqual([expect.stringContaining('考试中途不能退出')]);
+    await expect.poll(toasts, { timeout: 10000 }).toEqual(['考试中途不能退出']);
     expect(await page.getByTestId('scene-ExamPaper').isVisible()).toBe(true);
     for (const reply of [{ status: 500, body: { error: 'down' } }, { raw: '' }]) {
       await fixtureHook('reply', { method: 'uncheckSubmitExam', ...reply });
@@ -225,7 +225,7 @@ describe('taking an exam in Chromium', () => {
     await fixtureHook('reply', { method: 'uncheckSubmitExam', body: { result: 0, error: 'refused' } });
     await button(page, '交卷').click();
     await alertButton(page, '确定').click();
-    await page.getByText('试卷提交失败，请进入考试重新提交').waitFor();
+    await toasted(page, '试卷提交失败，请进入考试重新提交');
     await page.getByTestId('scene-ExamDetail').waitFor();
     await button(page, '开始考试').click();
     await alertButton(page, '开始考试').click();
@@ -245,7 +245,7 @@ describe('taking an exam in Chromium', () => {
     await enterPaper(page);
     await count(page, '(0 / 0)');
     await button(page, '交卷').click();
-    await page.getByText('数据加载中,请稍后').waitFor();
+    await toasted(page, '数据加载中,请稍后');
     expect(await submits('paper')).toHaveLength(0);
     await page.keyboard.press('Escape');
     await page.getByTestId('scene-ExamDetail').waitFor();
@@ -335,7 +335,7 @@ describe("the paper's dialogs and its submit in Chromium", () => {
       await alertButton(page, press).click();
       await page.getByTestId('scene-ExamDetail').waitFor();
       await expect.poll(() => page.getByTestId('scene-ExamPaper').count()).toBe(0);
-      if (papers > 0) await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+      if (papers > 0) await toasted(page, '试卷已经成功提交，考试成绩将在日后公布');
       expect(await page.getByTestId('orv-modal-mask').count()).toBe(0);
       await button(page, '开始考试').waitFor();
       expect(await submits('paper')).toHaveLength(papers);
@@ -352,7 +352,7 @@ describe("the paper's dialogs and its submit in Chromium", () => {
     await button(page, 'B 5000公里').click();
     await count(page, '(1 / 7)');
     await context.setOffline(true);
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await context.clock.fastForward(61_000);
     await page.getByText('考试时间到').waitFor();
     await alertButton(page, '确定').click();
@@ -371,7 +371,7 @@ describe("the paper's dialogs and its submit in Chromium", () => {
     await context.setOffline(false);
     await page.getByText('考试时间到').waitFor();
     await alertButton(page, '确定').click();
-    await page.getByText('试卷已经成功提交，考试成绩将在日后公布').waitFor();
+    await toasted(page, '试卷已经成功提交，考试成绩将在日后公布');
     const papers = await submits('paper');
     expect(papers).toHaveLength(1);
     expect(JSON.parse(papers[0].params.data)).toMatchObject({ Q1: '2' });
@@ -388,12 +388,14 @@ describe("the paper's dialogs and its submit in Chromium", () => {
     // With the clock held the paper's network watch does not tick: the network goes as "确定" is
     // pressed (from the keyboard, under the toast of the lost network).
     await alertButton(page, '确定').focus();
+    const toasts = await toastsFromNow(page);
     await context.clock.pauseAt(Date.now() + 2000);
     await context.setOffline(true);
     await page.keyboard.press('Enter');
     await page.waitForFunction(() => !document.querySelector('[data-testid="orv-modal-mask"]'));
     // The paper took the press as online; the model refused the request before sending it.
     expect(await page.getByText(OFFLINE).count()).toBe(0);
+    expect(await toasts()).not.toContain(OFFLINE);
     expect(await submits('paper')).toHaveLength(0);
     await context.setOffline(false);
     await context.clock.resume();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 /** A button of the dialog on top (dialogs are drawn after the screens). */
@@ -66,7 +67,7 @@ describe('exam lists and the exam detail in Chromium', () => {
     const { page, context, errors } = await signedIn();
     await openDetail(page, examId);
     await button(page, '开始考试').click();
-    await page.getByText(text).waitFor();
+    await toasted(page, text);
     expect(await requestsOf('uncheckCheckExamPaper')).toHaveLength(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -84,7 +85,7 @@ describe('exam lists and the exam detail in Chromium', () => {
     // A course exam is not shared; another exam opens the share sheet.
     await openDetail(page, 'E6');
     await page.getByTestId('OrvHeader.rightIcon.0').last().click();
-    await page.getByText('抱歉，课程考试无法分享').waitFor();
+    await toasted(page, '抱歉，课程考试无法分享');
     await openDetail(page, 'E1');
     await page.getByTestId('OrvHeader.rightIcon.0').last().click();
     await page.getByText('微信好友').waitFor();
@@ -165,7 +166,7 @@ describe('exam lists and the exam detail in Chromium', () => {
     await button(page, '开始考试').click();
     await alertButton(page, '开始考试').click();
     await expect.poll(async () => (await requestsOf('uncheckCheckExamPaper')).length).toBe(1);
-    await page.getByText('考试位置信息有误').waitFor();
+    await toasted(page, '考试位置信息有误');
     expect(await page.getByTestId('scene-ExamPaper').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

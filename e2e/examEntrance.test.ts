@@ -1,9 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
-import { pickDate, toast } from './support/forms';
+import { pickDate } from './support/forms';
 import { openFromPersonal } from './support/account';
 import { REGIONAL } from './support/sceneExam';
 import { OFFLINE, requestsOf } from './support/training';
+import { toasted } from './support/toasts';
 
 const LIST = 'scene-EntranceExamList';
 const PICKER = 'scene-ChoiceList';
@@ -36,7 +37,7 @@ const posted = async () => (await requestsOf('uncheckCreateExamByExamTemplate'))
 async function outcome(page: Page, text: string, ordersBefore: number) {
   await expect.poll(async () => (await orders()).length).toBe(ordersBefore + 1);
   const sent = (await orders()).at(-1)!;
-  await page.getByText(text, { exact: true }).last().waitFor();
+  await toasted(page, text);
   expect(Date.now() - sent.time).toBeGreaterThanOrEqual(1000);
   await page.getByText(text, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
   return sent;
@@ -74,16 +75,16 @@ describe('the entrance exams in Chromium', () => {
     await setup.getByText('新开业模版三').waitFor();
     await pickDate(page, dateField(setup, '开始时间'), ['2026年', '8月', '1日', '9时', '0分']);
     await pressIn(setup, '完成');
-    await toast(page, '请选择考试结束时间');
+    await toasted(page, '请选择考试结束时间');
     await pickDate(page, dateField(setup, '结束时间'), ['2026年', '8月', '1日', '9时', '0分']);
     await pressIn(setup, '完成');
-    await toast(page, '考试开始时间不能等于结束时间');
+    await toasted(page, '考试开始时间不能等于结束时间');
     await pickDate(page, dateField(setup, '结束时间'), ['2026年', '7月', '31日', '9时', '0分']);
     await pressIn(setup, '完成');
-    await toast(page, '考试结束时间不能小于开始时间');
+    await toasted(page, '考试结束时间不能小于开始时间');
     await pickDate(page, dateField(setup, '结束时间'), ['2026年', '8月', '2日', '9时', '0分']);
     await pressIn(setup, '完成');
-    await toast(page, '考试人员不能为空');
+    await toasted(page, '考试人员不能为空');
     expect(await posted()).toEqual([]);
 
     // A template with persons and dates replaces both; the person picker's "完成" alone keeps the persons.
@@ -102,7 +103,7 @@ describe('the entrance exams in Chromium', () => {
 
     const loads = await listLoads();
     await pressIn(setup, '完成');
-    await page.getByText('生成成功', { exact: true }).waitFor();
+    await toasted(page, '生成成功');
     await page.getByTestId(SETUP).waitFor({ state: 'detached' });
     await page.getByTestId(PICKER).waitFor({ state: 'detached' });
     await row(page, 'EN1').getByText('A&B+C').waitFor();
@@ -140,7 +141,7 @@ describe('the entrance exams in Chromium', () => {
       expect(await setup.getByRole('button', { name: label, exact: true }).count()).toBe(0);
     await setup.getByText('新开业模版二').waitFor();
     await pressIn(setup, '完成');
-    await page.getByText('修改成功', { exact: true }).waitFor();
+    await toasted(page, '修改成功');
     await page.getByTestId(SETUP).waitFor({ state: 'detached' });
     await page.getByTestId(LIST).waitFor();
     expect((await posted())[0]).toMatchObject({
@@ -213,7 +214,7 @@ describe('the entrance exams in Chromium', () => {
     await expect.poll(counts).toEqual(['1', '0']);
 
     await pressIn(results, '结束考试');
-    await page.getByText('操作成功', { exact: true }).waitFor();
+    await toasted(page, '操作成功');
     expect(await results.isVisible()).toBe(true);
     expect(await page.getByText('确定要关闭考试吗？').count()).toBe(0);
     expect((await orders())[0]).toMatchObject({ examTemplateGroupInfoId: 'EE001', status: false });
@@ -242,18 +243,18 @@ describe('the entrance exams in Chromium', () => {
       body: { result: 1, data: '该经销商已有新开业考试' },
     });
     await pressIn(setup, '完成');
-    await toast(page, '该经销商已有新开业考试');
+    await toasted(page, '该经销商已有新开业考试');
     expect(await setup.getByLabel('标题').inputValue()).toBe('北京东方汽车销售服务有限公司新开业考试');
     await setup.getByText('李艳华、张超').waitFor();
 
     await context.setOffline(true);
     await pressIn(setup, '完成');
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await context.setOffline(false);
     expect(await posted()).toHaveLength(1);
     // The refused post holds nothing back: the next press is sent.
     await pressIn(setup, '完成');
-    await page.getByText('生成成功', { exact: true }).waitFor();
+    await toasted(page, '生成成功');
     await page.getByTestId(LIST).getByTestId('EntranceExam.row.EN1').waitFor();
     expect(errors).toEqual([]);
     await context.close();

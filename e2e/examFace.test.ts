@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { fakeCamera } from './support/camera';
-import { toastsFromStart } from './support/forms';
+import { toasted } from './support/toasts';
 import { signIn, toLogin } from './support/signIn';
 
 const MINUTE = 60_000;
@@ -15,16 +15,11 @@ const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`);
 const UPLOAD = '/service/rest/tk.File/collection/upload';
 const REFUSED = '人脸比对未通过，请重新拍摄';
 
-/** Each page's drawn toasts: one of a second is seen however late the test looks. */
-const pageToasts = new WeakMap<Page, Awaited<ReturnType<typeof toastsFromStart>>>();
-const toasted = (page: Page, text: string) => pageToasts.get(page)!.shown(text);
-
 /** Signed in with a camera, and with the page's clock under the test's hand when asked. */
 async function signedIn(options: { clock?: boolean } = {}) {
   const opened = await openPage('/');
   opened.page.setDefaultTimeout(10000);
   await opened.page.addInitScript(fakeCamera);
-  pageToasts.set(opened.page, await toastsFromStart(opened.page));
   if (options.clock) await opened.context.clock.install({ time: Date.now() });
   await opened.page.reload();
   await toLogin(opened.page);

@@ -1,9 +1,9 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, screenshot } from './support/browser';
-import { keepToasts } from './support/forms';
 import { readCode } from './support/qrCode';
 import { openFromPersonal } from './support/account';
 import { requestsOf } from './support/training';
+import { toastsFromNow } from './support/toasts';
 
 const EXAMINER = { userName: 'examiner', password: 'Examiner#2026' };
 const NO_POSITION = 'QTR移动课堂获取位置失败，请检查手机的定位设置';
@@ -99,8 +99,8 @@ describe('the scene exam list and preview in Chromium', () => {
   it('opens an exam where the creator stands and tells the outcome a second later, each reply its own', async () => {
     const { page, context, errors } = await openList();
     const listAsked = (await requestsOf('uncheckGetSceneExamList')).length;
-    const toasts = await keepToasts(page);
-    const [ok, failed] = [expect.stringContaining('操作成功'), expect.stringContaining('操作失败')];
+    const toasts = await toastsFromNow(page);
+    const [ok, failed] = ['操作成功', '操作失败'];
     await confirmOrder(page, '门店现场认证考试（第1场）', '打开');
     await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
     const sent = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
@@ -150,11 +150,12 @@ describe('the scene exam list and preview in Chromium', () => {
 
     // An empty answer is no answer: no outcome a second later.
     await fixtureHook('reply', { method: 'uncheckSceneExamSwitch', raw: 'null' });
+    const answered = await toastsFromNow(page);
     await confirmOrder(page, '新品上市现场考试（第2场）', '关闭');
     await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(1);
     const unanswered = (await requestsOf('uncheckSceneExamSwitch'))[0]!;
     const told = async () =>
-      (await page.getByText(/^操作(成功|失败)$/).count()) > 0
+      (await answered()).some((words) => /^操作(成功|失败)$/.test(words))
         ? 'told'
         : Date.now() - unanswered.time > 1600
           ? 'nothing'
@@ -163,6 +164,7 @@ describe('the scene exam list and preview in Chromium', () => {
     expect(await told()).toBe('nothing');
 
     // An outcome still waiting when the screen closes is never shown.
+    const closing = await toastsFromNow(page);
     await confirmOrder(page, '门店现场认证考试（第1场）', '关闭');
     await expect.poll(async () => (await requestsOf('uncheckSceneExamSwitch')).length).toBe(2);
     const closed = (await requestsOf('uncheckSceneExamSwitch'))[1]!;
@@ -170,7 +172,7 @@ describe('the scene exam list and preview in Chromium', () => {
     await expect.poll(() => page.getByTestId('scene-SceneExamList').count()).toBe(0);
     // Watched until well past the second the outcome would have waited.
     const outcome = async () =>
-      (await page.getByText('操作成功').count()) > 0 ? 'shown' : Date.now() - closed.time > 1600 ? 'never' : 'waiting';
+      (await closing()).includes('操作成功') ? 'shown' : Date.now() - closed.time > 1600 ? 'never' : 'waiting';
     await expect.poll(outcome, { interval: 100, timeout: 5000 }).not.toBe('waiting');
     expect(await outcome()).toBe('never');
 

@@ -1,6 +1,7 @@
 import { fixtureHook, screenshot } from './support/browser';
 import { addPart, button, footer, openBlankForm, openSceneExamList, setting, toLeaf } from './support/sceneExam';
 import { requestsOf } from './support/training';
+import { toasted } from './support/toasts';
 
 describe('the scene exam setting in Chromium', () => {
   beforeEach(async () => {
@@ -10,10 +11,10 @@ describe('the scene exam setting in Chromium', () => {
   it('builds a new exam from a picked part and posts it; the list shows it', async () => {
     const { page, context, errors } = await openBlankForm();
     await button(page, '完成').click();
-    await page.getByText('请输入考试名称').waitFor();
+    await toasted(page, '请输入考试名称');
     await button(page, '+添加章节').click();
     await button(page, '下一步').click();
-    await page.getByText('未输入章节名').waitFor();
+    await toasted(page, '未输入章节名');
 
     await addPart(page, '产品章节');
     const banks = page.getByTestId('scene-QuestionBankList');
@@ -46,12 +47,12 @@ describe('the scene exam setting in Chromium', () => {
     await button(page, '完成').click();
     await expect.poll(async () => (await requestsOf('uncheckCreateUpdateExam')).length).toBe(1);
     await button(page, '完成').click();
-    await page.getByText('考试创建失败,请稍后尝试').waitFor();
+    await toasted(page, '考试创建失败,请稍后尝试');
     expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(1);
     await footer(page).getByText('试卷当前共2题，总分60分').waitFor();
     expect(await setting(page).getByLabel('考试名称').inputValue()).toBe('现场考试一');
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     const post = (await requestsOf('uncheckCreateUpdateExam'))[1];
     const exam = JSON.parse(post!.params.data!);
     expect(exam).toMatchObject({
@@ -105,7 +106,7 @@ describe('the scene exam setting in Chromium', () => {
     await setting(page).getByText(' 共0题，0分').waitFor();
     await setting(page).getByLabel('考试名称').fill('空试卷');
     await button(page, '完成').click();
-    await page.getByText('请检查题目分数与取题数量是否有效').waitFor();
+    await toasted(page, '请检查题目分数与取题数量是否有效');
     expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(0);
     expect(errors).toEqual([]);
     await context.close();
@@ -147,7 +148,7 @@ describe('the scene exam setting in Chromium', () => {
       await button(page, '完成').click();
       await setting(page).waitFor();
     }
-    await page.getByText('同一试卷题目不能重复，有1题已添加过，不会再添加到试卷中').waitFor();
+    await toasted(page, '同一试卷题目不能重复，有1题已添加过，不会再添加到试卷中');
     const scores = setting(page).getByLabel('每题分数');
     await scores.nth(1).fill('10');
     await scores.nth(2).fill('10');
@@ -155,11 +156,11 @@ describe('the scene exam setting in Chromium', () => {
     const pass = setting(page).getByLabel('通过分数');
     await pass.fill('141');
     await button(page, '完成').click();
-    await page.getByText('通过分数不能大于总分').waitFor();
+    await toasted(page, '通过分数不能大于总分');
     expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(0);
     await pass.fill('140');
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     const exam = JSON.parse((await requestsOf('uncheckCreateUpdateExam'))[0]!.params.data!);
     expect(exam.passingScore).toBe('140');
     expect(exam.parts.map((part: { type: string; count: unknown }) => [part.type, part.count])).toEqual([
@@ -183,7 +184,7 @@ describe('the scene exam setting in Chromium', () => {
       await footer(page).getByText('试卷当前共6题，总分100分').waitFor();
       expect(await setting(page).getByLabel('考试名称').inputValue()).toBe('门店现场认证考试（第1场）');
       await button(page, '完成').click();
-      await page.getByText(answer).waitFor();
+      await toasted(page, answer);
       const exam = JSON.parse((await requestsOf('uncheckCreateUpdateExam')).at(-1)!.params.data!);
       expect(exam).toMatchObject({ examId, limitMinutes: '45', limitTimes: '2', optionRandom: false });
       expect(exam.parts.map((part: { id: string }) => part.id)).toEqual(['PT-S1', 'PT-D1', 'PT-M1']);
@@ -211,23 +212,23 @@ describe('the scene exam setting in Chromium', () => {
 
     await fixtureHook('reply', { method: 'uncheckGetQuestionBankList', body: { result: 0, error: '无题库' } });
     await addPart(page, '失败章节');
-    await page.getByText('获取失败').waitFor();
+    await toasted(page, '获取失败');
     await page.keyboard.press('Escape');
     await context.setOffline(true);
     await button(page, '+添加章节').click();
     await page.getByPlaceholder('请输入章节名').fill('离线章节');
     await button(page, '下一步').click();
     await button(page, '单选题').last().click();
-    await page.getByText('当前网络不可用，请切换网络').waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByTestId('scene-QuestionBankList').count()).toBe(0);
     // A post refused offline holds nothing back: once online the same press posts.
     await button(page, '完成').click();
-    await expect.poll(() => page.getByText('当前网络不可用，请切换网络').count()).toBeGreaterThan(0);
+    await toasted(page, '当前网络不可用，请切换网络');
     await context.setOffline(false);
     const posts = (await requestsOf('uncheckCreateUpdateExam')).length;
     await button(page, '完成').click();
-    await page.getByText('修改成功').waitFor();
+    await toasted(page, '修改成功');
     expect(await requestsOf('uncheckCreateUpdateExam')).toHaveLength(posts + 1);
     expect(errors).toEqual([]);
     await context.close();

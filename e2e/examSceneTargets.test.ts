@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { addSixtyPointPart, button, openBlankForm, openSceneExamList, setting } from './support/sceneExam';
 import { requestsOf } from './support/training';
+import { toasted } from './support/toasts';
 
 const picker = (page: Page) => page.getByTestId('scene-ChoiceList');
 const targetLine = (page: Page, kind: string) => setting(page).getByTestId(`SceneExamSetting.${kind}`);
@@ -44,7 +45,7 @@ describe('the scene exam targets in Chromium', () => {
 
     await toggle(page, 'QTR人员选择').click();
     await button(page, '完成').click();
-    await page.getByText('请选择考试人员或者开启扫码功能').waitFor();
+    await toasted(page, '请选择考试人员或者开启扫码功能');
 
     await openPicker(page, 'staffDepartment', '市场部');
     await tick(page, '市场部');
@@ -72,7 +73,7 @@ describe('the scene exam targets in Chromium', () => {
     await closePicker(page, 'done');
     await targetLine(page, 'employeeBrandData').getByText('请选择').waitFor();
     await button(page, '完成').click();
-    await page.getByText('必须选择一个品牌').waitFor();
+    await toasted(page, '必须选择一个品牌');
     await openPicker(page, 'employeePersonData', '门店员工01');
     expect(await lastPersonQuery()).toMatchObject({
       type: 'employee',
@@ -105,7 +106,7 @@ describe('the scene exam targets in Chromium', () => {
     expect(await targetLine(page, 'staffPosition').count()).toBe(0);
     await fixtureHook('reply', { method: 'uncheckCreateUpdateExam', body: { result: 1, data: false } });
     await button(page, '完成').click();
-    await page.getByText('考试创建失败,请稍后尝试').waitFor();
+    await toasted(page, '考试创建失败,请稍后尝试');
     expect((await lastPost()).target).toMatchObject({
       departmentIds: [],
       staffIds: [],
@@ -116,7 +117,7 @@ describe('the scene exam targets in Chromium', () => {
     await toggle(page, 'QTR人员选择').click();
     await targetLine(page, 'staffPosition').getByText('区域经理').waitFor();
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     expect((await lastPost()).target).toEqual({
       javaClass: 'com.pellmark.zaride.datatype.TargetScope',
       all: false,
@@ -153,7 +154,7 @@ describe('the scene exam targets in Chromium', () => {
     expect(await toggle(page, '雇员选择').getAttribute('aria-checked')).toBe('true');
     await targetLine(page, 'employeeBrandData').getByText('风行&星海、岚途').waitFor();
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     expect((await lastPost()).target).toMatchObject({ brandIds: ['BR01', 'BR02'], positionIds: [] });
     expect(errors).toEqual([]);
     await context.close();
@@ -175,7 +176,7 @@ describe('the scene exam targets in Chromium', () => {
     await setting(page).getByLabel('考试名称').fill('高级考试');
     await addSixtyPointPart(page, '高级章节');
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     const posted = await lastPost();
     const flags = ['scoreRule', 'shuffle', 'optionRandom', 'resolve', 'viewScore', 'viewResult', 'autoMark'];
     expect([...flags, 'location', 'hideHistory'].map((field) => posted[field])).toEqual([
@@ -206,7 +207,7 @@ describe('the scene exam targets in Chromium', () => {
     await advanced.getByRole('button', { name: '完成', exact: true }).click();
     await expect.poll(() => advanced.count()).toBe(0);
     await button(page, '完成').click();
-    await page.getByText('修改成功').waitFor();
+    await toasted(page, '修改成功');
     expect(await lastPost()).toMatchObject({ examId: 'SE06', scoreRule: 'Max', shuffle: true, location: true });
     expect(errors).toEqual([]);
     await context.close();
@@ -237,7 +238,7 @@ describe('the scene exam targets in Chromium', () => {
     await expect.poll(() => setting(page).getByLabel('考试名称').inputValue()).toBe('门店现场认证考试（第1场）');
     const listAsks = (await requestsOf('uncheckGetSceneExamList')).length;
     await button(page, '完成').click();
-    await page.getByText('创建成功').waitFor();
+    await toasted(page, '创建成功');
     await expect.poll(() => templates.count()).toBe(0);
     await expect.poll(() => setting(page).count()).toBe(0);
     await page.getByTestId('scene-SceneExamList').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { openPersonal } from './support/account';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
 const badgeOf = (page: Page, route: string) => page.getByTestId(`AppTab.${route}.badge.bubble`);
@@ -154,7 +155,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
   ])('a sign-in failing with %s shows "签到失败" and keeps the button', async (_label, reply) => {
     const { page, context } = await signedInWith([{ method: 'setHomeSign', ...reply }]);
     await page.getByRole('button', { name: '签到' }).click();
-    await page.getByText('签到失败').waitFor();
+    await toasted(page, '签到失败');
     expect(await page.getByRole('button', { name: '签到' }).isEnabled()).toBe(true);
     await context.close();
   });
@@ -162,7 +163,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
   it('a sign-in answered with result 0 shows its toast and keeps the button', async () => {
     const { page, context } = await signedInWith([{ method: 'setHomeSign', body: { result: 0 } }]);
     await page.getByRole('button', { name: '签到' }).click();
-    await page.getByText('签到失败').waitFor();
+    await toasted(page, '签到失败');
     expect(await page.getByRole('button', { name: '签到' }).isEnabled()).toBe(true);
     await context.close();
   });
@@ -197,7 +198,7 @@ describe('the five-tab screen and the home tab in Chromium', () => {
       one('getImageNews', { mode: 'VCT', entityId: 'VS03', status: 'Close' }),
     ]);
     await page.getByRole('button', { name: '图片新闻1' }).click();
-    await page.getByText('直播已结束').waitFor();
+    await toasted(page, '直播已结束');
     expect(await page.getByTestId('scene-WebView').count()).toBe(0);
     await context.close();
   });

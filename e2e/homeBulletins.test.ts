@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { openSignedIn, signIn, toLogin } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const sent = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
 
@@ -107,7 +108,7 @@ describe('the bulletins in Chromium', () => {
       tabs += 1;
     });
     await detail.getByRole('button', { name: '下载 接待流程说明.txt' }).click();
-    await page.getByText('您没有下载附件的权限').waitFor();
+    await toasted(page, '您没有下载附件的权限');
     expect(await page.getByText('下载文件将打开外部链接').count()).toBe(0);
     expect(tabs).toBe(0);
     await context.close();
@@ -118,7 +119,7 @@ describe('the bulletins in Chromium', () => {
     const { page, context } = await openSignedIn();
     const detail = await toFirstBulletin(page);
     await detail.getByRole('button', { name: '签收' }).click();
-    await page.getByText('签收失败').waitFor();
+    await toasted(page, '签收失败');
     const bulletUpdates = async () =>
       (await sent('uncheckUpdateBadge')).filter((r) => r.params.type === 'bullet').length;
     const before = await bulletUpdates();
@@ -175,7 +176,7 @@ describe('the bulletins in Chromium', () => {
     const search = list.getByPlaceholder('搜索');
     await search.fill('维护');
     await search.press('Enter');
-    if (toast) await page.getByText(toast).first().waitFor();
+    if (toast) await toasted(page, toast);
     else await expect.poll(async () => (await sent('getBulletin')).length).toBe(before + 1);
     await row.waitFor();
     await row.click();

@@ -1,5 +1,6 @@
 import { fixtureHook, screenshot } from './support/browser';
 import { openLink, requestsOf, scene, wheelUntil } from './support/learning';
+import { toasted, toastsFromNow } from './support/toasts';
 
 const OFFLINE = '当前网络不可用，请切换网络';
 
@@ -79,14 +80,14 @@ describe('the credit pages in Chromium', () => {
     for (const [typed, text] of refusals) {
       await amount.fill(typed);
       await confirm.click();
-      await page.getByText(text, { exact: true }).last().waitFor();
+      await toasted(page, text);
       await page.getByText(text, { exact: true }).last().waitFor({ state: 'detached' });
     }
     expect(await requestsOf('appValidationCredits')).toEqual([]);
 
     await amount.fill('12.5');
     await confirm.click();
-    await page.getByText('兑换成功!').waitFor();
+    await toasted(page, '兑换成功!');
     await expect.poll(() => amount.inputValue()).toBe('0');
     expect(await requestsOf('appValidationCredits')).toEqual([{ personId: 'P1001', credits: '12.5' }]);
     // A sign is a reserved character of a query: the amount arrives as typed.
@@ -101,7 +102,7 @@ describe('the credit pages in Chromium', () => {
     await expect.poll(() => amount.inputValue()).toBe('0');
     await amount.fill('9000');
     await confirm.click();
-    await page.getByText('积分不足!').waitFor();
+    await toasted(page, '积分不足!');
     expect(await amount.inputValue()).toBe('9000');
     await screenshot(page, 'credits-exchange');
     expect(errors).toEqual([]);
@@ -119,16 +120,20 @@ describe('the credit pages in Chromium', () => {
     await amount.fill('100');
     if (reply) await fixtureHook('reply', reply);
     else await context.setOffline(true);
+    const toasts = await toastsFromNow(page);
     await exchange.getByRole('button', { name: '确定' }).click();
     if (!reply) {
-      await page.getByText(OFFLINE).first().waitFor();
+      await toasted(page, OFFLINE);
       await context.setOffline(false);
     } else {
       await expect.poll(async () => (await requestsOf('appValidationCredits')).length).toBe(1);
     }
-    expect(await page.getByText(/兑换(成功|失败)/).count(), how).toBe(0);
+    expect(
+      (await toasts()).filter((words) => /兑换(成功|失败)/.test(words)),
+      how,
+    ).toEqual([]);
     await exchange.getByRole('button', { name: '确定' }).click();
-    await page.getByText('兑换成功!').waitFor();
+    await toasted(page, '兑换成功!');
     await context.close();
   });
 

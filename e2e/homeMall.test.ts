@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { requestsOf, scene } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted, toastsFromNow } from './support/toasts';
 
 const OFFLINE = '当前网络不可用，请切换网络';
 
@@ -70,13 +71,13 @@ describe('the points mall in Chromium', () => {
     const { page, context, errors } = await inMall();
     const order = await toOrder(page, '品牌保温杯');
     await order.getByRole('button', { name: '提交订单' }).click();
-    await page.getByText('请先完善收货信息').waitFor();
+    await toasted(page, '请先完善收货信息');
     expect(await requestsOf('createOrder')).toEqual([]);
 
     await fillDelivery(order, '1号楼&2单元#3');
     await screenshot(page, 'order');
     await order.getByRole('button', { name: '提交订单' }).dblclick();
-    await page.getByText('订单提交成功!').waitFor();
+    await toasted(page, '订单提交成功!');
     await scene(page, 'IntegralMall').waitFor();
     await scene(page, 'GoodsDetail').waitFor({ state: 'detached' });
     await scene(page, 'Order').waitFor({ state: 'detached' });
@@ -99,7 +100,7 @@ describe('the points mall in Chromium', () => {
     const order = await toOrder(page, '车模 1:18');
     await fillDelivery(order, '上海');
     await order.getByRole('button', { name: '提交订单' }).click();
-    await page.getByText('订单提交失败!库存不足').waitFor();
+    await toasted(page, '订单提交失败!库存不足');
     await expect.poll(async () => (await requestsOf('createOrder')).length).toBe(1);
     await order.getByRole('button', { name: '提交订单' }).click();
     await expect.poll(async () => (await requestsOf('createOrder')).length).toBe(2);
@@ -117,16 +118,20 @@ describe('the points mall in Chromium', () => {
     await fillDelivery(order, '上海');
     if (reply) await fixtureHook('reply', reply);
     else await context.setOffline(true);
+    const toasts = await toastsFromNow(page);
     await order.getByRole('button', { name: '提交订单' }).click();
     if (!reply) {
-      await page.getByText(OFFLINE).first().waitFor();
+      await toasted(page, OFFLINE);
       await context.setOffline(false);
     } else {
       await expect.poll(async () => (await requestsOf('createOrder')).length).toBe(1);
     }
-    expect(await page.getByText(/订单提交(成功|失败)/).count(), how).toBe(0);
+    expect(
+      (await toasts()).filter((words) => /订单提交(成功|失败)/.test(words)),
+      how,
+    ).toEqual([]);
     await order.getByRole('button', { name: '提交订单' }).click();
-    await page.getByText('订单提交成功!').waitFor();
+    await toasted(page, '订单提交成功!');
     await scene(page, 'IntegralMall').waitFor();
     await context.close();
   });
@@ -175,7 +180,7 @@ describe('the points mall in Chromium', () => {
 
     await context.setOffline(true);
     await search.press('Enter');
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await row(mall, '视频会员月卡1').waitFor();
     await context.setOffline(false);
 
@@ -202,7 +207,7 @@ describe('the points mall in Chromium', () => {
     await first.waitFor();
     await context.setOffline(true);
     await search.press('Enter');
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await first.waitFor();
     await context.setOffline(false);
     await context.close();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, openPage, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 /** Opens an app link with the stored sign-in, as a link from the system would. */
 async function openLink(page: Page, path: string): Promise<void> {
@@ -24,7 +25,7 @@ describe('the important notices and the system error page in Chromium', () => {
     expect((await fixtureRequests()).map((r) => r.appMethod)).not.toContain('readInformationByPersonIdAndMode');
     await screenshot(page, 'important-notices');
     await scene.getByTestId('ImportantNotice.card').nth(2).click();
-    await page.getByText('该通知已被撤回').waitFor();
+    await toasted(page, '该通知已被撤回');
     await scene.getByTestId('ImportantNotice.card').first().click();
     await page.getByTestId('scene-TrainingDetails').waitFor();
     expect(errors).toEqual([]);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { EXPERT_USER, openLink, requestsOf, scene, wheelUntil } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const OFFLINE = '当前网络不可用，请切换网络';
 
@@ -50,12 +51,12 @@ describe('the personal centre records in Chromium', () => {
     await editor.getByText('提问', { exact: true }).waitFor();
     const publish = editor.getByRole('button', { name: '发布' });
     await publish.click();
-    await page.getByText('请输入内容', { exact: true }).waitFor();
+    await toasted(page, '请输入内容');
     expect(await requestsOf('createQuestion')).toEqual([]);
 
     await editor.getByPlaceholder('请输入内容...').fill('油耗&保养?');
     await publish.dblclick();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     await scene(page, 'SendQuestion').waitFor({ state: 'detached' });
     expect(await requestsOf('createQuestion')).toEqual([
       { personId: 'P1001', type: 'question', writeText: '油耗&保养?' },
@@ -86,7 +87,7 @@ describe('the personal centre records in Chromium', () => {
     const editor = scene(page, 'SendQuestion');
     await editor.getByPlaceholder('请输入内容...').fill('希望增加离线下载 100%');
     await editor.getByRole('button', { name: '发布' }).click();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     expect(await requestsOf('createQuestion')).toEqual([
       { personId: 'P1001', type: 'feedback', writeText: '希望增加离线下载 100%' },
     ]);
@@ -110,7 +111,7 @@ describe('the personal centre records in Chromium', () => {
     else await context.setOffline(true);
     await editor.getByRole('button', { name: '发布' }).click();
     if (!reply) {
-      await page.getByText(OFFLINE).first().waitFor();
+      await toasted(page, OFFLINE);
       await context.setOffline(false);
     } else {
       await expect.poll(async () => (await requestsOf('createQuestion')).length).toBe(1);
@@ -118,7 +119,7 @@ describe('the personal centre records in Chromium', () => {
     expect(await page.getByText(/发布(成功|失败)/).count(), how).toBe(0);
     expect(await field.inputValue()).toBe('保养#周期+');
     await editor.getByRole('button', { name: '发布' }).click();
-    await page.getByText('发布成功').waitFor();
+    await toasted(page, '发布成功');
     expect((await requestsOf('createQuestion')).at(-1)?.writeText).toBe('保养#周期+');
     await context.close();
   });
@@ -131,7 +132,7 @@ describe('the personal centre records in Chromium', () => {
     const editor = scene(page, 'SendQuestion');
     await editor.getByPlaceholder('请输入内容...').fill('问题');
     await editor.getByRole('button', { name: '发布' }).click();
-    await page.getByText('发布失败，请稍后再试!').waitFor();
+    await toasted(page, '发布失败，请稍后再试!');
     expect(await editor.getByPlaceholder('请输入内容...').inputValue()).toBe('问题');
     await context.close();
   });
@@ -275,7 +276,7 @@ describe('the personal centre records in Chromium', () => {
     await tasks.getByText('您已完成新手任务,赶快领取奖励吧').waitFor();
     await screenshot(page, 'novice-claim');
     await tasks.getByRole('button', { name: '领取奖励' }).click();
-    await page.getByText('领取成功').waitFor();
+    await toasted(page, '领取成功');
     await scene(page, 'NoviceTask').waitFor({ state: 'detached' });
     await context.close();
   });
@@ -285,7 +286,7 @@ describe('the personal centre records in Chromium', () => {
     const { page, context } = await openLink('noviceTask');
     const tasks = scene(page, 'NoviceTask');
     await tasks.getByRole('button', { name: '领取奖励' }).click();
-    await page.getByText('领取失败').waitFor();
+    await toasted(page, '领取失败');
     await tasks.getByText('您已完成新手任务,赶快领取奖励吧').waitFor();
     expect(await requestsOf('toReceive')).toEqual([{ personId: 'P1001' }]);
     await context.close();
@@ -337,7 +338,7 @@ describe('the personal centre records in Chromium', () => {
       await context.setOffline(true);
       await page.mouse.move(180, 500);
       await page.mouse.wheel(0, 20000);
-      await page.getByText(OFFLINE).first().waitFor();
+      await toasted(page, OFFLINE);
       expect(await shown()).toBe(before);
       await context.setOffline(false);
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const METHODS = ['getSocialMessageList', 'getTopicList', 'searchSocialUser', 'getAppSearchPrograms'];
 
@@ -79,7 +80,7 @@ describe('the global search in Chromium', () => {
     else await fixtureHook('reply', { method: 'searchSocialUser', status: 500, body: { result: 0, error: 'down' } });
     const before = (await searches()).length;
     await submit(page, '演示');
-    if (toast) await page.getByText(toast).first().waitFor();
+    if (toast) await toasted(page, toast);
     else await expect.poll(async () => (await searches()).length).toBe(before + 1);
     await row.waitFor();
     await context.setOffline(false);

@@ -1,4 +1,5 @@
 import { animationsEnded, openPage, screenshot } from './support/browser';
+import { toasted } from './support/toasts';
 
 describe('kit components in Chromium at 360 x 640', () => {
   it('are pressed and typed into as a person would', async () => {
@@ -36,7 +37,7 @@ describe('kit components in Chromium at 360 x 640', () => {
     expect(await page.getByTestId('pressed').innerText()).toBe('按下了确定');
 
     await page.getByText('提示', { exact: true }).click();
-    await page.getByTestId('orv-toast').waitFor();
+    await toasted(page, '你好');
     expect(errors).toEqual([]);
     await context.close();
   });

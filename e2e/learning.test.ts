@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { EXPERT_USER, openLink, programDetailOpened, requestsOf, scene, wheelUntil } from './support/learning';
+import { toasted } from './support/toasts';
 
 const CATEGORIES = ['全部', '产品课程', '岗位课程', '等级认证', '商务政策'];
 const OFFLINE_TEXT = '当前网络不可用，请切换网络';
@@ -162,11 +163,11 @@ describe('the course catalogue in Chromium', () => {
     await screenshot(page, 'study-path');
 
     await path.getByRole('button', { name: '客户接待礼仪（面授）' }).click();
-    await page.getByText('你不能学习此课程，该课程为面授课程').waitFor();
+    await toasted(page, '你不能学习此课程，该课程为面授课程');
     await path.getByText('进阶课程', { exact: true }).click();
     // The closed section's done course shows no mark: nothing can be studied there yet.
     await path.getByRole('button', { name: '谈判成交进阶', exact: true }).click();
-    await page.getByText('你不能学习该等级路径课程，请按照等级顺序学习课程').waitFor();
+    await toasted(page, '你不能学习该等级路径课程，请按照等级顺序学习课程');
 
     await path.getByRole('button', { name: /^L20%/ }).click();
     await path.getByText('中级知识', { exact: true }).waitFor();
@@ -238,7 +239,7 @@ describe('the course catalogue in Chromium', () => {
     const search = list.getByPlaceholder('搜索');
     await search.fill('流程');
     await search.press('Enter');
-    await page.getByText(OFFLINE_TEXT).waitFor();
+    await toasted(page, OFFLINE_TEXT);
     await list.getByRole('button', { name: '新车型产品知识' }).waitFor();
     await context.setOffline(false);
     await back(page, 'ProgramList');

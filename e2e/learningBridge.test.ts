@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests } from './support/browser';
 import { scene } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 type Log = { logId: string; scheduleId: string; records: { logId: string | null; duration: number }[] };
 type Reply = { rID: unknown; status: string; result: { msg: any }; timestamp: number };
@@ -115,10 +116,10 @@ describe('the bridge of a course page', () => {
   it('opens another course and the course share; without a course it says so', async () => {
     const { page, context, call, replyTo } = await openBridgePage();
     await call('jumpPage 无课程');
-    await page.getByText('课程不存在').waitFor();
+    await toasted(page, '课程不存在');
     expect(await replyTo('jump0')).toEqual(answer('jump0', 'fail', 'entityId is not find'));
     await call('shareEntity 无课程');
-    await page.getByText('分享失败').waitFor();
+    await toasted(page, '分享失败');
     expect(await replyTo('share0')).toEqual(answer('share0', 'fail', 'entityId is not find'));
 
     await call('shareEntity');

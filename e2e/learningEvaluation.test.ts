@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { fixtureHook } from './support/browser';
 import { openLink, requestsOf, scene } from './support/learning';
 import { TYPED_TEXTS } from './support/typedTexts';
+import { toasted } from './support/toasts';
 
 const detail = (page: Page) => scene(page, 'ProgramDetail');
 const dialog = (page: Page) => page.getByTestId('EvaluateModalComponent');
@@ -32,7 +33,7 @@ describe('a course evaluation in Chromium', () => {
       const { page, context, errors } = await openDialog(programId);
       await field(page).fill(text);
       await dialog(page).getByRole('button', { name: '提 交' }).click();
-      await page.getByText('评论成功').waitFor();
+      await toasted(page, '评论成功');
       await dialog(page).waitFor({ state: 'detached' });
       await expect.poll(() => shownComments(page)).toContain(text);
       expect(await requestsOf('writeProgramEvaluat')).toHaveLength(1);
@@ -54,7 +55,7 @@ describe('a course evaluation in Chromium', () => {
     await field(page).pressSequentially('好');
     await expect.poll(() => field(page).inputValue()).toBe(fifty);
     await dialog(page).getByRole('button', { name: '提 交' }).click();
-    await page.getByText('评论成功').waitFor();
+    await toasted(page, '评论成功');
     await expect.poll(() => shownComments(page)).toContain(fifty);
     await context.close();
   });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { homeMessage, openLink, requestsOf, scene } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const validations = async () =>
   (await fixtureRequests()).filter((r) => (r as { path?: string }).path === '/interface/qtr/validate.jsp');
@@ -115,7 +116,7 @@ describe('signing up for a fragment course in Chromium', () => {
     await screenshot(page, 'fragment-sign-up');
 
     await join.click();
-    await page.getByText('报名成功').first().waitFor();
+    await toasted(page, '报名成功');
     await detail(page).getByText('新车型卖点速记').first().waitFor();
     expect(await requestsOf('uncheckCreateFragRecord')).toHaveLength(1);
     await expect.poll(() => signUp(page).count()).toBe(0);
@@ -231,7 +232,7 @@ describe('a fragment course detail in Chromium', () => {
     await detail(page)
       .getByRole('button', { name: new RegExp(`^${task}`) })
       .click();
-    await page.getByText(text).first().waitFor();
+    await toasted(page, text);
     expect(await scene(page, 'Player').count()).toBe(0);
     await context.close();
   });
@@ -242,12 +243,12 @@ describe('a fragment course detail in Chromium', () => {
     await share.click();
     await page.getByText('确定分享至同事圈吗?').waitFor();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('分享成功').first().waitFor();
+    await toasted(page, '分享成功');
     await page.getByText('分享成功').first().waitFor({ state: 'detached' });
     await fixtureHook('reply', { method: 'shareEntity_v4', body: { result: 1, data: '分享次数已用完' } });
     await share.click();
     await page.getByRole('button', { name: '确定' }).click();
-    await page.getByText('分享失败').first().waitFor();
+    await toasted(page, '分享失败');
     expect(await requestsOf('shareEntity_v4')).toHaveLength(2);
     await context.close();
   });
@@ -265,7 +266,7 @@ describe('a fragment course detail in Chromium', () => {
     await expect.poll(() => detail(page).count()).toBe(0);
     await context.setOffline(true);
     await card(page, '十日展厅接待训练营').click();
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await context.close();
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { homeMessage, runClockUntilShown, scene, wheelUntil } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 type Log = { logId: string; scheduleId: string; records: { logId: string | null; duration: number }[] };
 
@@ -62,7 +63,7 @@ describe('the live-class list in Chromium', () => {
       ['合作平台直播课', '直播已结束'],
     ] as const) {
       await row(page, name).click();
-      await page.getByText(text).first().waitFor();
+      await toasted(page, text);
       await page.getByText(text).first().waitFor({ state: 'hidden' });
     }
     expect(await page.getByTestId('scene-WebView').count()).toBe(0);

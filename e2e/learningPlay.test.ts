@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
-import { keepToasts } from './support/forms';
 import { dragKnob, runClockUntilShown, showControls } from './support/learning';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 type Log = { logId: string; scheduleId: string; total: number; records: { logId: string | null; duration: number }[] };
 
@@ -85,7 +85,7 @@ describe('a course page with its study-time records', () => {
     expect(address.search).toContain('personId=P1001');
 
     await page.keyboard.press('Escape');
-    await page.getByText('请点击上方返回按钮返回').waitFor();
+    await toasted(page, '请点击上方返回按钮返回');
     for (const [seconds, records] of [
       [15000, 1],
       [15000, 2],
@@ -126,7 +126,7 @@ describe('a course page with its study-time records', () => {
     await context.setOffline(true);
     await page.clock.runFor(20000);
     await page.getByTestId('OrvWebView.back').click();
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await context.setOffline(false);
     await expect.poll(durations, RECORD_WAIT).toEqual([
       [15, 30],
@@ -250,10 +250,8 @@ describe('playing a video and a sound part', () => {
     await showControls(page);
     await page.getByTestId('OrvVideoPlayer.playPause').click();
     // To the end: the end record carries the seconds played, and the course says the part is done.
-    // The toast stands a second: kept as drawn, so that a page slow to be looked at cannot hide it.
-    const toasts = await keepToasts(page);
     await dragKnob(page, 0.96);
-    await expect.poll(toasts, RECORD_WAIT).toContain('课件已经播放完成!');
+    await toasted(page, '课件已经播放完成!');
     await button(page, '继续学习').waitFor();
     const records = await lastLog();
     expect(records.at(-1)! - pausedAt).toBeLessThan(8);
@@ -310,7 +308,7 @@ describe('the gates of a course', () => {
   ])('%s: %s shows "%s" and opens nothing', async (programId, press, text) => {
     const { page, context } = await openCourse(programId);
     await button(page, press).click();
-    await page.getByText(text).waitFor();
+    await toasted(page, text);
     expect(await page.getByTestId('scene-WebView').count()).toBe(0);
     if (programId === 'PD05') {
       await button(page, '开始考试').click();
@@ -373,7 +371,7 @@ describe('evaluating and collecting', () => {
         return (await posts()).length;
       })
       .toBe(2);
-    await page.getByText('评论成功').waitFor();
+    await toasted(page, '评论成功');
     const sent = (await posts())[1] as unknown as { params: { data: string }; rawBody: string };
     const record = { content: encodeURIComponent('A&B 100% +1'), programId: 'PD04', personId: 'P1001', grade: 2 };
     expect(JSON.parse(sent.params.data)).toEqual(record);
@@ -384,7 +382,7 @@ describe('evaluating and collecting', () => {
     // "提 交" pressed twice while its post runs sends it once.
     await button(page, '写评论').click();
     await dialog.getByRole('button', { name: '提 交' }).dblclick();
-    await page.getByText('您已经评价过该课程').waitFor();
+    await toasted(page, '您已经评价过该课程');
     expect(await posts()).toHaveLength(3);
     await dialog.waitFor({ state: 'detached' });
     expect(errors).toEqual([]);
@@ -394,7 +392,7 @@ describe('evaluating and collecting', () => {
   it('collect flips with the server\'s text and stays on HTTP 500; "份评价" opens the list and its page 2', async () => {
     const { page, context } = await openCourse('PD01');
     await button(page, '收藏').click();
-    await page.getByText('收藏成功').waitFor();
+    await toasted(page, '收藏成功');
     await button(page, '已收藏').waitFor();
     await fixtureHook('reply', { path: '/interface/qtr/addProgramCollect.jsp', status: 500 });
     await button(page, '已收藏').click();
@@ -434,7 +432,7 @@ describe('when the course cannot load', () => {
     await page.getByTestId('scene-Home').waitFor();
     await context.setOffline(true);
     await page.getByTestId('scene-Home').getByRole('button', { name: '新车型产品知识' }).first().click();
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await detail(page).getByText('暂无简介').waitFor();
     await context.setOffline(false);
 
@@ -443,7 +441,7 @@ describe('when the course cannot load', () => {
     await page.getByTestId('Splash.skip').click();
     await detail(page).getByText('暂无简介').waitFor();
     await button(page, '开始学习').click();
-    await page.getByText('课程信息有误,请稍后尝试或联系客服').waitFor();
+    await toasted(page, '课程信息有误,请稍后尝试或联系客服');
     await context.close();
   });
 });

@@ -1,5 +1,6 @@
 import { fixtureHook, fixtureRequests, screenshot } from './support/browser';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const sent = async (method: string) => (await fixtureRequests()).filter((r) => r.appMethod === method);
 
@@ -32,7 +33,7 @@ describe('the message centre and the message lists in Chromium', () => {
     const removed = list.getByText('@演示学员 这条帖子已删除');
     await removed.scrollIntoViewIfNeeded();
     await removed.click();
-    await page.getByText('抱歉，此帖子已被作者删除').waitFor();
+    await toasted(page, '抱歉，此帖子已被作者删除');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,4 +1,5 @@
 import { animationsEnded, openPage, screenshot } from './support/browser';
+import { toasted } from './support/toasts';
 
 const CARD_CODE = 'duzovo://duzovo/examDetail/E7?seat=12';
 
@@ -40,7 +41,7 @@ describe('picture viewer and QR code card in Chromium', () => {
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
     const saved = Buffer.concat(chunks);
     expect(await page.evaluate((base64) => window.readCode(base64), saved.toString('base64'))).toBe(CARD_CODE);
-    await page.getByText('保存成功').waitFor();
+    await toasted(page, '保存成功');
     expect(await cardView.count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();

@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { baseUrl, fixtureHook, openPage, screenshot, webRoot } from './support/browser';
 import { signIn, toLogin } from './support/signIn';
+import { toasted } from './support/toasts';
 
 describe('the sign-in road in Chromium', () => {
   beforeEach(async () => {
@@ -30,7 +31,7 @@ describe('the sign-in road in Chromium', () => {
     const { page, context } = await openPage('/');
     await toLogin(page);
     await signIn(page, 'demo', 'wrong-password');
-    await page.getByText('帐号/密码错误，请重新输入').waitFor();
+    await toasted(page, '帐号/密码错误，请重新输入');
     await page.getByText('登录', { exact: true }).waitFor();
     expect(await page.getByPlaceholder('输入验证码').inputValue()).toBe('');
     await context.close();
@@ -57,7 +58,7 @@ describe('the sign-in road in Chromium', () => {
     });
     await context.setOffline(true);
     await page.goto(`${baseUrl()}/`);
-    await page.getByText('当前网络不可用，请切换网络').first().waitFor();
+    await toasted(page, '当前网络不可用，请切换网络');
     await page.getByTestId('Splash').waitFor();
     await screenshot(page, 'offline-start');
     await context.close();

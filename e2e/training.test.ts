@@ -3,6 +3,7 @@ import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
 import { readCode } from './support/qrCode';
 import { signIn, toLogin } from './support/signIn';
 import { COORDINATOR, OFFLINE, TRAINER, openLink, requestsOf } from './support/training';
+import { toasted } from './support/toasts';
 
 /** Waits until a folding box has opened to the full height of its content. */
 async function opened(block: ReturnType<Page['getByTestId']>) {
@@ -123,7 +124,7 @@ describe('the training screens in Chromium', () => {
       page.waitForEvent('download'),
       code.getByRole('button', { name: '保存图片' }).click(),
     ]);
-    await page.getByText('保存成功').waitFor();
+    await toasted(page, '保存成功');
     const chunks: Buffer[] = [];
     for await (const chunk of await download.createReadStream()) chunks.push(chunk as Buffer);
     expect(await readCode(page, Buffer.concat(chunks).toString('base64'))).toBe(

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { fixtureHook, screenshot } from './support/browser';
 import { COORDINATOR, OFFLINE, TRAINER, openLink, requestsOf } from './support/training';
+import { toasted } from './support/toasts';
 
 const SIGN_INS = 'scene-SignInList';
 const SUPPLEMENT = 'scene-Supplement';
@@ -40,7 +41,7 @@ describe('the training manager in Chromium', () => {
     await openSupplement(page, 'S002');
     const screen = page.getByTestId(SUPPLEMENT);
     await screen.getByRole('button', { name: '确认补签' }).click();
-    await page.getByText('请选择需要补签的记录').waitFor();
+    await toasted(page, '请选择需要补签的记录');
     expect(await requestsOf('supplementSign')).toEqual([]);
 
     await record(page, 'T-morning').getByRole('checkbox').click();
@@ -96,7 +97,7 @@ describe('the training manager in Chromium', () => {
     await record(page, '9').getByRole('checkbox').click();
     await context.setOffline(true);
     await page.getByTestId(SUPPLEMENT).getByRole('button', { name: '确认补签' }).click();
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await context.setOffline(false);
     await page.getByTestId(SUPPLEMENT).getByText('已选择1条未签到记录').waitFor();
     expect(await record(page, '9').isVisible()).toBe(true);
@@ -200,7 +201,7 @@ describe('the enrolment in Chromium', () => {
     await top(page, PICKER).getByRole('button', { name: '班级名称：A一班' }).click();
     await form.getByText('班级名称 : A一班').waitFor();
     await form.getByRole('button', { name: '确认添加' }).click();
-    await page.getByText('所有课程内容都需要选择班级,请选择!').waitFor();
+    await toasted(page, '所有课程内容都需要选择班级,请选择!');
     expect(await requestsOf('applyAddStudent')).toEqual([]);
 
     await form.getByRole('button', { name: '课程内容B' }).click();
@@ -230,7 +231,7 @@ describe('the enrolment in Chromium', () => {
     const form = top(page, FORM);
     await form.getByText('更换人员信息').waitFor();
     await form.getByRole('button', { name: '确认更换' }).click();
-    await page.getByText('请选择更换人员').waitFor();
+    await toasted(page, '请选择更换人员');
 
     await form.getByRole('button', { name: '待更新人员' }).click();
     await top(page, PICKER).getByRole('button', { name: '吴桐(cand002)' }).click();
@@ -265,13 +266,13 @@ describe('the enrolment in Chromium', () => {
     await form.getByRole('button', { name: '待更新人员' }).click();
     await top(page, PICKER).getByRole('button', { name: '刘洋(emp001)' }).click();
     await form.getByRole('button', { name: '确认更换' }).click();
-    await page.getByText('更换双方为同一人,请重新选择').waitFor();
+    await toasted(page, '更换双方为同一人,请重新选择');
     expect(await requestsOf('applyChangeStudent')).toEqual([]);
     await form.getByRole('button', { name: '返回' }).first().click();
 
     await context.setOffline(true);
     await tabs(page).filter({ hasText: '已通过' }).click();
-    await page.getByText(OFFLINE).first().waitFor();
+    await toasted(page, OFFLINE);
     await context.setOffline(false);
     expect(await block(page, '何静').isVisible()).toBe(true);
     await context.close();

@@ -1,8 +1,9 @@
 import { resolve } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, fixtureRequests, screenshot } from './support/browser';
-import { pickDate, toast } from './support/forms';
+import { pickDate } from './support/forms';
 import { openSignedIn } from './support/signIn';
+import { toasted } from './support/toasts';
 
 const PICTURE = resolve(import.meta.dirname, '../devserver/data/files/seed-picture-1.png');
 const FAILED = '系统出现异常，请稍后再试';
@@ -71,7 +72,7 @@ describe("a student's class in Chromium", () => {
     await screenshot(page, 'training-apply-info');
     // Not started: the toast, and the screen stays.
     await detail.getByText('验收卡').click();
-    await page.getByText('管理员未发起，不能填写！').waitFor();
+    await toasted(page, '管理员未发起，不能填写！');
     expect(await page.getByTestId('scene-ResultCard').count()).toBe(0);
     const receipt = await openReceipt(page, detail, '已回执');
     await expect.poll(() => receipt.getByLabel('备注').inputValue()).toBe('靠窗');
@@ -80,7 +81,7 @@ describe("a student's class in Chromium", () => {
     await dateField(receipt, '住宿开始时间').getByText('2026-03-01 18:00').waitFor();
     await dateField(receipt, '住宿结束时间').getByText('2026-03-02 08:00').waitFor();
     await done(receipt).click();
-    await page.getByText('提交成功').waitFor();
+    await toasted(page, '提交成功');
     expect((await posted()).at(-1)).toMatchObject({
       id: 'RC02',
       applyId: 'EN02',
@@ -125,7 +126,7 @@ describe("a student's class in Chromium", () => {
       await receipt.getByText(text, { exact: true }).waitFor();
 
     await done(receipt).click();
-    await toast(page, '请填写正确的手机号');
+    await toasted(page, '请填写正确的手机号');
     await receipt.getByLabel('手机号').fill('13800000001');
     await receipt.getByLabel('备注').fill('a&b+c%d 中文');
     await switchOf(receipt, '是否住宿').click();
@@ -134,25 +135,25 @@ describe("a student's class in Chromium", () => {
     await pickDate(page, dateField(receipt, '住宿结束时间'), [...day, '30分']);
     await receipt.getByText('2026-03-01 18:31').waitFor();
     await done(receipt).click();
-    await toast(page, '开始时间不能大于结束时间');
+    await toasted(page, '开始时间不能大于结束时间');
 
     // The same minute passes the checks: the refused post shows the failure and keeps the form.
     await pickDate(page, dateField(receipt, '住宿结束时间'), [...day, '31分']);
     await fixtureHook('reply', { method: 'createUpdateReceipt', body: { result: 0, error: 'refused' } });
     await done(receipt).click();
-    await toast(page, FAILED);
+    await toasted(page, FAILED);
     expect(await receipt.getByLabel('手机号').inputValue()).toBe('13800000001');
 
     await switchOf(receipt, '是否参加').click();
     await done(receipt).click();
-    await toast(page, '请填写原因');
+    await toasted(page, '请填写原因');
     await receipt.getByRole('button', { name: '原因 请选择' }).click();
     await page.getByTestId('ListPicker.dialog').getByRole('button', { name: '病假' }).click();
     await done(receipt).click();
-    await toast(page, '请上传附件');
+    await toasted(page, '请上传附件');
 
     await choosePictures(page, receipt, 2);
-    await page.getByText('最多允许选择1张图片').waitFor();
+    await toasted(page, '最多允许选择1张图片');
     expect(await page.getByText('从相册获取照片').isVisible()).toBe(true);
     await choosePictures(page, receipt, 1);
     const cell = receipt.getByTestId('orvLattice.cell');
@@ -162,12 +163,12 @@ describe("a student's class in Chromium", () => {
     await receipt.getByRole('button', { name: '删除附件 X' }).click();
     await cell.waitFor({ state: 'detached' });
     await done(receipt).click();
-    await toast(page, '请上传附件');
+    await toasted(page, '请上传附件');
     await choosePictures(page, receipt, 1);
     await cell.waitFor();
 
     await done(receipt).click();
-    await page.getByText('提交成功').waitFor();
+    await toasted(page, '提交成功');
     await page.getByTestId('scene-Receipt').waitFor({ state: 'detached' });
     const sent = (await posted()).at(-1)!;
     expect(Object.keys(sent)).toEqual([
@@ -218,7 +219,7 @@ describe("a student's class in Chromium", () => {
       })
       .toBe(2);
     await done(receipt).click();
-    await page.getByText('提交成功').waitFor();
+    await toasted(page, '提交成功');
     await page.getByTestId('scene-Receipt').waitFor({ state: 'detached' });
     expect(await requestsOf('createUpdateReceipt')).toHaveLength(2);
     await context.close();
@@ -256,7 +257,7 @@ describe("a student's class in Chromium", () => {
     await finished.getByTestId('orvLattice.cell').waitFor();
     await fixtureHook('reply', { path: '/service/rest/tk.File/collection/upload', status: 500, body: { error: 'x' } });
     await choosePictures(page, finished, 1);
-    await page.getByText('上传照片出现异常，请稍后再试').waitFor();
+    await toasted(page, '上传照片出现异常，请稍后再试');
     expect(await finished.getByTestId('orvLattice.cell').count()).toBe(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -284,7 +285,7 @@ describe("a student's class in Chromium", () => {
       card = page.getByTestId('scene-ResultCard');
       await card.getByRole('button', { name: '上传' }).waitFor();
       await card.getByRole('button', { name: '保存' }).click();
-      await page.getByText('保存成功').waitFor();
+      await toasted(page, '保存成功');
       await card.waitFor({ state: 'detached' });
       await page.keyboard.press('Escape');
       await page.getByTestId('scene-ApplyInfo').waitFor({ state: 'detached' });
@@ -307,19 +308,19 @@ describe("a student's class in Chromium", () => {
     await page.keyboard.type('计划 a&b+c');
     await card.getByLabel('您的其他建议或意见').fill('无');
     await card.getByRole('button', { name: '上传' }).click();
-    await toast(page, '请选择评价');
+    await toasted(page, '请选择评价');
     await card.getByRole('button', { name: '评价 请选择' }).click();
     await page.getByTestId('ListPicker.dialog').getByRole('button', { name: '满意', exact: true }).click();
     await fixtureHook('reply', { method: 'updateResultCard', body: { result: '1' } });
     await card.getByRole('button', { name: '上传' }).click();
-    await toast(page, FAILED);
+    await toasted(page, FAILED);
     // In the body: the quotation mark as “ and the line break as backslash n, both encoded; the
     // backslash doubled and the tab a JSON escape before the encoding; the evaluation as it is.
     const body = ((await requestsOf('updateResultCard')).at(-1) as unknown as { rawBody: string }).rawBody;
     expect(body).toContain(encodeURIComponent('他说“好“\\n第二行 C:\\\\dir\\u000950%'));
     expect(body).toContain('"evaluate":"pleased"');
     await card.getByRole('button', { name: '上传' }).click();
-    await page.getByText('上传成功').waitFor();
+    await toasted(page, '上传成功');
     await card.waitFor({ state: 'detached' });
 
     await page.getByTestId('scene-ApplyInfo').getByText('验收卡').click();
@@ -341,7 +342,7 @@ describe("a student's class in Chromium", () => {
     await detail.getByText('培训地址：', { exact: true }).waitFor();
     await detail.getByRole('button', { name: '培训回执' }).click();
     await detail.getByText('验收卡').click();
-    await page.getByText('管理员未发起，不能填写！').waitFor();
+    await toasted(page, '管理员未发起，不能填写！');
     expect(await page.getByTestId('scene-Receipt').count()).toBe(0);
     await page.goto(`${baseUrl()}/?link=${encodeURIComponent('duzovo://duzovo/diningInfo')}`);
     const dining = page.getByTestId('scene-DiningInfo');

@@ -7,6 +7,7 @@ import { openSignedInLink } from './support/links';
 import { EXAMINER, addSixtyPointPart, openBlankForm, setting } from './support/sceneExam';
 import { DEMO_USER, signIn, toLogin } from './support/signIn';
 import { TRAINER, openLink } from './support/training';
+import { toasted } from './support/toasts';
 
 // Every write road of the app, pressed twice while its request is held: the second press sends
 // nothing, and the write's end shows as it does for one press.
@@ -28,7 +29,6 @@ const card = (scope: Page | Locator, title: string) =>
 /** A button of the dialog on top (dialogs are drawn after the screens). */
 const dialogButton = (page: Page, name: string) => button(page, name).last();
 const scene = (page: Page, route: string) => page.getByTestId(`scene-${route}`).filter({ visible: true });
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).first().waitFor();
 
 async function holdWrites(target: Target, hold: boolean): Promise<void> {
   await fixtureHook('hold', { ...target, hold });
@@ -189,7 +189,7 @@ const ROADS: Road[] = [
       await button(dialog, '投票').click(again ? { force: true } : undefined);
     },
     ended: async (page) => {
-      await shown(page, '投票成功');
+      await toasted(page, '投票成功');
       await page.getByRole('dialog', { name: '个性标签:' }).waitFor({ state: 'detached' });
     },
   },
@@ -198,7 +198,7 @@ const ROADS: Road[] = [
     target: { method: 'orvVote' },
     open: () => linked('homeVote/VO01', 'HomeVote'),
     press: tap((page) => button(scene(page, 'HomeVote'), '送礼 张三')),
-    ended: (page) => shown(page, '送礼成功'),
+    ended: (page) => toasted(page, '送礼成功'),
   },
   {
     road: 'a vote on the vote item page',
@@ -214,7 +214,7 @@ const ROADS: Road[] = [
       if (!again) await button(scene(page, 'VoteDetail'), '投票').click();
       await button(dialog, '投票').click(again ? { force: true } : undefined);
     },
-    ended: (page) => shown(page, '投票成功'),
+    ended: (page) => toasted(page, '投票成功'),
   },
   {
     road: 'the nickname change',
@@ -233,7 +233,7 @@ const ROADS: Road[] = [
     target: { path: UPLOAD },
     open: () => accountRow('修改头像'),
     press: (page) => pickPicture(page, () => button(page, '从相册中选择头像').click()),
-    ended: (page) => shown(page, '修改成功'),
+    ended: (page) => toasted(page, '修改成功'),
   },
   {
     road: 'the password change',
@@ -258,13 +258,13 @@ const ROADS: Road[] = [
       await form.getByText('当前手机号：13800001001').waitFor();
       await form.getByPlaceholder('输入手机号').fill('13900002002');
       await button(opened.page, '发送验证码').click();
-      await shown(opened.page, '发送成功，请查看手机短信并填写验证码');
+      await toasted(opened.page, '发送成功，请查看手机短信并填写验证码');
       const [code] = await (await fetch(`${baseUrl()}/__fixture/outbox`)).json();
       await form.getByPlaceholder('输入验证码').fill(code.code);
       return opened;
     },
     press: tap((page) => button(page, '确认修改')),
-    ended: (page) => shown(page, '修改成功'),
+    ended: (page) => toasted(page, '修改成功'),
   },
   {
     road: 'a receipt',
@@ -278,7 +278,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => scene(page, 'Receipt').getByTestId('OrvHeader.rightTitle')),
-    ended: (page) => shown(page, '提交成功'),
+    ended: (page) => toasted(page, '提交成功'),
   },
   {
     road: 'a result card',
@@ -290,7 +290,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'ResultCard'), '保存')),
-    ended: (page) => shown(page, '保存成功'),
+    ended: (page) => toasted(page, '保存成功'),
   },
   {
     road: 'a late sign-in',
@@ -306,7 +306,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'Supplement'), '确认补签')),
-    ended: (page) => shown(page, '补签成功'),
+    ended: (page) => page.getByText('补签成功', { exact: true }).first().waitFor(),
   },
   {
     road: 'a student replaced',
@@ -344,7 +344,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(page, '完成')),
-    ended: (page) => shown(page, '创建成功'),
+    ended: (page) => toasted(page, '创建成功'),
   },
   {
     road: 'a scene exam opened',
@@ -365,7 +365,7 @@ const ROADS: Road[] = [
         ),
       OPEN_EXAM,
     ),
-    ended: (page) => shown(page, '操作成功'),
+    ended: (page) => toasted(page, '操作成功'),
   },
   {
     road: 'an entrance exam set up',
@@ -381,7 +381,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'EntranceExamSetup'), '完成')),
-    ended: (page) => shown(page, '生成成功'),
+    ended: (page) => toasted(page, '生成成功'),
   },
   {
     road: 'an entrance exam opened',
@@ -391,7 +391,7 @@ const ROADS: Road[] = [
       (page) => button(scene(page, 'EntranceExamList').getByTestId('EntranceExam.row.EE001'), '打开'),
       OPEN_EXAM,
     ),
-    ended: (page) => shown(page, '操作成功'),
+    ended: (page) => toasted(page, '操作成功'),
   },
   {
     road: 'an order',
@@ -411,7 +411,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'Order'), '提交订单')),
-    ended: (page) => shown(page, '订单提交成功!'),
+    ended: (page) => toasted(page, '订单提交成功!'),
   },
   {
     road: 'a credits exchange',
@@ -422,7 +422,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'CreditsExchange'), '确定')),
-    ended: (page) => shown(page, '兑换成功!'),
+    ended: (page) => toasted(page, '兑换成功!'),
   },
   {
     road: 'a question',
@@ -437,7 +437,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'SendQuestion'), '发布')),
-    ended: (page) => shown(page, '发布成功'),
+    ended: (page) => toasted(page, '发布成功'),
   },
   {
     road: 'a group made',
@@ -448,7 +448,7 @@ const ROADS: Road[] = [
       await page.getByPlaceholder('1-16个字符').fill('店长组');
       await dialogButton(page, '确定').click();
     },
-    ended: (page) => shown(page, '操作成功'),
+    ended: (page) => toasted(page, '操作成功'),
   },
   {
     road: 'a follow from the personal page',
@@ -518,14 +518,14 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(scene(page, 'ActivityDetail'), '我要报名')),
-    ended: (page) => shown(page, '报名成功'),
+    ended: (page) => toasted(page, '报名成功'),
   },
   {
     road: 'a fragment course sign-up',
     target: { method: 'uncheckCreateFragRecord' },
     open: () => fragmentCourse('fragmentList/0/0', '新车型卖点速记', 'FragmentSignUp', '128人已参加'),
     press: tap((page) => button(scene(page, 'FragmentSignUp'), '我要参加')),
-    ended: (page) => shown(page, '报名成功'),
+    ended: (page) => toasted(page, '报名成功'),
   },
   {
     road: 'a fragment course shared',
@@ -535,7 +535,7 @@ const ROADS: Road[] = [
       text: '确定分享至同事圈吗?',
       answer: '确定',
     }),
-    ended: (page) => shown(page, '分享成功'),
+    ended: (page) => toasted(page, '分享成功'),
   },
   {
     road: 'a bulletin signed',
@@ -564,7 +564,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => button(page.getByTestId('EvaluateModalComponent'), '提 交')),
-    ended: (page) => shown(page, '评论成功'),
+    ended: (page) => toasted(page, '评论成功'),
   },
   {
     road: 'a course collected',
@@ -583,7 +583,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => scene(page, 'MessageComment').getByText('发布')),
-    ended: (page) => shown(page, '评论成功'),
+    ended: (page) => toasted(page, '评论成功'),
   },
   {
     road: 'a post',
@@ -595,7 +595,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => scene(page, 'Post').getByText('发布')),
-    ended: (page) => shown(page, '发布成功'),
+    ended: (page) => toasted(page, '发布成功'),
   },
   {
     road: 'an exam shared to the colleagues',
@@ -608,7 +608,7 @@ const ROADS: Road[] = [
       return opened;
     },
     press: tap((page) => scene(page, 'SharePost').getByText('发布')),
-    ended: (page) => shown(page, '分享成功'),
+    ended: (page) => toasted(page, '分享成功'),
   },
   {
     road: 'a post collected',
@@ -640,14 +640,14 @@ const ROADS: Road[] = [
       await button(scene(page, 'SocialMessageDetail'), '更多').click({ force: true });
       await button(page, '删除').click();
     },
-    ended: (page) => shown(page, '删除成功'),
+    ended: (page) => toasted(page, '删除成功'),
   },
   {
     road: 'the novice reward',
     target: { method: 'toReceive' },
     open: () => linked('noviceTask', 'NoviceTask', EXPERT_USER),
     press: tap((page) => button(scene(page, 'NoviceTask'), '领取奖励')),
-    ended: (page) => shown(page, '领取成功'),
+    ended: (page) => toasted(page, '领取成功'),
   },
 ];
 

@@ -1,8 +1,9 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 /**
- * What each document of the app keeps: the text of every toast it drew, in order, and a mark of
- * its own, so a reload or a link (a new document, a new list) is told from the one before.
+ * What each document of the app keeps: the words of every toast it drew, in order (without the
+ * kind's mark drawn before them), and a mark of its own, so a reload or a link (a new document, a
+ * new list) is told from the one before.
  */
 interface KeptToasts {
   of: string;
@@ -26,7 +27,7 @@ function keepDrawnToasts() {
   const look = () => {
     const node = document.querySelector('[data-testid="orv-toast"]');
     const text = node?.textContent ?? '';
-    if (node && text && (node !== shownNode || text !== shownText)) kept.list.push(text);
+    if (node && text && (node !== shownNode || text !== shownText)) kept.list.push(text.replace(/^[✓✕!]/, ''));
     shownNode = node;
     shownText = text;
   };
@@ -55,8 +56,8 @@ const cursors = new WeakMap<Page, { of: string; next: number }>();
 const TOAST_WAIT = 30_000;
 
 /**
- * Waits for the next toast drawn that holds the text, however briefly it stood, and moves past it:
- * a second wait for the same text waits for a second toast. The cursor starts again on each new
+ * Waits for the next toast drawn with these words, however briefly it stood, and moves past it: a
+ * second wait for the same words waits for a second toast. The cursor starts again on each new
  * document the page opens.
  */
 export async function toasted(page: Page, text: string): Promise<void> {
@@ -68,7 +69,7 @@ export async function toasted(page: Page, text: string): Promise<void> {
         const { of, list } = await kept(page);
         const cursor = cursors.get(page);
         at = cursor?.of === of ? cursor : { of, next: 0 };
-        found = list.slice(at.next).findIndex((shown) => shown.includes(text));
+        found = list.slice(at.next).indexOf(text);
         return found;
       },
       { message: `a toast of "${text}"`, timeout: TOAST_WAIT },
@@ -77,7 +78,10 @@ export async function toasted(page: Page, text: string): Promise<void> {
   cursors.set(page, { of: at.of, next: at.next + found + 1 });
 }
 
-/** The toasts the page's document draws from now on, read when the returned function is called. */
+/**
+ * The words of the toasts the page draws from now on, read when the returned function is called
+ * (all of a new document's, once the page has left this one).
+ */
 export async function toastsFromNow(page: Page): Promise<() => Promise<string[]>> {
   const start = await kept(page);
   return async () => {
