@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { baseUrl, fixtureHook, openPage, screenshot } from './support/browser';
 import { signIn, toLogin } from './support/signIn';
+import { toasted, toastsFromNow } from './support/toasts';
 
 // Page scripts reach the app core through the harness as window.orv.
 
@@ -64,6 +65,34 @@ describe('app core in Chromium', () => {
     await toast.waitFor();
     expect(await toast.innerText()).toContain('当前网络不可用，请切换网络');
     await screenshot(page, 'toast');
+    await context.close();
+  });
+
+  it('keeps each toast drawn, the same words twice as two, however briefly each stood', async () => {
+    const { page, context } = await openPage('/e2e/harness/index.html');
+    const toasts = await toastsFromNow(page);
+    // Each stands a twentieth of a second and is gone before the next is asked for.
+    const brief = (kind: 'info' | 'fail', words: string) =>
+      page.evaluate(
+        ([kind, words]) => new Promise<void>((closed) => window.orv.framework.orvToast[kind](words, 0.05, closed)),
+        [kind, words] as const,
+      );
+    for (const [kind, words] of [
+      ['info', '已保存'],
+      ['info', '已保存'],
+      ['fail', '保存失败'],
+    ] as const)
+      await brief(kind, words);
+    expect(await page.getByTestId('orv-toast').count()).toBe(0);
+    await toasted(page, '已保存');
+    await toasted(page, '已保存');
+    await toasted(page, '保存失败');
+    expect(await toasts()).toEqual(['已保存', '已保存', '保存失败']);
+    // A new document keeps a list of its own.
+    await page.reload();
+    await brief('info', '已保存');
+    await toasted(page, '已保存');
+    expect(await toasts()).toEqual(['已保存']);
     await context.close();
   });
 
