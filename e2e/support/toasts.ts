@@ -61,21 +61,21 @@ const TOAST_WAIT = 30_000;
  * document the page opens.
  */
 export async function toasted(page: Page, text: string): Promise<void> {
-  let found = -1;
   let at = { of: '', next: 0 };
+  let rest: string[] = [];
   await expect
     .poll(
       async () => {
         const { of, list } = await kept(page);
         const cursor = cursors.get(page);
         at = cursor?.of === of ? cursor : { of, next: 0 };
-        found = list.slice(at.next).indexOf(text);
-        return found;
+        rest = list.slice(at.next);
+        return rest;
       },
-      { message: `a toast of "${text}"`, timeout: TOAST_WAIT },
+      { message: `a toast of "${text}" after those waited for`, timeout: TOAST_WAIT },
     )
-    .toBeGreaterThan(-1);
-  cursors.set(page, { of: at.of, next: at.next + found + 1 });
+    .toContain(text);
+  cursors.set(page, { of: at.of, next: at.next + rest.indexOf(text) + 1 });
 }
 
 /**
